@@ -1,0 +1,80 @@
+import type { IncomingMessage } from 'node:http';
+
+export interface FixtureRequest {
+  readonly method: string;
+  /** The path exactly as sent, without the query: no slash is merged or dropped. */
+  readonly rawPath: string;
+  readonly query: URLSearchParams;
+  readonly headers: IncomingMessage['headers'];
+  readonly rawBody: string;
+  /** Values of `:name` segments of the matched pattern. */
+  readonly params: Record<string, string>;
+  /** The body parsed as JSON; undefined when it is empty or not JSON. */
+  readonly json: unknown;
+}
+
+export interface FixtureResponse {
+  readonly status: number;
+  readonly body?: unknown;
+  /** Sent as it is instead of JSON. */
+  readonly rawBody?: string | Buffer;
+  readonly contentType?: string;
+  readonly headers?: Record<string, string>;
+}
+
+export type Handler = (request: FixtureRequest) => FixtureResponse | Promise<FixtureResponse>;
+
+interface RouteDef {
+  readonly method: string;
+  readonly segments: readonly string[];
+  readonly handler: Handler;
+}
+
+/**
+ * Routes on the raw path split at every "/": empty segments count, so "/a//b" and "/a/b" differ, as they
+ * do on the real back ends.
+ */
+export class Router {
+  private readonly _routes: RouteDef[] = [];
+
+  on(method: string, pattern: string, handler: Handler): this {
+    this._routes.push({ method: method.toUpperCase(), segments: pattern.split('/'), handler });
+    return this;
+  }
+
+  get(pattern: string, handler: Handler): this {
+    return this.on('GET', pattern, handler);
+  }
+
+  post(pattern: string, handler: Handler): this {
+    return this.on('POST', pattern, handler);
+  }
+
+  put(pattern: string, handler: Handler): this {
+    return this.on('PUT', pattern, handler);
+  }
+
+  delete(pattern: string, handler: Handler): this {
+    return this.on('DELETE', pattern, handler);
+  }
+
+  match(method: string, rawPath: string): { handler: Handler; params: Record<string, string> } | null {
+    const segments = rawPath.split('/');
+    for (const route of this._routes) {
+      if (route.method !== method || route.segments.length !== segments.length) continue;
+      const params: Record<string, string> = {};
+      let isMatch = true;
+      for (let i = 0; i < segments.length; i++) {
+        const expected = route.segments[i];
+        if (expected.startsWith(':') && segments[i] !== '') {
+          params[expected.slice(1)] = decodeURIComponent(segments[i]);
+        } else if (expected !== segments[i]) {
+          isMatch = false;
+          break;
+        }
+      }
+      if (isMatch) return { handler: route.handler, params };
+    }
+    return null;
+  }
+}

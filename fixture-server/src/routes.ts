@@ -1,0 +1,11 @@
+import type { Router } from './router';
+import type { FixtureState } from './state';
+import type { RouteContext } from './shared/context';
+import { registerImageRoutes } from './shared/images';
+
+/** Every back end the fixture speaks: images first, then the deal, wallet and loyalty paths. */
+export function registerRoutes(router: Router, state: FixtureState, context: RouteContext): void {
+  registerImageRoutes(router);
+  void state;
+  void context;
+}

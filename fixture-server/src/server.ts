@@ -1,0 +1,269 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { Router, type FixtureRequest, type FixtureResponse } from './router';
+import { FixtureState } from './state';
+import { registerRoutes } from './routes';
+
+export const DEFAULT_API_KEY = '00000000-0000-4000-8000-000000000000';
+
+const ALLOWED_HEADERS = ['Authorization', 'apikey', 'AppId', 'Signature', 'version', 'Content-Type'];
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly rawPath: string;
+  readonly query: string;
+  readonly headers: Record<string, string | string[] | undefined>;
+  readonly rawBody: string;
+  readonly time: number;
+}
+
+export interface Override {
+  readonly method?: string;
+  readonly path: string;
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly rawBody?: string;
+  readonly contentType?: string;
+  readonly delayMs?: number;
+  /** Drops the connection without an answer. */
+  readonly isNetworkFailure?: boolean;
+  /** How many calls it answers before it is spent; unlimited when absent. */
+  readonly times?: number;
+}
+
+export interface FixtureServerOptions {
+  readonly port?: number;
+  readonly host?: string;
+  readonly apiKey?: string;
+  /** A built app to serve on a second port, with the API address written into its page. */
+  readonly appDir?: string;
+  readonly appPort?: number;
+}
+
+export interface FixtureServer {
+  readonly url: string;
+  readonly appUrl: string | null;
+  readonly state: FixtureState;
+  readonly requests: LoggedRequest[];
+  readonly overrides: Override[];
+  close(): Promise<void>;
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolvePort((server.address() as AddressInfo).port));
+  });
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('latin1')));
+    req.on('error', reject);
+  });
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': (req.headers.origin as string | undefined) ?? '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
+    'Access-Control-Max-Age': '600',
+    'Cross-Origin-Resource-Policy': 'cross-origin',
+    Vary: 'Origin',
+  };
+}
+
+function send(res: ServerResponse, req: IncomingMessage, response: FixtureResponse): void {
+  const headers: Record<string, string> = { ...corsHeaders(req), ...response.headers };
+  let payload: string | Buffer = '';
+  if (response.rawBody !== undefined) {
+    payload = response.rawBody;
+    headers['Content-Type'] = response.contentType ?? 'text/plain; charset=utf-8';
+  } else if (response.body !== undefined) {
+    payload = JSON.stringify(response.body);
+    headers['Content-Type'] = response.contentType ?? 'application/json; charset=utf-8';
+  }
+  res.writeHead(response.status, headers);
+  res.end(payload);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Controls for tests: the request log, per-route overrides and a state reset, under "/__fixture/". */
+function handleControl(
+  rawPath: string,
+  method: string,
+  body: string,
+  server: { requests: LoggedRequest[]; overrides: Override[]; state: FixtureState },
+): FixtureResponse | null {
+  if (!rawPath.startsWith('/__fixture/')) return null;
+  const what = rawPath.slice('/__fixture/'.length);
+  if (what === 'requests' && method === 'GET') return { status: 200, body: server.requests };
+  if (what === 'requests' && method === 'DELETE') {
+    server.requests.length = 0;
+    return { status: 200, body: {} };
+  }
+  if (what === 'overrides' && method === 'POST') {
+    const parsed = JSON.parse(body || '{}') as Override | Override[];
+    server.overrides.unshift(...(Array.isArray(parsed) ? parsed : [parsed]));
+    return { status: 200, body: {} };
+  }
+  if (what === 'overrides' && method === 'DELETE') {
+    server.overrides.length = 0;
+    return { status: 200, body: {} };
+  }
+  if (what === 'reset' && method === 'POST') {
+    server.requests.length = 0;
+    server.overrides.length = 0;
+    server.state.reset();
+    return { status: 200, body: {} };
+  }
+  if (what === 'state' && method === 'GET') return { status: 200, body: server.state.snapshot() };
+  return { status: 404, body: { messageError: `unknown control ${what}` } };
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves a built app; every unknown path gets the page, whose API address points at `apiUrl`. */
+function appHandler(appDir: string, apiUrl: string) {
+  const root = resolve(appDir);
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    const file = normalize(join(root, path));
+    let target = file.startsWith(root + sep) ? file : join(root, 'index.html');
+    try {
+      if (!(await stat(target)).isFile()) target = join(root, 'index.html');
+    } catch {
+      target = join(root, 'index.html');
+    }
+    let content: string | Buffer = await readFile(target);
+    if (target.endsWith('index.html')) {
+      content = content
+        .toString('utf8')
+        .replace('<head>', `<head><meta name="zuvo-api-host" content="${apiUrl}">`);
+    }
+    res.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(target)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    res.end(content);
+  };
+}
+
+export async function startFixtureServer(options: FixtureServerOptions = {}): Promise<FixtureServer> {
+  const host = options.host ?? '127.0.0.1';
+  const apiKey = options.apiKey ?? process.env.FIXTURE_API_KEY ?? DEFAULT_API_KEY;
+  const state = new FixtureState();
+  const router = new Router();
+  const requests: LoggedRequest[] = [];
+  const overrides: Override[] = [];
+  let url = '';
+  registerRoutes(router, state, { apiKey, baseUrl: () => url });
+
+  const api = createServer(async (req, res) => {
+    try {
+      const [rawPath, query = ''] = (req.url ?? '/').split(/\?(.*)/s, 2);
+      const method = (req.method ?? 'GET').toUpperCase();
+      if (method === 'OPTIONS') {
+        res.writeHead(204, corsHeaders(req));
+        res.end();
+        return;
+      }
+      const rawBody = await readBody(req);
+      const control = handleControl(rawPath, method, rawBody, { requests, overrides, state });
+      if (control) return send(res, req, control);
+
+      requests.push({ method, rawPath, query, headers: { ...req.headers }, rawBody, time: Date.now() });
+
+      const override = overrides.find(
+        (o) => o.path === rawPath && (!o.method || o.method.toUpperCase() === method),
+      );
+      if (override) {
+        if (override.times !== undefined) {
+          const left = override.times - 1;
+          const index = overrides.indexOf(override);
+          if (left <= 0) overrides.splice(index, 1);
+          else overrides[index] = { ...override, times: left };
+        }
+        if (override.delayMs) await sleep(override.delayMs);
+        if (override.isNetworkFailure) {
+          req.socket.destroy();
+          return;
+        }
+        if (override.status !== undefined || override.body !== undefined || override.rawBody !== undefined) {
+          return send(res, req, {
+            status: override.status ?? 200,
+            body: override.body,
+            rawBody: override.rawBody,
+            contentType: override.contentType,
+          });
+        }
+      }
+
+      const match = router.match(method, rawPath);
+      if (!match)
+        return send(res, req, { status: 404, body: { messageError: `No route for ${method} ${rawPath}` } });
+      let json: unknown;
+      try {
+        json = rawBody ? JSON.parse(rawBody) : undefined;
+      } catch {
+        json = undefined;
+      }
+      const request: FixtureRequest = {
+        method,
+        rawPath,
+        query: new URLSearchParams(query),
+        headers: req.headers,
+        rawBody,
+        params: match.params,
+        json,
+      };
+      send(res, req, await match.handler(request));
+    } catch (error) {
+      send(res, req, { status: 500, body: { messageError: String(error) } });
+    }
+  });
+
+  const port = await listen(api, options.port ?? 0, host);
+  url = `http://${host}:${port}`;
+
+  let app: Server | null = null;
+  let appUrl: string | null = null;
+  if (options.appDir) {
+    const serveApp = appHandler(options.appDir, url);
+    app = createServer((req, res) => {
+      serveApp(req, res).catch(() => {
+        res.writeHead(500);
+        res.end();
+      });
+    });
+    appUrl = `http://${host}:${await listen(app, options.appPort ?? 0, host)}`;
+  }
+
+  const close = async () => {
+    for (const s of [api, app]) {
+      if (!s) continue;
+      s.closeAllConnections();
+      await new Promise<void>((r) => s.close(() => r()));
+    }
+  };
+  return { url, appUrl, state, requests, overrides, close };
+}

@@ -1,0 +1,21 @@
+const DEV_API_KEY = '00000000-0000-4000-8000-000000000000';
+const DEV_API_HOST = 'http://127.0.0.1:8787';
+
+/**
+ * End-to-end builds are served by the fixture back end, which writes its own address into the page;
+ * production builds never read it.
+ */
+function apiHostFromPage(): string | undefined {
+  if (import.meta.env.MODE !== 'e2e' || typeof document === 'undefined') return undefined;
+  return document.querySelector<HTMLMetaElement>('meta[name="zuvo-api-host"]')?.content || undefined;
+}
+
+/** App constants. The API host and key are build-time settings (VITE_API_HOST, VITE_API_KEY). */
+export class AppConfig {
+  static readonly apiKey: string = (import.meta.env.VITE_API_KEY as string | undefined) || DEV_API_KEY;
+  static readonly vietnamCountryId = 0;
+  static readonly configuredApiHost: string =
+    apiHostFromPage() || (import.meta.env.VITE_API_HOST as string | undefined) || DEV_API_HOST;
+
+  private constructor() {}
+}

@@ -1,0 +1,60 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+/** The production page's Content Security Policy, naming the configured API and payment hosts. */
+function contentSecurityPolicy(mode: string, env: Record<string, string>): Plugin {
+  const origin = (address: string | undefined) => {
+    try {
+      return address ? new URL(address).origin : '';
+    } catch {
+      return '';
+    }
+  };
+  // End-to-end builds talk to a fixture back end on a loopback port chosen per run.
+  const api = mode === 'e2e' ? 'http://127.0.0.1:*' : origin(env.VITE_API_HOST);
+  const payment = origin(env.VITE_PAYMENT_HOST) || api;
+  const policy = [
+    "default-src 'self'",
+    // The image cache's SQLite runs as WebAssembly, which needs compiling rights but no script evaluation.
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    `connect-src 'self' ${api}`.trim(),
+    `img-src 'self' data: blob: ${api}`.trim(),
+    `frame-src 'self' ${payment}`.trim(),
+    "worker-src 'self' blob:",
+  ].join('; ');
+  return {
+    name: 'zuvo-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), contentSecurityPolicy(mode, loadEnv(mode, process.cwd(), 'VITE_'))],
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1200,
+  },
+  optimizeDeps: {
+    // The SQLite build loads its own WebAssembly file next to its script; pre-bundling breaks that path.
+    exclude: ['@sqlite.org/sqlite-wasm'],
+  },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fixture-server/test/**/*.test.ts', 'scripts/**/*.test.ts'],
+    restoreMocks: true,
+  },
+}));
