@@ -6,6 +6,7 @@ import { AppConfig } from './config/app_config';
 import { Providers } from './providers';
 import { MultiProvider } from './base/provider/provider_tree';
 import { App } from './app';
+import { installTestHooks } from './platform/test_hooks';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -22,6 +23,7 @@ export async function main(): Promise<void> {
   setupIonicReact({ hardwareBackButton: true });
   const config = FlavorConfig.create({ apiHost: AppConfig.configuredApiHost, flavor: Flavor.PRODUCTION });
   const entries = Providers.providers;
+  installTestHooks();
   config.runApplication(() => {
     const container = document.getElementById('root')!;
     createRoot(container).render(

@@ -209,6 +209,11 @@ export class AppNavigator {
     };
   }
 
+  /** The id of the top route's entry. */
+  get currentRouteId(): number {
+    return this._stack[this._stack.length - 1]?.id ?? 0;
+  }
+
   isCurrent(routeId: number): boolean {
     return this._stack[this._stack.length - 1]?.id === routeId;
   }

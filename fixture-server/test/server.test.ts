@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { startFixtureServer, type FixtureServer } from '../src/server';
+import { Router } from '../src/router';
+
+describe('fixture router', () => {
+  test.each([
+    ['/a//b', '/a//b', true],
+    ['/a//b', '/a/b', false],
+    ['/a/:id', '/a/5', true],
+    ['/a/:id', '/a/', false],
+    ['/a/:id', '/a/5/', false],
+  ])('pattern %j matches %j: %s', (pattern, path, isMatch) => {
+    const router = new Router().get(pattern, () => ({ status: 200 }));
+    expect(router.match('GET', path) !== null).toBe(isMatch);
+  });
+});
+
+describe('fixture server', () => {
+  let server: FixtureServer;
+  beforeAll(async () => {
+    server = await startFixtureServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  test('a preflight allows the app headers from any origin', async () => {
+    const res = await fetch(`${server.url}/anything`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(res.headers.get('access-control-allow-headers')).toContain(
+      'Authorization, apikey, AppId, Signature',
+    );
+  });
+
+  test('requests are logged raw and overrides answer with their status, body and count', async () => {
+    server.requests.length = 0;
+    server.overrides.unshift({ path: '/x//y', status: 404, body: { messageError: 'gone' }, times: 1 });
+    const first = await fetch(`${server.url}/x//y?q=1`, { method: 'POST', body: '{"a":1}' });
+    expect(first.status).toBe(404);
+    expect(await first.json()).toEqual({ messageError: 'gone' });
+    expect(server.requests[0]).toMatchObject({
+      method: 'POST',
+      rawPath: '/x//y',
+      query: 'q=1',
+      rawBody: '{"a":1}',
+    });
+    // Spent after one answer: the call falls through to the routes (none here).
+    expect((await fetch(`${server.url}/x//y`)).status).toBe(404);
+    expect(server.overrides).toHaveLength(0);
+  });
+
+  test('a network-failure override drops the connection', async () => {
+    server.overrides.unshift({ path: '/drop', isNetworkFailure: true });
+    await expect(fetch(`${server.url}/drop`)).rejects.toThrow();
+    server.overrides.length = 0;
+  });
+});

@@ -1,0 +1,22 @@
+import { navigatorKey } from '../navigation/app_navigator';
+
+/** What end-to-end tests reach through `window.__zuvo` in development and test builds. */
+export interface TestHooks {
+  navigator: typeof navigatorKey.currentState;
+  [name: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    __zuvo?: TestHooks;
+  }
+}
+
+/**
+ * Installs the test hooks. Production builds drop this body (the mode check is constant), so they carry
+ * no hook. Platform modules add their own entries (a link, a push, a scan) to `window.__zuvo`.
+ */
+export function installTestHooks(): void {
+  if (import.meta.env.MODE === 'production') return;
+  window.__zuvo = { ...window.__zuvo, navigator: navigatorKey.currentState };
+}
