@@ -45,6 +45,13 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's component modules only define their element class; the React wrappers register the
+        // ones the app uses. Without this every Ionic component lands in the first bundle.
+        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id),
+      },
+    },
   },
   optimizeDeps: {
     // The SQLite build loads its own WebAssembly file next to its script; pre-bundling breaks that path.
