@@ -1,0 +1,80 @@
+import { PagedNotifier } from './paged_notifier';
+import type { RefreshOptions } from './load_more_list_view_notifier';
+
+export const LoadDataStatus = {
+  INIT: 'LoadDataStatus.INIT',
+  REFRESHING: 'LoadDataStatus.REFRESHING',
+  READY: 'LoadDataStatus.READY',
+  LOADING_MORE: 'LoadDataStatus.LOADING_MORE',
+  NO_MORE: 'LoadDataStatus.NO_MORE',
+  NO_DATA: 'LoadDataStatus.NO_DATA',
+  ERROR: 'LoadDataStatus.ERROR',
+  /** Kept for completeness; nothing enters it, and a page shows it like `READY`. */
+  FORCE_UPDATE: 'LoadDataStatus.FORCE_UPDATE',
+} as const;
+export type LoadDataStatus = (typeof LoadDataStatus)[keyof typeof LoadDataStatus];
+
+/**
+ * The paged source behind `LoadMoreExtendedView`: like `LoadMoreListViewNotifier`, but a failed first page is
+ * absorbed (the rows held stay), a pull-down reloads through `onRefreshList`, and the next page is asked for
+ * whenever the list is ready.
+ */
+export abstract class LoadMoreExtendedViewNotifier<T> extends PagedNotifier<T, LoadDataStatus> {
+  constructor() {
+    super(LoadDataStatus.INIT);
+  }
+
+  abstract onLoadNew(clearCache: boolean): Promise<T[] | null | undefined>;
+  abstract onRefreshList(): Promise<T[] | null | undefined>;
+  abstract onLoadMore(): Promise<T[] | null | undefined>;
+
+  refresh({ clearCache = false, dataVersion }: RefreshOptions = {}): Promise<void> {
+    return this._refreshSerially(dataVersion, async (finish) => {
+      this.setStatus(LoadDataStatus.REFRESHING);
+      let list: T[] | null | undefined;
+      try {
+        list = await this.onLoadNew(clearCache);
+      } catch {
+        list = undefined;
+      }
+      this.setData(list);
+      finish();
+      this._notifyStatus();
+    });
+  }
+
+  /** The pull-down reload: empties the rows at once, then shows what `onRefreshList` gives. */
+  async refreshList(): Promise<void> {
+    this._dropItems();
+    // The rows are gone even when the status already was REFRESHING; the page must show that.
+    if (this.status === LoadDataStatus.REFRESHING) this.notifyListeners();
+    else this.setStatus(LoadDataStatus.REFRESHING);
+    let list: T[] | null | undefined;
+    try {
+      list = await this.onRefreshList();
+    } catch {
+      this.setStatus(LoadDataStatus.ERROR);
+      list = undefined;
+    }
+    this.setData(list);
+    this._notifyStatus();
+  }
+
+  loadMore(): Promise<void> {
+    if (this.status !== LoadDataStatus.READY) return Promise.resolve();
+    return this._loadNextPage(
+      {
+        loadingMore: LoadDataStatus.LOADING_MORE,
+        ready: LoadDataStatus.READY,
+        noMore: LoadDataStatus.NO_MORE,
+      },
+      () => this.onLoadMore(),
+      () => LoadDataStatus.READY,
+    );
+  }
+
+  protected _notifyStatus(): void {
+    const data = this.data;
+    this.setStatus(data && data.length > 0 ? LoadDataStatus.READY : LoadDataStatus.NO_DATA);
+  }
+}

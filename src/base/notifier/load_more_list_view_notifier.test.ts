@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { ListViewStatus as S, LoadMoreListViewNotifier, PAGE_SIZE } from './load_more_list_view_notifier';
+import { deferred, flushPromises, type Deferred } from '../testing/deferred';
+
+type Page = number[] | null | undefined;
+
+/** A paged source whose every call the test answers by hand, following the app's page convention. */
+class Pages extends LoadMoreListViewNotifier<number> {
+  page = 0;
+  readonly newCalls: Deferred<Page>[] = [];
+  readonly moreCalls: Deferred<Page>[] = [];
+  readonly seen: S[] = [];
+
+  constructor() {
+    super();
+    this.addListener(() => this.seen.push(this.status));
+  }
+
+  onLoadNew(): Promise<Page> {
+    this.page = 1;
+    const call = deferred<Page>();
+    this.newCalls.push(call);
+    return call.promise;
+  }
+
+  onLoadMore(): Promise<Page> {
+    this.page++;
+    const call = deferred<Page>();
+    this.moreCalls.push(call);
+    return call.promise;
+  }
+
+  hasMore(): boolean {
+    return (this.data?.length ?? 0) >= this.page * PAGE_SIZE;
+  }
+}
+
+const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
+
+async function ready(n = PAGE_SIZE): Promise<Pages> {
+  const pages = new Pages();
+  const done = pages.refresh();
+  pages.newCalls[0].resolve(items(n));
+  await done;
+  pages.seen.length = 0;
+  return pages;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('LoadMoreListViewNotifier refresh', () => {
+  test.each<[string, () => Page | Error, S]>([
+    ['a full page', () => items(20), S.READY],
+    ['a short page', () => items(7), S.NO_MORE],
+    ['an empty page', () => [], S.NO_DATA],
+    ['no page', () => null, S.NO_DATA],
+    ['a failure', () => new Error('down'), S.ERROR],
+  ])('the first load of %s stays in INIT, then ends in its status', async (_name, answer, end) => {
+    const pages = new Pages();
+    const done = pages.refresh();
+    expect(pages.status).toBe(S.INIT);
+    const value = answer();
+    if (value instanceof Error) pages.newCalls[0].reject(value);
+    else pages.newCalls[0].resolve(value);
+    await done;
+    expect(pages.seen).toEqual([end]);
+    expect(pages.refreshFuture).toBeUndefined();
+  });
+
+  test('a refresh of a shown list passes through REFRESHING and keeps the items when it fails', async () => {
+    const pages = await ready();
+    const done = pages.refresh();
+    expect(pages.status).toBe(S.REFRESHING);
+    pages.newCalls[1].reject(new Error('down'));
+    await done;
+    expect(pages.seen).toEqual([S.REFRESHING, S.ERROR]);
+    expect(pages.data).toHaveLength(20);
+
+    // The failure left no running refresh behind: the next pull loads again.
+    const again = pages.refresh();
+    pages.newCalls[2].resolve(items(3));
+    await again;
+    expect(pages.status).toBe(S.NO_MORE);
+    expect(pages.data).toEqual(items(3));
+  });
+
+  test('of three requests that wait for a running refresh only the last loads', async () => {
+    const pages = await ready();
+    const running = pages.refresh();
+    const waiting: Promise<void>[] = [];
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(5);
+      waiting.push(pages.refresh());
+    }
+    let settled = 0;
+    for (const w of waiting) void w.then(() => settled++);
+    await flushPromises();
+    expect(settled).toBe(0);
+
+    pages.newCalls[1].resolve(items(20, 100));
+    await running;
+    await flushPromises();
+    // Every waiting caller is answered when the running refresh ends, and one more load starts.
+    expect(settled).toBe(3);
+    expect(pages.newCalls).toHaveLength(3);
+    pages.newCalls[2].resolve(items(20, 200));
+    await flushPromises();
+    expect(pages.data?.[0]).toBe(200);
+    expect(pages.refreshVersion).toBe(0);
+  });
+
+  test('two waiting requests stamped in the same millisecond load one after the other', async () => {
+    const pages = await ready();
+    const running = pages.refresh();
+    void pages.refresh();
+    void pages.refresh();
+    pages.newCalls[1].resolve(items(20));
+    await running;
+    await flushPromises();
+    expect(pages.newCalls).toHaveLength(3);
+    pages.newCalls[2].resolve(items(20));
+    await flushPromises();
+    expect(pages.newCalls).toHaveLength(4);
+  });
+
+  test('setData without a list keeps the items; clearData goes back to INIT without telling anyone', async () => {
+    const pages = await ready();
+    pages.setData(null);
+    expect(pages.data).toHaveLength(20);
+    pages.clearData({ hardReset: true });
+    expect(pages.data).toBeUndefined();
+    expect(pages.status).toBe(S.INIT);
+    expect(pages.seen).toEqual([]);
+  });
+});
+
+describe('LoadMoreListViewNotifier loadMore', () => {
+  test.each([S.INIT, S.REFRESHING, S.LOADING_MORE, S.NO_MORE, S.NO_DATA, S.ERROR])(
+    'does nothing in %s',
+    async (status) => {
+      const pages = await ready();
+      pages.setStatus(status);
+      await pages.loadMore();
+      expect(pages.moreCalls).toHaveLength(0);
+    },
+  );
+
+  test('does nothing when no further page may exist', async () => {
+    const pages = await ready(20);
+    pages.page = 2;
+    pages.setStatus(S.READY);
+    await pages.loadMore();
+    expect(pages.moreCalls).toHaveLength(0);
+  });
+
+  test.each<[string, () => Page | Error, S, number]>([
+    ['a full page', () => items(20, 20), S.READY, 40],
+    // A short page means the end: no loader row is left spinning below the last item.
+    ['a short page', () => items(5, 20), S.NO_MORE, 25],
+    ['an empty page', () => [], S.NO_MORE, 20],
+    ['no page', () => undefined, S.NO_MORE, 20],
+    // A failure returns to READY so that reaching the end again retries it.
+    ['a failure', () => new Error('down'), S.READY, 20],
+  ])('appending %s ends in %s', async (_name, answer, end, count) => {
+    const pages = await ready();
+    const done = pages.loadMore();
+    expect(pages.status).toBe(S.LOADING_MORE);
+    const value = answer();
+    if (value instanceof Error) pages.moreCalls[0].reject(value);
+    else pages.moreCalls[0].resolve(value);
+    await expect(done).resolves.toBeUndefined();
+    expect(pages.seen).toEqual([S.LOADING_MORE, end]);
+    expect(pages.data).toHaveLength(count);
+  });
+
+  test('a page that arrives after a refresh request had to wait is dropped', async () => {
+    const pages = await ready();
+    const more = pages.loadMore();
+    const running = pages.refresh();
+    vi.advanceTimersByTime(1);
+    void pages.refresh();
+    pages.moreCalls[0].resolve(items(20, 500));
+    await more;
+    expect(pages.data).toEqual(items(20));
+    pages.newCalls[1].resolve(items(20, 900));
+    await running;
+    await flushPromises();
+    pages.newCalls[2].resolve(items(20, 1000));
+    await flushPromises();
+    expect(pages.data).toEqual(items(20, 1000));
+  });
+});
