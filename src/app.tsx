@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp, IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { AppNavHost } from './navigation/app_nav_host';
@@ -6,6 +6,8 @@ import { navigatorKey } from './navigation/app_navigator';
 import { AppRouter } from './app_router';
 import { SplashPage } from './view/splash/splash_page';
 import { logger } from './zuvo_wallet/logger/app_logger';
+import { useAppLocalizations } from './app_localization';
+import './view/splash/splash_page.css';
 
 export const appTitle = 'ZUVO';
 
@@ -16,19 +18,31 @@ function lockPortrait(): void {
   );
 }
 
+/** The splash look, shown while the locale is resolved and both translation tables load. */
+function LocalizationsLoading() {
+  return (
+    <div className="ion-page splash-page" data-testid="app-loading">
+      <div className="splash-page__center">
+        <div className="splash-page__logo" aria-label="ZUVO">
+          ZUVO
+        </div>
+        <IonSpinner name="crescent" className="splash-page__spinner" />
+      </div>
+    </div>
+  );
+}
+
 /**
  * The root: the platform's application frame (Ionic's `ios` or `md` mode, chosen at set-up), the named
- * routes, the app-wide navigator and the splash page as home.
+ * routes, the app-wide navigator and the splash page as home. The locale always resolves to Vietnamese,
+ * and no screen is built before both translation tables have loaded for it.
  */
 export function App() {
   useEffect(() => {
     document.title = appTitle;
     lockPortrait();
   }, []);
+  const isLocalized = useAppLocalizations();
   navigatorKey.currentState.setRouteGenerator(AppRouter.routes);
-  return (
-    <IonApp>
-      <AppNavHost home={<SplashPage />} />
-    </IonApp>
-  );
+  return <IonApp>{isLocalized ? <AppNavHost home={<SplashPage />} /> : <LocalizationsLoading />}</IonApp>;
 }

@@ -1,0 +1,80 @@
+const TOKEN = /'[^']*'|yyyy|MMMM|MMM|MM|M|dd|d|HH|H|mm|m|ss|s|SSS/g;
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/**
+ * Formats dates by a pattern of the usual letters (yyyy, MMMM, MMM, MM, M, dd, d, HH, H, mm, m, ss, s,
+ * SSS; text in single quotes stays as it is), in local time. Month names follow `DateFormat.defaultLocale`
+ * unless a locale is given.
+ */
+export class DateFormat {
+  /** The process-wide locale of month names. */
+  static defaultLocale = 'vi';
+
+  constructor(
+    readonly pattern: string,
+    private readonly _locale?: string,
+  ) {}
+
+  /** Fails with a RangeError for an invalid date. */
+  format(date: Date): string {
+    if (Number.isNaN(date.getTime())) throw new RangeError('Invalid date');
+    const locale = this._locale ?? DateFormat.defaultLocale;
+    return this.pattern.replace(TOKEN, (token) => {
+      switch (token) {
+        case 'yyyy':
+          return pad(date.getFullYear(), 4);
+        case 'MMMM':
+          return new Intl.DateTimeFormat(locale, { month: 'long' }).format(date);
+        case 'MMM':
+          return new Intl.DateTimeFormat(locale, { month: 'short' }).format(date);
+        case 'MM':
+          return pad(date.getMonth() + 1, 2);
+        case 'M':
+          return String(date.getMonth() + 1);
+        case 'dd':
+          return pad(date.getDate(), 2);
+        case 'd':
+          return String(date.getDate());
+        case 'HH':
+          return pad(date.getHours(), 2);
+        case 'H':
+          return String(date.getHours());
+        case 'mm':
+          return pad(date.getMinutes(), 2);
+        case 'm':
+          return String(date.getMinutes());
+        case 'ss':
+          return pad(date.getSeconds(), 2);
+        case 's':
+          return String(date.getSeconds());
+        case 'SSS':
+          return pad(date.getMilliseconds(), 3);
+        default:
+          return token.slice(1, -1);
+      }
+    });
+  }
+}
+
+const SERVER_TIMESTAMP =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,9}))?(?:Z|[+-]\d{2}:?\d{2})?$/;
+
+/**
+ * Reads a server timestamp of the form yyyy-MM-dd'T'HH:mm:ss.SSSZ as the wall-clock time it names (the
+ * zone designator is accepted and not applied, so the date shown is the date the server wrote).
+ * Fails with a format error for any other text or an impossible date.
+ */
+export function parseServerTimestamp(text: string): Date {
+  const match = SERVER_TIMESTAMP.exec(text.trim());
+  if (!match) throw new SyntaxError(`Not a timestamp: ${text}`);
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number);
+  const millis = match[7] ? Number(match[7].slice(0, 3).padEnd(3, '0')) : 0;
+  const date = new Date(year, month - 1, day, hour, minute, second, millis);
+  if (date.getMonth() !== month - 1 || date.getDate() !== day || hour > 23 || minute > 59 || second > 59) {
+    throw new SyntaxError(`Not a timestamp: ${text}`);
+  }
+  return date;
+}

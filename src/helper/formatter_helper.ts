@@ -1,0 +1,38 @@
+/**
+ * A currency amount in the number formatter's form for the locale, with the symbol "đ": in Vietnamese
+ * "1.234.567 đ" (a no-break space before the symbol), in English "đ1,234,567". Halves round away from zero.
+ */
+export function formatCurrency(amount: number, decimalDigits = 0, localeCode = 'vi'): string {
+  const formatter = new Intl.NumberFormat(localeCode, {
+    style: 'currency',
+    currency: 'VND',
+    currencyDisplay: 'narrowSymbol',
+    minimumFractionDigits: decimalDigits,
+    maximumFractionDigits: decimalDigits,
+  });
+  return formatter
+    .formatToParts(amount)
+    .map((part) => (part.type === 'currency' ? 'đ' : part.value))
+    .join('');
+}
+
+/** Rating and currency texts. */
+export class Formatterhelper {
+  private constructor() {}
+
+  /** Nothing or 0 gives `noReview`; 4.0 gives "4"; 4.56 gives "4.6". */
+  static strRatingFormat(
+    rating: number | null | undefined,
+    { noReview = '' }: { noReview?: string } = {},
+  ): string {
+    if (rating == null || rating === 0) return noReview;
+    return Number.isInteger(rating) ? String(rating) : rating.toFixed(1);
+  }
+
+  static currencyFormatter(
+    amount: number,
+    { decimalDigits = 0, localeCode = 'vi' }: { decimalDigits?: number; localeCode?: string } = {},
+  ): string {
+    return formatCurrency(amount, decimalDigits, localeCode);
+  }
+}

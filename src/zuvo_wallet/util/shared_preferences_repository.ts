@@ -1,0 +1,135 @@
+import { KeyValueStore } from '../../helper/key_value_store';
+import { logger } from '../logger/app_logger';
+import { protectedStorage, UnreadableRecordError } from './protected_storage';
+
+export type JsonObject = Record<string, unknown>;
+
+/** Turns the stored JSON object into the wallet user and back. */
+export interface UserRecordCodec<U> {
+  fromJson(json: JsonObject): U;
+  toJson(user: U): JsonObject;
+}
+
+/** Until a model is plugged in, the user is the JSON object itself (or anything with `toJson()`). */
+const jsonObjectCodec: UserRecordCodec<JsonObject> = {
+  fromJson: (json) => json,
+  toJson: (user) => {
+    const withToJson = user as { toJson?: () => JsonObject };
+    return typeof withToJson.toJson === 'function' ? withToJson.toJson() : user;
+  },
+};
+
+// Every instance acts on the same records, and reads and writes of "_USER" take effect in the order
+// they were issued (a read issued after an unawaited write answers what was written).
+let userQueue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+  const run = userQueue.then(operation, operation);
+  userQueue = run.catch(() => undefined);
+  return run;
+}
+
+/**
+ * The signed-in wallet user across launches. The whole record, tokens included, lives only in protected
+ * storage under "_USER" (never in clear text); the user id is a plain preference under "_USER_ID".
+ * A record that cannot be read back counts as no user and is removed.
+ */
+export class SharedPreferencesRepository<U = JsonObject> {
+  readonly userIdKey = '_USER_ID';
+  readonly userKey = '_USER';
+
+  constructor(
+    private readonly _codec: UserRecordCodec<U> = jsonObjectCodec as unknown as UserRecordCodec<U>,
+  ) {}
+
+  /** The stored user, or nothing (no record, an empty one, the "null" of a sign-out, or an unreadable one). */
+  getUser(): Promise<U | null> {
+    return enqueue(async () => {
+      const text = await this._readRecord();
+      if (text === null || text === '') return null;
+      try {
+        const decoded: unknown = JSON.parse(text);
+        if (decoded === null) return null;
+        if (typeof decoded !== 'object' || Array.isArray(decoded)) throw new TypeError('not a JSON object');
+        return this._codec.fromJson(decoded as JsonObject);
+      } catch (error) {
+        logger.e('the stored wallet user is unreadable; it is dropped', error);
+        await this._removeRecord();
+        return null;
+      }
+    });
+  }
+
+  /** Stores the user (nothing stores "null"); completes once the write has been started. */
+  async setUser(user: U | null | undefined): Promise<void> {
+    const text = JSON.stringify(user == null ? null : this._codec.toJson(user));
+    void enqueue(async () => {
+      try {
+        await protectedStorage().set(this.userKey, text);
+      } catch (error) {
+        logger.e('the wallet user could not be stored', error);
+      }
+    });
+  }
+
+  /** Starts the sign-out write ("null") and completes without waiting for it. */
+  async clearUserInfo(): Promise<void> {
+    void this.setUser(null);
+  }
+
+  /** Stores the user id and answers whether the write succeeded. */
+  async setUserId(id: number): Promise<boolean> {
+    try {
+      const store = await KeyValueStore.open();
+      return await store.set(this.userIdKey, String(id));
+    } catch (error) {
+      logger.e('the wallet user id could not be stored', error);
+      return false;
+    }
+  }
+
+  /** The record's text from protected storage, moving a record left in the plain store into it. */
+  private async _readRecord(): Promise<string | null> {
+    let stored: string | null;
+    try {
+      stored = await protectedStorage().get(this.userKey);
+    } catch (error) {
+      logger.e('the protected wallet user record is unreadable; it is dropped', error);
+      if (error instanceof UnreadableRecordError) await this._removeRecord();
+      return null;
+    }
+    if (stored !== null) return stored;
+    return this._migratePlainRecord();
+  }
+
+  /**
+   * An earlier installation kept the record in the plain preferences store. It is moved into protected
+   * storage and removed from the plain store even when the move fails, so no token stays in clear text.
+   */
+  private async _migratePlainRecord(): Promise<string | null> {
+    let store: KeyValueStore;
+    try {
+      store = await KeyValueStore.open();
+    } catch (error) {
+      logger.e('the preferences store could not be opened', error);
+      return null;
+    }
+    const plain = store.get(this.userKey);
+    if (plain === undefined) return null;
+    try {
+      await protectedStorage().set(this.userKey, plain);
+    } catch (error) {
+      logger.e('the wallet user could not be moved into protected storage', error);
+    }
+    await store.set(this.userKey, null);
+    return plain;
+  }
+
+  private async _removeRecord(): Promise<void> {
+    try {
+      await protectedStorage().remove(this.userKey);
+    } catch (error) {
+      logger.e('the unreadable wallet user record could not be removed', error);
+    }
+  }
+}
