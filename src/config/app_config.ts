@@ -16,6 +16,12 @@ export class AppConfig {
   static readonly vietnamCountryId = 0;
   static readonly configuredApiHost: string =
     apiHostFromPage() || (import.meta.env.VITE_API_HOST as string | undefined) || DEV_API_HOST;
+  /**
+   * The push device token the wallet calls send when the push set-up has stored none (build setting
+   * VITE_FALLBACK_DEVICE_TOKEN). Empty unless configured: no device token is built into the app.
+   */
+  static readonly fallbackDeviceToken: string =
+    (import.meta.env.VITE_FALLBACK_DEVICE_TOKEN as string | undefined) ?? '';
 
   private constructor() {}
 }
