@@ -1,0 +1,25 @@
+import { double, int, jsonRecord, text } from './json_record';
+
+/** One level of a merchant's loyalty programme. */
+export class LevelMemberObject extends jsonRecord('LevelMemberObject', {
+  id: int,
+  createdAt: text,
+  createdBy: int,
+  updatedAt: text,
+  updatedBy: int,
+  name: text,
+  code: text,
+  icon: text,
+  merchantMembershipId: int,
+  level: int,
+  cardImage: text,
+  backgroundColor: text,
+  fontColor: text,
+  discount: double,
+  merchantCashback: double,
+  walletCashback: double,
+  levelUpAmount: double,
+  levelUpDays: int,
+  levelDownAmount: double,
+  levelDownDays: int,
+}) {}

@@ -1,0 +1,33 @@
+import { double, int, jsonRecord, text } from './json_record';
+
+/** A payment at a store terminal. */
+export class PosPaymentObject extends jsonRecord('PosPaymentObject', {
+  billNumber: text,
+  brand: text,
+  discount: double,
+  discountCode: text,
+  evoucherAmount: double,
+  evoucherBrandCode: text,
+  evoucherCode: text,
+  evoucherDiscountAmount: double,
+  evoucherId: int,
+  evoucherName: text,
+  evoucherPartner: text,
+  evoucherRefTransaction: text,
+  evoucherStatus: int,
+  evoucherStoreCode: text,
+  evoucherType: text,
+  fee: double,
+  merchant: text,
+  note: text,
+  partnerCode: text,
+  posChannel: text,
+  posCode: text,
+  posName: text,
+  staffCode: text,
+  staffName: text,
+  store: text,
+  subTotalAmount: double,
+  tax: double,
+  totalAmount: double,
+}) {}

@@ -1,0 +1,8 @@
+import { int, text, jsonBody } from '../model/json_record';
+
+/** Buys a prepaid phone card of one denomination. */
+export class BuyCardRequest extends jsonBody('BuyCardRequest', {
+  itemId: int,
+  note: text,
+  telcoCode: text,
+}) {}

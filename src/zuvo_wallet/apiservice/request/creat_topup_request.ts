@@ -1,0 +1,8 @@
+import { bool, double, int, jsonBody } from '../model/json_record';
+
+/** Starts buying points by card; `savedCardId` 0 pays with a new card. */
+export class CreatTopupRequest extends jsonBody('CreatTopupRequest', {
+  saveCard: bool,
+  savedCardId: int,
+  totalAmount: double,
+}) {}

@@ -1,0 +1,7 @@
+import { text, jsonBody } from '../model/json_record';
+
+/** The forced-update check: the client build identifier and its platform. */
+export class ForceUpdateRequest extends jsonBody('ForceUpdateRequest', {
+  version: text,
+  type: text,
+}) {}

@@ -1,0 +1,9 @@
+import { int, jsonBody } from '../model/json_record';
+
+/** A page of a merchant's stores. */
+export class ListStoreRequest extends jsonBody('ListStoreRequest', {
+  merchantId: int,
+  pageSize: int,
+  pageIndex: int,
+  storeId: int,
+}) {}

@@ -1,0 +1,7 @@
+import { text, jsonBody } from '../model/json_record';
+
+/** The push device of a sign-out, and of the push-token registration. */
+export class LogoutRequest extends jsonBody('LogoutRequest', {
+  deviceToken: text,
+  deviceType: text,
+}) {}

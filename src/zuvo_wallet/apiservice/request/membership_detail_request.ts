@@ -1,0 +1,6 @@
+import { int, jsonBody } from '../model/json_record';
+
+/** The user's membership card; note the capital S of the key. */
+export class MembershipDetailRequest extends jsonBody('MembershipDetailRequest', {
+  memberMemberShipId: int,
+}) {}

@@ -1,0 +1,9 @@
+import { int, text, jsonBody } from '../model/json_record';
+
+/** Posts a scanned store bill to earn points; the store goes out as "posStoreId". */
+export class PostBillRequest extends jsonBody('PostBillRequest', {
+  billId: int,
+  billNumber: text,
+  posStoreId: int,
+  phone: text,
+}) {}

@@ -1,0 +1,6 @@
+import { int, jsonBody } from '../model/json_record';
+
+/** A merchant's membership offer, through the store it was opened from. */
+export class RegisterMembershipDetailRequest extends jsonBody('RegisterMembershipDetailRequest', {
+  storeId: int,
+}) {}

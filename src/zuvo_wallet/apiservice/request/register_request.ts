@@ -1,0 +1,8 @@
+import { text, jsonBody } from '../model/json_record';
+
+/** The registration of a wallet account. */
+export class RegisterRequest extends jsonBody('RegisterRequest', {
+  username: text,
+  password: text,
+  fullname: text,
+}) {}

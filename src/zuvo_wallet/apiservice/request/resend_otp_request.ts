@@ -1,0 +1,6 @@
+import { text, jsonBody } from '../model/json_record';
+
+/** Asks for the account-activation code again for the user name `contact`. */
+export class ResendOTPRequest extends jsonBody('ResendOTPRequest', {
+  contact: text,
+}) {}

@@ -1,0 +1,8 @@
+import { int, jsonBody } from '../model/json_record';
+
+/** A page of a membership's point history, pages counted from 1. */
+export class TransationHistoryMembershipRequest extends jsonBody('TransationHistoryMembershipRequest', {
+  merchantId: int,
+  pageSize: int,
+  pageIndex: int,
+}) {}

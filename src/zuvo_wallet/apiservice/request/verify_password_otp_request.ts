@@ -1,0 +1,7 @@
+import { text, jsonBody } from '../model/json_record';
+
+/** Sets a new password with the reset code. */
+export class VerifyPasswordOTPRequest extends jsonBody('VerifyPasswordOTPRequest', {
+  otpCode: text,
+  newPass: text,
+}) {}

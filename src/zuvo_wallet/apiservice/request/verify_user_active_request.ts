@@ -1,0 +1,6 @@
+import { text, jsonBody } from '../model/json_record';
+
+/** Asks whether the receiver `contact` is an active wallet user. */
+export class VerifyUserActiveRequest extends jsonBody('VerifyUserActiveRequest', {
+  contact: text,
+}) {}
