@@ -1,0 +1,16 @@
+import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+// The nested types are found by name: load their declarations with this one.
+import '../../market/voucher/voucher';
+
+/** The answer of the store-deals request: the store's deals. */
+export const DealRes = defineValue('DealRes', {
+  data: f.list('Voucher'),
+});
+export type DealRes = ValueOf<typeof DealRes>;
+export type DealResBuilder = BuilderOf<DealRes>;
+
+declare global {
+  interface DealValueTypes {
+    DealRes: DealRes;
+  }
+}

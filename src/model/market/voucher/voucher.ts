@@ -1,0 +1,70 @@
+import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+
+/** The summary of a deal (a promotion the user can buy as an e-voucher), wherever deals are listed, opened or bought. */
+export const Voucher = defineValue('Voucher', {
+  id: f.int(),
+  posPromotionId: f.int(),
+  merchantId: f.int(),
+  merchantName: f.string(),
+  code: f.string(),
+  name: f.string(),
+  effectiveDate: f.int(),
+  expiredDate: f.int(),
+  promotionStatusId: f.int(),
+  createUserId: f.int(),
+  evoucherTypeId: f.int(),
+  discountPercent: f.double(),
+  discountValue: f.double(),
+  discountMaximumValue: f.double(),
+  ktrInterestPercent: f.double(),
+  evoucherQuantity: f.double(),
+  evoucherDistributedQuantity: f.double(),
+  evoucherUsedQuantity: f.double(),
+  applyCondition: f.string(),
+  applyPolicy: f.string(),
+  description: f.string(),
+  note: f.string(),
+  rejectReasonId: f.int(),
+  rejectNote: f.string(),
+  voucherPrice: f.double(),
+  includesVat: f.bool(),
+  limitUse: f.bool(),
+  booked: f.bool(),
+  stack: f.bool(),
+  weekday: f.bool(),
+  weekdayFromDate: f.string(),
+  weekdayToDate: f.string(),
+  holiday: f.bool(),
+  holidayFromDate: f.string(),
+  holidayToDate: f.string(),
+  weekend: f.bool(),
+  weekendFromDate: f.string(),
+  weekendToDate: f.string(),
+  issueFee: f.double(),
+  onlineAppendixInterest: f.double(),
+  totalIssueFee: f.double(),
+  appendixType: f.string(),
+  contractId: f.int(),
+  appendix: f.bool(),
+  discountType: f.string(),
+  kpiBdId: f.int(),
+  kpiDate: f.int(),
+  posPartnerAppendixId: f.int(),
+  serviceFee: f.double(),
+  phone: f.string(),
+  email: f.string(),
+  bankAccount: f.string(),
+  image: f.string(),
+  advertisementType: f.int(),
+  totalStoreApply: f.int(),
+  voucherCollectionType: f.int(),
+  salePrice: f.double(),
+});
+export type Voucher = ValueOf<typeof Voucher>;
+export type VoucherBuilder = BuilderOf<Voucher>;
+
+declare global {
+  interface DealValueTypes {
+    Voucher: Voucher;
+  }
+}
