@@ -1,23 +1,7 @@
 import { KeyValueStore } from '../../helper/key_value_store';
+import { User } from '../apiservice/model/user';
 import { logger } from '../logger/app_logger';
 import { protectedStorage, UnreadableRecordError } from './protected_storage';
-
-export type JsonObject = Record<string, unknown>;
-
-/** Turns the stored JSON object into the wallet user and back. */
-export interface UserRecordCodec<U> {
-  fromJson(json: JsonObject): U;
-  toJson(user: U): JsonObject;
-}
-
-/** Until a model is plugged in, the user is the JSON object itself (or anything with `toJson()`). */
-const jsonObjectCodec: UserRecordCodec<JsonObject> = {
-  fromJson: (json) => json,
-  toJson: (user) => {
-    const withToJson = user as { toJson?: () => JsonObject };
-    return typeof withToJson.toJson === 'function' ? withToJson.toJson() : user;
-  },
-};
 
 // Every instance acts on the same records, and reads and writes of "_USER" take effect in the order
 // they were issued (a read issued after an unawaited write answers what was written).
@@ -34,16 +18,12 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
  * storage under "_USER" (never in clear text); the user id is a plain preference under "_USER_ID".
  * A record that cannot be read back counts as no user and is removed.
  */
-export class SharedPreferencesRepository<U = JsonObject> {
+export class SharedPreferencesRepository {
   readonly userIdKey = '_USER_ID';
   readonly userKey = '_USER';
 
-  constructor(
-    private readonly _codec: UserRecordCodec<U> = jsonObjectCodec as unknown as UserRecordCodec<U>,
-  ) {}
-
   /** The stored user, or nothing (no record, an empty one, the "null" of a sign-out, or an unreadable one). */
-  getUser(): Promise<U | null> {
+  getUser(): Promise<User | null> {
     return enqueue(async () => {
       const text = await this._readRecord();
       if (text === null || text === '') return null;
@@ -51,7 +31,7 @@ export class SharedPreferencesRepository<U = JsonObject> {
         const decoded: unknown = JSON.parse(text);
         if (decoded === null) return null;
         if (typeof decoded !== 'object' || Array.isArray(decoded)) throw new TypeError('not a JSON object');
-        return this._codec.fromJson(decoded as JsonObject);
+        return User.fromJson(decoded);
       } catch (error) {
         logger.e('the stored wallet user is unreadable; it is dropped', error);
         await this._removeRecord();
@@ -61,8 +41,8 @@ export class SharedPreferencesRepository<U = JsonObject> {
   }
 
   /** Stores the user (nothing stores "null"); completes once the write has been started. */
-  async setUser(user: U | null | undefined): Promise<void> {
-    const text = JSON.stringify(user == null ? null : this._codec.toJson(user));
+  async setUser(user: User | null | undefined): Promise<void> {
+    const text = user == null ? 'null' : user.toJsonText();
     void enqueue(async () => {
       try {
         await protectedStorage().set(this.userKey, text);
