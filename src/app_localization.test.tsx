@@ -1,0 +1,58 @@
+import { Preferences } from '@capacitor/preferences';
+import { render, screen } from '@testing-library/react';
+import { App } from './app';
+import { AppLocalization } from './app_localization';
+import { Locale } from './helper/locale';
+import { Localizations } from './helper/localizations';
+import { SharedPreferencesManager } from './helper/shared_preferences_manager';
+import { KivoraTranslations } from './kivora_localization/kivora_translations';
+import { serveAssetsFromPublic } from './test/translation_assets';
+import { AppTranslations } from './zuvo_wallet/localization/app_translations';
+
+beforeEach(async () => {
+  localStorage.clear();
+  SharedPreferencesManager.forgetForTests();
+  Localizations.reset();
+  serveAssetsFromPublic();
+});
+
+async function storedLanguage(): Promise<string | null> {
+  await vi.waitFor(async () =>
+    expect((await Preferences.get({ key: 'language_code' })).value).not.toBeNull(),
+  );
+  return (await Preferences.get({ key: 'language_code' })).value;
+}
+
+test.each([[[new Locale('en', 'US')]], [[new Locale('fr', 'FR'), new Locale('vi', 'VN')]], [[]]])(
+  'devices set to %j resolve to Vietnamese and store "vi", replacing an earlier choice',
+  async (deviceLocales) => {
+    await Preferences.set({ key: 'language_code', value: 'en' });
+    const locale = AppLocalization.localeResolutionCallback(
+      deviceLocales,
+      AppLocalization.supportedLocales(),
+    );
+    expect([locale.languageCode, locale.countryCode]).toEqual(['vi', 'Vietnam']);
+    await vi.waitFor(async () => expect((await Preferences.get({ key: 'language_code' })).value).toBe('vi'));
+    await vi.waitFor(() => expect(AppTranslations.localeCode).toBe('vi'));
+  },
+);
+
+test('a failing settings store is reported and goes no further', async () => {
+  vi.spyOn(SharedPreferencesManager, 'instance').mockRejectedValue(new Error('no store'));
+  const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+  await expect(AppLocalization.updateLanguageFromSharePreference(new Locale('vi'))).resolves.toBeUndefined();
+  expect(printed).toHaveBeenCalled();
+});
+
+test('the first screen is built only once both tables have loaded for Vietnamese', async () => {
+  render(<App />);
+  expect(screen.getByTestId('app-loading')).toBeInTheDocument();
+  expect(await screen.findByTestId('splash-page')).toBeInTheDocument();
+  expect(screen.queryByTestId('app-loading')).toBeNull();
+  expect([KivoraTranslations.text('just_now'), AppTranslations.text('Processing')]).toEqual([
+    'Vừa xong',
+    'Đang xử lý',
+  ]);
+  expect(AppTranslations.of().currentLanguage).toBe('vi');
+  expect(await storedLanguage()).toBe('vi');
+});
