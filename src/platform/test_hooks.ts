@@ -1,4 +1,5 @@
 import { navigatorKey } from '../navigation/app_navigator';
+import { installWalletUserStoreTestHook } from '../zuvo_wallet/util/wallet_user_store_test_hook';
 
 /** What end-to-end tests reach through `window.__zuvo` in development and test builds. */
 export interface TestHooks {
@@ -19,4 +20,5 @@ declare global {
 export function installTestHooks(): void {
   if (import.meta.env.MODE === 'production') return;
   window.__zuvo = { ...window.__zuvo, navigator: navigatorKey.currentState };
+  installWalletUserStoreTestHook();
 }

@@ -1,0 +1,19 @@
+import { User } from '../apiservice/model/user';
+import { SharedPreferencesRepository } from './shared_preferences_repository';
+
+/** What end-to-end tests reach of the wallet user store, in JSON terms. */
+export interface WalletUserStoreTestHook {
+  setUser(json: Record<string, unknown> | null): Promise<void>;
+  getUser(): Promise<Record<string, unknown> | null>;
+}
+
+/** Adds `window.__zuvo.walletUserStore` in development and test builds; production builds carry none. */
+export function installWalletUserStoreTestHook(): void {
+  if (import.meta.env.MODE === 'production' || typeof window === 'undefined' || !window.__zuvo) return;
+  const store = new SharedPreferencesRepository();
+  const hook: WalletUserStoreTestHook = {
+    setUser: (json) => store.setUser(json === null ? null : User.fromJson(json)),
+    getUser: async () => JSON.parse(JSON.stringify((await store.getUser())?.toJson() ?? null)),
+  };
+  window.__zuvo.walletUserStore = hook;
+}
