@@ -1,6 +1,13 @@
 import { Serializers } from '../../model/built_value/built_value';
 import { businessSerializers } from '../../model/business/business_serializers';
 import { marketSerializers } from '../../model/market/market_serializers';
+import { addressSerializers } from '../../model/address/address_serializers';
+import { authenSerializers } from '../../model/authen/authen_serializers';
+import { accountSerializers } from '../../model/business/account/account_serializers';
+import { notificationSerializers } from '../../model/business/notification/notification_serializers';
+import { orderSerializers } from '../../model/business/order/order_serializers';
+import { myDealSerializers } from '../../model/my_deal/my_deal_serializers';
+import { profileSerializers } from '../../model/profile/profile_serializers';
 
 /**
  * The deal side's one serializer registry: every deal-side value type, by its class and by its wire
@@ -12,4 +19,14 @@ import { marketSerializers } from '../../model/market/market_serializers';
  *   JSON that is parsed already. `type` is a value class (`Store`), a `FullType` or a type's key.
  * - `serializers.serialize(value, type?)` — the JSON form as parsed JSON.
  */
-export const serializers = new Serializers([businessSerializers, marketSerializers]);
+export const serializers = new Serializers([
+  businessSerializers,
+  marketSerializers,
+  myDealSerializers,
+  notificationSerializers,
+  accountSerializers,
+  orderSerializers,
+  addressSerializers,
+  profileSerializers,
+  authenSerializers,
+]);

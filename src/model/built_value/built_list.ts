@@ -22,10 +22,27 @@ export function listHash(list: readonly unknown[]): number {
   return hash;
 }
 
-/** The hash code of a field value: a scalar, a value type or a list. */
+const identityHashes = new WeakMap<object, number>();
+let nextIdentityHash = 0;
+
+/** A hash code that stays with one object for its life, whatever it holds. */
+function identityHash(object: object): number {
+  let hash = identityHashes.get(object);
+  if (hash === undefined) {
+    nextIdentityHash = (nextIdentityHash + 0x9e3779b1) & 0x1fffffff;
+    hash = nextIdentityHash;
+    identityHashes.set(object, hash);
+  }
+  return hash;
+}
+
+/**
+ * The hash code of a field value: a scalar, a value type or a list. Immutable lists are frozen; a
+ * mutable (plain) list is hashed by identity, as its content may still change.
+ */
 export function fieldHash(value: unknown): number {
   if (typeof value !== 'object' || value === null) return scalarHash(value);
-  if (Array.isArray(value)) return listHash(value);
+  if (Array.isArray(value)) return Object.isFrozen(value) ? listHash(value) : identityHash(value);
   return (value as { hashCode: number }).hashCode;
 }
 
@@ -39,13 +56,16 @@ export function listEquals(a: readonly unknown[], b: readonly unknown[]): boolea
   return true;
 }
 
-/** Equality of two field values: scalars by value (NaN equals NaN), values and lists by their contents. */
+/**
+ * Equality of two field values: scalars by value (reals as IEEE numbers, so not-a-number equals
+ * nothing), values and immutable lists by their contents, a mutable (plain) list only to itself.
+ */
 export function fieldEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') {
-    return a !== a && b !== b;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && Object.isFrozen(a) && Object.isFrozen(b) && listEquals(a, b);
   }
-  if (Array.isArray(a)) return Array.isArray(b) && listEquals(a, b);
   return (a as { equals(other: unknown): boolean }).equals(b);
 }
 

@@ -77,6 +77,12 @@ export const f = {
   /** An immutable list whose elements are of the value type or scalar `ref`, or of a type parameter. */
   list: <R extends ValueKey | ScalarName | ParamRef, O extends FieldOptions = object>(ref: R, options?: O) =>
     def('list', ref, options),
+  /**
+   * An ordinary mutable list of `ref` elements: the builder's slot is the list itself, and equality and
+   * hash code go by the list object's identity, not its content.
+   */
+  plainList: <R extends ValueKey | ScalarName, O extends FieldOptions = object>(ref: R, options?: O) =>
+    def('plainList', ref, options),
   /** A field of a generic value type whose type is the type parameter `ref` (`<T>`). */
   param: <R extends ParamRef, O extends FieldOptions = object>(ref: R, options?: O) =>
     def('param', ref, options),
@@ -104,11 +110,13 @@ type FieldValue<D> =
   D extends FieldDef<infer K, infer R, boolean, infer A>
     ? K extends 'list'
       ? BuiltList<TypeOfRef<R>>
-      : K extends 'param'
-        ? unknown
-        : K extends 'value'
-          ? NestedValue<R, A>
-          : TypeOfRef<R>
+      : K extends 'plainList'
+        ? TypeOfRef<R>[]
+        : K extends 'param'
+          ? unknown
+          : K extends 'value'
+            ? NestedValue<R, A>
+            : TypeOfRef<R>
     : never;
 
 /** Read accessors of a value: one per field; unset reads as null, except for required fields. */

@@ -26,6 +26,7 @@ const enum Kind {
   Bool,
   Value,
   List,
+  PlainList,
   Param,
 }
 
@@ -36,6 +37,7 @@ const KIND_OF: Record<FieldSpec['kind'], Kind> = {
   bool: Kind.Bool,
   value: Kind.Value,
   list: Kind.List,
+  plainList: Kind.PlainList,
   param: Kind.Param,
 };
 
@@ -346,6 +348,9 @@ export class Serializers {
           const list = codec.lists[i];
           return this._readList(list ?? this._listCodec(elementType(codec.decl.fields[i], typeArgs)), member);
         }
+        case Kind.PlainList:
+          // A new ordinary array, not the frozen one an immutable list would be.
+          return Array.from(this._readList(codec.lists[i]!, member));
         default:
           return this._read(typeArgs?.[0] ?? FullType.any, member);
       }
@@ -465,6 +470,7 @@ export class Serializers {
           break;
         }
         case Kind.List:
+        case Kind.PlainList:
           text = this._writeList(
             codec.lists[i] ?? this._listCodec(elementType(codec.decl.fields[i], typeArgs)),
             slot as unknown[],
@@ -524,7 +530,9 @@ export class Serializers {
           ? new FullType(spec.ref, nestedTypeArgs(spec) ?? [])
           : null;
       codec.lists[i] =
-        spec.kind === 'list' && !spec.ref.startsWith('<') ? this._listCodec(new FullType(spec.ref)) : null;
+        (spec.kind === 'list' || spec.kind === 'plainList') && !spec.ref.startsWith('<')
+          ? this._listCodec(new FullType(spec.ref))
+          : null;
     });
     return codec;
   }

@@ -1,7 +1,7 @@
 import { FullType } from './full_type';
 
 /** What a field holds. */
-export type FieldKind = 'int' | 'double' | 'String' | 'bool' | 'value' | 'list' | 'param';
+export type FieldKind = 'int' | 'double' | 'String' | 'bool' | 'value' | 'list' | 'plainList' | 'param';
 
 /** One row of a value type's field table, as the engine keeps it. */
 export interface FieldSpec {

@@ -1,0 +1,139 @@
+import { serializers } from '../data/remote/serializers';
+import { addressSerializers } from './address/address_serializers';
+import { authenSerializers } from './authen/authen_serializers';
+import type { BuiltValue } from './built_value/value_type';
+import type { SerializerSet } from './built_value/serializers';
+import { declarationOf, type ValueDecl } from './built_value/value_decl';
+import { accountSerializers } from './business/account/account_serializers';
+import { notificationSerializers } from './business/notification/notification_serializers';
+import { orderSerializers } from './business/order/order_serializers';
+import { myDealSerializers } from './my_deal/my_deal_serializers';
+import { profileSerializers } from './profile/profile_serializers';
+
+/** Builds a value of `decl` with every field set to a value of its kind that differs from field to field. */
+function sampleOf(decl: ValueDecl): BuiltValue {
+  const builder = new decl.builder() as Record<string, unknown> & { build(): BuiltValue };
+  decl.fields.forEach((spec, i) => {
+    switch (spec.kind) {
+      case 'int':
+        builder[spec.name] = 1000 + i;
+        break;
+      case 'double':
+        builder[spec.name] = i + 0.25;
+        break;
+      case 'String':
+        builder[spec.name] = `"${spec.name}" – Đà Nẵng\n`;
+        break;
+      case 'bool':
+        builder[spec.name] = i % 2 === 0;
+        break;
+      case 'value':
+        (builder[spec.name] as { replace(v: BuiltValue): void }).replace(sampleOf(declarationOf(spec.ref)));
+        break;
+      case 'list': {
+        const list = builder[spec.name] as { add(element: unknown): void };
+        if (spec.ref === 'int') [3, 5].forEach((id) => list.add(id));
+        else list.add(sampleOf(declarationOf(spec.ref)));
+        break;
+      }
+      case 'plainList':
+        builder[spec.name] = [3, 5];
+        break;
+      default:
+        throw new Error(`no sample for ${spec.kind}`);
+    }
+  });
+  return builder.build();
+}
+
+const sets: [string, SerializerSet][] = [
+  ['my deals', myDealSerializers],
+  ['notifications', notificationSerializers],
+  ['account pages', accountSerializers],
+  ['orders', orderSerializers],
+  ['regions', addressSerializers],
+  ['profile', profileSerializers],
+  ['one-time codes', authenSerializers],
+];
+const rows = sets.flatMap(([, set]) =>
+  set.types.map((type) => [type.declaration.wireName, type.declaration] as const),
+);
+
+// The field counts of every type, so that a dropped or doubled field shows.
+const fieldCounts: Record<string, number> = {
+  MyDeal: 71,
+  MyDealReq: 3,
+  MyDealRes: 1,
+  DealDetails: 18,
+  DealDetailsReq: 1,
+  NoteInfo: 2,
+  NotificationsReq: 4,
+  NotificationsRes: 3,
+  NotificationSetAsReadReq: 1,
+  NotificationSetAsReadRes: 3,
+  SaveNotiSettingReq: 5,
+  SaveNotiSettingRes: 2,
+  LoyaltyNotification: 9,
+  LoyaltyNotificationsRes: 3,
+  MNotification: 39,
+  UpdateProfileReq: 8,
+  UpdateProfileRes: 2,
+  ProfileRes: 1,
+  CheckOTPReq: 2,
+  CheckOTPRes: 3,
+  VerifyOTPReq: 3,
+  VerifyOTPRes: 3,
+  AddressModel: 5,
+  IdCardModel: 6,
+  RegionModel: 7,
+  CountryProfileReq: 1,
+  CityProfileReq: 2,
+  DistrictProfileReq: 2,
+  WardProfileReq: 2,
+  TransactionHistoryModel: 8,
+  TransactionHistoryReq: 3,
+  TransactionHistoryRes: 5,
+  OrderReq: 2,
+  PaymentObject: 5,
+  PaymentInfoReq: 1,
+  PaymentInfo: 1,
+  City: 7,
+  CityReq: 3,
+  CityRes: 3,
+  District: 7,
+  DistrictReq: 1,
+  DistrictRes: 1,
+  Ward: 7,
+  WardReq: 1,
+  WardRes: 1,
+  UploadAvatarRes: 3,
+  HelpAndFeedbackReq: 0,
+  HelpAndFeedbackRes: 1,
+  PrivacyReq: 0,
+  PrivacyRes: 1,
+  SecurityReq: 0,
+  SecurityRes: 1,
+  TermAndConditionsReq: 0,
+  TermAndConditionsRes: 1,
+};
+
+describe('the my-deal, notification, order, region and profile value types', () => {
+  test('all of them are registered, each under its own wire name', () => {
+    expect(rows.map(([name]) => name).sort()).toEqual(Object.keys(fieldCounts).sort());
+    for (const [name, decl] of rows) expect(serializers.serializerForWireName(name)?.decl).toBe(decl);
+  });
+
+  test.each(rows)('%s writes every set field once and reads back an equal value', (name, decl) => {
+    const value = sampleOf(decl);
+    const json = serializers.toJson(value);
+    expect(Object.keys(JSON.parse(json) as object)).toHaveLength(fieldCounts[name]);
+
+    const read = serializers.fromJson(json, decl.key) as BuiltValue;
+    expect(serializers.toJson(read)).toBe(json);
+    expect(String(read)).toBe(String(value));
+    // The read-mark body's plain list compares by identity, so a read copy is never equal to it.
+    const hasPlainList = decl.fields.some((spec) => spec.kind === 'plainList');
+    expect(read.equals(value)).toBe(!hasPlainList);
+    if (!hasPlainList) expect(read.hashCode).toBe(value.hashCode);
+  });
+});
