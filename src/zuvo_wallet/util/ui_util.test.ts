@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { Locale } from '../../helper/locale';
 import { Localizations } from '../../helper/localizations';
 import { serveAssetsFromPublic } from '../../test/translation_assets';
+import { User } from '../apiservice/model/user';
 import { AppTranslations } from '../localization/app_translations';
 import { AppTranslationsDelegate } from '../localization/app_translations_delegate';
 import { UiUtil, type ToastRequest } from './ui_util';
@@ -157,7 +158,7 @@ describe('input checks', () => {
     [{ mainWallet: 5000 }, '0', '0', '1.000', true],
     [{ mainWallet: 5000 }, 'x', '0', '10', false],
   ])('checkValidMoney with user %j (%j, %j, %j) = %s', (user, first, second, amount, valid) => {
-    UiUtil.user = user;
+    UiUtil.user = user && new User(user);
     expect(UiUtil.checkValidMoney(first, second, amount)).toBe(valid);
   });
 

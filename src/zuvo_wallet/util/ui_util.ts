@@ -1,21 +1,14 @@
 import semver from 'semver';
 import { DateFormat, parseServerTimestamp } from '../../helper/date_format';
 import { isIOS } from '../../helper/platform';
+import type { LocalizationObject } from '../apiservice/model/localizationobject';
+import type { User } from '../apiservice/model/user';
 import { AppTranslations } from '../localization/app_translations';
 import { logger } from '../logger/app_logger';
 import { presentDefaultToast } from './default_toast';
 
-/** What the wallet helpers read of the signed-in user. */
-export interface WalletUserLike {
-  mainWallet?: number | null;
-}
-
-/** One entry of the server message table. */
-export interface ServerMessage {
-  code?: string | null;
-  contentEn?: string | null;
-  contentVi?: string | null;
-}
+/** What the message lookup reads of a server message (`LocalizationObject`). */
+export type ServerMessage = Pick<LocalizationObject, 'code' | 'contentEn' | 'contentVi'>;
 
 /** A mobile network's offer, as the discount helpers read it. */
 export interface TelcoDiscount {
@@ -82,7 +75,7 @@ function parseVersion(text: string): semver.SemVer {
 /** The wallet side's process-wide helpers and state. */
 export class UiUtil {
   /** The wallet user of this process; the back ends' request headers take its token. */
-  static user: WalletUserLike | null = null;
+  static user: User | null = null;
   /** The server message table, set by a successful forced-update check. */
   static localization: readonly ServerMessage[] | null = null;
 
