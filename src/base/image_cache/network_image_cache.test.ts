@@ -1,0 +1,129 @@
+// @vitest-environment node
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { ImageCacheStore, type SqlDatabase } from './image_cache_store';
+import { MemoryFileStore } from './image_file_store';
+import { NetworkImageCache, freshnessOf, type NetworkImageCacheOptions } from './network_image_cache';
+import type { ImageCacheIndex } from './image_cache_index';
+
+let sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>;
+beforeAll(async () => {
+  sqlite3 = await sqlite3InitModule();
+});
+
+const URL_A = 'http://images.test/a.svg';
+const HOUR = 60 * 60 * 1000;
+
+/** One "device": the index database and the file store survive a restart; the cache object does not. */
+function device() {
+  const store = new ImageCacheStore(new sqlite3.oo1.DB(':memory:', 'c') as unknown as SqlDatabase, 'memory');
+  const index: ImageCacheIndex = { send: async (request) => store.handle(request) };
+  const files = new MemoryFileStore();
+  let time = 1_000_000;
+  const fetch = vi.fn<NetworkImageCacheOptions['fetch']>();
+  const start = () =>
+    new NetworkImageCache({
+      openIndex: async () => index,
+      files,
+      fetch,
+      now: () => time,
+      maxAgeMs: 30 * 24 * HOUR,
+      maxRows: 100,
+      defaultValidMs: 7 * 24 * HOUR,
+      memoryCapacity: 10,
+    });
+  return { store, files, fetch, start, advance: (ms: number) => (time += ms) };
+}
+
+const picture = (body = '<svg/>', headers: Record<string, string> = {}) =>
+  new Response(body, { status: 200, headers: { 'Content-Type': 'image/svg+xml', ...headers } });
+
+async function text(objectUrl: string): Promise<string> {
+  return (await fetch(objectUrl)).text();
+}
+
+beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+
+describe('NetworkImageCache', () => {
+  test('a picture loaded once is served from storage after a restart, and its row is kept', async () => {
+    const phone = device();
+    phone.fetch.mockResolvedValueOnce(
+      picture('<svg>a</svg>', { ETag: '"v1"', 'Cache-Control': 'max-age=3600' }),
+    );
+    expect(await text(await phone.start().load(URL_A))).toBe('<svg>a</svg>');
+
+    const restarted = phone.start();
+    expect(await text(await restarted.load(URL_A))).toBe('<svg>a</svg>');
+    expect(phone.fetch).toHaveBeenCalledTimes(1);
+    expect(await restarted.rows()).toMatchObject([{ url: URL_A, eTag: '"v1"', validTill: 1_000_000 + HOUR }]);
+  });
+
+  test.each<[string, () => Response | Error, string, number]>([
+    ['the same entity tag', () => picture('<svg>new</svg>', { ETag: '"v1"' }), '<svg>a</svg>', 1],
+    ['a new picture', () => picture('<svg>new</svg>', { ETag: '"v2"' }), '<svg>new</svg>', 1],
+    ['a network failure', () => new TypeError('Failed to fetch'), '<svg>a</svg>', 1],
+    ['a server error', () => new Response('', { status: 503 }), '<svg>a</svg>', 1],
+  ])('a stale picture asked again with %s shows %j', async (_name, answer, shown, rows) => {
+    const phone = device();
+    phone.fetch.mockResolvedValueOnce(
+      picture('<svg>a</svg>', { ETag: '"v1"', 'Cache-Control': 'max-age=60' }),
+    );
+    await phone.start().load(URL_A);
+    phone.advance(61_000);
+    const value = answer();
+    if (value instanceof Error) phone.fetch.mockRejectedValueOnce(value);
+    else phone.fetch.mockResolvedValueOnce(value);
+    expect(await text(await phone.start().load(URL_A))).toBe(shown);
+    expect(phone.store.handle({ op: 'list' })).toHaveLength(rows);
+  });
+
+  test.each<[string, string, () => Response | Error]>([
+    ['no address', '', () => picture()],
+    ['a missing picture', URL_A, () => new Response('', { status: 404 })],
+    ['an empty answer', URL_A, () => new Response('', { status: 200 })],
+    ['a failed request', URL_A, () => new TypeError('Failed to fetch')],
+  ])('%s fails the load and stores nothing', async (_name, url, answer) => {
+    const phone = device();
+    const value = answer();
+    if (value instanceof Error) phone.fetch.mockRejectedValueOnce(value);
+    else phone.fetch.mockResolvedValueOnce(value);
+    const cache = phone.start();
+    await expect(cache.load(url)).rejects.toThrow();
+    expect(await cache.rows()).toEqual([]);
+  });
+
+  test('rows asking for the same picture at once share one request', async () => {
+    const phone = device();
+    phone.fetch.mockResolvedValue(picture());
+    const cache = phone.start();
+    const [a, b] = await Promise.all([cache.load(URL_A), cache.load(URL_A)]);
+    expect(a).toBe(b);
+    expect(cache.peek(URL_A)).toBe(a);
+    expect(phone.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  test('without an index pictures are not cached', async () => {
+    const phone = device();
+    const cache = new NetworkImageCache({
+      openIndex: async () => null,
+      files: phone.files,
+      fetch: phone.fetch,
+      now: () => 0,
+      maxAgeMs: HOUR,
+      maxRows: 1,
+      defaultValidMs: HOUR,
+      memoryCapacity: 1,
+    });
+    await expect(cache.load(URL_A)).rejects.toThrow('image cache unavailable');
+    expect(phone.fetch).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [{ 'Cache-Control': 'public, max-age=120' }, 120_000],
+    [{ 'Cache-Control': 'no-cache' }, 0],
+    [{ Expires: new Date(1_000_000 + 5000).toUTCString() }, 5000],
+    [{}, 99],
+  ])('freshness of %j is %i ms', (headers, ms) => {
+    expect(freshnessOf(new Response('', { headers }), 1_000_000, 99)).toBe(ms);
+  });
+});

@@ -1,0 +1,16 @@
+import { IonSpinner } from '@ionic/react';
+import { isIOS } from '../../../helper/platform';
+import './platform_widgets.css';
+
+/** The centred page spinner: the iOS activity indicator, or a thin brand-orange ring elsewhere. */
+export function CenterLoadingIndicator({ testId = 'center-loading' }: { testId?: string }) {
+  return (
+    <div className="center-loading" data-testid={testId}>
+      {isIOS() ? (
+        <IonSpinner name="lines" />
+      ) : (
+        <IonSpinner name="circular" className="center-loading__ring" />
+      )}
+    </div>
+  );
+}

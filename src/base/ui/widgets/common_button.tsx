@@ -1,0 +1,63 @@
+import type { CSSProperties } from 'react';
+import { ZuvoStyle } from '../../../zuvo_wallet/util/zuvo_style';
+import { PlatformButton } from './platform_button';
+
+export interface CommonButtonProps {
+  text: string;
+  onPressed?: () => void;
+  textStyle?: CSSProperties;
+  /** Width of the label box. */
+  width?: number;
+  /** Height of the whole button. */
+  height?: number;
+  radius?: number;
+  /** CSS padding; the platform's default when left out. */
+  padding?: string;
+  color?: string;
+  testId?: string;
+}
+
+/** A filled text button, brand orange unless told otherwise; greyed out without `onPressed`. */
+export function CommonButton({
+  text,
+  onPressed,
+  textStyle = ZuvoStyle.button,
+  width,
+  height,
+  radius = 5,
+  padding,
+  color = '#FFAF00',
+  testId,
+}: CommonButtonProps) {
+  return (
+    <div style={{ height, display: 'inline-flex' }}>
+      <PlatformButton
+        onPressed={onPressed}
+        color={color}
+        borderRadius={radius}
+        padding={padding}
+        disabledColor="#BFBFBF"
+        disabledTextColor="#8C8C8C"
+        testId={testId}
+        style={{ height: height !== undefined ? '100%' : undefined }}
+      >
+        <span
+          style={{
+            width,
+            display: 'inline-block',
+            textAlign: 'center',
+            ...textStyle,
+            ...disabledLabel(onPressed),
+          }}
+        >
+          {text}
+        </span>
+      </PlatformButton>
+    </div>
+  );
+}
+
+/** The label takes the button's disabled text colour (the style would otherwise keep its own). */
+export function disabledLabel(onPressed: (() => void) | undefined): CSSProperties | undefined {
+  return onPressed ? undefined : { color: 'inherit' };
+}

@@ -1,0 +1,12 @@
+import { IonSpinner } from '@ionic/react';
+import { isIOS } from '../../../helper/platform';
+import './platform_widgets.css';
+
+/** The spinner of a list's trailing loader row. */
+export function LoadMoreLoadingIndicator() {
+  return (
+    <div className="load-more-loading">
+      <IonSpinner name={isIOS() ? 'lines' : 'circular'} className="load-more-loading__spinner" />
+    </div>
+  );
+}

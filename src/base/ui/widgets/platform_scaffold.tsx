@@ -1,0 +1,79 @@
+import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { isIOS } from '../../../helper/platform';
+import { PlatformAppBar } from './platform_app_bar';
+import './platform_widgets.css';
+
+export interface PlatformScaffoldProps {
+  body: ReactNode;
+  /** A label of the page; kept for the reader, shown nowhere. */
+  pageName: string;
+  appBarBackgroundColor?: string;
+  scaffoldBackgroundColor?: string;
+  isUseAppBar?: boolean;
+  leading?: ReactNode;
+  title?: ReactNode;
+  trailing?: ReactNode;
+  /** Android only. */
+  centerTitle?: boolean;
+  /** Android only. */
+  titleSpacing?: number;
+  bottomBar?: ReactNode;
+  /** Accepted; the bar never casts a shadow. */
+  elevation?: number;
+  /** Lets the page scroll in its `IonContent` (off for bodies that bring their own scroll view). */
+  isScrollable?: boolean;
+  testId?: string;
+}
+
+const IOS_BOTTOM_BAR_SPACE = 76;
+
+/**
+ * A page: `IonPage`, the bar in `IonHeader`, the body in `IonContent`. On iOS the bottom bar is pinned over
+ * the body, whose last 76 pixels stay clear of it; elsewhere it is the page's footer.
+ */
+export function PlatformScaffold({
+  body,
+  pageName,
+  appBarBackgroundColor = '#FFAF00',
+  scaffoldBackgroundColor = '#FFFFFF',
+  isUseAppBar = true,
+  leading,
+  title,
+  trailing,
+  centerTitle = false,
+  titleSpacing = 16,
+  bottomBar,
+  isScrollable = true,
+  testId,
+}: PlatformScaffoldProps) {
+  const ios = isIOS();
+  const content: CSSProperties = { '--background': scaffoldBackgroundColor } as CSSProperties;
+  if (ios && bottomBar)
+    (content as Record<string, unknown>)['--padding-bottom'] = `${IOS_BOTTOM_BAR_SPACE}px`;
+  return (
+    <IonPage data-testid={testId} data-page-name={pageName}>
+      {isUseAppBar && (
+        <IonHeader className="ion-no-border platform-scaffold__header">
+          <PlatformAppBar
+            leading={leading}
+            title={title}
+            trailing={trailing}
+            backgroundColor={appBarBackgroundColor}
+            centerTitle={centerTitle}
+            titleSpacing={titleSpacing}
+          />
+        </IonHeader>
+      )}
+      <IonContent style={content} scrollY={isScrollable}>
+        {body}
+        {ios && bottomBar && (
+          <div slot="fixed" className="platform-scaffold__ios-bottom-bar">
+            {bottomBar}
+          </div>
+        )}
+      </IonContent>
+      {!ios && bottomBar && <IonFooter className="ion-no-border">{bottomBar}</IonFooter>}
+    </IonPage>
+  );
+}

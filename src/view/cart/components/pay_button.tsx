@@ -1,0 +1,28 @@
+import { PlatformButton } from '../../../base/ui/widgets/platform_button';
+import { disabledLabel } from '../../../base/ui/widgets/common_button';
+import { ZuvoStyle } from '../../../zuvo_wallet/util/zuvo_style';
+
+export interface PayButtonProps {
+  text: string;
+  onPressed?: () => void;
+  testId?: string;
+}
+
+/** The full-width action button of the shared dialogs and the membership screens. */
+export function PayButton({ text, onPressed, testId }: PayButtonProps) {
+  return (
+    <div style={{ padding: 0, width: '100%', display: 'flex' }}>
+      <PlatformButton
+        onPressed={onPressed}
+        color="#FFAF00"
+        borderRadius={5}
+        disabledColor="#BFBFBF"
+        disabledTextColor="#8C8C8C"
+        testId={testId}
+        style={{ width: '100%' }}
+      >
+        <span style={{ ...ZuvoStyle.button, ...disabledLabel(onPressed) }}>{text}</span>
+      </PlatformButton>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { SvgPicture } from './svg_picture';
+import './widgets.css';
+
+const FULL = 'assets/icons/ic_dollars_full.svg';
+const OUTLINE = 'assets/icons/ic_dollar_outline.svg';
+
+/** How many of the five price marks are full for a price level: one per whole unit, 0 to 5. */
+export function fullMarks(level: number): number {
+  if (!(level > 0)) return 0;
+  return Math.min(5, Math.floor(level));
+}
+
+/** A price-level row: five marks, the full ones first. */
+export function RowMoney({ level }: { level: number }) {
+  const full = fullMarks(level);
+  return (
+    <span className="row-money" data-testid="row-money" data-full={full}>
+      {Array.from({ length: 5 }, (_, i) => (
+        <SvgPicture key={i} src={i < full ? FULL : OUTLINE} />
+      ))}
+    </span>
+  );
+}
