@@ -23,5 +23,18 @@ export class AppConfig {
   static readonly fallbackDeviceToken: string =
     (import.meta.env.VITE_FALLBACK_DEVICE_TOKEN as string | undefined) ?? '';
 
+  /** The support contacts shown by the support screens (office, hotline, e-mail), as they are shown. */
+  static readonly supportOfficeAddress = 'Tầng 8, 123 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh';
+  static readonly supportOfficeLatitude = 10.7743;
+  static readonly supportOfficeLongitude = 106.7038;
+  static readonly supportHotlineText = '1900 6868';
+  static readonly supportHotlineDigits = '19006868';
+  static readonly supportEmail = 'support@zuvo.vn';
+  /** The maps app's directions scheme and the maps service's web host for directions without it. */
+  static readonly mapsAppScheme = 'comgooglemaps://';
+  static readonly mapsWebHost = 'https://www.google.com';
+  /** The terms-of-use web page. */
+  static readonly termsOfUseUrl = 'https://zuvo.vn/dieu-khoan-su-dung';
+
   private constructor() {}
 }

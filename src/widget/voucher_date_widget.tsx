@@ -1,0 +1,63 @@
+import { alertCircle } from 'ionicons/icons';
+import { PlatformIcon } from '../base/ui/widgets/platform_icon';
+import { IconProvider } from '../change_notifiers/icon_provider';
+import { DateFormatHelper } from '../helper/date_format_helper';
+import { useTranslations } from '../helper/use_translations';
+import { KivoraTranslations } from '../kivora_localization/kivora_translations';
+import { logger } from '../zuvo_wallet/logger/app_logger';
+import { HorizontalSeparatorCustom } from './seperator_custom';
+import './deal_content.css';
+
+export interface VoucherDateWidgetProps {
+  /** Start of validity, milliseconds since the epoch. */
+  effectiveTime?: number | null;
+  /** End of validity, milliseconds since the epoch. */
+  expiredTime?: number | null;
+  isTopSeparator?: boolean;
+  /** CSS padding of the line; 16 on every side when left out. */
+  padding?: string;
+}
+
+/** The validity text: the start date alone, or "<from> start <to> end"; "-" without a start. */
+export function voucherDateText(
+  effectiveTime: number | null | undefined,
+  expiredTime: number | null | undefined,
+): string {
+  if (effectiveTime == null || !Number.isFinite(effectiveTime)) {
+    logger.d('a deal without a start of validity');
+    return '-';
+  }
+  return DateFormatHelper.dateFromMilliSecondsSinceEpoch(effectiveTime, {
+    expiredTimeStamp: expiredTime,
+    prefix: KivoraTranslations.text('effective_from'),
+    middle: KivoraTranslations.text('to'),
+  });
+}
+
+const VALIDITY_GREEN = '#27AE60';
+
+/** The green validity line of a deal, with an optional dashed rule above it. */
+export function VoucherDateWidget({
+  effectiveTime,
+  expiredTime,
+  isTopSeparator = false,
+  padding,
+}: VoucherDateWidgetProps) {
+  useTranslations();
+  return (
+    <div className="voucher-date">
+      {isTopSeparator && <HorizontalSeparatorCustom height={1} color="#BFBFBF" />}
+      <div className="voucher-date__row" style={{ padding: padding ?? '16px' }}>
+        <PlatformIcon
+          androidIcon={alertCircle}
+          svgIcon={IconProvider.instance.icError}
+          color={VALIDITY_GREEN}
+          size={16}
+        />
+        <span className="voucher-date__text" data-testid="voucher-date">
+          {voucherDateText(effectiveTime, expiredTime)}
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { KivoraTranslations } from '../kivora_localization/kivora_translations';
+import { useTranslations } from '../helper/use_translations';
+import { Formatters } from '../mix_in/formatters';
+import { MathematicFormulaHelper } from '../mix_in/mathematic_formula_helper';
+import './deal_content.css';
+
+/** Kinds of discount a deal carries: a percentage or a fixed amount off. */
+export const EVOUCHER_PERCENT = 880;
+export const EVOUCHER_AMOUNT = 881;
+
+export interface VoucherTitleProps {
+  voucherName?: string | null;
+  merchantName?: string | null;
+  evoucherTypeId?: number | null;
+  applyBranchesAmount?: number | null;
+  voucherPrice?: number | null;
+  discountPercent?: number | null;
+  discountValue?: number | null;
+}
+
+/** The discount wording of a deal, or nothing for a kind without one. */
+export function discountText(
+  evoucherTypeId: number | null | undefined,
+  discountPercent: number | null | undefined,
+  discountValue: number | null | undefined,
+): string | null {
+  const label = KivoraTranslations.text('discount_value');
+  if (evoucherTypeId === EVOUCHER_PERCENT) {
+    return `${label} ${MathematicFormulaHelper.priceOfRangeSlide(discountPercent)}%`;
+  }
+  if (evoucherTypeId === EVOUCHER_AMOUNT) {
+    return `${label} -${Formatters.currencyFormatter(discountValue ?? 0)}`;
+  }
+  return null;
+}
+
+/** The text block of a deal: merchant with its branch count, the deal's name, and the discount line. */
+export function VoucherTitle({
+  voucherName,
+  merchantName,
+  evoucherTypeId,
+  applyBranchesAmount,
+  voucherPrice,
+  discountPercent,
+  discountValue,
+}: VoucherTitleProps) {
+  useTranslations();
+  const discount = discountText(evoucherTypeId, discountPercent, discountValue);
+  return (
+    <div className="voucher-title" data-testid="voucher-title">
+      <div className="voucher-title__merchant-row">
+        <span className="voucher-title__merchant">{merchantName ?? ''}</span>
+        {applyBranchesAmount != null && (
+          <span className="voucher-title__branches" data-testid="voucher-branches">
+            {`${applyBranchesAmount} ${KivoraTranslations.text('branch_amount_suffix')}`}
+          </span>
+        )}
+      </div>
+      <div className="voucher-title__name">{voucherName ?? ''}</div>
+      <div className="voucher-title__spacer" />
+      {discount !== null && (
+        <div className="voucher-title__discount-row">
+          <span className="voucher-title__discount" data-testid="voucher-discount">
+            {discount}
+          </span>
+          <span className="voucher-title__price" data-testid="voucher-price">
+            {`${KivoraTranslations.text('price')} ${Formatters.currencyFormatter(voucherPrice ?? 0)}`}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
