@@ -1,20 +1,9 @@
-import type { Locale } from '../../helper/locale';
-import type { LocalizationsDelegate } from '../../helper/localizations';
+import { TranslationsDelegate } from '../../helper/translations_delegate';
 import { Application } from './application';
 import { AppTranslations } from './app_translations';
 
-export class AppTranslationsDelegate implements LocalizationsDelegate<AppTranslations> {
-  readonly type = AppTranslations;
-
-  isSupported(locale: Locale): boolean {
-    return new Application().supportedLanguagesCodes.includes(locale.languageCode);
-  }
-
-  load(locale: Locale): Promise<AppTranslations> {
-    return AppTranslations.load(locale);
-  }
-
-  shouldReload(_old: LocalizationsDelegate<AppTranslations>): boolean {
-    return true;
+export class AppTranslationsDelegate extends TranslationsDelegate<AppTranslations> {
+  constructor() {
+    super(AppTranslations, () => new Application().supportedLanguagesCodes, AppTranslations.load);
   }
 }

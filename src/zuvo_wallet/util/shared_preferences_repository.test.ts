@@ -33,13 +33,17 @@ function relaunch(): SharedPreferencesRepository {
   return new SharedPreferencesRepository();
 }
 
-/** Everything the browser keeps for the app, as text, to look for secrets in clear. */
-async function everythingStored(): Promise<string> {
-  const records: unknown[] = [];
-  const database = await new Promise<IDBDatabase>((resolve) => {
+function openProtectedDatabase(): Promise<IDBDatabase> {
+  return new Promise((resolve) => {
     const opening = indexedDB.open('zuvo_protected');
     opening.onsuccess = () => resolve(opening.result);
   });
+}
+
+/** Everything the browser keeps for the app, as text, to look for secrets in clear. */
+async function everythingStored(): Promise<string> {
+  const records: unknown[] = [];
+  const database = await openProtectedDatabase();
   for (const name of database.objectStoreNames) {
     const all = database.transaction(name).objectStore(name).getAll();
     records.push(await new Promise((resolve) => (all.onsuccess = () => resolve(all.result))));
@@ -58,10 +62,7 @@ async function everythingStored(): Promise<string> {
 async function tamperWithRecord(
   change: (record: { iv: Uint8Array; data: ArrayBuffer }) => void,
 ): Promise<void> {
-  const database = await new Promise<IDBDatabase>((resolve) => {
-    const opening = indexedDB.open('zuvo_protected');
-    opening.onsuccess = () => resolve(opening.result);
-  });
+  const database = await openProtectedDatabase();
   const records = database.transaction('records', 'readwrite').objectStore('records');
   const read = records.get('_USER');
   await new Promise((resolve) => (read.onsuccess = resolve));
@@ -131,10 +132,7 @@ test.each([
   [
     'its sealing key is gone',
     async () => {
-      const database = await new Promise<IDBDatabase>((resolve) => {
-        const opening = indexedDB.open('zuvo_protected');
-        opening.onsuccess = () => resolve(opening.result);
-      });
+      const database = await openProtectedDatabase();
       await new Promise(
         (resolve) =>
           (database.transaction('keys', 'readwrite').objectStore('keys').clear().onsuccess = resolve),
