@@ -1,7 +1,7 @@
 import { KeyValueStore } from '../../helper/key_value_store';
 import { User } from '../apiservice/model/user';
 import { logger } from '../logger/app_logger';
-import { protectedStorage, UnreadableRecordError } from './protected_storage';
+import { protectedStorage, UnreadableRecordError, withTimeLimit } from './protected_storage';
 
 // Every instance acts on the same records, and reads and writes of "_USER" take effect in the order
 // they were issued (a read issued after an unawaited write answers what was written).
@@ -89,7 +89,7 @@ export class SharedPreferencesRepository {
   private async _migratePlainRecord(): Promise<string | null> {
     let store: KeyValueStore;
     try {
-      store = await KeyValueStore.open();
+      store = await withTimeLimit(KeyValueStore.open(), 'preferences store');
     } catch (error) {
       logger.e('the preferences store could not be opened', error);
       return null;
