@@ -8,6 +8,8 @@ import { notificationSerializers } from '../../model/business/notification/notif
 import { orderSerializers } from '../../model/business/order/order_serializers';
 import { myDealSerializers } from '../../model/my_deal/my_deal_serializers';
 import { profileSerializers } from '../../model/profile/profile_serializers';
+import { RequestData } from './request_data';
+import { ResponseData } from './response_data';
 
 /**
  * The deal side's one serializer registry: every deal-side value type, by its class and by its wire
@@ -29,4 +31,6 @@ export const serializers = new Serializers([
   addressSerializers,
   profileSerializers,
   authenSerializers,
+  // The generic envelopes, and the list of integers that the notification-read body is.
+  { types: [RequestData, ResponseData], lists: ['int'] },
 ]);

@@ -121,6 +121,14 @@ function writeReal(value: number): string {
   return String(value);
 }
 
+/** Texts with none of these need no escaping (surrogates go the slow way, to keep lone ones escaped). */
+// eslint-disable-next-line no-control-regex -- control characters are exactly what needs escaping
+const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+function writeString(text: string): string {
+  return NEEDS_ESCAPE.test(text) ? JSON.stringify(text) : `"${text}"`;
+}
+
 function scalarKind(root: string): Kind | null {
   switch (root) {
     case 'int':
@@ -185,6 +193,12 @@ export class Serializers {
     return decl ? new ValueSerializer(decl) : null;
   }
 
+  /** The declarations of every registered value type. */
+  get declarations(): readonly ValueDecl[] {
+    this._ready();
+    return [...this._byKey.values()];
+  }
+
   /** Whether the registry can build an immutable list of `element`. */
   hasListBuilder(element: TypeLike<unknown>): boolean {
     this._ready();
@@ -207,6 +221,28 @@ export class Serializers {
       return this._read(fullType, json) as T;
     } catch (error) {
       throw new DeserializationError(json, fullType.toString(), error);
+    }
+  }
+
+  /**
+   * Reads a bare JSON array of objects (an answer that is a list) element by element with the element
+   * type, into an immutable list; unlike a list field, this needs no list builder in the registry.
+   */
+  deserializeListOf<T>(json: unknown, element: TypeLike<T>): readonly T[] {
+    const elementType = toFullType(element);
+    try {
+      if (!Array.isArray(json)) throw wrongKind('an array', json);
+      return freezeList(
+        json.map((item, i) => {
+          try {
+            return this._read(elementType, item) as T;
+          } catch (error) {
+            throw atPath(error, `[${i}]`);
+          }
+        }),
+      );
+    } catch (error) {
+      throw new DeserializationError(json, FullType.listOf(elementType).toString(), error);
     }
   }
 
@@ -247,7 +283,7 @@ export class Serializers {
   private _typeArgs(type: FullType): readonly FullType[] | null {
     const decl = this._codec(type.root).decl;
     if (decl.typeParams.length === 0) return null;
-    if (type.params.length === 0) return [FullType.any];
+    if (type.params.length === 0 || type.params[0].root === 'any') return [FullType.any];
     if (!this._builders.some((held) => held.equals(type))) throw new MissingBuilderError(type.toString());
     return type.params;
   }
@@ -384,12 +420,16 @@ export class Serializers {
    */
   toJson(value: unknown, type?: TypeLike<unknown>): string {
     this._ready();
+    const out: string[] = [];
     if (type === undefined) {
-      if (!(value instanceof BuiltValue))
+      if (!(value instanceof BuiltValue)) {
         throw new TypeError('Writing anything but a value needs its declared type');
-      return this._writeValue(this._codec(value.$d.key), value, value.$t);
+      }
+      this._writeValue(out, this._codec(value.$d.key), value, value.$t, '{');
+    } else {
+      this._write(out, toFullType(type), value);
     }
-    return this._write(toFullType(type), value);
+    return out.join('');
   }
 
   /** The JSON form of a value as parsed JSON (objects, arrays and scalars). */
@@ -397,39 +437,49 @@ export class Serializers {
     return JSON.parse(this.toJson(value, type));
   }
 
-  private _write(type: FullType, value: unknown): string {
+  private _write(out: string[], type: FullType, value: unknown): void {
     switch (type.root) {
       case 'int':
       case 'bool':
-        return String(value);
+        out.push(String(value));
+        return;
       case 'double':
-        return writeReal(value as number);
+        out.push(writeReal(value as number));
+        return;
       case 'String':
-        return JSON.stringify(value);
+        out.push(writeString(value as string));
+        return;
       case 'list':
-        return this._writeList(this._listCodec(type.params[0] ?? FullType.any), value as readonly unknown[]);
+        this._writeList(out, this._listCodec(type.params[0] ?? FullType.any), value as readonly unknown[]);
+        return;
       case 'any':
-        return this._writeAny(value);
+        this._writeAny(out, value);
+        return;
       default: {
         const codec = this._codec(type.root);
         const typeArgs = this._typeArgs(type);
         if (!(value instanceof BuiltValue) || value.$d !== codec.decl) {
           throw new TypeError(`Cannot write ${typeof value} as ${type}`);
         }
-        return this._writeValue(codec, value, typeArgs);
+        this._writeValue(out, codec, value, typeArgs, '{');
       }
     }
   }
 
-  private _writeAny(value: unknown): string {
+  /** The self-describing form: the wire name under "$", then the members (a scalar's under ""). */
+  private _writeAny(out: string[], value: unknown): void {
     if (value instanceof BuiltValue) {
-      const generic = value.$d.typeParams.length > 0;
-      const body = this._writeValue(this._codec(value.$d.key), value, generic ? [FullType.any] : null);
-      const tag = `{"$":${JSON.stringify(value.$d.wireName)}`;
-      return body === '{}' ? `${tag}}` : `${tag},${body.slice(1)}`;
+      const typeArgs = value.$d.typeParams.length > 0 ? [FullType.any] : null;
+      const opening = `{"$":${JSON.stringify(value.$d.wireName)},`;
+      this._writeValue(out, this._codec(value.$d.key), value, typeArgs, opening);
+      return;
     }
-    if (Array.isArray(value))
-      return `{"$":"list","":${this._writeList(this._listCodec(FullType.any), value)}}`;
+    if (Array.isArray(value)) {
+      out.push('{"$":"list","":');
+      this._writeList(out, this._listCodec(FullType.any), value);
+      out.push('}');
+      return;
+    }
     const root =
       typeof value === 'number'
         ? Number.isInteger(value)
@@ -438,64 +488,91 @@ export class Serializers {
         : typeof value === 'string'
           ? 'String'
           : 'bool';
-    return `{"$":"${root}","":${this._write(new FullType(root), value)}}`;
+    out.push(`{"$":"${root}","":`);
+    this._write(out, new FullType(root), value);
+    out.push('}');
   }
 
-  private _writeValue(codec: Codec, value: BuiltValue, typeArgs: readonly FullType[] | null): string {
+  /** Writes the set fields as members; `opening` is "{", or "{" with members already written and ",". */
+  private _writeValue(
+    out: string[],
+    codec: Codec,
+    value: BuiltValue,
+    typeArgs: readonly FullType[] | null,
+    opening: string,
+  ): void {
     if (!codec.registered) throw new TypeError(`No serializer for ${codec.decl.wireName}`);
+    if (value.$d !== codec.decl) throw new TypeError(`${value.$d.wireName} is not a ${codec.decl.wireName}`);
     const slots = value.$v;
     const kinds = codec.kinds;
     const keys = codec.keys;
-    let out = '';
+    let separator = opening;
+    let text = '';
     for (let i = 0; i < slots.length; i++) {
       const slot = slots[i];
       if (slot === null) continue;
-      let text: string;
-      switch (kinds[i]) {
-        case Kind.Int:
-          text = String(slot);
-          break;
-        case Kind.Double:
-          text = writeReal(slot as number);
-          break;
-        case Kind.String:
-          text = JSON.stringify(slot);
-          break;
-        case Kind.Bool:
-          text = slot ? 'true' : 'false';
-          break;
+      const kind = kinds[i];
+      if (kind <= Kind.Bool) {
+        text +=
+          separator +
+          keys[i] +
+          (kind === Kind.Int
+            ? String(slot)
+            : kind === Kind.Double
+              ? writeReal(slot as number)
+              : kind === Kind.String
+                ? writeString(slot as string)
+                : slot
+                  ? 'true'
+                  : 'false');
+        separator = ',';
+        continue;
+      }
+      if (text !== '') {
+        out.push(text);
+        text = '';
+      }
+      out.push(separator, keys[i]);
+      separator = ',';
+      switch (kind) {
         case Kind.Value: {
           const declared = codec.nestedTypes[i];
-          text = this._writeValue(codec.nested[i]!, slot as BuiltValue, declared && this._typeArgs(declared));
+          this._writeValue(
+            out,
+            codec.nested[i]!,
+            slot as BuiltValue,
+            declared && this._typeArgs(declared),
+            '{',
+          );
           break;
         }
         case Kind.List:
         case Kind.PlainList:
-          text = this._writeList(
+          this._writeList(
+            out,
             codec.lists[i] ?? this._listCodec(elementType(codec.decl.fields[i], typeArgs)),
             slot as unknown[],
           );
           break;
         default:
-          text = this._write(typeArgs?.[0] ?? FullType.any, slot);
+          this._write(out, typeArgs?.[0] ?? FullType.any, slot);
       }
-      out += out === '' ? `{${keys[i]}${text}` : `,${keys[i]}${text}`;
     }
-    return out === '' ? '{}' : `${out}}`;
+    if (text !== '') out.push(text);
+    if (separator === ',') out.push('}');
+    else out.push(opening === '{' ? '{}' : `${opening.slice(0, -1)}}`);
   }
 
-  private _writeList(list: ListCodec, items: readonly unknown[]): string {
+  private _writeList(out: string[], list: ListCodec, items: readonly unknown[]): void {
     if (list.missing) throw new MissingBuilderError(`list<${list.type}>`);
     const codec = list.codec;
-    let out = '[';
+    out.push('[');
     for (let i = 0; i < items.length; i++) {
-      if (i > 0) out += ',';
-      out +=
-        codec !== null
-          ? this._writeValue(codec, items[i] as BuiltValue, null)
-          : this._write(list.type, items[i]);
+      if (i > 0) out.push(',');
+      if (codec !== null) this._writeValue(out, codec, items[i] as BuiltValue, null, '{');
+      else this._write(out, list.type, items[i]);
     }
-    return `${out}]`;
+    out.push(']');
   }
 
   // ---- compiling ----
