@@ -1,0 +1,94 @@
+import { isIOS } from '../../helper/platform';
+import type { APIResponse } from '../../zuvo_wallet/apiservice/base/api_response';
+import type { ForceUpdateObject } from '../../zuvo_wallet/apiservice/model/forceupdateobject';
+import { ForceUpdateRequest } from '../../zuvo_wallet/apiservice/request/force_update_request';
+import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
+import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { isStorePageUrl, urlLauncher } from '../../platform/url_launcher';
+
+/** The dialogs the check shows; the screen's base state provides them. */
+export interface ForceUpdateDialogs {
+  showConfirmZuvoDialog(options: {
+    title: string;
+    content: string;
+    yesText: string;
+    noText: string;
+    onConfirm: () => void;
+  }): void;
+  showZuvoDialog(options: {
+    title: string;
+    content: string;
+    okText: string;
+    isPopAfterPressConfirm: boolean;
+    barrierDismissible: boolean;
+    onConfirm: () => void;
+  }): void;
+}
+
+export type ForceUpdateCall = (request: ForceUpdateRequest) => Promise<APIResponse<ForceUpdateObject>>;
+
+/** This build's identifier and platform, as the check sends them. */
+export function forceUpdateRequest(): ForceUpdateRequest {
+  return isIOS()
+    ? new ForceUpdateRequest({ version: '73.8.45', type: 'IOS' })
+    : new ForceUpdateRequest({ version: '164', type: 'ANDROID' });
+}
+
+/**
+ * Opens the store page the server named. The address comes from the network, so only a secure web page or
+ * a store app's own scheme is handed to the launcher; anything else is dropped.
+ */
+export async function openStorePage(url: string): Promise<void> {
+  if (!isStorePageUrl(url)) {
+    logger.e('the update address is not a store page; it is not opened', url);
+    return;
+  }
+  const launcher = urlLauncher();
+  if (await launcher.canLaunch(url)) await launcher.launch(url);
+}
+
+/**
+ * The forced-update check: stores the server message table from a complete answer and, when the server
+ * has a newer version with a store page, offers it: skippable when the server allows skipping, otherwise
+ * in a dialog that stays open and opens the store page on every press.
+ */
+export async function checkForceUpdate(
+  call: ForceUpdateCall,
+  dialogs: ForceUpdateDialogs,
+  open: (url: string) => Promise<void> = openStorePage,
+): Promise<void> {
+  try {
+    const response = await call(forceUpdateRequest());
+    const data = response.data;
+    if (!response.isSuccess || data == null || data.languageMobileStoreDTOS == null) return;
+    // The server sends the message table only with this check, so it is kept even when no dialog follows.
+    UiUtil.localization = data.languageMobileStoreDTOS.filter((message) => message != null);
+    const { currentVersion, url } = data;
+    if (data.needUpdate !== true || currentVersion == null || url == null) return;
+    if (!UiUtil.isNewVersion(currentVersion)) return;
+    const openUrl = () => void open(url).catch((error: unknown) => logger.e('store page', error));
+    const title = AppTranslations.text('Alert');
+    const content = AppTranslations.text('New version is available!');
+    if (data.allowSkipOldVersion === true) {
+      dialogs.showConfirmZuvoDialog({
+        title,
+        content,
+        yesText: UiUtil.getStringFromRes('Install'),
+        noText: UiUtil.getStringFromRes('Skip'),
+        onConfirm: openUrl,
+      });
+    } else {
+      dialogs.showZuvoDialog({
+        title,
+        content,
+        okText: UiUtil.getStringFromRes('Install'),
+        isPopAfterPressConfirm: false,
+        barrierDismissible: false,
+        onConfirm: openUrl,
+      });
+    }
+  } catch (error) {
+    logger.e('forced-update check', error);
+  }
+}
