@@ -3,6 +3,7 @@ import {
   DeserializationError,
   FullType,
   ListBuilder,
+  MissingBuilderError,
   isBuiltValue,
 } from '../../model/built_value/built_value';
 import type { FieldSpec, ValueDecl } from '../../model/built_value/value_decl';
@@ -22,7 +23,20 @@ import { StoreRes } from '../../model/business/store/store_res';
 import { UserMetaData } from '../../model/business/store/user_meta_data';
 import { SubCollectionListReq } from '../../model/business/sub_collection_list_req';
 import { CTime } from '../../model/business/time';
+import { ApplyBranchRes } from '../../model/market/branch/apply_branch_res';
+import { Branch } from '../../model/market/branch/branch';
+import { BannerRes } from '../../model/market/banner/banner_res';
+import { CollectionItem } from '../../model/market/collection/collection_item';
+import { CollectionReq } from '../../model/market/collection/collection_req';
+import { Locations } from '../../model/market/location/location';
+import { MarketModule } from '../../model/market/market_module/market_module';
+import { MarketModuleRes } from '../../model/market/market_module/market_module_res';
+import { SubCollectionRequest } from '../../model/market/sub_collection/sub_collection_req';
+import { SubCollectionResponse } from '../../model/market/sub_collection/sub_collection_res';
 import { Voucher } from '../../model/market/voucher/voucher';
+import { VoucherDetail } from '../../model/market/voucher/voucher_detail';
+import { VoucherDetailReq } from '../../model/market/voucher/voucher_detail_req';
+import { VoucherDetailRes } from '../../model/market/voucher/voucher_detail_res';
 import { businessSerializers } from '../../model/business/business_serializers';
 import { marketSerializers } from '../../model/market/market_serializers';
 import { RequestData } from './request_data';
@@ -110,6 +124,67 @@ describe('reading JSON', () => {
       '{"name":"Quán \\"Ngon\\" 😀","note":"a\\nb"}',
       '{"note":"a\\nb","name":"Quán \\"Ngon\\" 😀"}',
     ],
+    [
+      'a whole sale price reads as a real',
+      Voucher,
+      '{"salePrice":120000,"evoucherQuantity":5}',
+      '{"evoucherQuantity":5.0,"salePrice":120000.0}',
+    ],
+    [
+      'the detail takes its quantities as integers',
+      VoucherDetail,
+      '{"evoucherQuantity":5,"kpiBdId":1,"totalStoreApply":2}',
+      '{"evoucherQuantity":5}',
+    ],
+    ['an empty envelope holds an empty detail', VoucherDetailRes, '{}', '{"dealDetail":{}}'],
+    [
+      'the voucher id travels as "promotionId"',
+      VoucherDetailReq,
+      '{"id":3,"promotionId":42,"lat":0}',
+      '{"promotionId":42,"lat":0.0}',
+    ],
+    [
+      'the module list is kept under the empty key',
+      MarketModuleRes,
+      '{"data":[{"id":9}],"":[{"id":1},{"id":2}]}',
+      '{"":[{"id":1},{"id":2}]}',
+    ],
+    [
+      'a banner page keeps its display mode under "name"',
+      BannerRes,
+      '{"displayMode":"x","name":"CAROUSEL","data":[]}',
+      '{"data":[],"name":"CAROUSEL"}',
+    ],
+    [
+      'a branch reads its wire keys, not its field names',
+      Branch,
+      '{"address":"a","lat":1,"addressFull":"12 Lê Lợi","locationLat":10,"distance":"1.2 km"}',
+      '{"addressFull":"12 Lê Lợi","distance":"1.2 km","locationLat":10.0}',
+    ],
+    [
+      'a location without its promotions travels',
+      Locations,
+      '{"locationId":"7","locationTitle":3}',
+      '{"locationId":"7","locationTitle":3.0}',
+    ],
+    [
+      'a page of market sub-collections ignores the capitalised key',
+      SubCollectionResponse,
+      '{"ResponseData":[],"responseData":null}',
+      '{}',
+    ],
+    [
+      'a set filter goes last, as an empty object',
+      CollectionReq,
+      '{"filter":{"x":[1]},"collectionId":7,"pageIndex":1,"pageSize":10}',
+      '{"collectionId":7,"pageIndex":1,"pageSize":10,"filter":{}}',
+    ],
+    [
+      'an unset list differs from an empty one',
+      CollectionItem,
+      '{"promotionPlans":[]}',
+      '{"promotionPlans":[]}',
+    ],
   ])('%s', (_case, type, json, written) => {
     expect(readBack(type, json)).toBe(written);
   });
@@ -146,6 +221,51 @@ describe('reading JSON', () => {
     ['an array where an object is due', Store, '[]', 'expected an object, got an array'],
     ['the JSON literal null', Store, 'null', 'expected an object, got null'],
     ['text that is not JSON', Store, '{"id":', 'SyntaxError'],
+    [
+      'a fraction under an integer of the summary',
+      Voucher,
+      '{"totalStoreApply":5.5}',
+      'totalStoreApply: expected an integer',
+    ],
+    [
+      'a real under an integer of the detail',
+      VoucherDetail,
+      '{"evoucherQuantity":5.5}',
+      'evoucherQuantity: expected an integer',
+    ],
+    ['a number under a text date', Voucher, '{"weekdayFromDate":1}', 'weekdayFromDate: expected a string'],
+    ['1 for true/false', MarketModule, '{"deletedFlag":1}', 'deletedFlag: expected true or false'],
+    [
+      'a distance given as a number, failing the whole answer',
+      ApplyBranchRes,
+      '{"data":[{"name":"A"},{"distance":1.2}]}',
+      'data[1].distance',
+    ],
+    ['a date given as a text', BannerRes, '{"data":[{"startDate":"2024-01-01"}]}', 'data[0].startDate'],
+    [
+      'a text where the location thumbnail number is due',
+      Locations,
+      '{"thumnail":"x.png"}',
+      'thumnail: expected an integer',
+    ],
+    [
+      'the promotions of a location, which nothing can read',
+      Locations,
+      '{"promotionList":[]}',
+      'No builder factory for list<market.Promotion>',
+    ],
+    [
+      'a page of market sub-collections, which nothing can read',
+      SubCollectionResponse,
+      '{"responseData":[]}',
+      'No builder factory for list<market.SubCollection>',
+    ],
+    [
+      'a text where the market sub-collection type is due',
+      SubCollectionRequest,
+      '{"subCollectionType":"2"}',
+      'subCollectionType',
+    ],
   ])('fails for %s', (_case, type: Declared & { wireName: string }, json, cause) => {
     let error: unknown;
     try {
@@ -256,6 +376,14 @@ describe('writing JSON', () => {
     expect(serializers.toJson(value)).toBe(json);
   });
 
+  test('a list the registry holds no builder for fails writing, even when empty', () => {
+    const location = new Locations((b) => void b.promotionList);
+    const page = new SubCollectionResponse((b) => void b.responseData);
+    expect(() => serializers.toJson(location)).toThrow(MissingBuilderError);
+    expect(() => serializers.toJson(page)).toThrow(MissingBuilderError);
+    expect(serializers.toJson(new Locations((b) => (b.brandName = 'B')))).toBe('{"brandName":"B"}');
+  });
+
   test('lists of integers and values go out as arrays', () => {
     expect(serializers.toJson(Object.freeze([12]), FullType.listOf(FullType.int))).toBe('[12]');
     const stores = new ListBuilder<Store>('Store', [new Store((b) => (b.id = 1))]).build();
@@ -354,6 +482,40 @@ describe('every store, market and envelope type', () => {
       expect(serializers.serializerForWireName(decl.wireName)?.decl).toBe(decl);
     }
     expect(serializers.serializerForType(Voucher)?.wireName).toBe('Voucher');
+  });
+
+  test('the store-side and market sets hold exactly their types and the lists their fields need', () => {
+    const names = (set: typeof businessSerializers) =>
+      set.types.map((type) => type.declaration.wireName).sort();
+    expect(names(businessSerializers)).toHaveLength(39);
+    expect(names(marketSerializers)).toHaveLength(33);
+    expect(new Set([...names(businessSerializers), ...names(marketSerializers)]).size).toBe(72);
+    const lists = [
+      'Banner',
+      'Branch',
+      'Brand',
+      'CollectionItem',
+      'LocationCollection',
+      'Locations',
+      'MarketModule',
+    ];
+    lists.push(
+      'MarketModuleCollection',
+      'Product',
+      'Promotion',
+      'PromotionPlan',
+      'Reviewer',
+      'Store',
+      'SubCollection',
+    );
+    lists.push('Voucher', 'int');
+    expect(lists.filter((element) => !serializers.hasListBuilder(element))).toEqual([]);
+    expect(
+      ['market.Promotion', 'market.SubCollection', 'StoreCategory'].some((e) =>
+        serializers.hasListBuilder(e),
+      ),
+    ).toBe(false);
+    expect(serializers.serializerForWireName('VoucherCollection')).toBeNull();
   });
 
   test.each(declarations.map((decl) => [decl.wireName, decl] as const))(
