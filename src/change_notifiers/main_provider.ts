@@ -1,0 +1,186 @@
+import { LoadMoreExtendedViewNotifier } from '../base/notifier/load_more_extended_view_notifier';
+import { ListBuilder } from '../model/built_value/built_value';
+import type { MarketService } from '../data/service/market_service';
+import { locator } from '../di/service_locator';
+import type { Banner } from '../model/market/banner/banner';
+import { CollectionItem } from '../model/market/collection/collection_item';
+import type { MarketModuleCollection } from '../model/market/collection/market_module_collection';
+import type { MarketModule } from '../model/market/market_module/market_module';
+import { WalletRepo } from '../zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import { FeatureMenu } from '../zuvo_wallet/apiservice/model/featuremenu';
+import type { FeatureObject } from '../zuvo_wallet/apiservice/model/featureobject';
+import { SharedPreferencesRepository } from '../zuvo_wallet/util/shared_preferences_repository';
+import { logger } from '../zuvo_wallet/logger/app_logger';
+import { AssetProvider } from './asset_provider';
+
+const PAGE_SIZE = 10;
+/** The two features the home always shows, whatever the server's switches say. */
+const ALWAYS_SHOWN = ['PAYMENT', 'SCAN_QR'];
+
+/** Every known home feature by its server code, in the order the grid shows them. */
+export function homeFeatureTable(): Map<string, FeatureMenu> {
+  const assets = AssetProvider.instance;
+  return new Map<string, FeatureMenu>([
+    ['PAYMENT', new FeatureMenu('pay', assets.icPayment, '/scanPage')],
+    ['SCAN_QR', new FeatureMenu('qrCode', assets.icScanQr, '/payPage')],
+    ['COLLECT', new FeatureMenu('collect zuvo', assets.icReceiveZuvo, '/collectZuvo')],
+    ['BUY_ZUVO', new FeatureMenu('Buy Zuvo', assets.icBuyZuvo, '/buyZuvo')],
+    ['SEND_ZUVO', new FeatureMenu('Send Zuvo', assets.icGiveZuvo, '/sendZuvo')],
+    ['TOPUP_ZUVO', new FeatureMenu('Topup', assets.icTopupPhone, '/topup')],
+    ['BUY_CARD', new FeatureMenu('Buy Card', assets.icBuyPhoneCard, '/buyCard')],
+    ['HISTORY', new FeatureMenu('History', 'assets/zuvo_icons/home-history.png', '/history')],
+    ['SUPPORT', new FeatureMenu('Support', 'assets/zuvo_icons/home-support.png', '/support')],
+    ['PROMOTION', new FeatureMenu('Promotion', 'assets/zuvo_icons/home-promotion.png', '/promotionPage')],
+    ['EVOUCHER', new FeatureMenu('EVoucher', 'assets/zuvo_icons/home-evoucher.png', null)],
+    ['ECARD', new FeatureMenu('ECard', 'assets/zuvo_icons/home-ecard.png', '/loyaltyMyEcard')],
+  ]);
+}
+
+/**
+ * The market home: the modules and the current one, its banners, its collections page by page (each with
+ * its first ten items) and the wallet features the home grid shows.
+ */
+export class MainProvider extends LoadMoreExtendedViewNotifier<MarketModuleCollection> {
+  readonly walletRepo: WalletRepo;
+  readonly prefs: SharedPreferencesRepository<unknown>;
+  readonly featureTable: Map<string, FeatureMenu> = homeFeatureTable();
+  featureList: FeatureMenu[] = [];
+  page = 1;
+  readonly pageSize = PAGE_SIZE;
+  marketModules: MarketModule[] = [];
+  currentMarketModule: MarketModule | null = null;
+  readonly collectionsByModule = new Map<number, MarketModuleCollection[]>();
+  readonly marketModuleCollectionsMap = new Map<number, CollectionItem[]>();
+  readonly moduleMarketMapAdvertisement = new Map<number, Banner[]>();
+
+  constructor(readonly marketService: MarketService) {
+    super();
+    this.prefs = locator.get(SharedPreferencesRepository) as SharedPreferencesRepository<unknown>;
+    this.walletRepo = locator.get(WalletRepo);
+  }
+
+  /** The home's first load: the modules (which start the banners and collections), then the features. */
+  init(): void {
+    this.getMarketModule().catch((error: unknown) => logger.e('market modules', error));
+    void this.fetchFeatureActions();
+  }
+
+  /** The open wallet features; the table keeps only those (and the two fixed ones) from now on. */
+  async fetchFeatureActions(): Promise<FeatureObject[] | null> {
+    let features = await this.walletRepo.fetchFeatureActions();
+    if (features) features = features.filter((feature) => feature?.isOpen === true);
+    this._setZuvoMainFeatures(features);
+    return features;
+  }
+
+  private _setZuvoMainFeatures(features: readonly (FeatureObject | null)[] | null): void {
+    if (!features) return;
+    const kept = [...ALWAYS_SHOWN, ...features.map((feature) => feature?.name)];
+    for (const code of [...this.featureTable.keys()]) {
+      if (!kept.includes(code)) this.featureTable.delete(code);
+    }
+    this.featureList = [...this.featureTable.values()];
+    this.notifyListeners();
+  }
+
+  async getMarketModule(): Promise<void> {
+    const modules = await this.marketService.getMarketModule();
+    this._setMarketModule(modules);
+  }
+
+  private _setMarketModule(modules: MarketModule[]): void {
+    this.marketModules = modules;
+    // A module list that did not come ends the step here, before anything else changes.
+    this.marketModules.sort((a, b) => (a.displayOrder ?? 0) - (b.displayOrder ?? 0));
+    this.collectionsByModule.clear();
+    if (modules.length > 0 && this.currentMarketModule == null) this.currentMarketModule = modules[0];
+    this._startModuleLoads();
+  }
+
+  private _startModuleLoads(): void {
+    this.getMarketModuleAds(this.currentMarketModule).catch((error: unknown) =>
+      logger.e('market banners', error),
+    );
+    void this.refresh({ clearCache: true });
+  }
+
+  async getMarketModuleAds(module: MarketModule | null): Promise<void> {
+    const id = requireModuleId(module);
+    const banners = await this.marketService.getListMarketModuleAdvertisement(id, 1, PAGE_SIZE);
+    this._setMarketBanner(id, banners);
+  }
+
+  /** Banners stored are shown at once: without a notification they would wait for an unrelated change. */
+  private _setMarketBanner(moduleId: number, banners: Banner[]): void {
+    this.moduleMarketMapAdvertisement.set(moduleId, banners);
+    this.notifyListeners();
+  }
+
+  override onLoadNew(_clearCache: boolean): Promise<MarketModuleCollection[]> {
+    this.page = 1;
+    return this.getMarketModuleCollection(this.currentMarketModule);
+  }
+
+  override onLoadMore(): Promise<MarketModuleCollection[]> {
+    this.page++;
+    return this.getMarketModuleCollection(this.currentMarketModule);
+  }
+
+  override async onRefreshList(): Promise<MarketModuleCollection[] | null> {
+    this.page = 1;
+    await this.getMarketModule();
+    this.getMarketModuleAds(this.currentMarketModule).catch((error: unknown) =>
+      logger.e('market banners', error),
+    );
+    await this.refresh({ clearCache: true });
+    return null;
+  }
+
+  async getMarketModuleCollection(module: MarketModule | null): Promise<MarketModuleCollection[]> {
+    const id = requireModuleId(module);
+    const collections = await this.marketService.getMarketModuleSubCollections(id, PAGE_SIZE, this.page);
+    this.collectionsByModule.set(id, collections);
+    await this.getCollectionsItems(id, collections);
+    return collections;
+  }
+
+  /** Loads the items of every collection of a page at once; the list it was given holds them after. */
+  async getCollectionsItems(moduleId: number, collections: MarketModuleCollection[]): Promise<void> {
+    const results = await Promise.allSettled(
+      collections.map((collection, index) =>
+        this.getOneCollectionItems(moduleId, collection).then((rebuilt) => {
+          collections[index] = rebuilt;
+        }),
+      ),
+    );
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure) logger.e('collection items', (failure as PromiseRejectedResult).reason);
+  }
+
+  async getOneCollectionItems(
+    moduleId: number,
+    collection: MarketModuleCollection,
+  ): Promise<MarketModuleCollection> {
+    const res = await this.marketService.getOneCollection(collection.collectionId ?? 0, 1, PAGE_SIZE);
+    const data = res.data ?? [];
+    const rebuilt = collection.rebuild((b) => {
+      if (res.defineData != null) b.defineData.replace(res.defineData);
+      b.displayMode = res.displayMode;
+      b.items = new ListBuilder<CollectionItem>(CollectionItem.fullType, data);
+    });
+    const page = this.collectionsByModule.get(moduleId);
+    if (page) {
+      const index = page.findIndex((c) => c.collectionId === collection.collectionId);
+      if (index >= 0) page[index] = rebuilt;
+    }
+    if (collection.collectionId != null)
+      this.marketModuleCollectionsMap.set(collection.collectionId, [...data]);
+    this.notifyListeners();
+    return rebuilt;
+  }
+}
+
+function requireModuleId(module: MarketModule | null): number {
+  if (module?.id == null) throw new Error('No current market module');
+  return module.id;
+}

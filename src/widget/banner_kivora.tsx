@@ -1,0 +1,22 @@
+import type { Banner } from '../model/market/banner/banner';
+import { BannerWidget } from './banner_widget';
+
+export interface BannerKivoraProps {
+  images: readonly string[];
+  banners: readonly Banner[];
+  onTap: (banner: Banner) => void;
+}
+
+/** The first banner, in list order, whose picture is the tapped one. */
+export function bannerOfImage(banners: readonly Banner[], image: string): Banner | undefined {
+  return banners.find((banner) => banner.image === image);
+}
+
+/** The market module's banner carousel; a tapped picture is reported as its banner. */
+export function BannerKivora({ images, banners, onTap }: BannerKivoraProps) {
+  const onTapImage = (image: string) => {
+    const banner = bannerOfImage(banners, image);
+    if (banner) onTap(banner);
+  };
+  return <BannerWidget items={images} onTap={onTapImage} />;
+}

@@ -1,0 +1,280 @@
+import { useState } from 'react';
+import { chevronForward } from 'ionicons/icons';
+import { useProvider } from '../base/provider/provider_tree';
+import { CenterLoadingIndicator } from '../base/ui/widgets/center_loading_indicator';
+import { NoDataRetry } from '../base/ui/widgets/no_data_retry';
+import { PlatformButton } from '../base/ui/widgets/platform_button';
+import { PlatformIcon } from '../base/ui/widgets/platform_icon';
+import { MainProvider } from '../change_notifiers/main_provider';
+import { useTranslations } from '../helper/use_translations';
+import { KivoraTranslations } from '../kivora_localization/kivora_translations';
+import type { CollectionItem } from '../model/market/collection/collection_item';
+import type { MarketModuleCollection } from '../model/market/collection/market_module_collection';
+import { isSecureWebUrl, urlLauncher } from '../platform/url_launcher';
+import { logger } from '../zuvo_wallet/logger/app_logger';
+import { BrandWidget } from './brand_widget';
+import { CollectionType, stripHeightForType } from './collection_types';
+import { FadeImage } from './fade_image';
+import { PromotionWidget } from './promotion_widget';
+import { pushNamedSafely } from './push_named_safely';
+import { StoreWidget } from './store_widget';
+import { SubCollectionWidget } from './sub_collection_widget';
+import './collection_widget.css';
+
+export interface CollectionWidgetProps {
+  marketModuleId?: number | null;
+  collection: MarketModuleCollection;
+  onViewAll?: (collection: MarketModuleCollection) => void;
+}
+
+/** The height of a collection's horizontal strip. */
+export function horizontalStripHeight(header: MarketModuleCollection): number {
+  if (header.defineData?.isCollectionType === true) return 216;
+  return stripHeightForType(header.items?.[0]?.collectionType);
+}
+
+function openVoucher(item: CollectionItem): void {
+  void pushNamedSafely('/voucherDetail', { voucher: item.toVoucher(), id: undefined });
+}
+
+/** A tile of the horizontal and vertical forms. */
+function ListTile({ item, header }: { item: CollectionItem; header: MarketModuleCollection }) {
+  if (header.collectionType === CollectionType.SUB_COLLECTIONS) {
+    return (
+      <SubCollectionWidget
+        isCard
+        subCollection={item.toSubCollection()}
+        onTap={() => {
+          const sub = item.toSubCollection();
+          void pushNamedSafely('/viewAll', {
+            id: sub.subId,
+            name: sub.title,
+            collectionType: item.collectionType,
+          });
+        }}
+      />
+    );
+  }
+  switch (item.collectionType) {
+    case CollectionType.BRAND:
+      return (
+        <BrandWidget
+          brand={item.toBrand()}
+          displayMode={item.displayMode}
+          onTap={(brand) => void pushNamedSafely('/brand', brand)}
+        />
+      );
+    case CollectionType.VOUCHER:
+      return <PromotionWidget voucher={item.toVoucher()} onTap={() => openVoucher(item)} />;
+    case CollectionType.STORE:
+      return (
+        <StoreWidget
+          store={item.toStore()}
+          isCurved
+          onTap={(store) => void pushNamedSafely('/locationDetails', store.id)}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/**
+ * A tap on a round tile. A link item opens its address outside the app, but only a secure web page: the
+ * address comes from the server and must not reach another scheme.
+ */
+function onTapGridItem(item: CollectionItem, header: MarketModuleCollection): void {
+  if (header.collectionType === CollectionType.SUB_COLLECTIONS) {
+    const link = item.value;
+    if (item.collectionType === CollectionType.LINK && link != null) {
+      if (!isSecureWebUrl(link)) {
+        logger.e('a collection link that is not a secure web page is not opened', link);
+        return;
+      }
+      urlLauncher()
+        .launch(link)
+        .catch((error: unknown) => logger.e('collection link', error));
+      return;
+    }
+    void pushNamedSafely('/viewAll', {
+      id: item.id,
+      name: item.name,
+      displayMode: header.displayMode,
+      collectionType: item.collectionType,
+    });
+    return;
+  }
+  switch (item.collectionType) {
+    case CollectionType.BRAND:
+      void pushNamedSafely('/brand', item.toBrand());
+      return;
+    case CollectionType.STORE:
+      void pushNamedSafely('/locationDetails', item.toStore().id);
+      return;
+    case CollectionType.VOUCHER:
+      // The list forms open the deal; a round deal tile does the same.
+      openVoucher(item);
+      return;
+    default:
+      return;
+  }
+}
+
+function GridTile({ item, header }: { item: CollectionItem; header: MarketModuleCollection }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="collection-grid__tile"
+      data-testid="collection-grid-tile"
+      onClick={() => onTapGridItem(item, header)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTapGridItem(item, header);
+      }}
+    >
+      <div className="collection-grid__icon">
+        <FadeImage url={item.icon ?? ''} width={60} height={60} />
+      </div>
+      <span className="collection-grid__name">{item.name ?? ''}</span>
+    </div>
+  );
+}
+
+function TabForm({
+  marketModuleId,
+  items,
+  version,
+}: {
+  marketModuleId?: number | null;
+  items: readonly CollectionItem[];
+  version: number;
+}) {
+  // Every notification of the home makes a new selection, which starts at the first tab.
+  const [selection, setSelection] = useState({ version, index: 0 });
+  const index = selection.version === version ? selection.index : 0;
+  const selected = items[Math.min(index, items.length - 1)];
+  return (
+    <div className="collection-tabs" data-testid="collection-tabs">
+      <div className="collection-tabs__strip" role="tablist">
+        {items.map((item, i) => (
+          <button
+            key={item.id ?? `t${i}`}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className={`collection-tabs__tab${i === index ? ' collection-tabs__tab--selected' : ''}`}
+            onClick={() => setSelection({ version, index: i })}
+          >
+            {item.name ?? ''}
+          </button>
+        ))}
+      </div>
+      <div className="collection-tabs__view" style={{ height: 200 }}>
+        {selected && (
+          <CollectionWidget
+            key={selected.id ?? index}
+            marketModuleId={marketModuleId}
+            collection={selected.toMarketModuleCollection()}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function CollectionBody({
+  header,
+  items,
+  marketModuleId,
+  version,
+}: {
+  header: MarketModuleCollection;
+  items: readonly CollectionItem[] | undefined;
+  marketModuleId?: number | null;
+  version: number;
+}) {
+  if (items === undefined) return <CenterLoadingIndicator />;
+  if (items.length === 0) return <NoDataRetry />;
+  const mode = header.displayMode ?? 'HORIZONTAL';
+  const key = (item: CollectionItem, index: number) => `${item.id ?? 'x'}-${index}`;
+  switch (mode) {
+    case 'HORIZONTAL':
+      return (
+        <div
+          className="collection-strip"
+          style={{ height: horizontalStripHeight(header) }}
+          data-testid="collection-strip"
+        >
+          {items.map((item, index) => (
+            <ListTile key={key(item, index)} item={item} header={header} />
+          ))}
+        </div>
+      );
+    case 'VERTICAL':
+      return (
+        <div className="collection-column" data-testid="collection-column">
+          {items.map((item, index) => (
+            <ListTile key={key(item, index)} item={item} header={header} />
+          ))}
+        </div>
+      );
+    case 'GRID':
+      return (
+        <div className="collection-grid" data-testid="collection-grid">
+          {items.map((item, index) => (
+            <GridTile key={key(item, index)} item={item} header={header} />
+          ))}
+        </div>
+      );
+    case 'TAB':
+      return <TabForm marketModuleId={marketModuleId} items={items} version={version} />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * One collection of the market home: its header row with the view-more button and its first items, in the
+ * form its display mode names. The items are the ones the home holds for the collection.
+ */
+export function CollectionWidget({ marketModuleId, collection, onViewAll }: CollectionWidgetProps) {
+  useTranslations();
+  const mainProvider = useProvider(MainProvider);
+  // The header is the one the control was first made with.
+  const [header] = useState(collection);
+  if (!header.items || header.items.length === 0) return null;
+  const isGrid = header.displayMode === 'GRID';
+  const items =
+    header.collectionId != null
+      ? mainProvider.marketModuleCollectionsMap.get(header.collectionId)
+      : undefined;
+  return (
+    <section
+      className="collection-widget"
+      data-testid="collection-widget"
+      data-collection-id={header.collectionId ?? undefined}
+    >
+      {!isGrid && (
+        <div className="collection-widget__header">
+          <span className="collection-widget__name">{header.collectionName ?? ''}</span>
+          <PlatformButton
+            onPressed={() => onViewAll?.(header)}
+            className="collection-widget__more"
+            testId="collection-view-more"
+          >
+            <span className="collection-widget__more-label">
+              {KivoraTranslations.text('view_more')}
+              <PlatformIcon androidIcon={chevronForward} iosIcon={chevronForward} size={16} />
+            </span>
+          </PlatformButton>
+        </div>
+      )}
+      <CollectionBody
+        header={header}
+        items={items}
+        marketModuleId={marketModuleId}
+        version={mainProvider.version}
+      />
+    </section>
+  );
+}
