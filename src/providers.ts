@@ -1,4 +1,13 @@
-import type { ProviderEntry } from './base/provider/provider_tree';
+import { provider, type ProviderEntry } from './base/provider/provider_tree';
+import { BusinessRepoImpl } from './data/reposity_implement/business_repo_impl';
+import { MarketRepoImpl } from './data/reposity_implement/market_repo_impl';
+import { ProfileRepoImpl } from './data/reposity_implement/profile_repo_impl';
+import { UploadRepoImpl } from './data/reposity_implement/upload_repo_impl';
+import { BusinessService } from './data/service/business_service';
+import { MarketService } from './data/service/market_service';
+import { ProfileService } from './data/service/profile_service';
+import { ServiceForTest } from './data/service/service_for_test';
+import { UploadService } from './data/service/upload_service';
 
 /**
  * The app-wide provider tree. `independentProvider` holds the deal-side services (each made over its
@@ -13,7 +22,30 @@ export class Providers {
   private constructor() {}
 
   static get independentProvider(): ProviderEntry[] {
-    return (Providers._independent ??= []);
+    return (Providers._independent ??= [
+      // Each repository starts its client set-up when made; the service is usable from the next event on.
+      provider(
+        BusinessService,
+        () => new BusinessService(new BusinessRepoImpl()),
+        (s) => s.dispose(),
+      ),
+      provider(
+        ProfileService,
+        () => new ProfileService(new ProfileRepoImpl()),
+        (s) => s.dispose(),
+      ),
+      provider(
+        UploadService,
+        () => new UploadService(new UploadRepoImpl()),
+        (s) => s.dispose(),
+      ),
+      provider(ServiceForTest, () => new ServiceForTest()),
+      provider(
+        MarketService,
+        () => new MarketService(new MarketRepoImpl()),
+        (s) => s.dispose(),
+      ),
+    ]);
   }
 
   static get dependentProviders(): ProviderEntry[] {

@@ -64,6 +64,19 @@ export class BuiltValueConverter {
       const expected = isListWanted ? 'a JSON array' : 'a JSON object';
       throw new DeserializationError(json, answerType.toString(), new TypeError(`expected ${expected}`));
     }
-    return serializers.deserialize(json, answerType);
+    if (!isListWanted) return serializers.deserialize(json, answerType);
+    // A bare array answer is read element by element into a frozen list, so no list builder is needed.
+    const elementType = answerType.params[0];
+    const items = (json as unknown[]).map((element) => {
+      if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+        throw new DeserializationError(
+          element,
+          elementType.toString(),
+          new TypeError('expected a JSON object'),
+        );
+      }
+      return serializers.deserialize(element, elementType);
+    });
+    return Object.freeze(items) as T;
   }
 }

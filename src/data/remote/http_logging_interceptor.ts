@@ -17,7 +17,8 @@ function bodyText(request: RestRequest): string {
 export class HttpLoggingInterceptor implements RequestInterceptor, ResponseInterceptor {
   constructor(
     private readonly _baseUrl: string,
-    private readonly _isEnabled: boolean = isDevelopmentBuild,
+    // Unit-test runs leave it quiet; the tests of the log switch it on themselves.
+    private readonly _isEnabled: boolean = isDevelopmentBuild && import.meta.env.MODE !== 'test',
   ) {}
 
   async onRequest(request: RestRequest): Promise<RestRequest> {

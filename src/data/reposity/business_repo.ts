@@ -1,0 +1,60 @@
+import type { City } from '../../model/address/city';
+import type { District } from '../../model/address/district';
+import type { Brand } from '../../model/business/brand/brand';
+import type { BrandDetail } from '../../model/business/brand/brand_detail';
+import type { NotificationsRes } from '../../model/business/notification/notifications_res';
+import type { PaymentObject } from '../../model/business/order/payment_object';
+import type { SearchReq } from '../../model/business/search/search_req';
+import type { SearchRes } from '../../model/business/search/search_res';
+import type { LocationReviewerGetRes } from '../../model/business/store/location_reviewer_get_res';
+import type { Product } from '../../model/business/store/product';
+import type { Store } from '../../model/business/store/store';
+import type { StoreCategory } from '../../model/business/store/store_category';
+import type { SubCollection } from '../../model/business/sub_collection';
+import type { Branch } from '../../model/market/branch/branch';
+import type { CollectionRes } from '../../model/market/collection/collection_res';
+import type { Voucher } from '../../model/market/voucher/voucher';
+import type { VoucherDetail } from '../../model/market/voucher/voucher_detail';
+import type { MyDealRes } from '../../model/my_deal/my_deal_res';
+
+/** Every deal-side call that is not about the market home, the profile or uploads. */
+export interface BusinessRepo {
+  getLocationDetails(storeId: number): Promise<Store>;
+  getLocationProducts(storeId: number): Promise<Product[]>;
+  getLocationDeals(storeId: number): Promise<Voucher[]>;
+  markLocationFavorite(locationId: number, isFavoriteOrNot: boolean): Promise<boolean | null>;
+  getLocationReviews(
+    storeId: number,
+    page?: { pageIndex?: number; pageSize?: number },
+  ): Promise<LocationReviewerGetRes>;
+  postLocationReview(storeId: number, voteRate: number, content: string): Promise<void>;
+  voucherDetail(id: number, position?: { lat?: number; lng?: number }): Promise<VoucherDetail>;
+  getListStoreByPromotion(promotionId: number, pageIndex: number, pageSize: number): Promise<Branch[]>;
+  advertisementGetOne(advertisementId: number, pageIndex: number, pageSize: number): Promise<CollectionRes>;
+  getSubCollections(page?: { pageIndex?: number; pageSize?: number }): Promise<SubCollection[]>;
+  brandDetail(brandId: number, pageIndex: number, pageSize: number): Promise<BrandDetail>;
+  getListStoreByBrand(brandId: number, pageIndex: number, pageSize: number): Promise<Store[]>;
+  searchBrand(firstChar: string | null | undefined): Promise<Brand[]>;
+  getStoreCategories(): Promise<StoreCategory[]>;
+  searchWithCustomizeFilter(options?: { searchReq?: SearchReq }): Promise<SearchRes>;
+
+  getMyDeals(pageSize: number, pageIndex: number): Promise<MyDealRes>;
+  getMyDealUsed(pageSize: number, pageIndex: number): Promise<MyDealRes>;
+  buyVoucher(order?: { promotionId?: number; quantity?: number }): Promise<PaymentObject>;
+  getNotifications(type: string, pageIndex: number, pageSize: number): Promise<NotificationsRes>;
+  setNotificationIsReed(notificationId: number): Promise<boolean | null>;
+  saveNotiSettings(settings?: {
+    categoryId?: number | null;
+    cityId?: number | null;
+    districtsId?: number | null;
+    promoMax?: number | null;
+    promoMin?: number | null;
+  }): Promise<void>;
+  getHelpAndFeedbackHtml(): Promise<string | null>;
+  getPrivacyHtml(): Promise<string | null>;
+  getTermAndConditionsHtml(): Promise<string | null>;
+  getCities(countryId: number): Promise<City[]>;
+  getDistricts(cityId: number): Promise<District[]>;
+
+  dispose(): void;
+}

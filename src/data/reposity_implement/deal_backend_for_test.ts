@@ -1,0 +1,40 @@
+import {
+  startFixtureServer,
+  type FixtureServer,
+  type LoggedRequest,
+} from '../../../fixture-server/src/server';
+import { AppConfig } from '../../config/app_config';
+import { Flavor, FlavorConfig } from '../../config/flavor_config';
+import { TokenObject } from '../../zuvo_wallet/apiservice/model/tokenobject';
+import { User } from '../../zuvo_wallet/apiservice/model/user';
+import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+
+/** A fixture back end in this process, made the app's API host; tests of the repositories share it. */
+export async function startDealBackend(): Promise<FixtureServer> {
+  const server = await startFixtureServer({ port: 0, apiKey: AppConfig.apiKey });
+  FlavorConfig.create({ apiHost: server.url, flavor: Flavor.PRODUCTION });
+  return server;
+}
+
+export function resetDealBackend(server: FixtureServer): void {
+  server.requests.length = 0;
+  server.overrides.length = 0;
+  server.state.reset();
+  UiUtil.user = null;
+}
+
+export function signInWalletUser(id = 7, accessToken = `token-${id}`): void {
+  UiUtil.user = new User({
+    id,
+    fullName: 'Nguyễn Văn An',
+    token: new TokenObject({ tokenType: 'Bearer', accessToken }),
+  });
+}
+
+/** Lets a repository finish its client set-up, which ends before the next event. */
+export const setUpDone = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** What the server received: method, raw path and the body as UTF-8 text. */
+export function sent(request: LoggedRequest): [string, string, string] {
+  return [request.method, request.rawPath, Buffer.from(request.rawBody, 'latin1').toString('utf8')];
+}

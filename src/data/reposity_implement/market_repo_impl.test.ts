@@ -1,0 +1,181 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { FixtureServer } from '../../../fixture-server/src/server';
+import { DeserializationError } from '../../model/built_value/built_value';
+import { CollectionItem } from '../../model/market/collection/collection_item';
+import { MarketModule } from '../../model/market/market_module/market_module';
+import { MarketService } from '../service/market_service';
+import { resetDealBackend, sent, setUpDone, startDealBackend } from './deal_backend_for_test';
+import { MarketRepoImpl } from './market_repo_impl';
+
+const MARKET = '/location/api/v1/apps/market-modules';
+const GET_ONE = '/location/api/v1/apps/collections/get-one';
+let server: FixtureServer;
+let service: MarketService;
+
+beforeAll(async () => {
+  server = await startDealBackend();
+  service = new MarketService(new MarketRepoImpl());
+  await setUpDone();
+});
+afterAll(() => server.close());
+beforeEach(() => resetDealBackend(server));
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** The "Error here" lines of the home's collection pages, as printed to the debug log. */
+function printedErrors(debug: { mock: { calls: unknown[][] } }): string[] {
+  return debug.mock.calls
+    .flat()
+    .filter((x): x is string => typeof x === 'string' && x.startsWith('Error here: '));
+}
+
+describe('MarketService sends exactly', () => {
+  test.each<[string, (s: MarketService) => Promise<unknown>, string, string]>([
+    ['getMarketModule without a body', (s) => s.getMarketModule(), `${MARKET}/list`, ''],
+    [
+      'banners ten at a time',
+      (s) => s.getListMarketModuleAdvertisement(1, 2, 50),
+      `${MARKET}/list-market-module-advertisement`,
+      '{"marketModuleId":1,"pageIndex":2,"pageSize":10}',
+    ],
+    [
+      'module collections ten at a time',
+      (s) => s.getMarketModuleSubCollections(3, 50, 2),
+      `${MARKET}/list-market-module-collection`,
+      '{"marketModuleId":3,"pageSize":10,"pageIndex":2}',
+    ],
+    [
+      'one collection in the page size asked for',
+      (s) => s.getOneCollection(601, 1, 20),
+      GET_ONE,
+      '{"collectionId":601,"pageIndex":1,"pageSize":20}',
+    ],
+  ])('%s', async (_, run, path, body) => {
+    await run(service);
+    expect(server.requests.map(sent)).toEqual([['POST', path, body]]);
+  });
+});
+
+describe('MarketService answers', () => {
+  test('the seeded home: modules, banners, collection headers and items', async () => {
+    const modules = await service.getMarketModule();
+    expect(modules[0]).toBeInstanceOf(MarketModule);
+    expect(modules.map((m) => [m.id, m.displayOrder])).toEqual([
+      [1, 1],
+      [2, 3],
+      [3, 2],
+    ]);
+    expect((await service.getListMarketModuleAdvertisement(1, 1, 10)).map((b) => b.id)).toEqual([
+      501, 502, 503, 504,
+    ]);
+    const headers = await service.getMarketModuleSubCollections(1, 10, 1);
+    expect(headers.map((c) => c.displayMode ?? 'HORIZONTAL').slice(0, 6)).toEqual([
+      'HORIZONTAL',
+      'VERTICAL',
+      'HORIZONTAL',
+      'HORIZONTAL',
+      'GRID',
+      'TAB',
+    ]);
+    const page = await service.getOneCollection(605, 1, 10);
+    expect(page.data?.map((i) => i.collectionType)).toEqual([1411, 1411, 1411, 1428, 1428]);
+    expect(page.data?.[3].value).toBe('https://kivora.vn/uu-dai-ngan-hang');
+  });
+
+  test("every item of a page is stamped with the page's isCollectionType, the rest as received", async () => {
+    const items = [{ id: 3, name: 'a', isCollectionType: false }, { id: 1, name: 'b' }, { id: 2 }];
+    server.overrides.push({
+      path: GET_ONE,
+      status: 200,
+      body: { defineData: { isCollectionType: true }, displayMode: 'GRID', data: items },
+    });
+    const page = await service.getOneCollection(9, 1, 10);
+    expect(page.data?.map((i) => [i.id, i.name, i.isCollectionType])).toEqual([
+      [3, 'a', true],
+      [1, 'b', true],
+      [2, null, true],
+    ]);
+    expect([page.displayMode, page.defineData?.isCollectionType]).toEqual(['GRID', true]);
+    expect(page.data?.[1]).toBeInstanceOf(CollectionItem);
+  });
+
+  test.each<[string, unknown, (s: MarketService) => Promise<unknown>, unknown]>([
+    [
+      'an empty page without defineData comes back empty',
+      { data: [] },
+      (s) => s.getOneCollection(9, 1, 10),
+      [],
+    ],
+    ['an empty module list is an empty list', [], (s) => s.getMarketModule(), []],
+  ])('%s', async (_, body, run, expected) => {
+    const path = Array.isArray(body) ? `${MARKET}/list` : GET_ONE;
+    server.overrides.push({ path, status: 200, body });
+    const result = await run(service);
+    expect(Array.isArray(result) ? result : (result as { data: unknown[] }).data).toEqual(expected);
+  });
+
+  test.each<[string, string, unknown, (s: MarketService) => Promise<unknown>, unknown]>([
+    [
+      'items without defineData',
+      GET_ONE,
+      { data: [{ id: 1 }] },
+      (s) => s.getOneCollection(9, 1, 10),
+      TypeError,
+    ],
+    ['a page without data', GET_ONE, {}, (s) => s.getOneCollection(9, 1, 10), TypeError],
+    [
+      'banners without data',
+      `${MARKET}/list-market-module-advertisement`,
+      {},
+      (s) => s.getListMarketModuleAdvertisement(1, 1, 10),
+      TypeError,
+    ],
+    [
+      'a module list that is an object',
+      `${MARKET}/list`,
+      { data: [] },
+      (s) => s.getMarketModule(),
+      DeserializationError,
+    ],
+  ])('%s fails the call', async (_, path, body, run, errorType) => {
+    server.overrides.push({ path, status: 200, body });
+    expect(await run(service).catch((e: unknown) => e)).toBeInstanceOf(errorType);
+  });
+
+  test.each<[string, object, number]>([
+    ['status 500', { status: 500, body: { messageError: 'Lỗi máy chủ' } }, 1],
+    ['a dropped connection', { isNetworkFailure: true }, 1],
+    ['status 200 without data', { status: 200, body: {} }, 0],
+  ])('a module collections page with %s is an empty list', async (_, override, lines) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    server.overrides.push({ path: `${MARKET}/list-market-module-collection`, ...override });
+    expect(await service.getMarketModuleSubCollections(1, 10, 1)).toEqual([]);
+    expect(printedErrors(debug)).toHaveLength(lines);
+  });
+
+  test('a module collections page that times out prints the time-out error and is empty', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.overrides.push({
+      path: `${MARKET}/list-market-module-collection`,
+      delayMs: 60_000,
+      status: 200,
+      body: {},
+    });
+    const result = service.getMarketModuleSubCollections(1, 10, 1);
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1), { interval: 5 });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await result).toEqual([]);
+    expect(printedErrors(debug)).toEqual([
+      'Error here: FormatException: Server không có phản hồi, xin vui lòng thử lại sau.',
+    ]);
+  });
+
+  test('a call before the client is set up fails, the collections page too', async () => {
+    const early = new MarketService(new MarketRepoImpl());
+    await expect(early.getMarketModuleSubCollections(1, 10, 1)).rejects.toThrow(/not set up/);
+    expect(server.requests).toHaveLength(0);
+  });
+});
