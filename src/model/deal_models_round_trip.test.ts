@@ -9,6 +9,13 @@ import { notificationSerializers } from './business/notification/notification_se
 import { orderSerializers } from './business/order/order_serializers';
 import { myDealSerializers } from './my_deal/my_deal_serializers';
 import { profileSerializers } from './profile/profile_serializers';
+import { CheckOTPRes } from './authen/check_otp_res';
+import { VerifyOTPRes } from './authen/verify_otp_res';
+import { DealDetails } from './my_deal/deal_details';
+import { MyDeal } from './my_deal/my_deal';
+import { ListBuilder, NestedFieldError } from './built_value/built_value';
+import { CityRes } from './address/city_res';
+import { City } from './address/city';
 
 /** Builds a value of `decl` with every field set to a value of its kind that differs from field to field. */
 function sampleOf(decl: ValueDecl): BuiltValue {
@@ -135,5 +142,84 @@ describe('the my-deal, notification, order, region and profile value types', () 
     const hasPlainList = decl.fields.some((spec) => spec.kind === 'plainList');
     expect(read.equals(value)).toBe(!hasPlainList);
     if (!hasPlainList) expect(read.hashCode).toBe(value.hashCode);
+  });
+});
+
+test.each([
+  ['NotificationsRes', 'data'],
+  ['LoyaltyNotificationsRes', 'data'],
+  ['CityRes', 'cityList'],
+  ['DistrictRes', 'districtList'],
+  ['WardRes', 'wardList'],
+  ['ProfileRes', 'content'],
+  ['TransactionHistoryRes', 'data'],
+])('%s keeps an absent %s apart from an empty one, also when written again', (type, field) => {
+  const listOf = (json: string) =>
+    (serializers.fromJson(json, type) as unknown as Record<string, unknown>)[field];
+  expect([listOf('{}'), listOf(`{"${field}":null}`), listOf(`{"${field}":[]}`)]).toEqual([null, null, []]);
+  expect(serializers.toJson(serializers.fromJson('{}', type))).toBe('{}');
+  expect(serializers.toJson(serializers.fromJson(`{"${field}":[]}`, type))).toBe(`{"${field}":[]}`);
+});
+
+test('a list field that cannot be built fails the build with an error naming the type and the field', () => {
+  const listFields = rows.flatMap(([, decl]) =>
+    decl.fields.filter((spec) => spec.kind === 'list').map((spec) => [decl, spec.name] as const),
+  );
+  expect(listFields.length).toBe(11);
+  for (const [decl, field] of listFields) {
+    const builder = new decl.builder() as Record<string, { add(element: unknown): void }> & {
+      build(): unknown;
+    };
+    builder[field].add(null);
+    expect(() => builder.build()).toThrow(
+      expect.objectContaining({ constructor: NestedFieldError, typeName: decl.wireName, fieldName: field }),
+    );
+  }
+});
+
+describe('equality, hash code and text form', () => {
+  test('a value holding not-a-number equals itself, but not a copy with the same fields', () => {
+    const deal = new MyDeal((b) => (b.salePrice = NaN));
+    expect(deal.equals(deal)).toBe(true);
+    expect(deal.equals(new MyDeal((b) => (b.salePrice = NaN)))).toBe(false);
+  });
+
+  test('an empty text differs from a missing one, and prints as its name with nothing after "="', () => {
+    const empty = new MyDeal((b) => (b.note = ''));
+    expect(empty.equals(new MyDeal())).toBe(false);
+    expect(String(empty)).toBe('MyDeal {\n  note=,\n}');
+    expect(String(new MyDeal())).toBe('MyDeal {\n}');
+  });
+
+  test('lists holding the same elements in another order are unequal', () => {
+    const hue = new City((b) => (b.id = 46));
+    const hanoi = new City((b) => (b.id = 1));
+    const page = (cities: City[]) => new CityRes((b) => (b.cityList = new ListBuilder('City', cities)));
+    expect(page([hue, hanoi]).equals(page([hue, hanoi]))).toBe(true);
+    expect(page([hue, hanoi]).equals(page([hanoi, hue]))).toBe(false);
+  });
+
+  test('values of two types with alike fields are unequal, though their hash codes agree', () => {
+    const checked = new CheckOTPRes((b) => ((b.code = 'OK'), (b.result = true)));
+    const sent = new VerifyOTPRes((b) => ((b.code = 'OK'), (b.result = true)));
+    expect(checked.equals(sent)).toBe(false);
+    expect(checked.hashCode).toBe(sent.hashCode);
+  });
+
+  test('hash codes of types with fields are 29-bit numbers that follow the fields, not the instance', () => {
+    // The types without fields have fixed constants of their own instead.
+    const hashes = rows
+      .filter(([, decl]) => decl.fields.length > 0)
+      .map(([, decl]) => sampleOf(decl).hashCode);
+    for (const hash of hashes) expect(hash >>> 29).toBe(0);
+    expect(new MyDeal().hashCode).toBe(new MyDeal().hashCode);
+    expect(new MyDeal((b) => (b.id = 1)).hashCode).not.toBe(new MyDeal().hashCode);
+  });
+
+  test('a nested value prints two blanks deeper, and the indentation is back at rest afterwards', () => {
+    const details = new DealDetails((b) => ((b.voucherId = 1), (b.tutorial.title = 'Bước 1')));
+    const text = 'DealDetails {\n  voucherId=1,\n  tutorial=NoteInfo {\n    title=Bước 1,\n  },\n}';
+    expect(String(details)).toBe(text);
+    expect(String(details)).toBe(text);
   });
 });
