@@ -195,49 +195,35 @@ describe('collection item conversions', () => {
 });
 
 describe('VoucherDetail.toVoucher', () => {
+  // What the summary takes from a detail; the detail's own fields stay behind.
+  const carried = {
+    id: 42,
+    code: 'V42',
+    name: 'Buffet',
+    merchantName: 'M',
+    effectiveDate: 1,
+    expiredDate: 2,
+    evoucherTypeId: 881,
+    discountPercent: 10,
+    discountValue: 20000,
+    description: 'd',
+    voucherPrice: 200000,
+    discountType: 'CASH',
+    image: 'p.png',
+    salePrice: 180000,
+  };
+  const detailOnly = {
+    deletedFlag: false,
+    applyBranchesAmount: 4,
+    applyPolicy: 'p',
+    merchantId: 7,
+    evoucherQuantity: 5,
+  };
+
   test.each([
     ['no picture gives the empty text; unset fields stay unset', {}, { image: '' }],
     ['an empty picture is kept', { image: '', name: '' }, { name: '', image: '' }],
-    [
-      'the thirteen fields and the code; the rest of the detail stays behind',
-      {
-        id: 42,
-        code: 'V42',
-        name: 'Buffet',
-        merchantName: 'M',
-        effectiveDate: 1,
-        expiredDate: 2,
-        evoucherTypeId: 881,
-        discountPercent: 10,
-        discountValue: 20000,
-        description: 'd',
-        voucherPrice: 200000,
-        discountType: 'CASH',
-        image: 'p.png',
-        salePrice: 180000,
-        deletedFlag: false,
-        applyBranchesAmount: 4,
-        applyPolicy: 'policy',
-        merchantId: 7,
-        evoucherQuantity: 5,
-      },
-      {
-        id: 42,
-        merchantName: 'M',
-        code: 'V42',
-        name: 'Buffet',
-        effectiveDate: 1,
-        expiredDate: 2,
-        evoucherTypeId: 881,
-        discountPercent: 10,
-        discountValue: 20000,
-        description: 'd',
-        voucherPrice: 200000,
-        discountType: 'CASH',
-        image: 'p.png',
-        salePrice: 180000,
-      },
-    ],
+    ['the thirteen summary fields and the code, nothing else', { ...carried, ...detailOnly }, carried],
   ])('%s', (_case, source, expected) => {
     const detail = serializers.deserialize(source, VoucherDetail);
     expect(written(detail.toVoucher())).toEqual(expected);

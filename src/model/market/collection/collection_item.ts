@@ -3,6 +3,7 @@ import { Brand } from '../../business/brand/brand';
 import { PromotionPlan } from '../../business/promotion_plan';
 import { Store } from '../../business/store/store';
 import { SubCollection } from '../../business/sub_collection';
+import { copySummaryFields } from '../voucher/summary_fields';
 import { Voucher } from '../voucher/voucher';
 import { MarketModuleCollection } from './market_module_collection';
 
@@ -64,23 +65,11 @@ export const CollectionItem = defineValue(
       /** A deal tile's summary; `code` is carried too, since paying sends it as the goods code. */
       toVoucher(): Voucher {
         return new Voucher((b) => {
-          b.id = this.id;
+          copySummaryFields(b, this);
           b.image = this.imageUrl ?? this.image ?? '';
           b.totalStoreApply = this.totalStoreApply;
-          b.effectiveDate = this.effectiveDate;
-          b.expiredDate = this.expiredDate;
-          b.merchantName = this.merchantName;
-          b.salePrice = this.salePrice;
-          b.name = this.name;
-          b.voucherPrice = this.voucherPrice;
           b.voucherCollectionType = this.collectionType;
-          b.discountValue = this.discountValue;
-          b.discountPercent = this.discountPercent;
-          b.discountType = this.discountType;
           b.advertisementType = this.advertisementType;
-          b.description = this.description;
-          b.evoucherTypeId = this.evoucherTypeId;
-          b.code = this.code;
         });
       },
 

@@ -1,15 +1,8 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { locationPageFields } from '../../business/store/location_list_req';
 
-/** A request for one page of locations. */
-export const LocationRequest = defineValue('LocationRequest', {
-  pageIndex: f.int(),
-  pageSize: f.int(),
-  districtId: f.int(),
-  lat: f.double(),
-  lng: f.double(),
-  subCollectionId: f.double(),
-  subCollectionType: f.double(),
-});
+/** A request for one page of locations: a type of its own with the fields of the store-list request. */
+export const LocationRequest = defineValue('LocationRequest', locationPageFields);
 export type LocationRequest = ValueOf<typeof LocationRequest>;
 export type LocationRequestBuilder = BuilderOf<LocationRequest>;
 

@@ -1,5 +1,6 @@
 import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
 import { dealContactFields, dealHeadFields, dealTermsFields } from './deal_terms';
+import { copySummaryFields } from './summary_fields';
 import { Voucher } from './voucher';
 
 /** The full record of one deal, as the voucher detail call answers it. */
@@ -31,20 +32,8 @@ export const VoucherDetail = defineValue(
        */
       toVoucher(): Voucher {
         return new Voucher((b) => {
-          b.id = this.id;
+          copySummaryFields(b, this);
           b.image = this.image ?? '';
-          b.effectiveDate = this.effectiveDate;
-          b.expiredDate = this.expiredDate;
-          b.merchantName = this.merchantName;
-          b.salePrice = this.salePrice;
-          b.name = this.name;
-          b.voucherPrice = this.voucherPrice;
-          b.discountValue = this.discountValue;
-          b.discountPercent = this.discountPercent;
-          b.discountType = this.discountType;
-          b.description = this.description;
-          b.evoucherTypeId = this.evoucherTypeId;
-          b.code = this.code;
         });
       },
     },
