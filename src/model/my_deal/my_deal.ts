@@ -1,6 +1,10 @@
 import { defineValue, f, type BuilderOf, type ValueOf } from '../built_value/built_value';
 
-/** One voucher the user bought or used, as the deal lists send it. */
+/**
+ * One voucher the user bought or used, as the deal lists send it. Many keys match the deal summary's,
+ * but this is a record of its own (integer quantities, the type id under "evoucher_type_id", `appendix`
+ * before `contractId`), so it keeps its own table rather than sharing the summary's field runs.
+ */
 export const MyDeal = defineValue('MyDeal', {
   id: f.int(),
   promotionId: f.int(),
