@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { platformClass } from '../widgets/platform_widget';
+import './dialogs.css';
+
+/** An alert dialog: white, corners of 10, an optional title area above a column of minimal height. */
+export function AlertDialogFrame({
+  title,
+  children,
+  testId,
+}: {
+  title?: ReactNode;
+  children: ReactNode;
+  testId: string;
+}) {
+  return (
+    <div className={platformClass('alert-dialog')} role="alertdialog" aria-modal="true" data-testid={testId}>
+      {title && <div className="alert-dialog__title">{title}</div>}
+      <div className="alert-dialog__content">{children}</div>
+    </div>
+  );
+}

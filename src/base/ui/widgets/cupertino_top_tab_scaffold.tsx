@@ -1,0 +1,65 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { CupertinoFreeTabbar, type CupertinoFreeTabBarItem } from './cupertino_free_tabbar';
+import './tabs.css';
+
+export interface CupertinoTopTabScaffoldProps {
+  leading?: ReactNode;
+  title?: ReactNode;
+  /** Kept for the reader: each screen names its bar. */
+  heroTag?: string;
+  initialPage?: number;
+  tabBarItems: readonly CupertinoFreeTabBarItem[];
+  tabViewItems: readonly ReactNode[];
+  // Accepted and ignored, so that screens can pass their Android settings unchanged.
+  appBarBackgroundColor?: string;
+  bottom?: ReactNode;
+  content?: ReactNode;
+  iosAppBarBorder?: unknown;
+  isUseAppBar?: boolean;
+  scaffoldBackgroundColor?: string;
+  tabBarScollable?: boolean;
+  titleSpacing?: number;
+  testId?: string;
+}
+
+/**
+ * An iOS page with a navigation bar, a tab strip under it and one page per tab. Pages change only through
+ * the strip, at once; every page stays mounted, so each keeps its state and scroll position.
+ */
+export function CupertinoTopTabScaffold({
+  leading,
+  title,
+  heroTag,
+  initialPage = 0,
+  tabBarItems,
+  tabViewItems,
+  testId = 'top-tab-scaffold',
+}: CupertinoTopTabScaffoldProps) {
+  const [pages] = useState(() => tabViewItems);
+  const [page, setPage] = useState(initialPage);
+  return (
+    <IonPage data-testid={testId} data-hero-tag={heroTag}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={{ '--background': '#FFFFFF' } as CSSProperties}>
+          <IonButtons slot="start">{leading}</IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+        {/* The strip starts on the first page shown, so its marker and the page agree. */}
+        <CupertinoFreeTabbar items={tabBarItems} onTap={setPage} initialIndex={initialPage} />
+      </IonHeader>
+      <IonContent scrollY={false} className="top-tab-scaffold__content">
+        {pages.map((child, i) => (
+          <div
+            key={i}
+            className="top-tab-scaffold__page"
+            hidden={i !== page}
+            data-testid={`${testId}-page-${i}`}
+          >
+            {child}
+          </div>
+        ))}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+
+export interface EndOfListSentinelProps {
+  /** Asked for the next page when the end of the list comes into view. */
+  onReached: () => void;
+  /** The number of rows shown: while the end stays in view, each longer list asks once more. */
+  rowCount: number;
+}
+
+// The next page is asked for a little before the last row is reached, so scrolling does not stall.
+const LOOK_AHEAD = '0px 0px 200px 0px';
+
+/**
+ * An empty marker after a list's last row. It reports the end of the list once per arrival there (and
+ * once per page that left the end still in view), never in a loop: a page that failed or added nothing
+ * waits for the user to scroll again.
+ */
+export function EndOfListSentinel({ onReached, rowCount }: EndOfListSentinelProps) {
+  const marker = useRef<HTMLDivElement>(null);
+  const latest = useRef({ onReached, rowCount });
+  latest.current = { onReached, rowCount };
+  const isInView = useRef(false);
+  /** The row count at the last report, or null before the first. */
+  const reportedAt = useRef<number | null>(null);
+
+  useEffect(() => {
+    const element = marker.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        const hasArrived = entry.isIntersecting && !isInView.current;
+        isInView.current = entry.isIntersecting;
+        if (!hasArrived) return;
+        reportedAt.current = latest.current.rowCount;
+        latest.current.onReached();
+      },
+      { rootMargin: LOOK_AHEAD },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    // Rows came in but the end is still in view (short rows): report it once more for this length.
+    if (!isInView.current || reportedAt.current === null || reportedAt.current === rowCount) return;
+    reportedAt.current = rowCount;
+    latest.current.onReached();
+  }, [rowCount]);
+
+  return <div ref={marker} className="end-of-list-sentinel" aria-hidden="true" style={{ height: 1 }} />;
+}

@@ -1,0 +1,113 @@
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useRef, type ReactNode } from 'react';
+import { ConsumableWidget } from '../../../widget/consumable_widget';
+import { logger } from '../../../zuvo_wallet/logger/app_logger';
+import {
+  LoadDataStatus,
+  type LoadMoreExtendedViewNotifier,
+} from '../../notifier/load_more_extended_view_notifier';
+import { useBaseState } from '../use_base_state';
+import { CenterLoadingIndicator } from './center_loading_indicator';
+import { EndOfListSentinel } from './end_of_list_sentinel';
+import { PagedRow, type ItemBuilder } from './load_more_list_view';
+import './paged_list.css';
+
+export interface LoadMoreExtendedViewProps<T> {
+  notifier: LoadMoreExtendedViewNotifier<T>;
+  /** Builds a row; pass a stable function (`useCallback`). */
+  itemBuilder: ItemBuilder<T>;
+  /** The header above the rows, shown in every status but the first load. */
+  extendedView: ReactNode;
+  /** Called first (not waited for) when the user pulls the page down. */
+  onRefresh?: () => void;
+  noDataView: ReactNode;
+  /** CSS padding of the rows' list. */
+  padding?: string;
+  itemKey?: (item: T, index: number) => string | number;
+  testId?: string;
+}
+
+/** A quarter of the screen's height less 50: where the first-load spinner and the no-data view sit. */
+function placeholderInset(): number {
+  return Math.max(0, window.innerHeight / 4 - 50);
+}
+
+/**
+ * A page of a header and a paged list in one scroll view under a pull-down refresher. It starts no load by
+ * itself: its owner calls `refresh`. Place it inside the page's `IonContent`.
+ */
+export function LoadMoreExtendedView<T>(props: LoadMoreExtendedViewProps<T>) {
+  useBaseState();
+  return (
+    <ConsumableWidget
+      notifier={props.notifier}
+      builder={(notifier) => <ExtendedBody {...props} notifier={notifier} />}
+    />
+  );
+}
+
+function ExtendedBody<T>({
+  notifier,
+  itemBuilder,
+  extendedView,
+  onRefresh,
+  noDataView,
+  padding,
+  itemKey,
+  testId = 'load-more-extended',
+}: LoadMoreExtendedViewProps<T>) {
+  const latest = useRef({ onRefresh, notifier });
+  latest.current = { onRefresh, notifier };
+  const status = notifier.status;
+
+  if (status === LoadDataStatus.INIT) {
+    return (
+      <div
+        className="load-more-extended__init"
+        style={{ paddingTop: placeholderInset() }}
+        data-testid={testId}
+      >
+        <CenterLoadingIndicator />
+      </div>
+    );
+  }
+
+  const onPull = (event: CustomEvent<RefresherEventDetail>) => {
+    try {
+      latest.current.onRefresh?.();
+    } catch (error) {
+      logger.e(error);
+    }
+    void latest.current.notifier.refreshList().finally(() => event.detail.complete());
+  };
+
+  const data = notifier.data;
+  const body =
+    status === LoadDataStatus.NO_DATA ? (
+      <div className="load-more-extended__no-data" style={{ paddingTop: placeholderInset() }}>
+        {noDataView}
+      </div>
+    ) : (
+      <div className="paged-list" style={{ padding }}>
+        {data?.map((item, i) => (
+          <PagedRow key={itemKey ? itemKey(item, i) : i} item={item} index={i} itemBuilder={itemBuilder} />
+        ))}
+        {status === LoadDataStatus.LOADING_MORE && data && (
+          <div className="paged-list__loader" style={{ padding: '0 8px' }} data-testid="load-more-loader">
+            <CenterLoadingIndicator testId="load-more-spinner" />
+          </div>
+        )}
+        <EndOfListSentinel onReached={() => void notifier.loadMore()} rowCount={data?.length ?? 0} />
+      </div>
+    );
+
+  return (
+    <div data-testid={testId} data-status={status}>
+      <IonRefresher slot="fixed" className="load-more-extended__refresher" onIonRefresh={onPull}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {extendedView}
+      {body}
+    </div>
+  );
+}

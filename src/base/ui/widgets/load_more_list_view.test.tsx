@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { ListViewStatus as S, LoadMoreListViewNotifier } from '../../notifier/load_more_list_view_notifier';
+import { LoadMoreListView } from './load_more_list_view';
+
+class Rows extends LoadMoreListViewNotifier<number> {
+  constructor(
+    readonly firstPage: () => Promise<number[]> = () => new Promise(() => {}),
+    private readonly _isLoadingAtStart = true,
+  ) {
+    super();
+  }
+  onLoadNew = vi.fn(() => this.firstPage());
+  onLoadMore = vi.fn(async () => []);
+  hasMore = () => true;
+  loadWhenInit = () => this._isLoadingAtStart;
+
+  /** Puts the list in a status with `count` rows, as if it had loaded them. */
+  holding(count: number, status: S): this {
+    this.setData(Array.from({ length: count }, (_, i) => i));
+    this.setStatus(status);
+    return this;
+  }
+}
+
+const row = (item: number) => <span data-testid="row">{item}</span>;
+
+describe('LoadMoreListView', () => {
+  test('a fresh list shows the loading placeholder and loads its first page once', () => {
+    const rows = new Rows();
+    const { rerender } = render(<LoadMoreListView notifier={rows} itemBuilder={row} />);
+    rerender(<LoadMoreListView notifier={rows} itemBuilder={row} />);
+    expect(screen.getByTestId('center-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('refresher')).toBeNull();
+    expect(rows.onLoadNew).toHaveBeenCalledTimes(1);
+  });
+
+  test('a list that waits to be told what to load shows no data without loading', () => {
+    const rows = new Rows(undefined, false);
+    render(<LoadMoreListView notifier={rows} itemBuilder={row} noDataTitle="Chưa có kết quả" />);
+    expect(screen.getByText('Chưa có kết quả')).toBeInTheDocument();
+    expect(rows.onLoadNew).not.toHaveBeenCalled();
+  });
+
+  test.each<[number, S, boolean]>([
+    [20, S.READY, true],
+    [19, S.READY, false],
+    [40, S.NO_MORE, false],
+    [25, S.LOADING_MORE, true],
+    [30, S.REFRESHING, true],
+    // A failed refresh keeps its rows but no spinner that nothing will end.
+    [30, S.ERROR, false],
+  ])('%i rows in %s show the loader row: %s', (count, status, hasLoader) => {
+    render(<LoadMoreListView notifier={new Rows().holding(count, status)} itemBuilder={row} />);
+    expect(screen.getAllByTestId('row')).toHaveLength(count);
+    expect(screen.queryByTestId('load-more-loader') !== null).toBe(hasLoader);
+  });
+
+  test('a failed first page shows the error block, whose retry loads again', async () => {
+    const rows = new Rows(() => Promise.reject(new Error('down')));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<LoadMoreListView notifier={rows} itemBuilder={row} />);
+    await act(async () => {});
+    expect(rows.status).toBe(S.ERROR);
+    fireEvent.click(screen.getByTestId('retry-button'));
+    await act(async () => {});
+    expect(rows.onLoadNew).toHaveBeenCalledTimes(2);
+  });
+
+  test('rows that did not change are not drawn again when the list grows', () => {
+    const rows = new Rows().holding(20, S.READY);
+    const builder = vi.fn(row);
+    render(<LoadMoreListView notifier={rows} itemBuilder={builder} />);
+    expect(builder).toHaveBeenCalledTimes(20);
+    act(() => {
+      rows.addMore([20, 21]);
+      rows.notifyListeners();
+    });
+    expect(builder).toHaveBeenCalledTimes(22);
+  });
+});

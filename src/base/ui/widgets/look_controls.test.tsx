@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { navigatorKey } from '../../../navigation/app_navigator';
+import { fullMarks } from '../../../widget/row_money';
+import { dashCellCount } from '../../../widget/seperator_custom';
+import { getTrianglePath } from '../../../widget/triangle_container_custom';
+import { DelayWidget } from '../../../widget/delay_widget';
+import { ConsumableWidget } from '../../../widget/consumable_widget';
+import { ChangeNotifier } from '../../notifier/change_notifier';
+import { badgeText, IconButtonBadge } from './icon_button_badge';
+import { PlatformBackButton } from './platform_back_button';
+import { PlatformListTitle } from './platform_list_title';
+import { PlatformButton } from './platform_button';
+import { NoDataRetry } from './no_data_retry';
+import { ErrorLoadDataWidget } from './error_load_data_widget';
+import { CustomExpansionController, CustomExpansionTile, ExpandeMode } from './custom_expansion_widget';
+import { CupertinoFreeTabbar } from './cupertino_free_tabbar';
+import { ShimmerBuilder } from './shimmer/shimmer_loading';
+
+function withMode(mode: 'ios' | 'md') {
+  document.documentElement.setAttribute('mode', mode);
+}
+
+afterEach(() => {
+  document.documentElement.removeAttribute('mode');
+  vi.useRealTimers();
+});
+
+describe('small rules of the look controls', () => {
+  test.each([
+    [-1, 0],
+    [0, 0],
+    [1, 1],
+    [4.5, 4],
+    [5, 5],
+    [7, 5],
+  ])('a price level of %d shows %d full marks', (level, full) => expect(fullMarks(level)).toBe(full));
+
+  test.each([
+    [0, '0'],
+    [5, '5'],
+    [99, '99'],
+    [100, '99+'],
+  ])('a badge count of %d reads %j', (count, text) => expect(badgeText(count)).toBe(text));
+
+  test('a 360-wide screen has 80 dash cells; the corner mark path curves at the top right', () => {
+    expect(dashCellCount(360)).toBe(80);
+    expect(getTrianglePath(28, 28)).toBe('M0 0 L22.400000000000002 0 Q28 0 28 5.6000000000000005 L28 28');
+  });
+});
+
+describe('platform controls', () => {
+  test.each(['ios', 'md'] as const)('the %s back button runs onBack instead of popping, or pops', (mode) => {
+    withMode(mode);
+    const pop = vi.spyOn(navigatorKey.currentState, 'pop').mockReturnValue(true);
+    const onBack = vi.fn();
+    const { unmount } = render(<PlatformBackButton onBack={onBack} />);
+    fireEvent.click(screen.getByTestId('back-button'));
+    expect([onBack.mock.calls.length, pop.mock.calls.length]).toEqual([1, 0]);
+    unmount();
+    render(<PlatformBackButton />);
+    fireEvent.click(screen.getByTestId('back-button'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [undefined, false],
+    [false, false],
+    [true, true],
+  ])('a settings row with value %s shows its trailing mark: %s', (value, isShown) => {
+    render(
+      <PlatformListTitle
+        title="Tiếng Việt"
+        trailing={<i data-testid="mark" />}
+        value={value}
+        onPressed={() => {}}
+      />,
+    );
+    expect(screen.queryByTestId('mark') !== null).toBe(isShown);
+  });
+
+  test.each([
+    ['md', 'rgb(140, 140, 140)'],
+    ['ios', ''],
+  ] as const)('a %s button without onPressed is disabled in its disabled colours', (mode, labelColour) => {
+    withMode(mode);
+    render(
+      <PlatformButton color="#FFAF00" disabledTextColor="#8C8C8C" testId="b">
+        x
+      </PlatformButton>,
+    );
+    const button = screen.getByTestId('b');
+    expect(button).toBeDisabled();
+    expect(button.style.background).toBe('rgb(242, 242, 242)');
+    expect(button.style.color).toBe(labelColour);
+  });
+});
+
+describe('empty and error blocks', () => {
+  test('the no-data block has a retry button only with onRetry; the error block always has one', () => {
+    const onRetry = vi.fn();
+    const { rerender } = render(<NoDataRetry />);
+    expect(screen.queryByTestId('retry-button')).toBeNull();
+    rerender(<NoDataRetry onRetry={onRetry} />);
+    fireEvent.click(screen.getByTestId('retry-button'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender(<ErrorLoadDataWidget />);
+    expect(screen.getByTestId('retry-button')).toBeEnabled();
+    fireEvent.click(screen.getByTestId('retry-button'));
+  });
+});
+
+describe('animated look controls', () => {
+  test.each([ExpandeMode.None, ExpandeMode.AnimatedIcon])(
+    'a %s tile opened at start closes and opens at once',
+    (mode) => {
+      render(
+        <CustomExpansionTile label="Loại" padding="8px" expandeMode={mode} expandOnInit icon={<i />}>
+          <span data-testid="child" />
+        </CustomExpansionTile>,
+      );
+      expect(screen.getByTestId('child')).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId('expansion-tile-header'));
+      expect(screen.queryByTestId('child')).toBeNull();
+      fireEvent.click(screen.getByTestId('expansion-tile-header'));
+      expect(screen.getByTestId('child')).toBeInTheDocument();
+    },
+  );
+
+  test('a controller closes every open tile; a closed one stays closed', () => {
+    const controller = new CustomExpansionController();
+    render(
+      <>
+        {[0, 1].map((i) => (
+          <CustomExpansionTile key={i} label={i} padding="0" controller={controller} testId={`tile${i}`}>
+            <span data-testid={`child${i}`} />
+          </CustomExpansionTile>
+        ))}
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('tile0-header'));
+    expect(controller.states).toHaveLength(2);
+    act(() => controller.collapsed());
+    expect(screen.queryByTestId('child0')).toBeNull();
+    expect(screen.queryByTestId('child1')).toBeNull();
+  });
+
+  test('the delay widget spins for its delay, restarting on rebuilds, then keeps the child', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<DelayWidget delay={500}>{'a'}</DelayWidget>);
+    act(() => vi.advanceTimersByTime(400));
+    rerender(<DelayWidget delay={500}>{'b'}</DelayWidget>);
+    act(() => vi.advanceTimersByTime(400));
+    expect(screen.queryByTestId('delay-widget-child')).toBeNull();
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.getByTestId('delay-widget-child')).toHaveTextContent('b');
+    rerender(<DelayWidget delay={500}>{'c'}</DelayWidget>);
+    expect(screen.getByTestId('delay-widget-child')).toHaveTextContent('c');
+  });
+
+  test('a shimmer builder shimmers until its data is here', () => {
+    const view = (data?: string) => (
+      <ShimmerBuilder data={data} builder={(d) => <b>{d}</b>} placeholderBuilder={() => <i />} />
+    );
+    const { rerender } = render(view());
+    expect(screen.getByTestId('shimmer')).toBeInTheDocument();
+    rerender(view('Cà phê'));
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+    expect(screen.getByText('Cà phê')).toBeInTheDocument();
+  });
+
+  test.each([
+    [0, null],
+    [5, '5'],
+    [100, '99+'],
+  ])('a badge of %d shows %j and the whole box takes the tap', (index, text) => {
+    const onPressed = vi.fn();
+    render(<IconButtonBadge icon="assets/icons/ic_noti.svg" index={index} onPressed={onPressed} />);
+    expect(screen.queryByTestId('icon-button-badge-pill')?.textContent ?? null).toBe(text);
+    fireEvent.click(screen.getByTestId('icon-button-badge'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  test('the tab strip tells only of newly selected tabs', () => {
+    const onTap = vi.fn();
+    render(<CupertinoFreeTabbar items={[{ title: 'Đã mua' }, { title: 'Đã dùng' }, {}]} onTap={onTap} />);
+    fireEvent.click(screen.getByTestId('tab-bar-item-0'));
+    fireEvent.click(screen.getByTestId('tab-bar-item-2'));
+    fireEvent.click(screen.getByTestId('tab-bar-item-2'));
+    expect(onTap.mock.calls).toEqual([[2]]);
+    expect(screen.getByTestId('tab-bar-item-2')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a consumable widget runs onInit once and rebuilds on every change', () => {
+    class Counter extends ChangeNotifier {
+      count = 0;
+    }
+    const counter = new Counter();
+    const onInit = vi.fn();
+    const view = () => (
+      <ConsumableWidget
+        notifier={counter}
+        onInit={onInit}
+        builder={(c) => <span data-testid="count">{c.count}</span>}
+      />
+    );
+    const { rerender } = render(view());
+    rerender(view());
+    act(() => {
+      counter.count = 3;
+      counter.notifyListeners();
+    });
+    expect(screen.getByTestId('count')).toHaveTextContent('3');
+    expect(onInit).toHaveBeenCalledTimes(1);
+  });
+});
