@@ -169,6 +169,8 @@ describe('builders', () => {
     expect(error).toBeInstanceOf(ArgumentError);
     expect(error).toMatchObject({ argumentName: 'other', reason: 'Must not be null' });
     expect(() => builder.replace(new UserMetaData() as never)).toThrow(TypeError);
+    expect(Store.cast(store)).toBe(store);
+    expect(() => Store.cast(new UserMetaData())).toThrow(TypeError);
     expect(builder.name).toBe('kept');
     builder.replace(store);
     expect(builder.build()).toBe(store);

@@ -27,6 +27,9 @@ export class ValueSerializer {
   }
 }
 
+/** Hash codes of values, computed once each (values never change), kept off the values themselves. */
+const valueHashes = new WeakMap<object, number>();
+
 /** Depth of the text form being made; nested values print one level deeper. */
 let textIndent = 0;
 
@@ -48,14 +51,12 @@ export class BuiltValue implements ValueRecord {
   declare readonly $d: ValueDecl;
   declare readonly $v: unknown[];
   declare readonly $t: readonly FullType[] | null;
-  declare private $h: number | undefined;
 
   constructor(updates?: unknown, slots?: unknown[], typeArgs?: readonly FullType[] | null) {
     if (updates === CONSTRUCT) {
-      const self = this as unknown as { $v: unknown[]; $t: unknown; $h: number | undefined };
+      const self = this as unknown as { $v: unknown[]; $t: unknown };
       self.$v = slots!;
       self.$t = typeArgs ?? null;
-      self.$h = undefined;
       return;
     }
     const builder = new this.$d.builder() as ValueBuilder;
@@ -77,18 +78,19 @@ export class BuiltValue implements ValueRecord {
 
   /** The fields' hash codes combined in declaration order (unset contributes its own fixed code). */
   get hashCode(): number {
-    if (this.$h === undefined) {
+    let hash = valueHashes.get(this);
+    if (hash === undefined) {
       const decl = this.$d;
-      let hash = 0;
       if (decl.fields.length === 0 && decl.constantHash !== undefined) {
         hash = decl.constantHash;
       } else {
+        hash = 0;
         for (const slot of this.$v) hash = hashCombine(hash, fieldHash(slot));
         hash = hashFinish(hash);
       }
-      this.$h = hash;
+      valueHashes.set(this, hash);
     }
-    return this.$h;
+    return hash;
   }
 
   /** The type's name and one indented line per set field, under its field name. */
@@ -264,6 +266,8 @@ export interface ValueClass<F extends FieldTable, M> {
   readonly key: string;
   /** The declared type for reading and writing with the registry. */
   readonly fullType: FullType<ValueInstance<F, M>>;
+  /** `value` as this type; a `TypeError` for anything else (the type test is `instanceof`). */
+  cast(value: unknown): ValueInstance<F, M>;
   readonly declaration: ValueDecl;
 }
 
@@ -358,6 +362,12 @@ export function defineValue<const F extends FieldTable, M extends object = objec
     key: { value: decl.key },
     fullType: { value: fullType },
     declaration: { value: decl },
+    cast: {
+      value: (value: unknown) => {
+        if (value instanceof Value) return value;
+        throw new TypeError(`${describeValue(value)} is not a ${wireName}`);
+      },
+    },
     serializer: {
       get: () => (serializer ??= new ValueSerializer(decl)),
     },
