@@ -71,7 +71,9 @@ describe('SearchObject', () => {
     }
     expect(error).toBeInstanceOf(DeserializationError);
     expect((error as DeserializationError).cause).toBeInstanceOf(MissingBuilderError);
-    expect(() => serializers.toJson(page(Store.fullType), searchObjectOf(Brand))).toThrow(MissingBuilderError);
+    expect(() => serializers.toJson(page(Store.fullType), searchObjectOf(Brand))).toThrow(
+      MissingBuilderError,
+    );
   });
 
   test('without a declared element type, elements travel with their own type', () => {
