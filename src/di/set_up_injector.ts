@@ -1,3 +1,8 @@
+import { ApiClient } from '../zuvo_wallet/apiservice/base/api_client';
+import { LoyaltyRepo } from '../zuvo_wallet/apiservice/datasource/repo/loyalty_repo';
+import { UserRepo } from '../zuvo_wallet/apiservice/datasource/repo/user_repo';
+import { WalletRepo } from '../zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import { SharedPreferencesRepository } from '../zuvo_wallet/util/shared_preferences_repository';
 import { locator } from './service_locator';
 
 /**
@@ -6,6 +11,10 @@ import { locator } from './service_locator';
  * into being on its first lookup, so the order of first lookups decides the order of creation.
  */
 export function setUpInjector(): void {
-  // Lazy singletons and view-model factories are added here, in their fixed order, as their types land.
-  void locator;
+  locator.registerLazySingleton(SharedPreferencesRepository, () => new SharedPreferencesRepository());
+  locator.registerLazySingleton(ApiClient, () => new ApiClient());
+  locator.registerLazySingleton(UserRepo, () => new UserRepo());
+  locator.registerLazySingleton(WalletRepo, () => new WalletRepo());
+  locator.registerLazySingleton(LoyaltyRepo, () => new LoyaltyRepo());
+  // The view-model factories follow here, in their fixed order, as their screens land.
 }

@@ -7,6 +7,8 @@
  * puts every key, in table order, nulls included.
  */
 
+import { realText } from '../../../helper/real_text';
+
 export type JsonMap = Record<string, unknown>;
 
 /** What one field holds and how it is read from, and written as, JSON. */
@@ -50,23 +52,21 @@ export interface Field {
   readonly store?: (value: unknown) => unknown;
 }
 
+/** The JSON kind of a value; a failed read names only the kind, never the value, which may be a secret. */
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a number with a fraction';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'boolean') return 'a truth value';
+  return typeof value === 'object' ? 'an object' : typeof value;
+}
+
 function fail(where: string, expected: string, value: unknown): never {
-  const shown =
-    typeof value === 'string' ? JSON.stringify(value) : Array.isArray(value) ? 'a list' : String(value);
-  throw new TypeError(
-    `${where}: expected ${expected}, got ${typeof value === 'object' ? 'an object' : shown}`,
-  );
+  throw new TypeError(`${where}: expected ${expected}, got ${kindOf(value)}`);
 }
 
 function isJsonObject(value: unknown): value is JsonMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** The text of a real: always with a decimal part ("5000.0"), the exponent form as it is. */
-export function realText(value: number): string {
-  if (!Number.isFinite(value)) return Number.isNaN(value) ? 'NaN' : value > 0 ? 'INF' : '-INF';
-  const text = Object.is(value, -0) ? '-0' : String(value);
-  return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
 export const text: Kind<string> = {
@@ -87,7 +87,10 @@ export const int: Kind<number> = {
 export const double: Kind<number> = {
   label: 'a number',
   read: (value, where) => (typeof value === 'number' ? value : fail(where, 'a number', value)),
-  encode: (value) => (Number.isFinite(value) ? realText(value) : JSON.stringify(realText(value))),
+  encode: (value) =>
+    Number.isFinite(value)
+      ? realText(value)
+      : JSON.stringify(Number.isNaN(value) ? 'NaN' : value > 0 ? 'INF' : '-INF'),
 };
 
 export const bool: Kind<boolean> = {

@@ -1,0 +1,144 @@
+import { isAxiosError, isCancel } from 'axios';
+import { logger } from '../../logger/app_logger';
+import { BuyCardResultObject } from '../model/buycardresultobject';
+import { ForceUpdateObject } from '../model/forceupdateobject';
+import { ListMerchantObject } from '../model/listmerchantobject';
+import { ListStoreObject } from '../model/liststoreobject';
+import { MembershipCode } from '../model/membershipcode';
+import { MembershipDetailObject } from '../model/membershipdetailobject';
+import { PostBillDetailObject } from '../model/postbilldetailobject';
+import { PostBillObject } from '../model/postbillobject';
+import { RegisterMembershipDetailObject } from '../model/registermembershipdetailobject';
+import { ResultObject } from '../model/resultobject';
+import { ScanToPay } from '../model/scantopay';
+import { TokenObject } from '../model/tokenobject';
+import { TokenPaymentObject } from '../model/tokenpaymentobject';
+import { TopupObject } from '../model/topupobject';
+import { TopupToContactObject } from '../model/topuptocontactobject';
+import { TransactionDetailObject } from '../model/transactiondetailobject';
+import { TransactionHistoryMembershipObject } from '../model/transactionhistorymembershipobject';
+import { TransactionHistoryObject } from '../model/transactionhistoryobject';
+import { TransactionObject } from '../model/transactionobject';
+import { User } from '../model/user';
+import { VerifySendDataObject } from '../model/verifysenddataobject';
+import { WalletLimitObject } from '../model/walletlimitobject';
+
+export const UNKNOWN_ERROR_CODE = 'UNKNOWN_ERROR_CODE';
+export const TOKEN_EXPIRED_CODE = 'user.token.expired';
+
+/** The type an answer is read as: a class, with a reader when it is one of the answer records. */
+export interface ResultType<T> {
+  readonly name: string;
+  readonly prototype: T;
+}
+
+/** The answer records that have a reader; an answer of any other type cannot be read. */
+const READERS: ReadonlySet<unknown> = new Set([
+  User,
+  TokenObject,
+  ForceUpdateObject,
+  TokenPaymentObject,
+  WalletLimitObject,
+  TopupObject,
+  VerifySendDataObject,
+  ResultObject,
+  TransactionObject,
+  TopupToContactObject,
+  BuyCardResultObject,
+  TransactionHistoryObject,
+  TransactionDetailObject,
+  ListMerchantObject,
+  MembershipDetailObject,
+  TransactionHistoryMembershipObject,
+  RegisterMembershipDetailObject,
+  ListStoreObject,
+  PostBillDetailObject,
+  PostBillObject,
+  ScanToPay,
+  MembershipCode,
+]);
+
+/** An answer that `fromJson` cannot read: a value of the wrong kind, or a type without a reader. */
+export class AnswerReadError extends TypeError {
+  override name = 'AnswerReadError';
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function optionalText(body: Record<string, unknown>, key: string): string | null {
+  const value = body[key];
+  if (value == null) return null;
+  if (typeof value !== 'string') throw new AnswerReadError(`APIResponse.${key}: expected a text`);
+  return value;
+}
+
+/**
+ * The outcome of every wallet and loyalty call, success or failure: errors on the wallet side are
+ * values. Made only by `fromJson` (a 2xx answer body) and `fromException` (anything raised on the way).
+ */
+export class APIResponse<T> {
+  private constructor(
+    readonly code: string | null,
+    readonly errorMessage: string | null,
+    readonly data: T | null,
+    readonly statusCode: number | null,
+    readonly isSuccess: boolean,
+  ) {}
+
+  /**
+   * Decides success from the body's "code", "message", "statusCode" and "id", and on success reads the
+   * whole body as a `T`. Throws when a value has the wrong kind or `T` has no reader.
+   */
+  static fromJson<T>(json: unknown, type: ResultType<T>): APIResponse<T> {
+    if (!isJsonObject(json)) throw new AnswerReadError('APIResponse: the answer is not a JSON object');
+    let code = optionalText(json, 'code');
+    const errorMessage = optionalText(json, 'message');
+    let statusCode: number | null = null;
+    if (json.statusCode != null && errorMessage != null) {
+      if (typeof json.statusCode !== 'number' || !Number.isInteger(json.statusCode)) {
+        throw new AnswerReadError('APIResponse.statusCode: expected an integer');
+      }
+      code = errorMessage;
+      statusCode = json.statusCode;
+    }
+    const isFailure =
+      code != null &&
+      errorMessage != null &&
+      code !== 'SUCCESS' &&
+      errorMessage !== 'SUCCESSFUL' &&
+      json.id == null;
+    if (isFailure) return new APIResponse<T>(code, errorMessage, null, statusCode, false);
+    const reader = (type as unknown as { fromJson?: (json: unknown) => T }).fromJson;
+    if (!READERS.has(type) || typeof reader !== 'function') {
+      logger.d('default map data');
+      throw new AnswerReadError(`APIResponse: no reader for ${type.name}`);
+    }
+    return new APIResponse<T>(code, errorMessage, reader.call(type, json), statusCode, true);
+  }
+
+  /** A failed result for whatever was raised; never throws. */
+  static fromException<T>(error: unknown): APIResponse<T> {
+    logger.e(error);
+    const failed = (code: string, message: string, statusCode: number | null) =>
+      new APIResponse<T>(code, message, null, statusCode, false);
+    if (!isAxiosError(error)) return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, 500);
+    logger.e(error.message);
+    if (isCancel(error) || error.code === 'ERR_CANCELED')
+      return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, 499);
+    // The wallet client tells time-outs apart (ETIMEDOUT); other clients report them as ECONNABORTED.
+    if (error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message))) {
+      return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, 408);
+    }
+    const answer = error.response;
+    if (!answer) return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, 500);
+    const body: unknown = answer.data;
+    if (!isJsonObject(body)) return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, answer.status);
+    if (body.error === 'invalid_token') return failed(TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_CODE, answer.status);
+    // A code or message that is not a text counts as missing.
+    const code = typeof body.code === 'string' ? body.code : UNKNOWN_ERROR_CODE;
+    const message = typeof body.message === 'string' ? body.message : '';
+    return failed(code, message, answer.status);
+  }
+}

@@ -1,0 +1,80 @@
+import { required } from '../../base/argument_error';
+import type { APIResponse } from '../../base/api_response';
+import { fixedPath, RestService } from '../../base/rest_service';
+import { walletPath } from '../../base/wallet_address';
+import { oneTimeCodeSegment, passcodeSegment } from '../../base/wallet_code';
+import { ForceUpdateObject } from '../../model/forceupdateobject';
+import { ResultObject } from '../../model/resultobject';
+import { TokenObject } from '../../model/tokenobject';
+import { User } from '../../model/user';
+import type { CheckUserNameRequest } from '../../request/check_user_name_request';
+import type { ForceUpdateRequest } from '../../request/force_update_request';
+import type { ForgotPasswordRequest } from '../../request/forgot_password_request';
+import type { LoginRequest } from '../../request/login_request';
+import type { LogoutRequest } from '../../request/logout_request';
+import type { RegisterRequest } from '../../request/register_request';
+import type { VerifyPasswordOTPRequest } from '../../request/verify_password_otp_request';
+
+/** The wallet back end's account operations. Every method raises when the call fails. */
+export class UserService extends RestService {
+  async registerZuvo(request: RegisterRequest | null): Promise<APIResponse<TokenObject>> {
+    return this.call(
+      'POST',
+      fixedPath('/zuvo-wallet/api/public/register'),
+      required(request, 'request'),
+      TokenObject,
+    );
+  }
+
+  async registerNotification(request: LogoutRequest | null): Promise<APIResponse<ResultObject>> {
+    const path = fixedPath('/zuvo-wallet/api/wallet/notification/mobile');
+    return this.call('PUT', path, required(request, 'request'), ResultObject);
+  }
+
+  async setupPasscode(passcode: string | null): Promise<APIResponse<ResultObject>> {
+    const path = walletPath('/zuvo-wallet/api/wallet/', passcodeSegment(passcode));
+    return this.call('PUT', path, null, ResultObject);
+  }
+
+  async logout(request: LogoutRequest | null): Promise<APIResponse<ResultObject>> {
+    return this.call(
+      'POST',
+      fixedPath('/zuvo-wallet/api/signout'),
+      required(request, 'request'),
+      ResultObject,
+    );
+  }
+
+  async forgotPassword(request: ForgotPasswordRequest | null): Promise<APIResponse<ResultObject>> {
+    const path = fixedPath('/zuvo-wallet/api/nonauth/forgotpassword');
+    return this.call('POST', path, required(request, 'request'), ResultObject);
+  }
+
+  async verifyPasswordWithOTP(request: VerifyPasswordOTPRequest | null): Promise<APIResponse<ResultObject>> {
+    const path = fixedPath('/zuvo-wallet/api/nonauth/verify/forgotpassword');
+    return this.call('PUT', path, required(request, 'request'), ResultObject);
+  }
+
+  async verifyOTP(otp: string | null): Promise<APIResponse<ResultObject>> {
+    const path = walletPath('/zuvo-wallet/api/nonauth/walletinf/verifyotp/', oneTimeCodeSegment(otp));
+    return this.call('GET', path, null, ResultObject);
+  }
+
+  async checkForceUpdateZuvo(request: ForceUpdateRequest | null): Promise<APIResponse<ForceUpdateObject>> {
+    const path = fixedPath('/zuvo-wallet/api/nonauth/forceupdate/check');
+    return this.call('POST', path, required(request, 'request'), ForceUpdateObject);
+  }
+
+  async loginZuvo(request: LoginRequest | null): Promise<APIResponse<TokenObject>> {
+    return this.call(
+      'POST',
+      fixedPath('/zuvo-wallet/api/public/login'),
+      required(request, 'request'),
+      TokenObject,
+    );
+  }
+
+  async checkUserName(request: CheckUserNameRequest | null): Promise<APIResponse<User>> {
+    return this.call('POST', fixedPath('/zuvo-wallet/api/public/check'), required(request, 'request'), User);
+  }
+}

@@ -1,0 +1,149 @@
+import { isAxiosError } from 'axios';
+import { logger } from '../../../logger/app_logger';
+import type { APIResponse } from '../../base/api_response';
+import { BaseRepository } from '../../base/base_repository';
+import type { BuyCardResultObject } from '../../model/buycardresultobject';
+import type { FeatureObject } from '../../model/featureobject';
+import type { JsonMap } from '../../model/json_record';
+import type { PromotionMerchantObject } from '../../model/promotionmerchantobject';
+import type { ResultObject } from '../../model/resultobject';
+import type { SavedCardObject } from '../../model/savecardobject';
+import type { TelcoObject } from '../../model/telcoobject';
+import type { TokenPaymentObject } from '../../model/tokenpaymentobject';
+import type { TopupObject } from '../../model/topupobject';
+import type { TopupToContactObject } from '../../model/topuptocontactobject';
+import type { TransactionDetailObject } from '../../model/transactiondetailobject';
+import type { TransactionHistoryObject } from '../../model/transactionhistoryobject';
+import type { TransactionObject } from '../../model/transactionobject';
+import type { User } from '../../model/user';
+import type { VerifySendDataObject } from '../../model/verifysenddataobject';
+import type { WalletLimitObject } from '../../model/walletlimitobject';
+import type { BuyCardRequest } from '../../request/buy_card_request';
+import type { ChangePasswordRequest } from '../../request/change_password_request';
+import type { CreatTopupRequest } from '../../request/creat_topup_request';
+import type { PromotionAppliedForMerchantRequest } from '../../request/promotion_applied_for_merchant_request';
+import type { ResendOTPRequest } from '../../request/resend_otp_request';
+import type { SendZuvoRequest } from '../../request/send_zuvo_request';
+import type { TopupPhoneRequest } from '../../request/topup_phone_request';
+import type { TransactionHistoryRequest } from '../../request/transaction_history_request';
+import type { VerifyUserActiveRequest } from '../../request/verify_user_active_request';
+
+/**
+ * For the saved-card and operator lists: an ordinary error answer gives no list; a refused token and
+ * every failure without a server answer are raised again for the caller to catch.
+ */
+async function listOrNone<T>(call: () => Promise<T[]>): Promise<T[] | null> {
+  try {
+    return await call();
+  } catch (error) {
+    const answer = isAxiosError(error) ? error.response : undefined;
+    if (!answer) throw error;
+    const body: unknown = answer.data;
+    if (body == null || body === '') return null;
+    if (typeof body === 'object' && (body as JsonMap).error === 'invalid_token') throw error;
+    return null;
+  }
+}
+
+/** The wallet operations for the view models and `UserProvider`; only the list calls depart from "never throws". */
+export class WalletRepo extends BaseRepository {
+  private get service() {
+    return this.apiClient.walletService;
+  }
+
+  fetchWalletInfo(): Promise<APIResponse<User>> {
+    return this.guard(() => this.service.fetchWalletInfo());
+  }
+
+  checkPasscode(passcode: string | null): Promise<APIResponse<ResultObject>> {
+    return this.guard(() => this.service.checkPasscode(passcode));
+  }
+
+  confirmForgotPasscode(): Promise<APIResponse<ResultObject>> {
+    return this.guard(() => this.service.confirmForgotPasscode());
+  }
+
+  verifyForgotPasscode(otp: string | null, newPasscode: string | null): Promise<APIResponse<ResultObject>> {
+    return this.guard(() => this.service.verifyForgotPasscode(otp, newPasscode));
+  }
+
+  changePassword(request: ChangePasswordRequest | null): Promise<APIResponse<ResultObject>> {
+    return this.guard(() => this.service.changePassword(request));
+  }
+
+  resendOTP(request: ResendOTPRequest | null): Promise<APIResponse<ResultObject>> {
+    return this.guard(() => this.service.resendOTP(request));
+  }
+
+  /** The feature switches, or none on any failure. Never throws. */
+  async fetchFeatureActions(): Promise<FeatureObject[] | null> {
+    try {
+      return await this.service.fetchFeatureActions();
+    } catch {
+      logger.d('ex res');
+      return null;
+    }
+  }
+
+  /** The saved cards; none for an ordinary error answer; throws for a refused token or no answer. */
+  fetchSaveCard(): Promise<SavedCardObject[] | null> {
+    return listOrNone(() => this.service.fetchSaveCard());
+  }
+
+  deleteSaveCard(id: number | null): Promise<APIResponse<ResultObject>> {
+    return this.guard(() => this.service.deleteSaveCard(id));
+  }
+
+  fetchWalletLimit(amount: number | null): Promise<APIResponse<WalletLimitObject>> {
+    return this.guard(() => this.service.fetchWalletLimit(amount));
+  }
+
+  createTopupBankCyberTransaction(request: CreatTopupRequest | null): Promise<APIResponse<TopupObject>> {
+    return this.guard(() => this.service.createTopupBankCyberTransaction(request));
+  }
+
+  /** The operators; none for an ordinary error answer; throws for a refused token or no answer. */
+  fetchTopupPhone(): Promise<TelcoObject[] | null> {
+    return listOrNone(() => this.service.fetchTopupPhone());
+  }
+
+  topupPhone(request: TopupPhoneRequest | null): Promise<APIResponse<TopupToContactObject>> {
+    return this.guard(() => this.service.topupPhone(request));
+  }
+
+  buyCard(request: BuyCardRequest | null): Promise<APIResponse<BuyCardResultObject>> {
+    return this.guard(() => this.service.buyCard(request));
+  }
+
+  verifyUserActive(request: VerifyUserActiveRequest | null): Promise<APIResponse<VerifySendDataObject>> {
+    return this.guard(() => this.service.verifyUserActive(request));
+  }
+
+  sendZuvo(request: SendZuvoRequest | null): Promise<APIResponse<TransactionObject>> {
+    return this.guard(() => this.service.sendZuvo(request));
+  }
+
+  fetchTokenPayment(): Promise<APIResponse<TokenPaymentObject>> {
+    return this.guard(() => this.service.fetchTokenPayment());
+  }
+
+  paymentWithItem(request: JsonMap | null): Promise<APIResponse<TransactionObject>> {
+    return this.guard(() => this.service.paymentWithItem(request));
+  }
+
+  getPromotionAppliedForMerchant(
+    request: PromotionAppliedForMerchantRequest | null,
+  ): Promise<APIResponse<PromotionMerchantObject>> {
+    return this.guard(() => this.service.getPromotionAppliedForMerchant(request));
+  }
+
+  fetchHistoryTransaction(
+    request: TransactionHistoryRequest | null,
+  ): Promise<APIResponse<TransactionHistoryObject>> {
+    return this.guard(() => this.service.fetchHistoryTransaction(request));
+  }
+
+  fetchHistoryTransactionById(id: number | null): Promise<APIResponse<TransactionDetailObject>> {
+    return this.guard(() => this.service.fetchHistoryTransactionById(id));
+  }
+}
