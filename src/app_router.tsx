@@ -4,6 +4,7 @@ import {
   type PageRoute,
   type RouteSettings,
 } from './base/ui/pageRoutes/platform_page_route';
+import { MainPage } from './view/main_page/main_page';
 import { SplashPage } from './view/splash/splash_page';
 
 /** A row of the named-route table: the exact name, the page made from the argument, and the page form. */
@@ -23,7 +24,10 @@ export function argOf<T>(args: unknown, key: string): T | undefined {
  * The named-route table, in the order names are compared. Names are whole, case-sensitive texts and are
  * spelled as the rest of the app pushes them.
  */
-const table: readonly RouteRow[] = [{ name: '/', build: () => <SplashPage /> }];
+const table: readonly RouteRow[] = [
+  { name: '/main', build: () => <MainPage /> },
+  { name: '/', build: () => <SplashPage /> },
+];
 
 export class AppRouter {
   private constructor() {}

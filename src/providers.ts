@@ -1,4 +1,9 @@
-import { provider, type ProviderEntry } from './base/provider/provider_tree';
+import { changeNotifierProxyProvider, provider, type ProviderEntry } from './base/provider/provider_tree';
+import { DealMarketNotifier } from './change_notifiers/deal_market_notifier';
+import { KivoraNotifier } from './change_notifiers/kivora_notifier';
+import { MainProvider } from './change_notifiers/main_provider';
+import { MarketProvider } from './change_notifiers/market_provider';
+import { ProviderForTest } from './change_notifiers/provider_for_test';
 import { BusinessRepoImpl } from './data/reposity_implement/business_repo_impl';
 import { MarketRepoImpl } from './data/reposity_implement/market_repo_impl';
 import { ProfileRepoImpl } from './data/reposity_implement/profile_repo_impl';
@@ -8,6 +13,8 @@ import { MarketService } from './data/service/market_service';
 import { ProfileService } from './data/service/profile_service';
 import { ServiceForTest } from './data/service/service_for_test';
 import { UploadService } from './data/service/upload_service';
+import { SplashProvider } from './view/splash/splash_provider';
+import { UserProvider } from './zuvo_wallet/provider/user_provider';
 
 /**
  * The app-wide provider tree. `independentProvider` holds the deal-side services (each made over its
@@ -45,11 +52,37 @@ export class Providers {
         () => new MarketService(new MarketRepoImpl()),
         (s) => s.dispose(),
       ),
+      // Made by the splash screen's first build; making it starts the start check.
+      changeNotifierProxyProvider(
+        SplashProvider,
+        ProfileService,
+        (_read, service) => new SplashProvider(service),
+      ),
     ]);
   }
 
   static get dependentProviders(): ProviderEntry[] {
-    return (Providers._dependent ??= []);
+    return (Providers._dependent ??= [
+      changeNotifierProxyProvider(ProviderForTest, ServiceForTest, () => new ProviderForTest()),
+      changeNotifierProxyProvider(
+        DealMarketNotifier,
+        MarketService,
+        (_read, service) => new DealMarketNotifier(service),
+      ),
+      changeNotifierProxyProvider(
+        KivoraNotifier,
+        MarketService,
+        (_read, service) => new KivoraNotifier(service),
+      ),
+      changeNotifierProxyProvider(
+        MarketProvider,
+        MarketService,
+        (_read, service) => new MarketProvider(service),
+      ),
+      // The wallet user state does not use the service; it takes the wallet repository from the locator.
+      changeNotifierProxyProvider(UserProvider, BusinessService, () => new UserProvider()),
+      changeNotifierProxyProvider(MainProvider, MarketService, (_read, service) => new MainProvider(service)),
+    ]);
   }
 
   static get providers(): ProviderEntry[] {

@@ -11,6 +11,7 @@ import { logger } from '../../zuvo_wallet/logger/app_logger';
 const passcodeGate = import.meta.glob('../../zuvo_wallet/view/check_passcode/check_passcode_view.tsx');
 const promotionPage = import.meta.glob('../../zuvo_wallet/view/promotion/promotion_page.tsx');
 const webViewPage = import.meta.glob('../../zuvo_wallet/view/webview/webview_page.tsx');
+const scanToPayPage = import.meta.glob('../../zuvo_wallet/view/scan_to_pay/scan_to_pay_page.tsx');
 
 type Loaders = Record<string, () => Promise<unknown>>;
 
@@ -47,4 +48,12 @@ export const WalletPages = Object.freeze({
   promotion: (): Promise<unknown> => pushPage(promotionPage, 'PromotionZuvoView', {}),
   webView: (url: string, title: string): Promise<unknown> =>
     pushPage(webViewPage, 'WebViewZuvo', { url, title }),
+  /** The order-payment confirmation for a scanned bill. */
+  scanToPay: (itemData: Record<string, unknown>): Promise<unknown> =>
+    pushPage(scanToPayPage, 'ScanToPayZuvoView', {
+      itemData,
+      didConfirmSuccess: () => {},
+      isFromOtherApp: false,
+      isFromWebToApp: false,
+    }),
 });

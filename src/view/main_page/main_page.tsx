@@ -1,0 +1,215 @@
+import { IonPage, useIonModal } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { readProvider, useReadProvider } from '../../base/provider/provider_tree';
+import { useBaseState } from '../../base/ui/use_base_state';
+import { AssetProvider } from '../../change_notifiers/asset_provider';
+import { MainProvider } from '../../change_notifiers/main_provider';
+import { AppConfig } from '../../config/app_config';
+import { locator } from '../../di/service_locator';
+import { useTranslations } from '../../helper/use_translations';
+import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
+import { assetUrl } from '../../widget/asset_url';
+import { pushNamedSafely } from '../../widget/push_named_safely';
+import { UserRepo } from '../../zuvo_wallet/apiservice/datasource/repo/user_repo';
+import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
+import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
+import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { HomePage } from '../market/home_page';
+import { WalletPages } from '../market/wallet_pages';
+import { CustomBottomAppBar } from './custom_bottom_app_bar';
+import { checkForceUpdate } from './force_update_check';
+import { MainMenuIcon } from './main_menu_icon';
+import { MainMenuSheet, type MainMenuEntry } from './main_menu_sheet';
+import { UserPage } from './user_page';
+import './main_page.css';
+
+const MENU_ANIMATION_MS = 200;
+const MENU_WAIT_MS = 300;
+const MENU_SHEET_HEIGHT = 450;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The app-wide loads the main page starts after its first frame, each on its own: a failure of one leaves
+ * the others running. Holders that other screens serve add their own loads here.
+ */
+function startFirstFrameLoads(): void {
+  const loads: [string, () => Promise<unknown>][] = [
+    ['wallet features', () => readProvider(MainProvider).fetchFeatureActions()],
+    ['wallet info', () => readProvider(UserProvider).fetchWalletInfo()],
+  ];
+  for (const [name, load] of loads) {
+    try {
+      load().catch((error: unknown) => logger.e(`${name} failed`, error));
+    } catch (error) {
+      logger.e(`${name} failed`, error);
+    }
+  }
+}
+
+/** The menu icon's progress, run forward or back over 200 ms. */
+function useMenuAnimation(): { progress: number; run: (to: 0 | 1) => Promise<void> } {
+  const [progress, setProgress] = useState(0);
+  const value = useRef(0);
+  const frame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  const run = useCallback((to: 0 | 1) => {
+    cancelAnimationFrame(frame.current);
+    const from = value.current;
+    const start = performance.now();
+    const duration = MENU_ANIMATION_MS * Math.abs(to - from);
+    return new Promise<void>((resolve) => {
+      const tick = (now: number) => {
+        const t = duration === 0 ? 1 : Math.min(1, (now - start) / duration);
+        value.current = from + (to - from) * t;
+        setProgress(value.current);
+        if (t < 1) frame.current = requestAnimationFrame(tick);
+        else resolve();
+      };
+      frame.current = requestAnimationFrame(tick);
+    });
+  }, []);
+  return { progress, run };
+}
+
+function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
+/**
+ * The main page: the home and support tabs over the notched bottom bar, the floating menu button docked in
+ * its notch, and the forced-update check when it starts.
+ */
+export function MainPage() {
+  useTranslations();
+  const state = useBaseState();
+  const mainProvider = useReadProvider(MainProvider);
+  const userProvider = useReadProvider(UserProvider);
+  const [tabIndex, setTabIndex] = useState(0);
+  const isMenuOpen = useRef(false);
+  const { progress, run } = useMenuAnimation();
+  const width = useScreenWidth();
+
+  // As the page starts, before its tabs are built: the update check, and the loads that follow the first
+  // frame (which thus come before the home tab's own first loads).
+  useState(() => {
+    void checkForceUpdate((request) => locator.get(UserRepo).checkForceUpdate(request), state);
+    requestAnimationFrame(() => startFirstFrameLoads());
+    return true;
+  });
+
+  const refreshAfterSignIn = () => {
+    void mainProvider.fetchFeatureActions();
+    userProvider.fetchWalletInfo().catch((error: unknown) => logger.e('wallet info', error));
+  };
+
+  const runEntry = (entry: MainMenuEntry) => {
+    switch (entry.id) {
+      case 'home':
+        setTabIndex(0);
+        return;
+      case 'profile':
+        void pushNamedSafely('/accountPage', true);
+        return;
+      case 'loyalty':
+        if (UiUtil.user == null) {
+          void pushNamedSafely<boolean>('/login').then((result) => {
+            if (result === true) void pushNamedSafely('/loyaltyMerchantList');
+          });
+        } else {
+          void pushNamedSafely('/loyaltyMerchantList');
+        }
+        return;
+      case 'myDeal':
+        void pushNamedSafely('/myDealPage');
+        return;
+      case 'terms':
+        void WalletPages.webView(AppConfig.termsOfUseUrl, AppTranslations.text('Term&ConditionTitle'));
+        return;
+      case 'settings':
+        void pushNamedSafely('/security');
+        return;
+    }
+  };
+
+  const dismissRef = useRef<() => void>(() => {});
+  const onEntry = async (entry: MainMenuEntry) => {
+    dismissRef.current();
+    await sleep(MENU_WAIT_MS);
+    if (entry.isAuthenFunction && userProvider.user == null) {
+      const result = await pushNamedSafely('/authentication');
+      logger.d('sign-in from the menu', result);
+      refreshAfterSignIn();
+      return;
+    }
+    runEntry(entry);
+  };
+
+  const [presentSheet, dismissSheet] = useIonModal(MainMenuSheet, {
+    onEntry: (entry: MainMenuEntry) => void onEntry(entry),
+    onClose: () => dismissRef.current(),
+  });
+  dismissRef.current = () => dismissSheet();
+
+  const animateOpenMainMenu = async () => {
+    if (isMenuOpen.current) {
+      isMenuOpen.current = false;
+      void run(0);
+      return;
+    }
+    isMenuOpen.current = true;
+    await run(1);
+    await sleep(MENU_WAIT_MS);
+    const breakpoint = Math.min(1, MENU_SHEET_HEIGHT / window.innerHeight);
+    presentSheet({
+      cssClass: 'main-menu-sheet',
+      breakpoints: [0, breakpoint],
+      initialBreakpoint: breakpoint,
+      handle: false,
+      onDidDismiss: () => {
+        isMenuOpen.current = !isMenuOpen.current;
+        void run(0);
+      },
+    });
+  };
+
+  return (
+    <IonPage data-testid="main-page">
+      <div className="main-page__layers">
+        <img className="main-page__background" src={assetUrl(AssetProvider.instance.bg)} alt="" />
+      </div>
+      <div className="main-page__frame">
+        <div className="main-page__tabs">
+          <div className="main-page__track" style={{ transform: `translateX(${-50 * tabIndex}%)` }}>
+            <div className="main-page__tab" aria-hidden={tabIndex !== 0}>
+              <HomePage />
+            </div>
+            <div className="main-page__tab" aria-hidden={tabIndex !== 1}>
+              <UserPage />
+            </div>
+          </div>
+        </div>
+        <div className="main-page__bar">
+          <button
+            type="button"
+            className="main-menu-button"
+            style={{ top: -28 + 10 }}
+            onClick={() => void animateOpenMainMenu()}
+            data-testid="main-menu-button"
+            aria-label={KivoraTranslations.text('menu_open')}
+          >
+            <MainMenuIcon progress={progress} />
+          </button>
+          <CustomBottomAppBar onTap={setTabIndex} width={width} />
+        </div>
+      </div>
+    </IonPage>
+  );
+}

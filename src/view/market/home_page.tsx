@@ -1,0 +1,373 @@
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { useCallback, useEffect, useRef } from 'react';
+import { ManuallyException } from '../../base/exception/manually_exception';
+import { useProvider } from '../../base/provider/provider_tree';
+import type { BaseState } from '../../base/ui/base_state';
+import { useBaseState } from '../../base/ui/use_base_state';
+import { BoardCard } from '../../base/ui/widgets/board_card';
+import { IconButtonBadge } from '../../base/ui/widgets/icon_button_badge';
+import { LoadMoreExtendedView } from '../../base/ui/widgets/load_more_extended_view';
+import { PlatformButton } from '../../base/ui/widgets/platform_button';
+import { AssetProvider } from '../../change_notifiers/asset_provider';
+import { MainProvider } from '../../change_notifiers/main_provider';
+import { locator } from '../../di/service_locator';
+import { useTranslations } from '../../helper/use_translations';
+import type { Banner } from '../../model/market/banner/banner';
+import type { MarketModuleCollection } from '../../model/market/collection/market_module_collection';
+import { assetUrl } from '../../widget/asset_url';
+import { BannerKivora } from '../../widget/banner_kivora';
+import { CollectionWidget } from '../../widget/collection_widget';
+import { DelayWidget } from '../../widget/delay_widget';
+import { pushNamedSafely } from '../../widget/push_named_safely';
+import { SvgPicture } from '../../widget/svg_picture';
+import type { FeatureMenu } from '../../zuvo_wallet/apiservice/model/featuremenu';
+import { User } from '../../zuvo_wallet/apiservice/model/user';
+import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
+import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
+import { SharedPreferencesRepository } from '../../zuvo_wallet/util/shared_preferences_repository';
+import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { decodeScannedPayment, isBillPayment } from './scanned_payment';
+import { WalletPages } from './wallet_pages';
+import './home_page.css';
+
+const BELL_ICON = 'assets/icons/noti_ic.svg';
+const PERMISSION_NOT_GRANTED = 'PERMISSION_NOT_GRANTED';
+
+/** The platform's full-screen camera scanner, when this build has one; it returns one scanned text. */
+const barcodeScanner = import.meta.glob('../../platform/barcode_scanner.ts');
+
+interface ScannerModule {
+  BarcodeScanner?: { scan(options: Record<string, unknown>): Promise<string> };
+}
+
+async function scanOnce(): Promise<string | null> {
+  const load = Object.values(barcodeScanner)[0];
+  const scanner = load ? ((await load()) as ScannerModule).BarcodeScanner : undefined;
+  if (!scanner) {
+    logger.e('this build has no camera scanner; nothing is scanned');
+    return null;
+  }
+  return scanner.scan({
+    strings: { cancel: UiUtil.getStringFromRes('Cancel') },
+    restrictFormat: [],
+    useCamera: -1,
+    android: { aspectTolerance: 0.5, useAutoFocus: true },
+    autoEnableFlash: false,
+  });
+}
+
+/** The wallet card: the user's name and both balances. */
+function WalletCard({ user }: { user: User }) {
+  return (
+    <div className="home-wallet-card" data-testid="wallet-card">
+      <div className="home-wallet-card__name" data-testid="wallet-card-name">
+        {(user.fullName ?? '').toUpperCase()}
+      </div>
+      <div className="home-wallet-card__row">
+        <span className="home-wallet-card__main" data-testid="wallet-main-balance">
+          {`${UiUtil.getCurrencyWithoutVND(user.mainWallet ?? 0)} Đ`}
+        </span>
+        <span className="home-wallet-card__bonus" data-testid="wallet-bonus-balance">
+          {`${UiUtil.getCurrencyWithoutVND(user.bonusWallet ?? 0)} ${AppTranslations.text('zrp')}`}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function FeatureTile({ feature, onClick }: { feature: FeatureMenu; onClick: () => void }) {
+  const icon = feature.icon ?? '';
+  return (
+    <PlatformButton onPressed={onClick} className="home-feature" testId={`feature-${feature.title ?? ''}`}>
+      <span className="home-feature__content">
+        {icon.endsWith('.svg') ? (
+          <SvgPicture src={icon} width={40} height={40} />
+        ) : (
+          <span
+            className="home-feature__tinted"
+            style={{
+              mask: `url("${assetUrl(icon)}") center / contain no-repeat`,
+              WebkitMask: `url("${assetUrl(icon)}") center / contain no-repeat`,
+            }}
+            data-src={icon}
+          />
+        )}
+        <span className="home-feature__label">{UiUtil.getStringFromRes(feature.title ?? '')}</span>
+      </span>
+    </PlatformButton>
+  );
+}
+
+interface HomeActions {
+  state: BaseState;
+  mainProvider: MainProvider;
+  userProvider: UserProvider;
+}
+
+/** Reads the stored wallet user into memory and into the app's user state, then redraws. */
+async function getUserInfo({ state, userProvider }: HomeActions): Promise<void> {
+  try {
+    const store = locator.get(SharedPreferencesRepository) as SharedPreferencesRepository<User>;
+    const user = await store.getUser();
+    UiUtil.user = user;
+    if (user) userProvider.user = user;
+    state.setState();
+  } catch (error) {
+    logger.e('stored wallet user', error);
+  }
+}
+
+function fetchWalletInfo({ state, userProvider }: HomeActions): void {
+  state.addSubscription(userProvider.fetchWalletInfo(), {
+    onData: (response) => {
+      if (response.data instanceof User) userProvider.user = response.data;
+    },
+    onError: (error) => logger.e('wallet info', error),
+  });
+}
+
+/** What a screen opened from the home changes is shown again when it closes: features and unread count. */
+function afterSignInPage(actions: HomeActions): () => void {
+  return () => {
+    void actions.mainProvider.fetchFeatureActions();
+  };
+}
+
+async function scanToPay({ state }: HomeActions): Promise<void> {
+  let raw: string | null;
+  try {
+    raw = await scanOnce();
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    if (code === PERMISSION_NOT_GRANTED) {
+      state.showError(new ManuallyException(UiUtil.getStringFromRes('msg_camera_permission_denied')));
+    } else {
+      logger.e('scanner', error);
+    }
+    return;
+  }
+  if (raw == null) return;
+  let payload: Record<string, unknown>;
+  try {
+    payload = decodeScannedPayment(raw);
+    logger.d(`scan result ${raw} outputReplaceConcurence ${raw.replaceAll('\n', ',')}`);
+  } catch (error) {
+    logger.e('scanned code', error);
+    return;
+  }
+  if (!isBillPayment(payload)) {
+    state.showZuvoDialog({
+      title: AppTranslations.text('Alert'),
+      content: AppTranslations.text('qrcode_invalid'),
+      topIcon: false,
+    });
+    return;
+  }
+  await WalletPages.scanToPay(payload);
+}
+
+function onTapFeature(feature: FeatureMenu, actions: HomeActions): void {
+  const title = feature.title ?? '';
+  logger.d(title);
+  const refreshUser = () => void getUserInfo(actions);
+  switch (title) {
+    case 'qrCode': {
+      const route = feature.route;
+      void WalletPages.checkPasscode(() => {
+        if (route) void pushNamedSafely(route);
+      });
+      return;
+    }
+    case 'pay':
+      void scanToPay(actions);
+      return;
+    case 'collect zuvo':
+      void pushNamedSafely('/collectZuvo');
+      return;
+    case 'Buy Zuvo':
+      // The purchase screens refresh the wallet themselves; the home reads the stored user when they close.
+      void pushNamedSafely('/buyZuvo').then(refreshUser);
+      return;
+    case 'Send Zuvo':
+      void pushNamedSafely('/sendZuvo');
+      return;
+    case 'Topup':
+      void pushNamedSafely('/topup').then(refreshUser);
+      return;
+    case 'Buy Card':
+      void pushNamedSafely('/buyCard').then(refreshUser);
+      return;
+    case 'Promotion':
+      void WalletPages.promotion();
+      return;
+    case 'EVoucher':
+    case 'ECard':
+      void actions.state.showInformDialog(UiUtil.getStringFromRes('Updating_thankyou'));
+      return;
+    case 'History':
+      void pushNamedSafely('/history');
+      return;
+    case 'Support':
+      void pushNamedSafely('/support');
+      return;
+    default:
+      return;
+  }
+}
+
+function onTapBanner(banner: Banner): void {
+  void pushNamedSafely('/advertisementPage', { id: banner.id, name: banner.name });
+}
+
+function onViewAll(collection: MarketModuleCollection): void {
+  void pushNamedSafely('/viewAll', {
+    id: collection.collectionId,
+    name: collection.collectionName,
+    displayMode: collection.displayMode,
+    collectionType: collection.collectionType,
+  });
+}
+
+function BannerSection({ mainProvider }: { mainProvider: MainProvider }) {
+  const id = mainProvider.currentMarketModule?.id;
+  const banners = id != null ? mainProvider.moduleMarketMapAdvertisement.get(id) : undefined;
+  if (banners && banners.length > 0) {
+    return (
+      <BannerKivora
+        images={banners.map((banner) => banner.image ?? '')}
+        banners={banners}
+        onTap={onTapBanner}
+      />
+    );
+  }
+  return (
+    <div className="home-banner-fallback" data-testid="banner-fallback">
+      <img src={assetUrl(AssetProvider.instance.bannerHappyNewYear)} alt="" />
+    </div>
+  );
+}
+
+/**
+ * The home tab: the market module's banners, the wallet card with the feature grid (or the sign-in row), and
+ * the module's collections page by page under pull-to-refresh.
+ */
+export function HomePage() {
+  useTranslations();
+  const state = useBaseState();
+  const mainProvider = useProvider(MainProvider);
+  const userProvider = useProvider(UserProvider);
+  const actions: HomeActions = { state, mainProvider, userProvider };
+  const latest = useRef(actions);
+  latest.current = actions;
+  const isFirstBuild = useRef(true);
+
+  // The first frame starts the market home's loads, once for the life of the tab.
+  useEffect(() => {
+    if (!isFirstBuild.current) return;
+    const frame = requestAnimationFrame(() => {
+      if (!isFirstBuild.current) return;
+      isFirstBuild.current = false;
+      mainProvider.init();
+      void mainProvider.refresh({ clearCache: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [mainProvider]);
+
+  const user = userProvider.user;
+  const isSignedInAtBuild = user != null;
+  const moduleId = mainProvider.currentMarketModule?.id;
+  const itemBuilder = useCallback(
+    (collection: MarketModuleCollection) => (
+      <CollectionWidget marketModuleId={moduleId} collection={collection} onViewAll={onViewAll} />
+    ),
+    [moduleId],
+  );
+
+  const onBell = () => {
+    if (isSignedInAtBuild) {
+      void pushNamedSafely('/notification');
+      return;
+    }
+    void pushNamedSafely<boolean>('/authentication').then((result) => {
+      if (result === true) void pushNamedSafely('/notification');
+    });
+  };
+
+  const header = (
+    <div className="home-header">
+      <BannerSection mainProvider={mainProvider} />
+      {user && <WalletCard user={user} />}
+      {user ? (
+        <div className="home-feature-card">
+          <BoardCard>
+            <div className="home-feature-grid" data-testid="feature-grid">
+              {mainProvider.featureList.map((feature) => (
+                <FeatureTile
+                  key={feature.title ?? ''}
+                  feature={feature}
+                  onClick={() => onTapFeature(feature, latest.current)}
+                />
+              ))}
+            </div>
+          </BoardCard>
+        </div>
+      ) : (
+        <div className="home-login-row" data-testid="login-row">
+          <button
+            type="button"
+            className="home-login-row__button"
+            data-testid="home-login"
+            onClick={() => void pushNamedSafely('/login').then(afterSignInPage(latest.current))}
+          >
+            {AppTranslations.text('login')}
+          </button>
+          <span>|</span>
+          <button
+            type="button"
+            className="home-login-row__button"
+            data-testid="home-register"
+            onClick={() => void pushNamedSafely('/authentication').then(afterSignInPage(latest.current))}
+          >
+            {AppTranslations.text('Register')}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+
+  return (
+    <div className="home-page__frame" data-testid="home-tab">
+      <DelayWidget delay={500}>
+        <div className="ion-page home-page">
+          <IonHeader className="ion-no-border home-page__header">
+            <IonToolbar className="home-page__toolbar">
+              <img
+                slot="start"
+                className="home-page__logo"
+                src={assetUrl(AssetProvider.instance.logoZuvo)}
+                width={63}
+                height={22}
+                alt="ZUVO"
+              />
+              <div slot="end">
+                <IconButtonBadge icon={BELL_ICON} index={0} onPressed={onBell} testId="home-bell" />
+              </div>
+            </IonToolbar>
+          </IonHeader>
+          <IonContent className="home-page__content">
+            <LoadMoreExtendedView
+              notifier={mainProvider}
+              itemBuilder={itemBuilder}
+              extendedView={header}
+              onRefresh={() => fetchWalletInfo(latest.current)}
+              noDataView={<div />}
+              itemKey={(collection, index) => collection.collectionId ?? `c${index}`}
+              testId="home-collections"
+            />
+          </IonContent>
+        </div>
+      </DelayWidget>
+    </div>
+  );
+}
