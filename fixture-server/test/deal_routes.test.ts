@@ -5,12 +5,19 @@ import { MODULES, COLLECTIONS } from '../src/deal/deal_market_seed';
 
 const APPS = '/location/api/v1/apps';
 let server: FixtureServer;
+/** Tokens the wallet side issued to two seeded accounts, 1001 and 1002. */
+let tokenA: string;
+let tokenB: string;
 
 beforeAll(async () => {
   server = await startFixtureServer({ port: 0 });
 });
 afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+beforeEach(() => {
+  server.state.reset();
+  tokenA = (server.state.wallet.issueToken(1001) as { access_token: string }).access_token;
+  tokenB = (server.state.wallet.issueToken(1002) as { access_token: string }).access_token;
+});
 
 async function call(
   path: string,
@@ -22,7 +29,7 @@ async function call(
     headers: {
       apikey: options.apiKey ?? DEFAULT_API_KEY,
       'Content-Type': 'application/json',
-      Authorization: options.token === null ? '' : `Bearer ${options.token ?? 'user-a'}`,
+      Authorization: options.token === null ? '' : `bearer ${options.token ?? tokenA}`,
     },
     body: body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body),
   });
@@ -47,9 +54,23 @@ describe('deal fixture: what a real server checks', () => {
     [
       'a rating out of range',
       `${APPS}/store/save-comment`,
-      { storeId: 201, commentId: 7, voteRate: 6, content: 'x' },
+      { storeId: 201, commentId: 1001, voteRate: 6, content: 'x' },
       {},
       400,
+    ],
+    [
+      'another user as the review author',
+      `${APPS}/store/save-comment`,
+      { storeId: 201, commentId: 1002, voteRate: 5, content: 'x' },
+      {},
+      403,
+    ],
+    [
+      'a token the wallet never issued',
+      `${APPS}//mark-favorite-locations`,
+      { locationId: 201, isFavoriteOrNot: true },
+      { token: 'forged' },
+      401,
     ],
     ['a quantity of zero', `${APPS}/voucher/buy-voucher`, { promotionId: 301, qty: 0 }, {}, 400],
     ['a read mark that is no list of ids', `${APPS}/notifications/read`, { id: 1 }, {}, 400],
@@ -77,7 +98,7 @@ describe('deal fixture: what a real server checks', () => {
       [`${APPS}/store/list-location-deal`, { storeId: 201 }],
       [`${APPS}/store/list-category-by-store`, undefined],
       [`${APPS}/store/list-comment`, { pageIndex: 1, pageSize: 10, storeId: 201 }],
-      [`${APPS}/store/save-comment`, { storeId: 201, commentId: 7, voteRate: 5.0, content: 'Tuyệt vời' }],
+      [`${APPS}/store/save-comment`, { storeId: 201, commentId: 1001, voteRate: 5.0, content: 'Tuyệt vời' }],
       [
         `${APPS}/store/list-location-customize-filter`,
         { keyWord: 'cà phê', pageSize: 20, pageIndex: 1, type: 'DEAL' },
@@ -104,7 +125,11 @@ describe('deal fixture: what a real server checks', () => {
       ['/zuvo-wallet/api/wallet/payment/info', { billNumber: 'HD2612210002' }],
       ['/zuvo-wallet/api/wallet/otpcode/send', { phone: '0901234567', type: 'UPDATE_PHONE_EMAIL' }],
       ['/zuvo-wallet/api/wallet/otpcode/check', { otpCode: '123456', type: 'UPDATE_PHONE_EMAIL' }, 'PUT'],
-      ['/zuvo-wallet/api/wallet/zuvo/mobile', { id: 7, fullName: 'An', address: {}, idCard: {} }, 'PUT'],
+      [
+        '/zuvo-wallet/api/wallet/zuvo/mobile',
+        { id: 1001, fullName: 'Nguyễn Văn An', address: {}, idCard: {} },
+        'PUT',
+      ],
       ['/zuvo-wallet/api/countries', { countryCode: 'vn' }],
       ['/zuvo-wallet/api/cities', { countryId: [1], limit: 1000 }],
       ['/zuvo-wallet/api/districts', { cityId: [79], limit: 1000 }],
@@ -129,14 +154,14 @@ describe('deal fixture: state follows what the app does', () => {
           isFavourite: boolean;
         }
       ).isFavourite;
-    expect(await meta('user-a')).toBe(true);
-    expect(await meta('user-b')).toBe(false);
+    expect(await meta(tokenA)).toBe(true);
+    expect(await meta(tokenB)).toBe(false);
   });
 
   test('a posted review comes first in the list, in its own words', async () => {
     await call(`${APPS}/store/save-comment`, {
       storeId: 203,
-      commentId: 7,
+      commentId: 1001,
       voteRate: 4.0,
       content: 'Cà phê rất thơm',
     });
@@ -164,6 +189,27 @@ describe('deal fixture: state follows what the app does', () => {
     expect(server.state.deal.markBillPaid(bill.billNumber as string)).toBe(true);
     expect(server.state.deal.markBillPaid(bill.billNumber as string)).toBe(false);
     expect(await listed()).toEqual([304, 304, ...before]);
+  });
+
+  test('a profile update reaches the wallet account, and a new phone needs its code first', async () => {
+    const update = (phoneNumber: string) =>
+      call(
+        '/zuvo-wallet/api/wallet/zuvo/mobile',
+        { id: 1001, fullName: 'Nguyễn Văn Anh', phoneNumber },
+        { method: 'PUT' },
+      );
+    expect((await update('0909999999')).status).toBe(400);
+    await call('/zuvo-wallet/api/wallet/otpcode/send', { phone: '0909999999', type: 'UPDATE_PHONE_EMAIL' });
+    await call(
+      '/zuvo-wallet/api/wallet/otpcode/check',
+      { otpCode: '123456', type: 'UPDATE_PHONE_EMAIL' },
+      { method: 'PUT' },
+    );
+    expect((await update('0909999999')).json).toMatchObject({ code: 'SUCCESS' });
+    expect(server.state.wallet.accounts.get(1001)).toMatchObject({
+      fullName: 'Nguyễn Văn Anh',
+      phone: '0909999999',
+    });
   });
 
   test('a notification marked read stays read', async () => {

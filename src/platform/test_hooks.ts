@@ -1,5 +1,6 @@
 import { navigatorKey } from '../navigation/app_navigator';
 import { installWalletUserStoreTestHook } from '../zuvo_wallet/util/wallet_user_store_test_hook';
+import { installDealServicesTestHook } from '../data/remote/deal_services_test_hook';
 
 /** What end-to-end tests reach through `window.__zuvo` in development and test builds. */
 export interface TestHooks {
@@ -21,4 +22,5 @@ export function installTestHooks(): void {
   if (import.meta.env.MODE === 'production') return;
   window.__zuvo = { ...window.__zuvo, navigator: navigatorKey.currentState };
   installWalletUserStoreTestHook();
+  installDealServicesTestHook();
 }

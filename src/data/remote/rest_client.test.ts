@@ -103,7 +103,8 @@ describe('RestClient', () => {
   });
 
   test('an upload is multipart form data with one part "file" and the boundary in its content type', async () => {
-    signIn('Bearer', 'abc');
+    const token = server.state.wallet.issueToken(1001) as { access_token: string };
+    signIn('bearer', token.access_token);
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
     await client(true).send(
       {
@@ -153,7 +154,7 @@ describe('RestClient', () => {
     );
     const printed = JSON.stringify(debug.mock.calls);
     expect(printed).toContain(`--> PUT ${server.url}/zuvo-wallet/api/wallet/otpcode/check`);
-    expect(printed).toContain(`<-- 400 ${server.url}/zuvo-wallet/api/wallet/otpcode/check`);
+    expect(printed).toContain(`<-- 401 ${server.url}/zuvo-wallet/api/wallet/otpcode/check`);
     expect(printed).not.toContain('secret-token');
     expect(printed).not.toContain(AppConfig.apiKey);
     expect(printed).not.toContain('123456');

@@ -30,7 +30,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   resetDealBackend(server);
-  signInWalletUser();
+  signInWalletUser(server);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -89,7 +89,7 @@ describe('BusinessService sends exactly', () => {
       (s) => s.postLocationReview(201, 4, 'Cà phê muối rất ngon'),
       'POST',
       `${APPS}/store/save-comment`,
-      '{"storeId":201,"commentId":7,"voteRate":4.0,"content":"Cà phê muối rất ngon"}',
+      '{"storeId":201,"commentId":1001,"voteRate":4.0,"content":"Cà phê muối rất ngon"}',
     ],
     [
       'voucherDetail without a position',

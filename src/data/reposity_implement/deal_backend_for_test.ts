@@ -23,11 +23,12 @@ export function resetDealBackend(server: FixtureServer): void {
   UiUtil.user = null;
 }
 
-export function signInWalletUser(id = 7, accessToken = `token-${id}`): void {
+/** Signs a seeded wallet account in with a token the fixture's wallet side issued (1001 is Nguyễn Văn An). */
+export function signInWalletUser(server: FixtureServer, id = 1001): void {
+  const token = server.state.wallet.issueToken(id) as { access_token: string; token_type: string };
   UiUtil.user = new User({
     id,
-    fullName: 'Nguyễn Văn An',
-    token: new TokenObject({ tokenType: 'Bearer', accessToken }),
+    token: new TokenObject({ tokenType: token.token_type, accessToken: token.access_token }),
   });
 }
 

@@ -21,7 +21,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   resetDealBackend(server);
-  signInWalletUser();
+  signInWalletUser(server);
 });
 
 describe('ProfileService requests', () => {
@@ -42,16 +42,16 @@ describe('ProfileService requests', () => {
     ],
     [
       'updateProfile with no address or card values still sends both objects',
-      (s) => s.updateProfile({ id: 7, fullName: 'Nguyễn Văn An', gender: 'MALE', birthday: 631152000000 }),
+      (s) => s.updateProfile({ id: 1001, fullName: 'Nguyễn Văn An', gender: 'MALE', birthday: 631152000000 }),
       'PUT',
       '/zuvo-wallet/api/wallet/zuvo/mobile',
-      '{"id":7,"fullName":"Nguyễn Văn An","gender":"MALE","birthday":631152000000,"address":{},"idCard":{}}',
+      '{"id":1001,"fullName":"Nguyễn Văn An","gender":"MALE","birthday":631152000000,"address":{},"idCard":{}}',
     ],
     [
       'updateProfile nests the address and the identity card',
       (s) =>
         s.updateProfile({
-          id: 7,
+          id: 1001,
           email: 'an@example.vn',
           phoneNumber: '0901234567',
           address: '42 Nguyễn Huệ',
@@ -68,7 +68,7 @@ describe('ProfileService requests', () => {
         }),
       'PUT',
       '/zuvo-wallet/api/wallet/zuvo/mobile',
-      '{"id":7,"email":"an@example.vn","phoneNumber":"0901234567",' +
+      '{"id":1001,"email":"an@example.vn","phoneNumber":"0901234567",' +
         '"address":{"address":"42 Nguyễn Huệ","countryId":1,"cityId":79,"districtId":760,"wardid":26734},' +
         '"idCard":{"backImage":"https://x/back.jpg","idNumber":"079090001234","dateOfIssue":1577836800000,' +
         '"frontImage":"https://x/front.jpg","fullName":"NGUYEN VAN AN","placeOfIssue":"TP. Hồ Chí Minh"}}',

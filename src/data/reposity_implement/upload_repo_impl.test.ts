@@ -18,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   resetDealBackend(server);
-  signInWalletUser();
+  signInWalletUser(server);
 });
 
 describe('UploadService', () => {
