@@ -4,12 +4,14 @@ import type { RouteContext } from './shared/context';
 import { registerImageRoutes } from './shared/images';
 import { registerDealRoutes } from './deal/deal_routes';
 import { registerWalletRoutes } from './wallet/wallet_routes';
+import { registerFoundationRoutes } from './shared/foundation_routes';
 
 /** Every back end the fixture speaks: images first, then the deal, wallet and loyalty paths. */
 export function registerRoutes(router: Router, state: FixtureState, context: RouteContext): void {
   registerImageRoutes(router);
   registerDealRoutes(router, state, context);
   registerWalletRoutes(router, state, context);
+  registerFoundationRoutes(router, context);
   void state;
   void context;
 }

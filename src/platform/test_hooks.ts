@@ -23,4 +23,6 @@ export function installTestHooks(): void {
   window.__zuvo = { ...window.__zuvo, navigator: navigatorKey.currentState };
   installWalletUserStoreTestHook();
   installDealServicesTestHook();
+  // The screen-foundation demo page loads only when a test opens it.
+  void import('../view/dev/foundation_demo_hooks').then((demo) => demo.installFoundationDemoHook());
 }

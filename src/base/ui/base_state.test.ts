@@ -14,6 +14,18 @@ import { navigatorKey } from '../../navigation/app_navigator';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
 import { deferred, flushPromises } from '../testing/deferred';
 
+/** The app's wallet user state as the tree would hand it out; it records when it is told of a sign-out. */
+const providedUser = vi.hoisted(() => ({ log: [] as string[], user: { id: 1 } as unknown }));
+vi.mock('../provider/provider_tree', async (original) => ({
+  ...(await original<typeof import('../provider/provider_tree')>()),
+  readProvider: () => ({
+    set user(value: unknown) {
+      providedUser.user = value;
+      providedUser.log.push(`user state ${value === null ? 'cleared' : 'set'}`);
+    },
+  }),
+}));
+
 interface Shown {
   kind: 'loading' | 'dialog';
   request?: DialogRequest<unknown>;
@@ -287,9 +299,9 @@ describe('BaseState subscriptions and life cycle', () => {
 });
 
 describe('BaseState toasts', () => {
-  test('a toast with the expired-token code signs out: memory, store, then only "/main" is left', async () => {
+  test('a toast with the expired-token code signs out: memory, store, user state, then only "/main" is left', async () => {
     const { state } = mountedState();
-    const order: string[] = [];
+    const order = providedUser.log;
     UiUtil.user = { mainWallet: 5 } as typeof UiUtil.user;
     vi.spyOn(UiUtil, 'showToastMsg').mockImplementation((message, _c, options) => {
       if (message === 'user.token.expired') options?.onPop?.();
@@ -309,6 +321,10 @@ describe('BaseState toasts', () => {
     expect(push).not.toHaveBeenCalled();
     state.showToastMsg('user.token.expired', { isErrorMsg: true });
     await flushPromises();
-    expect(order).toEqual(['store (memory cleared)', '/main, keeps the home route: false']);
+    expect(order).toEqual([
+      'store (memory cleared)',
+      'user state cleared',
+      '/main, keeps the home route: false',
+    ]);
   });
 });

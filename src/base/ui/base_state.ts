@@ -10,6 +10,8 @@ import { AppTranslations } from '../../zuvo_wallet/localization/app_translations
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { SharedPreferencesRepository } from '../../zuvo_wallet/util/shared_preferences_repository';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
+import { readProvider } from '../provider/provider_tree';
 import { LifeCycleRegistry, LifeCycleState } from './life_cycle_registry';
 import { DetachedDialogPresenter, type DialogHandle, type DialogPresenter } from './dialogs/dialog_presenter';
 import {
@@ -83,11 +85,6 @@ export interface PopDialogOptions {
 
 export interface SpecialPopDialogOptions extends PopDialogOptions {
   bottom?: string;
-}
-
-/** The app-wide wallet user state, told that nobody is signed in. */
-function clearProvidedUser(): void {
-  // Wired to the wallet user state of the provider tree.
 }
 
 function walletUserStore(): SharedPreferencesRepository {
@@ -391,7 +388,7 @@ export class BaseState extends ChangeNotifier {
     const steps: [string, () => unknown][] = [
       ['memory', () => (UiUtil.user = null)],
       ['store', () => void this.prefs.clearUserInfo()],
-      ['user state', () => clearProvidedUser()],
+      ['user state', () => (readProvider(UserProvider).user = null)],
       [
         'navigation',
         () =>

@@ -8,7 +8,14 @@ export interface EndOfListSentinelProps {
 }
 
 // The next page is asked for a little before the last row is reached, so scrolling does not stall.
-const LOOK_AHEAD = '0px 0px 200px 0px';
+const LOOK_AHEAD_PX = 200;
+const LOOK_AHEAD = `0px 0px ${LOOK_AHEAD_PX}px 0px`;
+
+/** Whether the marker is on screen (or just below it) now, measured rather than remembered. */
+function isNearScreen(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return box.bottom >= 0 && box.top <= window.innerHeight + LOOK_AHEAD_PX;
+}
 
 /**
  * An empty marker after a list's last row. It reports the end of the list once per arrival there (and
@@ -43,6 +50,7 @@ export function EndOfListSentinel({ onReached, rowCount }: EndOfListSentinelProp
   useEffect(() => {
     // Rows came in but the end is still in view (short rows): report it once more for this length.
     if (!isInView.current || reportedAt.current === null || reportedAt.current === rowCount) return;
+    if (!marker.current || !isNearScreen(marker.current)) return;
     reportedAt.current = rowCount;
     latest.current.onReached();
   }, [rowCount]);

@@ -13,7 +13,7 @@ class Rows extends LoadMoreListViewNotifier<number> {
   onLoadNew = vi.fn(() => this.firstPage());
   onLoadMore = vi.fn(async () => []);
   hasMore = () => true;
-  loadWhenInit = () => this._isLoadingAtStart;
+  override loadWhenInit = () => this._isLoadingAtStart;
 
   /** Puts the list in a status with `count` rows, as if it had loaded them. */
   holding(count: number, status: S): this {
