@@ -203,47 +203,32 @@ function voucherTexts(wire: Wire, voucher: SeedVoucher) {
   };
 }
 
-export function voucherJson(wire: Wire, voucher: SeedVoucher): Json {
-  const sold = voucher.quantity - (wire.deal.stock.get(voucher.id) ?? voucher.quantity);
+export const discountTypeOf = (voucher: SeedVoucher) => (voucher.typeId === 880 ? 'Percent' : 'Amount');
+
+/** What a voucher summary and a voucher detail both carry beyond the common fields. */
+function voucherBody(wire: Wire, voucher: SeedVoucher): Json {
   const texts = voucherTexts(wire, voucher);
   return {
     ...voucherCommon(wire, voucher),
     evoucherQuantity: voucher.quantity,
-    evoucherDistributedQuantity: sold,
+    evoucherDistributedQuantity: voucher.quantity - (wire.deal.stock.get(voucher.id) ?? voucher.quantity),
     evoucherUsedQuantity: 0,
-    applyCondition: texts.applyCondition,
-    applyPolicy: texts.applyPolicy,
-    description: texts.description,
+    ...texts,
     voucherPrice: voucher.voucherPrice,
     includesVat: true,
     limitUse: false,
-    discountType: voucher.typeId === 880 ? 'Percent' : 'Amount',
+    discountType: discountTypeOf(voucher),
     image: voucherPicture(wire, voucher),
-    totalStoreApply: voucher.storeIds.length,
     salePrice: voucher.salePrice,
   };
 }
 
+export function voucherJson(wire: Wire, voucher: SeedVoucher): Json {
+  return { ...voucherBody(wire, voucher), totalStoreApply: voucher.storeIds.length };
+}
+
 export function voucherDetailJson(wire: Wire, voucher: SeedVoucher): Json {
-  const sold = voucher.quantity - (wire.deal.stock.get(voucher.id) ?? voucher.quantity);
-  const texts = voucherTexts(wire, voucher);
-  return {
-    ...voucherCommon(wire, voucher),
-    evoucherQuantity: voucher.quantity,
-    evoucherDistributedQuantity: sold,
-    evoucherUsedQuantity: 0,
-    applyCondition: texts.applyCondition,
-    description: texts.description,
-    deletedFlag: false,
-    voucherPrice: voucher.voucherPrice,
-    includesVat: true,
-    limitUse: false,
-    discountType: voucher.typeId === 880 ? 'Percent' : 'Amount',
-    image: voucherPicture(wire, voucher),
-    applyBranchesAmount: voucher.storeIds.length,
-    applyPolicy: texts.applyPolicy,
-    salePrice: voucher.salePrice,
-  };
+  return { ...voucherBody(wire, voucher), deletedFlag: false, applyBranchesAmount: voucher.storeIds.length };
 }
 
 export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
@@ -323,7 +308,7 @@ export function collectionItemJson(wire: Wire, ref: ItemRef, isAdvertisement: bo
         imageUrl: image,
         collectionType: TYPE_VOUCHER,
         voucherPrice: voucher.voucherPrice,
-        discountType: voucher.typeId === 880 ? 'Percent' : 'Amount',
+        discountType: discountTypeOf(voucher),
         description: voucherTexts(wire, voucher).description,
       };
       delete json.posPromotionId;
@@ -521,7 +506,7 @@ export function myDealJson(wire: Wire, deal: MyDealRecord): Json {
     voucherPrice: voucher.voucherPrice,
     includesVat: true,
     limitUse: false,
-    discountType: voucher.typeId === 880 ? 'Percent' : 'Amount',
+    discountType: discountTypeOf(voucher),
     salePrice: voucher.salePrice,
     saleStatus: 1,
     voucherSourceType: isWallet ? 'WALLET' : 'KIVORA',

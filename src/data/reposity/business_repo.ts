@@ -17,6 +17,15 @@ import type { Voucher } from '../../model/market/voucher/voucher';
 import type { VoucherDetail } from '../../model/market/voucher/voucher_detail';
 import type { MyDealRes } from '../../model/my_deal/my_deal_res';
 
+/** The notification settings to save; a value not given is left out of the request. */
+export interface NotificationSettings {
+  readonly categoryId?: number | null;
+  readonly cityId?: number | null;
+  readonly districtsId?: number | null;
+  readonly promoMax?: number | null;
+  readonly promoMin?: number | null;
+}
+
 /** Every deal-side call that is not about the market home, the profile or uploads. */
 export interface BusinessRepo {
   getLocationDetails(storeId: number): Promise<Store>;
@@ -43,13 +52,7 @@ export interface BusinessRepo {
   buyVoucher(order?: { promotionId?: number; quantity?: number }): Promise<PaymentObject>;
   getNotifications(type: string, pageIndex: number, pageSize: number): Promise<NotificationsRes>;
   setNotificationIsReed(notificationId: number): Promise<boolean | null>;
-  saveNotiSettings(settings?: {
-    categoryId?: number | null;
-    cityId?: number | null;
-    districtsId?: number | null;
-    promoMax?: number | null;
-    promoMin?: number | null;
-  }): Promise<void>;
+  saveNotiSettings(settings?: NotificationSettings): Promise<void>;
   getHelpAndFeedbackHtml(): Promise<string | null>;
   getPrivacyHtml(): Promise<string | null>;
   getTermAndConditionsHtml(): Promise<string | null>;

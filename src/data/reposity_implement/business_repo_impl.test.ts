@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { FixtureServer } from '../../../fixture-server/src/server';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ManuallyException } from '../../base/exception/manually_exception';
 import { DeserializationError } from '../../model/built_value/built_value';
 import { SearchReq } from '../../model/business/search/search_req';
@@ -10,28 +9,10 @@ import { FAILED_TEXT, TIME_OUT_TEXT } from '../remote/http_handler';
 import { isNetworkFailure } from '../remote/network_failure';
 import { BusinessService } from '../service/business_service';
 import { BusinessRepoImpl } from './business_repo_impl';
-import {
-  resetDealBackend,
-  sent,
-  setUpDone,
-  signInWalletUser,
-  startDealBackend,
-} from './deal_backend_for_test';
+import { sent, setUpDone, withDealBackend } from './deal_backend_for_test';
 
 const APPS = '/location/api/v1/apps';
-let server: FixtureServer;
-let service: BusinessService;
-
-beforeAll(async () => {
-  server = await startDealBackend();
-  service = new BusinessService(new BusinessRepoImpl());
-  await setUpDone();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetDealBackend(server);
-  signInWalletUser(server);
-});
+const backend = withDealBackend(() => new BusinessService(new BusinessRepoImpl()));
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -202,47 +183,54 @@ describe('BusinessService sends exactly', () => {
     ['getCities', (s) => s.getCities(0), 'POST', `${APPS}/address/get-cities`, '{"countryId":0}'],
     ['getDistricts', (s) => s.getDistricts(79), 'POST', `${APPS}/address/districts`, '{"cityId":79}'],
   ])('%s', async (_, run, method, path, body) => {
-    await run(service);
-    expect(server.requests.map(sent)).toEqual([[method, path, body]]);
+    await run(backend.service);
+    expect(backend.server.requests.map(sent)).toEqual([[method, path, body]]);
   });
 
   test('a review with nobody signed in fails before anything is sent', async () => {
     UiUtil.user = null;
-    await expect(service.postLocationReview(201, 5, 'x')).rejects.toThrow(/signed-in/);
-    expect(server.requests).toHaveLength(0);
+    await expect(backend.service.postLocationReview(201, 5, 'x')).rejects.toThrow(/signed-in/);
+    expect(backend.server.requests).toHaveLength(0);
   });
 });
 
 describe('BusinessService answers', () => {
   test('typed values from the seeded back end', async () => {
-    const store = await service.getStoreDetails(201);
+    const store = await backend.service.getStoreDetails(201);
     expect(store).toBeInstanceOf(Store);
     expect([store.locationTitle, store.userMetaData?.isFavourite]).toEqual([
       'Cà Phê Sương Sớm - Nguyễn Huệ',
       true,
     ]);
-    expect((await service.getLocationProducts(201)).map((p) => p.productTitle)).toContain('Cà phê muối');
-    expect((await service.getLocationDeals(211)).map((v) => v.id)).toEqual([305, 314, 323]);
-    expect((await service.voucherDetail(301)).applyBranchesAmount).toBe(3);
-    expect((await service.getListStoreByPromotion(301, 1, 10)).map((b) => b.lat)).toEqual([
+    expect((await backend.service.getLocationProducts(201)).map((p) => p.productTitle)).toContain(
+      'Cà phê muối',
+    );
+    expect((await backend.service.getLocationDeals(211)).map((v) => v.id)).toEqual([305, 314, 323]);
+    expect((await backend.service.voucherDetail(301)).applyBranchesAmount).toBe(3);
+    expect((await backend.service.getListStoreByPromotion(301, 1, 10)).map((b) => b.lat)).toEqual([
       10.7743, 10.803, 21.0305,
     ]);
-    expect((await service.searchBrand('0-9')).map((b) => b.name)).toEqual(['3 Miền Quán']);
-    expect((await service.getStoreCategories()).length).toBe(6);
-    expect((await service.getSubCollections({ pageIndex: 1 }))[0].promotionItems?.length).toBeGreaterThan(0);
-    expect((await service.getPrivacyHtml())?.startsWith('<h2>Chính sách bảo mật</h2>')).toBe(true);
-    expect((await service.getDistricts(48)).map((d) => d.name)).toEqual(['Quận Hải Châu', 'Quận Sơn Trà']);
-    const searched = await service.searchWithCustomizeFilter({ searchReq: search });
+    expect((await backend.service.searchBrand('0-9')).map((b) => b.name)).toEqual(['3 Miền Quán']);
+    expect((await backend.service.getStoreCategories()).length).toBe(6);
+    expect(
+      (await backend.service.getSubCollections({ pageIndex: 1 }))[0].promotionItems?.length,
+    ).toBeGreaterThan(0);
+    expect((await backend.service.getPrivacyHtml())?.startsWith('<h2>Chính sách bảo mật</h2>')).toBe(true);
+    expect((await backend.service.getDistricts(48)).map((d) => d.name)).toEqual([
+      'Quận Hải Châu',
+      'Quận Sơn Trà',
+    ]);
+    const searched = await backend.service.searchWithCustomizeFilter({ searchReq: search });
     expect(searched.lstStore?.data?.map((s) => s.id)).toEqual([201, 202, 203, 206, 207]);
     expect(searched.lstPromotion).toBeNull();
   });
 
   test('a posted review and a favourite stick', async () => {
-    await service.postLocationReview(203, 5, 'Không gian yên tĩnh');
-    const reviews = await service.getLocationReviews(203, { pageIndex: 1, pageSize: 10 });
+    await backend.service.postLocationReview(203, 5, 'Không gian yên tĩnh');
+    const reviews = await backend.service.getLocationReviews(203, { pageIndex: 1, pageSize: 10 });
     expect(reviews.locationReview?.data?.[0].content).toBe('Không gian yên tĩnh');
-    expect(await service.markLocationFavorite(204, true)).toBe(true);
-    expect((await service.getStoreDetails(204)).userMetaData?.isFavourite).toBe(true);
+    expect(await backend.service.markLocationFavorite(204, true)).toBe(true);
+    expect((await backend.service.getStoreDetails(204)).userMetaData?.isFavourite).toBe(true);
   });
 
   test.each<[string, string, unknown, (s: BusinessService) => Promise<unknown>, unknown]>([
@@ -294,8 +282,8 @@ describe('BusinessService answers', () => {
     ['no read result is no value', `${APPS}/notifications/read`, {}, (s) => s.setNotificationIsReed(1), null],
     ['no "htmlData" is no value', `${APPS}//privacy`, {}, (s) => s.getPrivacyHtml(), null],
   ])('%s', async (_, path, body, run, expected) => {
-    server.overrides.push({ path, status: 200, body });
-    await expect(run(service)).resolves.toEqual(expected);
+    backend.server.overrides.push({ path, status: 200, body });
+    await expect(run(backend.service)).resolves.toEqual(expected);
   });
 
   test.each<[string, string, (s: BusinessService) => Promise<unknown>]>([
@@ -306,8 +294,8 @@ describe('BusinessService answers', () => {
       (s) => s.getSubCollections({ pageIndex: 1 }),
     ],
   ])('%s fail the call', async (_, path, run) => {
-    server.overrides.push({ path, status: 200, body: {} });
-    const error = await run(service).catch((e: unknown) => e);
+    backend.server.overrides.push({ path, status: 200, body: {} });
+    const error = await run(backend.service).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TypeError);
   });
 });
@@ -348,20 +336,20 @@ describe('every failure reaches the caller as the screens tell them apart', () =
       },
     ],
   ])('%s', async (_, override, check) => {
-    server.overrides.push({ path, ...override });
-    check(await service.getStoreDetails(201).catch((e: unknown) => e));
+    backend.server.overrides.push({ path, ...override });
+    check(await backend.service.getStoreDetails(201).catch((e: unknown) => e));
   });
 
   test('200 with a body gives the value', async () => {
-    server.overrides.push({ path, status: 200, body: { id: 9, name: 'Quán thử' } });
-    expect((await service.getStoreDetails(9)).name).toBe('Quán thử');
+    backend.server.overrides.push({ path, status: 200, body: { id: 9, name: 'Quán thử' } });
+    expect((await backend.service.getStoreDetails(9)).name).toBe('Quán thử');
   });
 
   test('no answer within 30 seconds is the time-out text, whatever arrives later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    server.overrides.push({ path, delayMs: 60_000, status: 200, body: { id: 1 } });
-    const result = service.getStoreDetails(201).catch((e: unknown) => e);
-    await vi.waitFor(() => expect(server.requests).toHaveLength(1), { interval: 5 });
+    backend.server.overrides.push({ path, delayMs: 60_000, status: 200, body: { id: 1 } });
+    const result = backend.service.getStoreDetails(201).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(backend.server.requests).toHaveLength(1), { interval: 5 });
     await vi.advanceTimersByTimeAsync(30_000);
     const error = (await result) as ManuallyException;
     expect(error).toBeInstanceOf(ManuallyException);
@@ -374,6 +362,6 @@ describe('every failure reaches the caller as the screens tell them apart', () =
     await setUpDone();
     early.dispose();
     await expect(early.getStoreDetails(201)).rejects.toThrow(/disposed/);
-    expect(server.requests).toHaveLength(0);
+    expect(backend.server.requests).toHaveLength(0);
   });
 });

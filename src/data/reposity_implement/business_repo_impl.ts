@@ -41,7 +41,7 @@ import type { User } from '../../zuvo_wallet/apiservice/model/user';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
 import { BusinessAPI } from '../remote/business_api';
 import { RestAPI } from '../remote/rest_api';
-import type { BusinessRepo } from '../reposity/business_repo';
+import type { BusinessRepo, NotificationSettings } from '../reposity/business_repo';
 import { DealRepoBase, listOrEmpty, requiredList } from './deal_repo_base';
 
 /** Lists of these sizes, whatever page size the caller names. */
@@ -218,15 +218,7 @@ export class BusinessRepoImpl extends DealRepoBase<BusinessAPI> implements Busin
     return (await this.call(this.api.setNotificationIsReed([notificationId]))).result;
   }
 
-  async saveNotiSettings(
-    settings: {
-      categoryId?: number | null;
-      cityId?: number | null;
-      districtsId?: number | null;
-      promoMax?: number | null;
-      promoMin?: number | null;
-    } = {},
-  ): Promise<void> {
+  async saveNotiSettings(settings: NotificationSettings = {}): Promise<void> {
     const req = new SaveNotiSettingReq((b) => {
       b.categoryId = settings.categoryId ?? null;
       b.cityId = settings.cityId ?? null;

@@ -39,3 +39,25 @@ export const setUpDone = () => new Promise<void>((resolve) => setTimeout(resolve
 export function sent(request: LoggedRequest): [string, string, string] {
   return [request.method, request.rawPath, Buffer.from(request.rawBody, 'latin1').toString('utf8')];
 }
+
+/**
+ * One fixture back end for a test file and the service under test over it: made once, reset (and the
+ * seeded account 1001 signed in, unless told otherwise) before each test, closed at the end.
+ */
+export function withDealBackend<S>(
+  makeService: () => S,
+  options: { isSignedIn: boolean } = { isSignedIn: true },
+): { readonly server: FixtureServer; readonly service: S } {
+  const context = {} as { server: FixtureServer; service: S };
+  beforeAll(async () => {
+    context.server = await startDealBackend();
+    context.service = makeService();
+    await setUpDone();
+  });
+  afterAll(() => context.server.close());
+  beforeEach(() => {
+    resetDealBackend(context.server);
+    if (options.isSignedIn) signInWalletUser(context.server);
+  });
+  return context;
+}

@@ -1,25 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { FixtureServer } from '../../../fixture-server/src/server';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { DeserializationError } from '../../model/built_value/built_value';
 import { CollectionItem } from '../../model/market/collection/collection_item';
 import { MarketModule } from '../../model/market/market_module/market_module';
 import { MarketService } from '../service/market_service';
-import { resetDealBackend, sent, setUpDone, startDealBackend } from './deal_backend_for_test';
+import { sent, withDealBackend } from './deal_backend_for_test';
 import { MarketRepoImpl } from './market_repo_impl';
 
 const MARKET = '/location/api/v1/apps/market-modules';
 const GET_ONE = '/location/api/v1/apps/collections/get-one';
-let server: FixtureServer;
-let service: MarketService;
-
-beforeAll(async () => {
-  server = await startDealBackend();
-  service = new MarketService(new MarketRepoImpl());
-  await setUpDone();
-});
-afterAll(() => server.close());
-beforeEach(() => resetDealBackend(server));
+const backend = withDealBackend(() => new MarketService(new MarketRepoImpl()), { isSignedIn: false });
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -53,24 +43,24 @@ describe('MarketService sends exactly', () => {
       '{"collectionId":601,"pageIndex":1,"pageSize":20}',
     ],
   ])('%s', async (_, run, path, body) => {
-    await run(service);
-    expect(server.requests.map(sent)).toEqual([['POST', path, body]]);
+    await run(backend.service);
+    expect(backend.server.requests.map(sent)).toEqual([['POST', path, body]]);
   });
 });
 
 describe('MarketService answers', () => {
   test('the seeded home: modules, banners, collection headers and items', async () => {
-    const modules = await service.getMarketModule();
+    const modules = await backend.service.getMarketModule();
     expect(modules[0]).toBeInstanceOf(MarketModule);
     expect(modules.map((m) => [m.id, m.displayOrder])).toEqual([
       [1, 1],
       [2, 3],
       [3, 2],
     ]);
-    expect((await service.getListMarketModuleAdvertisement(1, 1, 10)).map((b) => b.id)).toEqual([
+    expect((await backend.service.getListMarketModuleAdvertisement(1, 1, 10)).map((b) => b.id)).toEqual([
       501, 502, 503, 504,
     ]);
-    const headers = await service.getMarketModuleSubCollections(1, 10, 1);
+    const headers = await backend.service.getMarketModuleSubCollections(1, 10, 1);
     expect(headers.map((c) => c.displayMode ?? 'HORIZONTAL').slice(0, 6)).toEqual([
       'HORIZONTAL',
       'VERTICAL',
@@ -79,19 +69,19 @@ describe('MarketService answers', () => {
       'GRID',
       'TAB',
     ]);
-    const page = await service.getOneCollection(605, 1, 10);
+    const page = await backend.service.getOneCollection(605, 1, 10);
     expect(page.data?.map((i) => i.collectionType)).toEqual([1411, 1411, 1411, 1428, 1428]);
     expect(page.data?.[3].value).toBe('https://kivora.vn/uu-dai-ngan-hang');
   });
 
   test("every item of a page is stamped with the page's isCollectionType, the rest as received", async () => {
     const items = [{ id: 3, name: 'a', isCollectionType: false }, { id: 1, name: 'b' }, { id: 2 }];
-    server.overrides.push({
+    backend.server.overrides.push({
       path: GET_ONE,
       status: 200,
       body: { defineData: { isCollectionType: true }, displayMode: 'GRID', data: items },
     });
-    const page = await service.getOneCollection(9, 1, 10);
+    const page = await backend.service.getOneCollection(9, 1, 10);
     expect(page.data?.map((i) => [i.id, i.name, i.isCollectionType])).toEqual([
       [3, 'a', true],
       [1, 'b', true],
@@ -111,8 +101,8 @@ describe('MarketService answers', () => {
     ['an empty module list is an empty list', [], (s) => s.getMarketModule(), []],
   ])('%s', async (_, body, run, expected) => {
     const path = Array.isArray(body) ? `${MARKET}/list` : GET_ONE;
-    server.overrides.push({ path, status: 200, body });
-    const result = await run(service);
+    backend.server.overrides.push({ path, status: 200, body });
+    const result = await run(backend.service);
     expect(Array.isArray(result) ? result : (result as { data: unknown[] }).data).toEqual(expected);
   });
 
@@ -140,8 +130,8 @@ describe('MarketService answers', () => {
       DeserializationError,
     ],
   ])('%s fails the call', async (_, path, body, run, errorType) => {
-    server.overrides.push({ path, status: 200, body });
-    expect(await run(service).catch((e: unknown) => e)).toBeInstanceOf(errorType);
+    backend.server.overrides.push({ path, status: 200, body });
+    expect(await run(backend.service).catch((e: unknown) => e)).toBeInstanceOf(errorType);
   });
 
   test.each<[string, object, number]>([
@@ -150,22 +140,22 @@ describe('MarketService answers', () => {
     ['status 200 without data', { status: 200, body: {} }, 0],
   ])('a module collections page with %s is an empty list', async (_, override, lines) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    server.overrides.push({ path: `${MARKET}/list-market-module-collection`, ...override });
-    expect(await service.getMarketModuleSubCollections(1, 10, 1)).toEqual([]);
+    backend.server.overrides.push({ path: `${MARKET}/list-market-module-collection`, ...override });
+    expect(await backend.service.getMarketModuleSubCollections(1, 10, 1)).toEqual([]);
     expect(printedErrors(debug)).toHaveLength(lines);
   });
 
   test('a module collections page that times out prints the time-out error and is empty', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    server.overrides.push({
+    backend.server.overrides.push({
       path: `${MARKET}/list-market-module-collection`,
       delayMs: 60_000,
       status: 200,
       body: {},
     });
-    const result = service.getMarketModuleSubCollections(1, 10, 1);
-    await vi.waitFor(() => expect(server.requests).toHaveLength(1), { interval: 5 });
+    const result = backend.service.getMarketModuleSubCollections(1, 10, 1);
+    await vi.waitFor(() => expect(backend.server.requests).toHaveLength(1), { interval: 5 });
     await vi.advanceTimersByTimeAsync(30_000);
     expect(await result).toEqual([]);
     expect(printedErrors(debug)).toEqual([
@@ -176,6 +166,6 @@ describe('MarketService answers', () => {
   test('a call before the client is set up fails, the collections page too', async () => {
     const early = new MarketService(new MarketRepoImpl());
     await expect(early.getMarketModuleSubCollections(1, 10, 1)).rejects.toThrow(/not set up/);
-    expect(server.requests).toHaveLength(0);
+    expect(backend.server.requests).toHaveLength(0);
   });
 });

@@ -1,28 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import type { FixtureServer } from '../../../fixture-server/src/server';
+import { describe, expect, test } from 'vitest';
 import { ProfileService } from '../service/profile_service';
-import {
-  resetDealBackend,
-  sent,
-  setUpDone,
-  signInWalletUser,
-  startDealBackend,
-} from './deal_backend_for_test';
+import { sent, setUpDone, withDealBackend } from './deal_backend_for_test';
 import { ProfileRepoImpl } from './profile_repo_impl';
 
-let server: FixtureServer;
-let service: ProfileService;
-beforeAll(async () => {
-  server = await startDealBackend();
-  service = new ProfileService(new ProfileRepoImpl());
-  await setUpDone();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetDealBackend(server);
-  signInWalletUser(server);
-});
+const backend = withDealBackend(() => new ProfileService(new ProfileRepoImpl()));
 
 describe('ProfileService requests', () => {
   test.each<[string, (s: ProfileService) => Promise<unknown>, string, string, string]>([
@@ -110,33 +92,33 @@ describe('ProfileService requests', () => {
       '{"districtId":[760],"limit":1000}',
     ],
   ])('%s', async (_, run, method, path, body) => {
-    await run(service);
-    expect(server.requests.map(sent)).toEqual([[method, path, body]]);
+    await run(backend.service);
+    expect(backend.server.requests.map(sent)).toEqual([[method, path, body]]);
   });
 });
 
 describe('ProfileService answers', () => {
   test('the phone change: a code is sent, a wrong one refused, the right one confirmed', async () => {
-    expect((await service.verifyOTP({ phone: '0912345678', type: 'x' })).result).toBe(true);
-    const wrong = await service.checkOTP({ otpCode: '000000', type: 'x' });
+    expect((await backend.service.verifyOTP({ phone: '0912345678', type: 'x' })).result).toBe(true);
+    const wrong = await backend.service.checkOTP({ otpCode: '000000', type: 'x' });
     expect([wrong.code, wrong.result]).toEqual(['otp.invalid', false]);
-    const right = await service.checkOTP({ otpCode: '123456', type: 'x' });
+    const right = await backend.service.checkOTP({ otpCode: '123456', type: 'x' });
     expect([right.code, right.result]).toEqual(['SUCCESS', true]);
   });
 
   test('the region cascade: one country, its cities, districts and wards', async () => {
-    const countries = (await service.fetchCountry('vn')).content!;
+    const countries = (await backend.service.fetchCountry('vn')).content!;
     expect(countries.map((c) => c.name)).toEqual(['Việt Nam']);
-    const cities = (await service.fetchCity(countries[0].id!)).content!;
+    const cities = (await backend.service.fetchCity(countries[0].id!)).content!;
     expect(cities.map((c) => c.id)).toEqual([79, 1, 48]);
-    const districts = (await service.fetchDistrict(79)).content!;
+    const districts = (await backend.service.fetchDistrict(79)).content!;
     expect(districts.every((d) => d.cityId === 79)).toBe(true);
-    const wards = (await service.fetchWard(760)).content!;
+    const wards = (await backend.service.fetchWard(760)).content!;
     expect(wards.map((w) => w.name)).toContain('Phường Bến Nghé');
   });
 
   test('a bill QR payload is Base64 of the bill as JSON', async () => {
-    const { qrCode } = await service.generateQrCodePayment('HD2612210001');
+    const { qrCode } = await backend.service.generateQrCodePayment('HD2612210001');
     expect(JSON.parse(Buffer.from(qrCode!, 'base64').toString('utf8'))).toMatchObject({
       billNumber: 'HD2612210001',
       totalAmount: 123000,
@@ -145,7 +127,7 @@ describe('ProfileService answers', () => {
   });
 
   test('loyalty notifications come in pages with their texts and times', async () => {
-    const page = await service.getLoyaltyNotifications(1, 20);
+    const page = await backend.service.getLoyaltyNotifications(1, 20);
     expect(page.total).toBe(6);
     expect(page.data![0].message).toBe('Bạn được cộng 80 điểm tại Cà Phê Sương Sớm.');
     expect(page.data![0].createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}\+0700$/);
@@ -156,6 +138,6 @@ describe('ProfileService answers', () => {
     await setUpDone();
     disposed.dispose();
     await expect(disposed.fetchCountry('vn')).rejects.toThrow(/disposed/);
-    expect(server.requests).toHaveLength(0);
+    expect(backend.server.requests).toHaveLength(0);
   });
 });

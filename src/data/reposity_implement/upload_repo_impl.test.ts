@@ -1,35 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import type { FixtureServer } from '../../../fixture-server/src/server';
+import { describe, expect, test } from 'vitest';
 import { UploadAvatarRes } from '../../model/profile/upload_avatar_res';
 import { UploadService } from '../service/upload_service';
-import { resetDealBackend, setUpDone, signInWalletUser, startDealBackend } from './deal_backend_for_test';
+import { resetDealBackend, withDealBackend } from './deal_backend_for_test';
 import { UploadRepoImpl } from './upload_repo_impl';
 
-let server: FixtureServer;
-let service: UploadService;
+const backend = withDealBackend(() => new UploadService(new UploadRepoImpl()));
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7, 7]);
-
-beforeAll(async () => {
-  server = await startDealBackend();
-  service = new UploadService(new UploadRepoImpl());
-  await setUpDone();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetDealBackend(server);
-  signInWalletUser(server);
-});
 
 describe('UploadService', () => {
   test.each([
-    ['the avatar', (f: File) => service.uploadAvatar(f), '/zuvo-wallet/api/upload/avatar'],
-    ['an identity card photo', (f: File) => service.uploadImage(f), '/zuvo-wallet/api/upload/IMAGE'],
+    ['the avatar', (f: File) => backend.service.uploadAvatar(f), '/zuvo-wallet/api/upload/avatar'],
+    ['an identity card photo', (f: File) => backend.service.uploadImage(f), '/zuvo-wallet/api/upload/IMAGE'],
   ])('%s goes as one "file" part typed image/jpg under its own name', async (_, upload, path) => {
     const res = await upload(new File([png], 'cache/cropped/mặt trước.png', { type: 'image/png' }));
     expect(res).toBeInstanceOf(UploadAvatarRes);
     expect(res.code).toBe('SUCCESS');
-    const request = server.requests[0];
+    const request = backend.server.requests[0];
     expect([request.method, request.rawPath]).toEqual(['POST', path]);
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const body = Buffer.from(request.rawBody, 'latin1').toString('utf8');
@@ -44,13 +31,13 @@ describe('UploadService', () => {
       name: 'gone.jpg',
       arrayBuffer: () => Promise.reject(new DOMException('The file could not be read', 'NotReadableError')),
     });
-    await expect(service.uploadAvatar(unreadable)).rejects.toThrow('The file could not be read');
-    expect(server.requests).toHaveLength(0);
+    await expect(backend.service.uploadAvatar(unreadable)).rejects.toThrow('The file could not be read');
+    expect(backend.server.requests).toHaveLength(0);
   });
 
   test('with nobody signed in the wallet back end refuses the upload', async () => {
-    resetDealBackend(server);
-    await expect(service.uploadImage(new File([png], 'a.jpg'))).rejects.toMatchObject({
+    resetDealBackend(backend.server);
+    await expect(backend.service.uploadImage(new File([png], 'a.jpg'))).rejects.toMatchObject({
       userMessage: 'Không thể hoàn thành tác vụ, thử lại sau',
     });
   });

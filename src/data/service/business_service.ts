@@ -17,6 +17,7 @@ import type { Voucher } from '../../model/market/voucher/voucher';
 import type { VoucherDetail } from '../../model/market/voucher/voucher_detail';
 import type { MyDealRes } from '../../model/my_deal/my_deal_res';
 import type { BusinessRepoImpl } from '../reposity_implement/business_repo_impl';
+import type { NotificationSettings } from '../reposity/business_repo';
 
 /**
  * The app-wide entry to the stores, vouchers, brands, search, my deals, notifications, addresses and
@@ -109,13 +110,7 @@ export class BusinessService {
     return this._repo.setNotificationIsReed(notificationId);
   }
 
-  saveNotiSettings(settings?: {
-    categoryId?: number | null;
-    cityId?: number | null;
-    districtsId?: number | null;
-    promoMax?: number | null;
-    promoMin?: number | null;
-  }): Promise<void> {
+  saveNotiSettings(settings?: NotificationSettings): Promise<void> {
     return this._repo.saveNotiSettings(settings);
   }
 
