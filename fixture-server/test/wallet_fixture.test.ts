@@ -1,0 +1,219 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { startFixtureServer, type FixtureServer } from '../src/server';
+
+const API_KEY = '00000000-0000-4000-8000-000000000000';
+let server: FixtureServer;
+
+beforeAll(async () => {
+  server = await startFixtureServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.state.reset();
+  server.overrides.length = 0;
+});
+
+async function call(
+  method: string,
+  path: string,
+  options: { body?: unknown; token?: string | null; headers?: Record<string, string> } = {},
+): Promise<{ status: number; json: Record<string, unknown> }> {
+  const response = await fetch(`${server.url}${path}`, {
+    method,
+    headers: {
+      apikey: API_KEY,
+      version: '164',
+      'Content-Type': 'application/json',
+      Authorization: options.token ? `bearer ${options.token}` : 'null',
+      ...options.headers,
+    },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+async function signIn(username = '0901234567'): Promise<string> {
+  const { json } = await call('POST', '/zuvo-wallet/api/public/login', {
+    body: { username, password: 'Zuvo@2024' },
+  });
+  return json.access_token as string;
+}
+
+const balance = async (token: string) =>
+  (await call('GET', '/zuvo-wallet/api/walletinf', { token })).json.mainWallet;
+
+describe('wallet fixture: what a real back end checks', () => {
+  test.each<[string, Record<string, string>, number, Record<string, unknown>]>([
+    ['a wrong API key', { apikey: 'nope' }, 401, { code: 'INVALID_API_KEY' }],
+    ['an Android build below the oldest served', { version: '120' }, 400, { code: 'version.is.invalid' }],
+    ['an iOS build below the oldest served', { version: '72.9.9' }, 400, { code: 'version.is.invalid' }],
+    ['the current iOS build', { version: '73.8.45' }, 200, { isExist: true }],
+  ])('%s', async (_what, headers, status, body) => {
+    const answer = await call('POST', '/zuvo-wallet/api/public/check', {
+      body: { username: '0901234567' },
+      headers,
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.json).toMatchObject(body);
+  });
+
+  test('a user path without a known token is refused as OAuth refuses it', async () => {
+    const answer = await call('GET', '/zuvo-wallet/api/walletinf', { token: 'made-up' });
+    expect(answer).toEqual({
+      status: 401,
+      json: { error: 'invalid_token', error_description: 'Invalid access token' },
+    });
+  });
+
+  test('the user record never carries the passcode or the token', async () => {
+    const { json } = await call('GET', '/zuvo-wallet/api/walletinf', { token: await signIn() });
+    expect(json.passcode).toBe('******');
+    expect(json).not.toHaveProperty('token');
+  });
+
+  test('a history period is read in Vietnam time', async () => {
+    const token = await signIn('0987654321');
+    const state = server.state.wallet;
+    // 20:00 UTC on 31 May is 03:00 on 1 June in Vietnam.
+    state.addTransaction({
+      userId: 1003,
+      type: 'SEND_ZUVO',
+      symbol: '-',
+      status: 'SUCCESS',
+      totalAmount: 1,
+      fee: 0,
+      bonus: 0,
+      discount: 0,
+      merDiscount: 0,
+      evoucherValue: 0,
+      detail: {},
+      createdOn: Date.UTC(2024, 4, 31, 20),
+    });
+    const period = (from: string, to: string) =>
+      call('POST', '/zuvo-wallet/api/activity/historytransaction', {
+        token,
+        body: { createdOnFrom: from, limit: 50, createdOnTo: to },
+      });
+    expect((await period('2024-05-01T00:00:00.000', '2024-05-31T23:59:59.000')).json.content).toEqual([]);
+    expect((await period('2024-06-01T00:00:00.000', '2024-06-30T23:59:59.000')).json.content).toHaveLength(1);
+  });
+
+  test('a deal order paid from the wallet is paid once and reaches the deal side', async () => {
+    const token = await signIn();
+    const order = server.state.deal.createOrder(
+      { key: 'user:1001', id: 1001 },
+      server.state.deal.vouchers.values().next().value!,
+      1,
+    );
+    const appToken = Buffer.from(JSON.stringify({ appId: 'QWEJESOPOX', paymentToken: '' })).toString(
+      'base64',
+    );
+    const body = {
+      billNumber: order.billNumber,
+      totalAmount: order.totalAmount,
+      vendingCode: order.vendingCode,
+      token: appToken,
+    };
+    expect(
+      (await call('POST', '/zuvo-wallet/api/wallet/transaction/payment', { token, body })).json,
+    ).toMatchObject({ type: 'LOCATION_DEAL_PAYMENT' });
+    expect(server.state.deal.findBill(order.billNumber)?.isPaid).toBe(true);
+    expect(
+      (await call('POST', '/zuvo-wallet/api/wallet/transaction/payment', { token, body })).json.code,
+    ).toBe('bill.paid');
+    const underpaid = await call('POST', '/zuvo-wallet/api/wallet/transaction/payment', {
+      token,
+      body: {
+        ...body,
+        billNumber: server.state.deal.createOrder(
+          { key: 'user:1001', id: 1001 },
+          server.state.deal.vouchers.values().next().value!,
+          1,
+        ).billNumber,
+        totalAmount: 1,
+      },
+    });
+    expect(underpaid.json.code).toBe('bill.amount.invalid');
+    expect(await balance(token)).toBe(1_500_000 - order.totalAmount);
+  });
+
+  test('the deal side learns the signed-in user from the token', async () => {
+    const token = await signIn();
+    expect(server.state.wallet.userForToken(token)).toMatchObject({
+      id: 1001,
+      fullName: 'Nguyễn Văn An',
+      phone: '0901234567',
+    });
+    expect(server.state.wallet.userForToken('nope')).toBeNull();
+  });
+});
+
+describe('the card payment page', () => {
+  async function start(token: string, body: Record<string, unknown>, origin = 'http://127.0.0.1:4173') {
+    const { json } = await call('POST', '/zuvo-wallet/api/wallet/transaction/topup/cyber', {
+      token,
+      body,
+      headers: { Origin: origin },
+    });
+    return json.paymentURL as string;
+  }
+  const submit = (url: string, form: string) =>
+    fetch(url, {
+      method: 'POST',
+      body: form,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      redirect: 'manual',
+    });
+  const card = (number: string) => `cardNumber=${number}&cardHolder=Nguyen+Van+An&expiry=12%2F28&cvv=123`;
+
+  test.each<[string, string, string, number, number]>([
+    ['a good card that is saved', 'pay', card('4111111111111111'), 1_600_000, 3],
+    ['a declined card', 'pay', card('4000000000000002'), 1_500_000, 2],
+    ['a cancel', 'cancel', '', 1_500_000, 2],
+  ])('%s', async (_what, action, form, expectedBalance, expectedCards) => {
+    const token = await signIn();
+    const url = await start(token, { saveCard: true, savedCardId: 0, totalAmount: 100000 });
+    expect(await (await fetch(url)).text()).toContain('100.000đ');
+    const finished = await submit(`${url}/${action}`, form);
+    expect(finished.status).toBe(302);
+    const outcome = { pay: expectedBalance > 1_500_000 ? 'success' : 'fail', cancel: 'cancel' }[action];
+    expect(finished.headers.get('location')).toMatch(
+      new RegExp(`^http://127\\.0\\.0\\.1:4173/result-payment/${outcome}\\?`),
+    );
+    expect(await balance(token)).toBe(expectedBalance);
+    expect(server.state.wallet.savedCards.filter((c) => c.userId === 1001)).toHaveLength(expectedCards);
+    // A finished page cannot be paid again.
+    expect(await (await submit(`${url}/pay`, form)).text()).toContain('Giao dịch đã kết thúc');
+    expect(await balance(token)).toBe(expectedBalance);
+  });
+
+  test('card details that do not fit are sent back to the form without a payment', async () => {
+    const token = await signIn();
+    const url = await start(token, { saveCard: false, savedCardId: 0, totalAmount: 100000 });
+    const answer = await submit(`${url}/pay`, card('4111'));
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('Thông tin thẻ không hợp lệ');
+    expect(await balance(token)).toBe(1_500_000);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    [
+      'an amount below 5.000đ',
+      { saveCard: false, savedCardId: 0, totalAmount: 4999 },
+      'transaction.amount.too.small',
+    ],
+    [
+      'an amount above the limit',
+      { saveCard: false, savedCardId: 0, totalAmount: 20_000_001 },
+      'transaction.limit.exceeded',
+    ],
+    ['another account’s card', { saveCard: false, savedCardId: 999, totalAmount: 10000 }, 'card.not.found'],
+  ])('%s gives no payment page', async (_what, body, code) => {
+    const { json } = await call('POST', '/zuvo-wallet/api/wallet/transaction/topup/cyber', {
+      token: await signIn(),
+      body,
+    });
+    expect(json).toMatchObject({ paymentURL: null, code });
+  });
+});

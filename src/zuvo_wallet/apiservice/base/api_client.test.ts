@@ -1,0 +1,454 @@
+import { startFixtureServer, type FixtureServer } from '../../../../fixture-server/src/server';
+import { Flavor, FlavorConfig } from '../../../config/flavor_config';
+import { locator } from '../../../di/service_locator';
+import { setUpInjector } from '../../../di/set_up_injector';
+import { UiUtil } from '../../util/ui_util';
+import { LoyaltyRepo } from '../datasource/repo/loyalty_repo';
+import { UserRepo } from '../datasource/repo/user_repo';
+import { WalletRepo } from '../datasource/repo/wallet_repo';
+import { TokenObject } from '../model/tokenobject';
+import { User } from '../model/user';
+import { BuyCardRequest } from '../request/buy_card_request';
+import { ChangePasswordRequest } from '../request/change_password_request';
+import { ClientInfoObj } from '../request/client_info_obj';
+import { CreatTopupRequest } from '../request/creat_topup_request';
+import { ListStoreRequest } from '../request/list_store_request';
+import { LoginRequest } from '../request/login_request';
+import { LogoutRequest } from '../request/logout_request';
+import { MerchantListRequest } from '../request/merchantlist_request';
+import { MobileDeviceTokenObj } from '../request/mobile_device_token_obj';
+import { PostBillDetailRequest } from '../request/post_bill_detail_request';
+import { PromotionAppliedForMerchantRequest } from '../request/promotion_applied_for_merchant_request';
+import { SendZuvoRequest } from '../request/send_zuvo_request';
+import { ApiClient, WALLET_TIMEOUT_MS } from './api_client';
+import type { APIResponse } from './api_response';
+
+let server: FixtureServer;
+
+beforeAll(async () => {
+  server = await startFixtureServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  locator.reset();
+  FlavorConfig.create({ apiHost: server.url, flavor: Flavor.PRODUCTION });
+  setUpInjector();
+  UiUtil.user = null;
+  server.state.reset();
+  server.requests.length = 0;
+  server.overrides.length = 0;
+  document.documentElement.removeAttribute('mode');
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+const userRepo = () => locator.get(UserRepo);
+const walletRepo = () => locator.get(WalletRepo);
+const loyaltyRepo = () => locator.get(LoyaltyRepo);
+const lastRequest = () => server.requests[server.requests.length - 1];
+
+function userWithToken(token: Partial<Record<'accessToken' | 'tokenType', string | null>> | null): User {
+  const user = User.fromJson({ id: 1001 });
+  user.token = token && new TokenObject(token);
+  return user;
+}
+
+/** Signs in through the client, as the password step does, and holds the user in memory. */
+async function signIn(login = '0901234567'): Promise<User> {
+  const answer = await userRepo().loginZuvo(new LoginRequest({ username: login, password: 'Zuvo@2024' }));
+  expect(answer.isSuccess).toBe(true);
+  const user = userWithToken(null);
+  user.token = answer.data;
+  UiUtil.user = user;
+  return user;
+}
+
+describe('wallet request headers', () => {
+  test.each<[string, User | null, 'ios' | 'md', string, string]>([
+    ['no user', null, 'md', 'null', '164'],
+    ['a user without a token', userWithToken(null), 'md', 'null', '164'],
+    ['a token without its type', userWithToken({ accessToken: 'abc' }), 'md', 'null', '164'],
+    ['a token without its access token', userWithToken({ tokenType: 'bearer' }), 'md', 'null', '164'],
+    ['a whole token', userWithToken({ accessToken: 'abc', tokenType: 'bearer' }), 'md', 'bearer abc', '164'],
+    ['on iOS', null, 'ios', 'null', '73.8.45'],
+  ])('%s', async (_what, user, mode, authorization, version) => {
+    UiUtil.user = user;
+    document.documentElement.setAttribute('mode', mode);
+    await walletRepo().fetchWalletInfo();
+    expect(lastRequest().headers).toMatchObject({
+      authorization,
+      apikey: '00000000-0000-4000-8000-000000000000',
+      version,
+    });
+  });
+
+  test('a request with a body says it is JSON', async () => {
+    await signIn();
+    expect(lastRequest().headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  test('each request reads the user anew, so sign-in and sign-out take effect at once', async () => {
+    await signIn();
+    expect((await walletRepo().fetchWalletInfo()).isSuccess).toBe(true);
+    UiUtil.user = null;
+    const signedOut = await walletRepo().fetchWalletInfo();
+    expect(lastRequest().headers.authorization).toBe('null');
+    expect(signedOut).toMatchObject({ isSuccess: false, code: 'user.token.expired', statusCode: 401 });
+  });
+
+  test('the client is set up once with the configured host and a 20-second limit', () => {
+    const client = locator.get(ApiClient);
+    expect(client.http.defaults.timeout).toBe(WALLET_TIMEOUT_MS);
+    expect(WALLET_TIMEOUT_MS).toBe(20000);
+    expect(client.walletService.baseUrl).toBe(server.url);
+    expect(locator.get(WalletRepo)).toBe(walletRepo());
+  });
+});
+
+describe('what each operation sends', () => {
+  const login = new LoginRequest({
+    username: '0901234567',
+    password: 'Zuvo@2024',
+    mobileDeviceToken: new MobileDeviceTokenObj({ deviceToken: 'device-1', deviceType: 'ANDROID' }),
+    clientInfo: new ClientInfoObj({ appVersion: '164', deviceType: 'ANDROID' }),
+  });
+  const order = {
+    billNumber: 'KV1',
+    totalAmount: 150000,
+    token: 'eyJ9',
+    goods: [{ name: 'Cà phê', qty: 2 }],
+  };
+
+  test.each<[string, () => Promise<unknown>, string, string, string]>([
+    ['setupPasscode', () => userRepo().setupPasscode('1234'), 'PUT', '/zuvo-wallet/api/wallet/1234', '{}'],
+    [
+      'verifyOTP',
+      () => userRepo().verifyOTP('123456'),
+      'GET',
+      '/zuvo-wallet/api/nonauth/walletinf/verifyotp/123456',
+      '',
+    ],
+    [
+      'checkPasscode',
+      () => walletRepo().checkPasscode('1234'),
+      'PUT',
+      '/zuvo-wallet/api/wallet/check/1234',
+      '{}',
+    ],
+    [
+      'verifyForgotPasscode',
+      () => walletRepo().verifyForgotPasscode('123456', '5678'),
+      'PUT',
+      '/zuvo-wallet/account/zuvo/123456/5678',
+      '{}',
+    ],
+    [
+      'fetchWalletLimit',
+      () => walletRepo().fetchWalletLimit(5000),
+      'GET',
+      '/zuvo-wallet/api/walletinf/buylimit/5000.0',
+      '',
+    ],
+    [
+      'fetchWalletLimit of a fraction',
+      () => walletRepo().fetchWalletLimit(5000.5),
+      'GET',
+      '/zuvo-wallet/api/walletinf/buylimit/5000.5',
+      '',
+    ],
+    [
+      'deleteSaveCard',
+      () => walletRepo().deleteSaveCard(42),
+      'DELETE',
+      '/zuvo-wallet/api/walletinf/savedCard/42',
+      '{}',
+    ],
+    [
+      'fetchHistoryTransactionById',
+      () => walletRepo().fetchHistoryTransactionById(42),
+      'GET',
+      '/zuvo-wallet/api/wallet/transaction/42',
+      '',
+    ],
+    ['fetchWalletInfo', () => walletRepo().fetchWalletInfo(), 'GET', '/zuvo-wallet/api/walletinf', ''],
+    [
+      'confirmForgotPasscode',
+      () => walletRepo().confirmForgotPasscode(),
+      'GET',
+      '/zuvo-wallet/account/zuvo/confirm',
+      '',
+    ],
+    [
+      'sendZuvo writes the amount as a text',
+      () =>
+        walletRepo().sendZuvo(
+          new SendZuvoRequest({ contact: '0938123456', message: 'Chúc mừng', amount: '5000' }),
+        ),
+      'POST',
+      '/zuvo-wallet/api/wallet/transaction/sendZuvo',
+      '{"contact":"0938123456","message":"Chúc mừng","amount":"5000"}',
+    ],
+    [
+      'buyCard writes a missing denomination as null',
+      () => walletRepo().buyCard(new BuyCardRequest({ note: 'quà', telcoCode: 'VIETTEL' })),
+      'POST',
+      '/zuvo-wallet/api/wallet/transaction/buyCard',
+      '{"itemId":null,"note":"quà","telcoCode":"VIETTEL"}',
+    ],
+    [
+      'createTopupBankCyberTransaction writes the amount as a real',
+      () =>
+        walletRepo().createTopupBankCyberTransaction(
+          new CreatTopupRequest({ saveCard: false, savedCardId: 0, totalAmount: 100000 }),
+        ),
+      'POST',
+      '/zuvo-wallet/api/wallet/transaction/topup/cyber',
+      '{"saveCard":false,"savedCardId":0,"totalAmount":100000.0}',
+    ],
+    [
+      'loginZuvo nests the device and the client, every key written',
+      () => userRepo().loginZuvo(login),
+      'POST',
+      '/zuvo-wallet/api/public/login',
+      '{"username":"0901234567","password":"Zuvo@2024","mobileDeviceToken":{"deviceToken":"device-1","deviceType":"ANDROID"},"clientInfo":{"appVersion":"164","deviceName":null,"deviceType":"ANDROID"}}',
+    ],
+    [
+      'paymentWithItem sends the map as it is',
+      () => walletRepo().paymentWithItem(order),
+      'POST',
+      '/zuvo-wallet/api/wallet/transaction/payment',
+      JSON.stringify(order),
+    ],
+    [
+      'getListStoreByMerchant goes out with one slash after /loyalty',
+      () =>
+        loyaltyRepo().getListStoreByMerchant(
+          new ListStoreRequest({ merchantId: 501, pageSize: 10, pageIndex: 1 }),
+        ),
+      'POST',
+      '/loyalty/api/members/list-store-by-merchant',
+      '{"merchantId":501,"pageSize":10,"pageIndex":1,"storeId":null}',
+    ],
+    [
+      'getEcardMembership sends an empty object',
+      () => loyaltyRepo().getEcardMembership(),
+      'POST',
+      '/loyalty/api/member-membership/ecard',
+      '{}',
+    ],
+    [
+      'getMerchantList writes every key, "filter" as null',
+      () =>
+        loyaltyRepo().getMerchantList(new MerchantListRequest({ pageSize: 0, pageIndex: 0, keySearch: '' })),
+      'POST',
+      '/loyalty/api/members/list-merchant-by-member',
+      '{"pageSize":0,"pageIndex":0,"keySearch":"","filter":null}',
+    ],
+    [
+      'posBillDetail always carries "zuvoMerchantId": null',
+      () =>
+        loyaltyRepo().posBillDetail(
+          new PostBillDetailRequest({ billId: 880001, storeId: 5011, merchantId: 501, systemCode: 'POS' }),
+        ),
+      'POST',
+      '/loyalty/api/member-membership/pos-bill-detail-scan-qrcode',
+      '{"billId":880001,"storeId":5011,"merchantId":501,"zuvoMerchantId":null,"systemCode":"POS"}',
+    ],
+  ])('%s', async (_what, call, method, rawPath, rawBody) => {
+    await signIn();
+    server.requests.length = 0;
+    await call();
+    expect(server.requests).toHaveLength(1);
+    const sent = lastRequest();
+    expect({ method: sent.method, rawPath: sent.rawPath, query: sent.query }).toEqual({
+      method,
+      rawPath,
+      query: '',
+    });
+    expect(Buffer.from(sent.rawBody, 'latin1').toString('utf8')).toBe(rawBody);
+  });
+
+  test('doubled slashes in the configured host address are sent as one', async () => {
+    locator.reset();
+    FlavorConfig.create({ apiHost: `${server.url}/`, flavor: Flavor.PRODUCTION });
+    setUpInjector();
+    await walletRepo().fetchWalletInfo();
+    expect(lastRequest().rawPath).toBe('/zuvo-wallet/api/walletinf');
+  });
+
+  test.each<[string, () => Promise<APIResponse<unknown>>]>([
+    ['no passcode', () => userRepo().setupPasscode(null)],
+    ['a passcode with a letter', () => userRepo().setupPasscode('12a4')],
+    ['a passcode that walks the path', () => walletRepo().checkPasscode('../../signout')],
+    ['a five-digit passcode', () => walletRepo().checkPasscode('12345')],
+    ['a code with a slash', () => userRepo().verifyOTP('12/34')],
+    ['no new passcode', () => walletRepo().verifyForgotPasscode('123456', null)],
+    ['a three-digit new passcode', () => walletRepo().verifyForgotPasscode('123456', '123')],
+    ['no order', () => walletRepo().paymentWithItem(null)],
+    ['no request', () => walletRepo().sendZuvo(null)],
+    ['no loyalty request', () => loyaltyRepo().getMerchantList(null)],
+    ['no amount', () => walletRepo().fetchWalletLimit(null)],
+    ['no id', () => walletRepo().deleteSaveCard(null)],
+    [
+      'a device registration without a device token',
+      () => userRepo().registerNotification(new LogoutRequest({ deviceType: 'ANDROID' })),
+    ],
+  ])('%s sends nothing and fails with UNKNOWN_ERROR_CODE and 500', async (_what, call) => {
+    await signIn();
+    server.requests.length = 0;
+    expect(await call()).toMatchObject({
+      isSuccess: false,
+      code: 'UNKNOWN_ERROR_CODE',
+      statusCode: 500,
+      data: null,
+    });
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('how answers and failures come back', () => {
+  const path = '/zuvo-wallet/api/walletinf';
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a 2xx answer with no body',
+      { status: 200, rawBody: '' },
+      { code: 'UNKNOWN_ERROR_CODE', statusCode: 500 },
+    ],
+    ['a 2xx text answer', { status: 200, rawBody: 'OK' }, { code: 'UNKNOWN_ERROR_CODE', statusCode: 500 }],
+    ['a 2xx JSON list', { status: 200, body: [{ id: 1 }] }, { code: 'UNKNOWN_ERROR_CODE', statusCode: 500 }],
+    [
+      'a JSON text sent as plain text',
+      { status: 200, rawBody: '{"id":1}', contentType: 'text/plain' },
+      { code: 'UNKNOWN_ERROR_CODE', statusCode: 500 },
+    ],
+    [
+      'a refused token',
+      { status: 401, body: { error: 'invalid_token' } },
+      { code: 'user.token.expired', errorMessage: 'user.token.expired', statusCode: 401 },
+    ],
+    [
+      'a server code',
+      { status: 400, body: { code: 'otp.invalid' } },
+      { code: 'otp.invalid', errorMessage: '', statusCode: 400 },
+    ],
+    [
+      'an HTML error page',
+      { status: 502, rawBody: '<html>Bad gateway</html>', contentType: 'text/html' },
+      { code: 'UNKNOWN_ERROR_CODE', statusCode: 502 },
+    ],
+    ['a dropped connection', { isNetworkFailure: true }, { code: 'UNKNOWN_ERROR_CODE', statusCode: 500 }],
+    [
+      'a user field of the wrong kind',
+      { status: 200, body: { point: 10.5 } },
+      { code: 'UNKNOWN_ERROR_CODE', statusCode: 500 },
+    ],
+  ])('%s', async (_what, override, expected) => {
+    await signIn();
+    server.overrides.unshift({ path, ...override });
+    expect(await walletRepo().fetchWalletInfo()).toMatchObject({ isSuccess: false, data: null, ...expected });
+  });
+
+  test('a JSON content type in any letter case, with parameters, is decoded', async () => {
+    server.overrides.unshift({
+      path,
+      status: 200,
+      rawBody: '{"id":7,"mainWallet":5}',
+      contentType: 'Application/JSON; Charset=UTF-8',
+    });
+    const answer = await walletRepo().fetchWalletInfo();
+    expect(answer.isSuccess).toBe(true);
+    expect(answer.data?.mainWallet).toBe(5);
+  });
+
+  test('no answer within the time limit ends with 408', async () => {
+    locator.get(ApiClient).http.defaults.timeout = 50;
+    server.overrides.unshift({ path, delayMs: 400, status: 200, body: {} });
+    expect(await walletRepo().fetchWalletInfo()).toMatchObject({
+      isSuccess: false,
+      code: 'UNKNOWN_ERROR_CODE',
+      statusCode: 408,
+    });
+  });
+
+  test('the feature list gives none on any failure, with "ex res" in the log', async () => {
+    const debug = vi.mocked(console.debug);
+    expect((await walletRepo().fetchFeatureActions())?.map((f) => f.name)).toContain('BUY_ZUVO');
+    server.overrides.unshift({ path: '/zuvo-wallet/api/wallet/feature', status: 200, body: [] });
+    expect(await walletRepo().fetchFeatureActions()).toEqual([]);
+    for (const override of [
+      { status: 500, body: { code: 'x' } },
+      { status: 200, body: [{ name: 'A', isOpen: 'yes' }] },
+    ]) {
+      server.overrides.length = 0;
+      server.overrides.unshift({ path: '/zuvo-wallet/api/wallet/feature', ...override });
+      debug.mockClear();
+      expect(await walletRepo().fetchFeatureActions()).toBeNull();
+      expect(debug.mock.calls.some((call) => call.includes('ex res'))).toBe(true);
+    }
+  });
+
+  test.each<[string, Record<string, unknown>, 'none' | 'fails']>([
+    ['an ordinary error answer', { status: 400, body: { code: 'card.not.found', message: 'x' } }, 'none'],
+    ['an error answer without a body', { status: 500, rawBody: '' }, 'none'],
+    ['a refused token', { status: 401, body: { error: 'invalid_token' } }, 'fails'],
+    ['no connection', { isNetworkFailure: true }, 'fails'],
+    ['a 2xx object instead of a list', { status: 200, body: { id: 1 } }, 'fails'],
+    ['an item that is not an object', { status: 200, body: [1] }, 'fails'],
+  ])('the saved cards and the operators for %s: %s', async (_what, override, outcome) => {
+    await signIn();
+    for (const [listPath, call] of [
+      ['/zuvo-wallet/api/walletinf/savedCard', () => walletRepo().fetchSaveCard()],
+      ['/zuvo-wallet/api/wallet/topupphone/item', () => walletRepo().fetchTopupPhone()],
+    ] as const) {
+      server.overrides.unshift({ path: listPath, ...override });
+      if (outcome === 'none') await expect(call()).resolves.toBeNull();
+      else await expect(call()).rejects.toBeDefined();
+    }
+  });
+
+  test('the merchant promotion never succeeds', async () => {
+    await signIn();
+    const request = new PromotionAppliedForMerchantRequest({ lang: 'vi', vendingCode: 'POS-SM-Q1-01' });
+    expect(await walletRepo().getPromotionAppliedForMerchant(request)).toMatchObject({
+      isSuccess: false,
+      code: 'UNKNOWN_ERROR_CODE',
+      statusCode: 500,
+    });
+    request.vendingCode = 'UNKNOWN';
+    expect(await walletRepo().getPromotionAppliedForMerchant(request)).toMatchObject({
+      isSuccess: false,
+      code: 'promotion.not.found',
+      statusCode: 400,
+    });
+  });
+});
+
+test('secrets never reach the log: passwords, passcodes in paths, tokens in answers', async () => {
+  const logged = () =>
+    vi
+      .mocked(console.debug)
+      .mock.calls.flat()
+      .map((part) => (typeof part === 'string' ? part : JSON.stringify(part)))
+      .join('\n');
+  await signIn('0938123456');
+  const token = (UiUtil.user as User).token!.accessToken!;
+  await walletRepo().checkPasscode('2468');
+  await walletRepo().changePassword(
+    new ChangePasswordRequest({ oldPass: 'Zuvo@2024', newPass: 'Moi@98765' }),
+  );
+  await walletRepo().fetchTokenPayment();
+  const text = logged();
+  expect(text).toContain('/zuvo-wallet/api/wallet/check/***');
+  for (const secret of [
+    '2468',
+    'Zuvo@2024',
+    'Moi@98765',
+    token,
+    server.state.wallet.paymentTokens.keys().next().value!,
+  ]) {
+    expect(text).not.toContain(secret);
+  }
+  expect(text).not.toContain('00000000-0000-4000-8000-000000000000');
+});

@@ -1,0 +1,210 @@
+import { startFixtureServer, type FixtureServer } from '../../../fixture-server/src/server';
+import { Flavor, FlavorConfig } from '../../config/flavor_config';
+import { locator } from '../../di/service_locator';
+import { setUpInjector } from '../../di/set_up_injector';
+import { TokenObject } from '../apiservice/model/tokenobject';
+import { User } from '../apiservice/model/user';
+import { setProtectedStorageForTests } from '../util/protected_storage';
+import { SharedPreferencesRepository } from '../util/shared_preferences_repository';
+import { UiUtil } from '../util/ui_util';
+import { BaseViewModel } from './base_view_model';
+import { UserProvider } from './user_provider';
+
+let server: FixtureServer;
+const records = new Map<string, string>();
+
+beforeAll(async () => {
+  server = await startFixtureServer({ port: 0 });
+  setProtectedStorageForTests({
+    get: async (key) => records.get(key) ?? null,
+    set: async (key, value) => void records.set(key, value),
+    remove: async (key) => void records.delete(key),
+  });
+});
+afterAll(async () => {
+  setProtectedStorageForTests(undefined);
+  await server.close();
+});
+
+const WALLET_INFO = '/zuvo-wallet/api/walletinf';
+const store = () => locator.get(SharedPreferencesRepository);
+
+function signedInUser(accessToken: string | null, mainWallet = 1000): User {
+  const user = User.fromJson({ id: 1001, fullName: 'Nguyễn Văn An', mainWallet });
+  user.token =
+    accessToken === null ? null : new TokenObject({ accessToken, tokenType: 'bearer', scope: 'read write' });
+  return user;
+}
+
+/** A signed-in session as sign-in leaves it: the user in memory, in the store and in the provider. */
+async function signIn(provider: UserProvider, accessToken: string | null): Promise<User> {
+  const user = signedInUser(accessToken);
+  UiUtil.user = user;
+  await store().setUser(user);
+  provider.user = user;
+  return user;
+}
+
+function answerWalletInfo(body: Record<string, unknown>, delayMs = 0): void {
+  server.overrides.unshift({ path: WALLET_INFO, status: 200, body, delayMs, times: 1 });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let provider: UserProvider;
+let notifications: number;
+
+beforeEach(() => {
+  locator.reset();
+  records.clear();
+  FlavorConfig.create({ apiHost: server.url, flavor: Flavor.PRODUCTION });
+  setUpInjector();
+  UiUtil.user = null;
+  server.state.reset();
+  server.overrides.length = 0;
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  provider = new UserProvider();
+  notifications = 0;
+  provider.addListener(() => notifications++);
+});
+
+describe('UserProvider.fetchWalletInfo', () => {
+  test('a fresh user keeps the stored token, whatever the answer carried, and becomes the one user everywhere', async () => {
+    await signIn(provider, 'kept-token');
+    notifications = 0;
+    answerWalletInfo({
+      id: 1001,
+      mainWallet: 2_500_000,
+      token: { access_token: 'server-token', token_type: 'bearer' },
+    });
+    const answer = await provider.fetchWalletInfo();
+    expect(answer.isSuccess).toBe(true);
+    expect(provider.user).toBe(answer.data);
+    expect(UiUtil.user).toBe(answer.data);
+    expect(provider.user?.token?.accessToken).toBe('kept-token');
+    expect(provider.user?.mainWallet).toBe(2_500_000);
+    expect(notifications).toBe(1);
+    const stored = await store().getUser();
+    expect(stored?.mainWallet).toBe(2_500_000);
+    expect(stored?.token?.accessToken).toBe('kept-token');
+  });
+
+  test('a stored record without a token leaves the fresh user without one', async () => {
+    await signIn(provider, null);
+    answerWalletInfo({
+      id: 1001,
+      mainWallet: 5,
+      token: { access_token: 'server-token', token_type: 'bearer' },
+    });
+    expect((await provider.fetchWalletInfo()).isSuccess).toBe(true);
+    expect(provider.user?.token).toBeNull();
+    expect((await store().getUser())?.token).toBeNull();
+  });
+
+  test('a failed refresh changes nothing and tells nobody', async () => {
+    const user = await signIn(provider, 'kept-token');
+    notifications = 0;
+    server.overrides.unshift({ path: WALLET_INFO, status: 401, body: { error: 'invalid_token' } });
+    expect(await provider.fetchWalletInfo()).toMatchObject({ isSuccess: false, code: 'user.token.expired' });
+    expect(provider.user).toBe(user);
+    expect(UiUtil.user).toBe(user);
+    expect((await store().getUser())?.mainWallet).toBe(1000);
+    expect(notifications).toBe(0);
+  });
+
+  test('against the fixture back end the refresh brings the seeded balance', async () => {
+    const login = await fetch(`${server.url}/zuvo-wallet/api/public/login`, {
+      method: 'POST',
+      headers: { apikey: '00000000-0000-4000-8000-000000000000', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: '0901234567', password: 'Zuvo@2024' }),
+    });
+    const token = (await login.json()) as { access_token: string };
+    await signIn(provider, token.access_token);
+    const answer = await provider.fetchWalletInfo();
+    expect(answer.data).toMatchObject({ fullName: 'Nguyễn Văn An', mainWallet: 1_500_000, passcode: '****' });
+    expect(provider.user?.token?.accessToken).toBe(token.access_token);
+  });
+
+  test('with no stored user a successful answer is not applied, and nothing is raised', async () => {
+    UiUtil.user = signedInUser('kept-token');
+    answerWalletInfo({ id: 1001, mainWallet: 5 });
+    expect((await provider.fetchWalletInfo()).isSuccess).toBe(true);
+    expect(provider.user).toBeNull();
+    expect(await store().getUser()).toBeNull();
+    expect(notifications).toBe(0);
+  });
+
+  test.each<
+    [
+      string,
+      (provider: UserProvider) => Promise<void>,
+      { provider: string | null; memory: string | null; stored: string | null },
+    ]
+  >([
+    [
+      'a sign-out',
+      async (p) => {
+        UiUtil.user = null;
+        await store().clearUserInfo();
+        p.user = null;
+      },
+      { provider: null, memory: null, stored: null },
+    ],
+    [
+      'the provider cleared by a push message',
+      async (p) => {
+        p.user = null;
+      },
+      { provider: null, memory: 'old-token', stored: 'old-token' },
+    ],
+    [
+      'a sign-in as someone else',
+      async (p) => {
+        await signIn(p, 'new-token');
+      },
+      { provider: 'new-token', memory: 'new-token', stored: 'new-token' },
+    ],
+  ])(
+    'a refresh still running during %s does not bring the old user back',
+    async (_what, meanwhile, expected) => {
+      await signIn(provider, 'old-token');
+      answerWalletInfo({ id: 1001, mainWallet: 999 }, 300);
+      const refresh = provider.fetchWalletInfo();
+      await sleep(50);
+      await meanwhile(provider);
+      expect((await refresh).isSuccess).toBe(true);
+      expect(provider.user?.token?.accessToken ?? null).toBe(expected.provider);
+      expect((UiUtil.user as User | null)?.token?.accessToken ?? null).toBe(expected.memory);
+      expect((await store().getUser())?.token?.accessToken ?? null).toBe(expected.stored);
+      expect(provider.user?.mainWallet).not.toBe(999);
+    },
+  );
+
+  test('of two overlapping refreshes the answer that arrives last wins', async () => {
+    await signIn(provider, 'kept-token');
+    answerWalletInfo({ id: 1001, mainWallet: 1 }, 250);
+    const slow = provider.fetchWalletInfo();
+    await sleep(50);
+    answerWalletInfo({ id: 1001, mainWallet: 2 });
+    await provider.fetchWalletInfo();
+    expect(provider.user?.mainWallet).toBe(2);
+    await slow;
+    expect(provider.user?.mainWallet).toBe(1);
+  });
+});
+
+test('setting the user notifies, also when it becomes nothing', () => {
+  provider.user = signedInUser('t');
+  provider.user = null;
+  expect(notifications).toBe(2);
+  expect(provider.user).toBeNull();
+});
+
+test('startRefreshing notifies the listeners once and changes nothing else', () => {
+  const viewModel = new BaseViewModel();
+  const heard = vi.fn();
+  viewModel.addListener(heard);
+  viewModel.startRefreshing();
+  expect(heard).toHaveBeenCalledTimes(1);
+});
