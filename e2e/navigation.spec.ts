@@ -5,20 +5,28 @@ test('pushed pages pop with their result, and the browser back pops the top page
   backend,
 }) => {
   await openApp(page, backend);
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  const pages = page.locator('[data-testid="splash-page"]');
+  // The splash page hands over to the main page; the navigator keeps its home route under it.
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(2);
+  const pages = page.getByTestId('splash-page').filter({ visible: true });
+  await expect(pages).toHaveCount(0);
 
   const popped = page.evaluate(() => window.__zuvo!.navigator.pushNamed('/'));
-  await expect(pages).toHaveCount(2);
+  await expect(pages).toHaveCount(1);
   await page.evaluate(() => window.__zuvo!.navigator.pop('done'));
   expect(await popped).toBe('done');
-  await expect(pages).toHaveCount(1);
+  await expect(pages).toHaveCount(0);
 
   await page.evaluate(() => void window.__zuvo!.navigator.pushNamed('/'));
-  await expect(pages).toHaveCount(2);
-  await page.goBack();
   await expect(pages).toHaveCount(1);
-  expect(await page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(1);
+  await page.goBack();
+  await expect(pages).toHaveCount(0);
+  expect(await page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(2);
+
+  // Back on the main page does not reveal the splash page beneath it.
+  await page.goBack();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  expect(await page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(2);
 
   const unknown = await page.evaluate(() =>
     window.__zuvo!.navigator.pushNamed('/nowhere').then(
