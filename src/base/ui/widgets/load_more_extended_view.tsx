@@ -9,7 +9,7 @@ import {
 import { useBaseState } from '../use_base_state';
 import { CenterLoadingIndicator } from './center_loading_indicator';
 import { EndOfListSentinel } from './end_of_list_sentinel';
-import { PagedRow, type ItemBuilder } from './load_more_list_view';
+import { PagedRows, type ItemBuilder } from './paged_rows';
 import './paged_list.css';
 
 export interface LoadMoreExtendedViewProps<T> {
@@ -89,9 +89,7 @@ function ExtendedBody<T>({
       </div>
     ) : (
       <div className="paged-list" style={{ padding }}>
-        {data?.map((item, i) => (
-          <PagedRow key={itemKey ? itemKey(item, i) : i} item={item} index={i} itemBuilder={itemBuilder} />
-        ))}
+        {data && <PagedRows data={data} itemBuilder={itemBuilder} itemKey={itemKey} />}
         {status === LoadDataStatus.LOADING_MORE && data && (
           <div className="paged-list__loader" style={{ padding: '0 8px' }} data-testid="load-more-loader">
             <CenterLoadingIndicator testId="load-more-spinner" />

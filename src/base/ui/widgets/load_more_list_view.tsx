@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
 import { ConsumableWidget } from '../../../widget/consumable_widget';
 import {
@@ -12,9 +12,10 @@ import { ErrorLoadDataWidget } from './error_load_data_widget';
 import { LoadMoreLoadingIndicator } from './load_more_loading_indicator';
 import { NativeRefreshIndicator } from './native_refresh_indicator';
 import { NoDataWidget } from './no_data_widget';
-import './paged_list.css';
+import { PagedRows, type ItemBuilder } from './paged_rows';
 
-export type ItemBuilder<T> = (item: T, index: number) => ReactNode;
+export type { ItemBuilder } from './paged_rows';
+import './paged_list.css';
 
 export interface LoadMoreListViewProps<T> {
   notifier: LoadMoreListViewNotifier<T>;
@@ -36,30 +37,6 @@ export interface LoadMoreListViewProps<T> {
   itemKey?: (item: T, index: number) => string | number;
   testId?: string;
 }
-
-interface RowProps<T> {
-  item: T;
-  index: number;
-  itemBuilder: ItemBuilder<T>;
-  separatedBuilder?: (index: number) => ReactNode;
-}
-
-// A row is drawn again only when its item, position or builders changed.
-export const PagedRow = memo(function PagedRow<T>({
-  item,
-  index,
-  itemBuilder,
-  separatedBuilder,
-}: RowProps<T>) {
-  return (
-    <>
-      {index > 0 && separatedBuilder?.(index - 1)}
-      <div className="paged-list__row" data-index={index}>
-        {itemBuilder(item, index)}
-      </div>
-    </>
-  );
-}) as <T>(props: RowProps<T>) => ReactNode;
 
 /**
  * A list that grows page by page: the loading placeholder on the first load, then the rows in the
@@ -131,15 +108,14 @@ function LoadMoreListBody<T>({
       status !== ListViewStatus.ERROR;
     body = (
       <div className="paged-list" style={{ padding }} data-status={status}>
-        {data?.map((item, i) => (
-          <PagedRow
-            key={itemKey ? itemKey(item, i) : i}
-            item={item}
-            index={i}
+        {data && (
+          <PagedRows
+            data={data}
             itemBuilder={itemBuilder}
             separatedBuilder={separatedBuilder}
+            itemKey={itemKey}
           />
-        ))}
+        )}
         {hasLoaderRow && (
           <div className="paged-list__loader" data-testid="load-more-loader">
             <LoadMoreLoadingIndicator />
