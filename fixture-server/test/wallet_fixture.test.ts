@@ -80,13 +80,7 @@ describe('wallet fixture: what a real back end checks', () => {
       userId: 1003,
       type: 'SEND_ZUVO',
       symbol: '-',
-      status: 'SUCCESS',
       totalAmount: 1,
-      fee: 0,
-      bonus: 0,
-      discount: 0,
-      merDiscount: 0,
-      evoucherValue: 0,
       detail: {},
       createdOn: Date.UTC(2024, 4, 31, 20),
     });

@@ -86,13 +86,7 @@ function completePayment(
     userId: account.id,
     type: 'BUY_ZUVO',
     symbol: '+',
-    status: 'SUCCESS',
     totalAmount: session.amount,
-    fee: 0,
-    bonus: 0,
-    discount: 0,
-    merDiscount: 0,
-    evoucherValue: 0,
     detail: {
       cyber: {
         req_locale: 'vi-vn',

@@ -253,13 +253,10 @@ export function registerLoyaltyRoutes(on: ReturnType<typeof walletRoutes>): void
       membership.point += points;
       membership.spent += bill.amount;
       settleLevel(membership, merchant);
-      membership.history.unshift({
-        id: state.nextId(),
+      state.addLoyaltyEntry(membership, {
         billId: bill.billNumber,
-        refCode: state.nextCode('LY'),
         note: `Tích điểm hóa đơn tại ${merchant.stores.find((s) => s.id === bill.storeId)?.name ?? merchant.name}`,
         point: points,
-        createdAt: Date.now(),
         method: 'CASHBACK',
         type: 'CREDIT',
       });
@@ -287,13 +284,10 @@ export function registerLoyaltyRoutes(on: ReturnType<typeof walletRoutes>): void
     if (membership.point < points) throw refuseLoyalty('user.point.is.not.enough');
     membership.point -= points;
     bill.paidBy = account.id;
-    membership.history.unshift({
-      id: state.nextId(),
+    state.addLoyaltyEntry(membership, {
       billId: billNumber,
-      refCode: state.nextCode('LY'),
       note: `Thanh toán hóa đơn ${billNumber} bằng điểm`,
       point: points,
-      createdAt: Date.now(),
       method: 'EXCHANGE',
       type: 'DEBIT',
     });

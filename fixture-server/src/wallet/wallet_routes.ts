@@ -15,8 +15,8 @@ import {
   transactionJson,
   userJson,
 } from './wallet_json';
-import { FIXTURE_OTP, SEED_POS_TERMINALS } from './wallet_seed';
-import { normalizePhone, type Json, type WalletAccount } from './wallet_state';
+import { FIXTURE_OTP, SEED_POS_TERMINALS, type SeedTelco } from './wallet_seed';
+import { normalizePhone, type Json, type WalletAccount, type WalletState } from './wallet_state';
 
 const API = '/zuvo-wallet/api';
 const CURRENT_VERSION = { ANDROID: '164', IOS: '73.8.45' } as const;
@@ -321,40 +321,19 @@ export function registerWalletRoutes(router: Router, fixture: FixtureState, cont
   );
 
   on('POST', `${API}/wallet/transaction/topupPhone`, 'user', ({ state, account, body }) => {
-    requireActive(account);
     const telco = state.telcos.find((t) => t.telcoId === body.int('telcoId', true));
-    if (!telco) throw refuse('telco.not.found');
-    const item = telco.items.find((i) => i.id === body.int('itemId', true));
-    if (!item) throw refuse('item.not.found');
+    const itemId = body.int('itemId', true);
     const phone = normalizePhone(body.str('phoneNumber', true)!);
     if (!/^0\d{9}$/.test(phone)) throw refuse('phone.invalid');
-    const price = discounted(telco, item.value);
-    debit(account, price);
-    const t = state.addTransaction({
-      userId: account.id,
-      type: 'TOPUP_PHONE',
-      symbol: '-',
-      status: 'SUCCESS',
-      totalAmount: item.value,
-      fee: 0,
-      bonus: 0,
-      discount: item.value - price,
-      merDiscount: 0,
-      evoucherValue: 0,
-      detail: {
-        topupPhone: {
-          note: 'Nạp tiền điện thoại',
-          telcos: telco.telcoCode,
-          qty: 1,
-          serialNumber: null,
-          pinNumber: null,
-          ioAmount: item.value,
-          discountValue: item.value - price,
-          debitValue: price,
-          phoneNumber: phone,
-        },
-        totalPayment: price,
-      },
+    const {
+      transaction: t,
+      price,
+      value,
+    } = buyPhoneItem(state, account, telco, itemId, 'TOPUP_PHONE', {
+      note: 'Nạp tiền điện thoại',
+      serialNumber: null,
+      pinNumber: null,
+      phoneNumber: phone,
     });
     return {
       id: t.id,
@@ -365,7 +344,7 @@ export function registerWalletRoutes(router: Router, fixture: FixtureState, cont
       status: t.status,
       code: t.code,
       totalPayment: price,
-      totalAmount: item.value,
+      totalAmount: value,
       bonus: 0,
       ecard: 0,
       evoucher: 0,
@@ -377,39 +356,13 @@ export function registerWalletRoutes(router: Router, fixture: FixtureState, cont
   });
 
   on('POST', `${API}/wallet/transaction/buyCard`, 'user', ({ state, account, body }) => {
-    requireActive(account);
     const telco = state.telcos.find((t) => t.telcoCode === body.str('telcoCode', true));
-    if (!telco) throw refuse('telco.not.found');
-    const item = telco.items.find((i) => i.id === body.int('itemId', true));
-    if (!item) throw refuse('item.not.found');
-    const note = body.str('note') ?? null;
-    const price = discounted(telco, item.value);
-    debit(account, price);
+    const itemId = body.int('itemId', true);
     const card = { serialNumber: digits(12), pinNumber: digits(12) };
-    state.addTransaction({
-      userId: account.id,
-      type: 'BUY_CARD',
-      symbol: '-',
-      status: 'SUCCESS',
-      totalAmount: item.value,
-      fee: 0,
-      bonus: 0,
-      discount: item.value - price,
-      merDiscount: 0,
-      evoucherValue: 0,
-      detail: {
-        topupPhone: {
-          note: note ?? 'Mua thẻ cào',
-          telcos: telco.telcoCode,
-          qty: 1,
-          ...card,
-          ioAmount: item.value,
-          discountValue: item.value - price,
-          debitValue: price,
-          phoneNumber: null,
-        },
-        totalPayment: price,
-      },
+    buyPhoneItem(state, account, telco, itemId, 'BUY_CARD', {
+      note: body.str('note') ?? 'Mua thẻ cào',
+      ...card,
+      phoneNumber: null,
     });
     return { data: card };
   });
@@ -455,13 +408,7 @@ export function registerWalletRoutes(router: Router, fixture: FixtureState, cont
       totalPayment: amount,
     };
     const base = {
-      status: 'SUCCESS',
       totalAmount: amount,
-      fee: 0,
-      bonus: 0,
-      discount: 0,
-      merDiscount: 0,
-      evoucherValue: 0,
       detail,
     };
     const sent = state.addTransaction({ ...base, userId: account.id, type: 'SEND_ZUVO', symbol: '-' });
@@ -528,19 +475,55 @@ export function registerWalletRoutes(router: Router, fixture: FixtureState, cont
   registerCardPaymentPage(router, fixture, context);
 }
 
+/**
+ * Pays a denomination of an operator from the main balance, after the operator's discount, and records
+ * the top-up or the phone card.
+ */
+function buyPhoneItem(
+  state: WalletState,
+  account: WalletAccount,
+  telco: SeedTelco | undefined,
+  itemId: number | undefined,
+  type: 'TOPUP_PHONE' | 'BUY_CARD',
+  topup: { note: string; serialNumber: string | null; pinNumber: string | null; phoneNumber: string | null },
+) {
+  requireActive(account);
+  if (!telco) throw refuse('telco.not.found');
+  const item = telco.items.find((i) => i.id === itemId);
+  if (!item) throw refuse('item.not.found');
+  const price = discounted(telco, item.value);
+  debit(account, price);
+  const transaction = state.addTransaction({
+    userId: account.id,
+    type,
+    symbol: '-',
+    totalAmount: item.value,
+    discount: item.value - price,
+    detail: {
+      topupPhone: {
+        note: topup.note,
+        telcos: telco.telcoCode,
+        qty: 1,
+        serialNumber: topup.serialNumber,
+        pinNumber: topup.pinNumber,
+        ioAmount: item.value,
+        discountValue: item.value - price,
+        debitValue: price,
+        phoneNumber: topup.phoneNumber,
+      },
+      totalPayment: price,
+    },
+  });
+  return { transaction, price, value: item.value };
+}
+
 /** An account activity without money (a password or passcode change) for the history. */
 function activity(account: WalletAccount, type: string) {
   return {
     userId: account.id,
     type,
     symbol: '',
-    status: 'SUCCESS',
     totalAmount: 0,
-    fee: 0,
-    bonus: 0,
-    discount: 0,
-    merDiscount: 0,
-    evoucherValue: 0,
     detail: {},
   };
 }
@@ -578,13 +561,7 @@ function payItem({ fixture, state, account, body }: WalletCall): Json {
     userId: account.id,
     type: posCode ? 'PAYMENT_WITH_POS' : order ? 'LOCATION_DEAL_PAYMENT' : 'ORIGIN_PAYMENT',
     symbol: '-',
-    status: 'SUCCESS',
     totalAmount: amount,
-    fee: 0,
-    bonus: 0,
-    discount: 0,
-    merDiscount: 0,
-    evoucherValue: 0,
     detail: {
       merchantName,
       posCode,

@@ -67,6 +67,17 @@ export interface WalletTransaction {
   readonly detail: Json;
 }
 
+export type NewTransaction = Pick<
+  WalletTransaction,
+  'userId' | 'type' | 'symbol' | 'totalAmount' | 'detail'
+> &
+  Partial<
+    Pick<
+      WalletTransaction,
+      'code' | 'createdOn' | 'status' | 'fee' | 'bonus' | 'discount' | 'merDiscount' | 'evoucherValue'
+    >
+  >;
+
 export interface SavedCard {
   readonly id: number;
   readonly userId: number;
@@ -240,11 +251,16 @@ export class WalletState {
     return account;
   }
 
-  addTransaction(
-    entry: Omit<WalletTransaction, 'id' | 'code' | 'createdOn'> & { code?: string; createdOn?: number },
-  ): WalletTransaction {
+  /** Records a transaction; a status left out is "SUCCESS", amounts left out are 0. */
+  addTransaction(entry: NewTransaction): WalletTransaction {
     const createdOn = entry.createdOn ?? Date.now();
     const transaction: WalletTransaction = {
+      status: 'SUCCESS',
+      fee: 0,
+      bonus: 0,
+      discount: 0,
+      merDiscount: 0,
+      evoucherValue: 0,
       ...entry,
       id: this.nextId(),
       code: entry.code ?? this.nextCode('ZV', createdOn),
@@ -278,6 +294,20 @@ export class WalletState {
     };
     this.memberships.push(membership);
     return membership;
+  }
+
+  /** Puts a new entry at the top of a membership's point history. */
+  addLoyaltyEntry(
+    membership: Membership,
+    entry: Pick<LoyaltyEntry, 'billId' | 'note' | 'point' | 'method' | 'type'>,
+    createdAt = Date.now(),
+  ): void {
+    membership.history.unshift({
+      ...entry,
+      id: this.nextId(),
+      refCode: this.nextCode('LY', createdAt),
+      createdAt,
+    });
   }
 
   /** The member's code that the e-card shows: one per account. */
@@ -382,7 +412,6 @@ export class WalletState {
     const at = (days: number, hours = 10) => this.seededAt - days * DAY - hours * 3_600_000;
     const an = this.accounts.get(1001)!;
     const duc = this.accounts.get(1004)!;
-    const none = { fee: 0, bonus: 0, discount: 0, merDiscount: 0, evoucherValue: 0 };
     const add = (
       days: number,
       type: string,
@@ -399,8 +428,6 @@ export class WalletState {
         type,
         symbol,
         totalAmount,
-        status: 'SUCCESS',
-        ...none,
         ...extra,
         detail,
         createdOn: at(days),

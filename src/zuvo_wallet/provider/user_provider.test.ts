@@ -1,7 +1,6 @@
-import { startFixtureServer, type FixtureServer } from '../../../fixture-server/src/server';
-import { Flavor, FlavorConfig } from '../../config/flavor_config';
+import type { FixtureServer } from '../../../fixture-server/src/server';
 import { locator } from '../../di/service_locator';
-import { setUpInjector } from '../../di/set_up_injector';
+import { withWalletBackend } from '../apiservice/testing/wallet_backend_for_test';
 import { TokenObject } from '../apiservice/model/tokenobject';
 import { User } from '../apiservice/model/user';
 import { setProtectedStorageForTests } from '../util/protected_storage';
@@ -10,21 +9,18 @@ import { UiUtil } from '../util/ui_util';
 import { BaseViewModel } from './base_view_model';
 import { UserProvider } from './user_provider';
 
+const backend = withWalletBackend();
 let server: FixtureServer;
 const records = new Map<string, string>();
 
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0 });
+beforeAll(() => {
   setProtectedStorageForTests({
     get: async (key) => records.get(key) ?? null,
     set: async (key, value) => void records.set(key, value),
     remove: async (key) => void records.delete(key),
   });
 });
-afterAll(async () => {
-  setProtectedStorageForTests(undefined);
-  await server.close();
-});
+afterAll(() => setProtectedStorageForTests(undefined));
 
 const WALLET_INFO = '/zuvo-wallet/api/walletinf';
 const store = () => locator.get(SharedPreferencesRepository);
@@ -55,15 +51,8 @@ let provider: UserProvider;
 let notifications: number;
 
 beforeEach(() => {
-  locator.reset();
+  server = backend.server;
   records.clear();
-  FlavorConfig.create({ apiHost: server.url, flavor: Flavor.PRODUCTION });
-  setUpInjector();
-  UiUtil.user = null;
-  server.state.reset();
-  server.overrides.length = 0;
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   provider = new UserProvider();
   notifications = 0;
   provider.addListener(() => notifications++);
@@ -175,7 +164,7 @@ describe('UserProvider.fetchWalletInfo', () => {
       await meanwhile(provider);
       expect((await refresh).isSuccess).toBe(true);
       expect(provider.user?.token?.accessToken ?? null).toBe(expected.provider);
-      expect((UiUtil.user as User | null)?.token?.accessToken ?? null).toBe(expected.memory);
+      expect(UiUtil.user?.token?.accessToken ?? null).toBe(expected.memory);
       expect((await store().getUser())?.token?.accessToken ?? null).toBe(expected.stored);
       expect(provider.user?.mainWallet).not.toBe(999);
     },

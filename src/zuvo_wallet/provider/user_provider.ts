@@ -41,7 +41,7 @@ export class UserProvider extends ChangeNotifier {
    * (only sign-in and activation bring a new token). Answers the result in every case; never throws.
    */
   async fetchWalletInfo(): Promise<APIResponse<User>> {
-    const sentWith = accessTokenOf(UiUtil.user as User | null);
+    const sentWith = accessTokenOf(UiUtil.user);
     const signOuts = this._signOuts;
     const response = await this._walletRepo.fetchWalletInfo();
     let stored: User | null = null;
@@ -54,7 +54,7 @@ export class UserProvider extends ChangeNotifier {
     if (!response.isSuccess || fresh == null) return response;
     // An answer for a session that has ended (a sign-out, or a sign-in as someone else, while the call
     // ran) must not bring that user back.
-    const current = UiUtil.user as User | null;
+    const current = UiUtil.user;
     if (
       stored == null ||
       current == null ||

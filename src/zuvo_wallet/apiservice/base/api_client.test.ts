@@ -1,4 +1,5 @@
-import { startFixtureServer, type FixtureServer } from '../../../../fixture-server/src/server';
+import type { FixtureServer } from '../../../../fixture-server/src/server';
+import { withWalletBackend } from '../testing/wallet_backend_for_test';
 import { Flavor, FlavorConfig } from '../../../config/flavor_config';
 import { locator } from '../../../di/service_locator';
 import { setUpInjector } from '../../../di/set_up_injector';
@@ -23,24 +24,10 @@ import { SendZuvoRequest } from '../request/send_zuvo_request';
 import { ApiClient, WALLET_TIMEOUT_MS } from './api_client';
 import type { APIResponse } from './api_response';
 
+const backend = withWalletBackend();
 let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0 });
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  locator.reset();
-  FlavorConfig.create({ apiHost: server.url, flavor: Flavor.PRODUCTION });
-  setUpInjector();
-  UiUtil.user = null;
-  server.state.reset();
-  server.requests.length = 0;
-  server.overrides.length = 0;
-  document.documentElement.removeAttribute('mode');
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  server = backend.server;
 });
 
 const userRepo = () => locator.get(UserRepo);
@@ -433,7 +420,7 @@ test('secrets never reach the log: passwords, passcodes in paths, tokens in answ
       .map((part) => (typeof part === 'string' ? part : JSON.stringify(part)))
       .join('\n');
   await signIn('0938123456');
-  const token = (UiUtil.user as User).token!.accessToken!;
+  const token = UiUtil.user!.token!.accessToken!;
   await walletRepo().checkPasscode('2468');
   await walletRepo().changePassword(
     new ChangePasswordRequest({ oldPass: 'Zuvo@2024', newPass: 'Moi@98765' }),

@@ -16,7 +16,7 @@ export function authorizationOf(user: User | null | undefined): string | null {
  */
 export const headerInterceptor = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const authorization = authorizationOf(UiUtil.user as User | null);
+    const authorization = authorizationOf(UiUtil.user);
     config.headers.set('Authorization', authorization ?? 'null');
     config.headers.set('apikey', AppConfig.apiKey);
     config.headers.set('version', UiUtil.appVersion);

@@ -1,12 +1,9 @@
 import { double, int, jsonRecord, text } from './json_record';
+import { loyaltyAuditFields } from './loyalty_audit_fields';
 
 /** One level of a merchant's loyalty programme. */
 export class LevelMemberObject extends jsonRecord('LevelMemberObject', {
-  id: int,
-  createdAt: text,
-  createdBy: int,
-  updatedAt: text,
-  updatedBy: int,
+  ...loyaltyAuditFields,
   name: text,
   code: text,
   icon: text,

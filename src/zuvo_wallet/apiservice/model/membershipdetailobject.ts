@@ -1,13 +1,10 @@
 import { double, int, jsonRecord, record, text } from './json_record';
+import { loyaltyAuditFields } from './loyalty_audit_fields';
 import { LevelMemberObject } from './levelmemberobject';
 
 /** The user's membership card at one merchant; the level above comes only from "nextLevl". */
 export class MembershipDetailObject extends jsonRecord('MembershipDetailObject', {
-  id: int,
-  createdAt: text,
-  createdBy: int,
-  updatedAt: text,
-  updatedBy: int,
+  ...loyaltyAuditFields,
   name: text,
   phone: text,
   email: text,

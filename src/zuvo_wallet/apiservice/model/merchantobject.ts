@@ -1,12 +1,9 @@
 import { int, jsonRecord, text } from './json_record';
+import { loyaltyAuditFields } from './loyalty_audit_fields';
 
 /** A merchant at which the user holds a membership. */
 export class MerchantObject extends jsonRecord('MerchantObject', {
-  id: int,
-  createdAt: text,
-  createdBy: int,
-  updatedAt: text,
-  updatedBy: int,
+  ...loyaltyAuditFields,
   code: text,
   name: text,
   addressDetail: text,

@@ -1,9 +1,7 @@
 // The three repositories against the fixture back ends, operation by operation, as the screens use them.
-import { startFixtureServer, type FixtureServer } from '../../../../../fixture-server/src/server';
-import { Flavor, FlavorConfig } from '../../../../config/flavor_config';
 import { locator } from '../../../../di/service_locator';
-import { setUpInjector } from '../../../../di/set_up_injector';
 import { UiUtil } from '../../../util/ui_util';
+import { withWalletBackend } from '../../testing/wallet_backend_for_test';
 import { User } from '../../model/user';
 import { BuyCardRequest } from '../../request/buy_card_request';
 import { ChangePasswordRequest } from '../../request/change_password_request';
@@ -33,22 +31,7 @@ import { LoyaltyRepo } from './loyalty_repo';
 import { UserRepo } from './user_repo';
 import { WalletRepo } from './wallet_repo';
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  locator.reset();
-  FlavorConfig.create({ apiHost: server.url, flavor: Flavor.PRODUCTION });
-  setUpInjector();
-  UiUtil.user = null;
-  server.state.reset();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
+withWalletBackend();
 
 const users = () => locator.get(UserRepo);
 const wallet = () => locator.get(WalletRepo);
