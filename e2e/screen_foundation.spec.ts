@@ -124,29 +124,23 @@ test('confirm dialog, action menu and the closing dialog in the platform form', 
 
 test('a toast with the expired-token code signs the user out everywhere', async ({ page, backend }) => {
   await openDemo(page, backend, { total: 0 });
+  const signedIn = () => page.evaluate(() => (window.__zuvo!.foundation as FoundationHook).signedIn());
+  const stored = () => page.evaluate(() => (window.__zuvo!.walletUserStore as StoreHook).getUser());
   await page.evaluate(async (json) => {
     (window.__zuvo!.foundation as FoundationHook).signIn(json);
     await (window.__zuvo!.walletUserStore as StoreHook).setUser(json);
   }, user);
-  expect(await page.evaluate(() => (window.__zuvo!.foundation as FoundationHook).signedIn().memory)).toBe(
-    true,
-  );
+  expect(await signedIn()).toEqual({ memory: true, userState: true });
 
   await demo(page).getByTestId('demo-toast').click();
   await expect(page.locator('ion-toast').filter({ hasText: 'Đã sao chép' })).toBeVisible();
-  expect(await page.evaluate(() => (window.__zuvo!.foundation as FoundationHook).signedIn().memory)).toBe(
-    true,
-  );
+  expect(await signedIn()).toEqual({ memory: true, userState: true });
+  expect(await stored()).toMatchObject({ id: 7 });
 
   await demo(page).getByTestId('demo-toast-expired').click();
   await expect(page.locator('ion-toast').filter({ hasText: 'user.token.expired' })).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => (window.__zuvo!.foundation as FoundationHook).signedIn().memory))
-    .toBe(false);
-  expect(
-    await page.evaluate(() => (window.__zuvo!.foundation as FoundationHook).signedIn().userState),
-  ).not.toBe(true);
-  expect(await page.evaluate(() => (window.__zuvo!.walletUserStore as StoreHook).getUser())).toBeNull();
+  await expect.poll(signedIn).toEqual({ memory: false, userState: false });
+  expect(await stored()).toBeNull();
   // A new "/main" is the only route above the home route.
   await expect(demo(page)).toHaveCount(0);
   await expect(page.getByTestId('main-page')).toBeVisible();
