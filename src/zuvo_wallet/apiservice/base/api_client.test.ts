@@ -414,9 +414,8 @@ describe('how answers and failures come back', () => {
 
 test('secrets never reach the log: passwords, passcodes in paths, tokens in answers', async () => {
   const logged = () =>
-    vi
-      .mocked(console.debug)
-      .mock.calls.flat()
+    [...vi.mocked(console.debug).mock.calls, ...vi.mocked(console.error).mock.calls]
+      .flat()
       .map((part) => (typeof part === 'string' ? part : JSON.stringify(part)))
       .join('\n');
   await signIn('0938123456');
@@ -426,11 +425,16 @@ test('secrets never reach the log: passwords, passcodes in paths, tokens in answ
     new ChangePasswordRequest({ oldPass: 'Zuvo@2024', newPass: 'Moi@98765' }),
   );
   await walletRepo().fetchTokenPayment();
+  // A refused change logs its failure too.
+  await walletRepo().changePassword(
+    new ChangePasswordRequest({ oldPass: 'Sai@11111', newPass: 'Moi@98765' }),
+  );
   const text = logged();
   expect(text).toContain('/zuvo-wallet/api/wallet/check/***');
   for (const secret of [
     '2468',
     'Zuvo@2024',
+    'Sai@11111',
     'Moi@98765',
     token,
     server.state.wallet.paymentTokens.keys().next().value!,

@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isAxiosError, isCancel, type AxiosError } from 'axios';
 import { logger } from '../../logger/app_logger';
 import { BuyCardResultObject } from '../model/buycardresultobject';
 import { ForceUpdateObject } from '../model/forceupdateobject';
@@ -75,6 +75,21 @@ function optionalText(body: Record<string, unknown>, key: string): string | null
 }
 
 /**
+ * What the log shows of a client failure: its kind, the address as the request log shows it and the
+ * answer's status, but not the request it carries (its body may hold a password).
+ */
+function describeFailure(error: AxiosError): Record<string, unknown> {
+  return {
+    name: error.name,
+    code: error.code,
+    message: error.message,
+    method: error.config?.method,
+    address: error.config?.walletLogAddress ?? error.config?.url,
+    status: error.response?.status,
+  };
+}
+
+/**
  * The outcome of every wallet and loyalty call, success or failure: errors on the wallet side are
  * values. Made only by `fromJson` (a 2xx answer body) and `fromException` (anything raised on the way).
  */
@@ -120,7 +135,7 @@ export class APIResponse<T> {
 
   /** A failed result for whatever was raised; never throws. */
   static fromException<T>(error: unknown): APIResponse<T> {
-    logger.e(error);
+    logger.e(isAxiosError(error) ? describeFailure(error) : error);
     const failed = (code: string, message: string, statusCode: number | null) =>
       new APIResponse<T>(code, message, null, statusCode, false);
     if (!isAxiosError(error)) return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, 500);
