@@ -97,6 +97,9 @@ export function MainPage() {
   const mainProvider = useReadProvider(MainProvider);
   const userProvider = useReadProvider(UserProvider);
   const [tabIndex, setTabIndex] = useState(0);
+  // Made once: the tabs follow the app's state themselves and are not rebuilt with the page (its menu
+  // button animates).
+  const [tabs] = useState(() => ({ home: <HomePage />, support: <UserPage /> }));
   const isMenuOpen = useRef(false);
   const { progress, run } = useMenuAnimation();
   const width = useScreenWidth();
@@ -201,10 +204,10 @@ export function MainPage() {
         <div className="main-page__tabs">
           <div className="main-page__track" style={{ transform: `translateX(${-50 * tabIndex}%)` }}>
             <div className="main-page__tab" aria-hidden={tabIndex !== 0}>
-              <HomePage />
+              {tabs.home}
             </div>
             <div className="main-page__tab" aria-hidden={tabIndex !== 1}>
-              <UserPage />
+              {tabs.support}
             </div>
           </div>
         </div>

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { ManuallyException } from '../../base/exception/manually_exception';
-import { useProvider } from '../../base/provider/provider_tree';
+import { useProvider, useReadProvider } from '../../base/provider/provider_tree';
 import type { BaseState } from '../../base/ui/base_state';
 import { useBaseState } from '../../base/ui/use_base_state';
 import { BoardCard } from '../../base/ui/widgets/board_card';
@@ -248,11 +248,7 @@ function BannerSection({ mainProvider }: { mainProvider: MainProvider }) {
   );
 }
 
-/**
- * The home tab: the market module's banners, the wallet card with the feature grid (or the sign-in row), and
- * the module's collections page by page under pull-to-refresh.
- */
-export function HomePage() {
+function HomeContent() {
   useTranslations();
   const state = useBaseState();
   const mainProvider = useProvider(MainProvider);
@@ -260,19 +256,6 @@ export function HomePage() {
   const actions: HomeActions = { state, mainProvider, userProvider };
   const latest = useRef(actions);
   latest.current = actions;
-  const isFirstBuild = useRef(true);
-
-  // The first frame starts the market home's loads, once for the life of the tab.
-  useEffect(() => {
-    if (!isFirstBuild.current) return;
-    const frame = requestAnimationFrame(() => {
-      if (!isFirstBuild.current) return;
-      isFirstBuild.current = false;
-      mainProvider.init();
-      void mainProvider.refresh({ clearCache: true });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [mainProvider]);
 
   const user = userProvider.user;
   const isSignedInAtBuild = user != null;
@@ -337,36 +320,63 @@ export function HomePage() {
   );
 
   return (
+    <div className="ion-page home-page">
+      <IonHeader className="ion-no-border home-page__header">
+        <IonToolbar className="home-page__toolbar">
+          <img
+            slot="start"
+            className="home-page__logo"
+            src={assetUrl(AssetProvider.instance.logoZuvo)}
+            width={63}
+            height={22}
+            alt="ZUVO"
+          />
+          <div slot="end">
+            <IconButtonBadge icon={BELL_ICON} index={0} onPressed={onBell} testId="home-bell" />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="home-page__content">
+        <LoadMoreExtendedView
+          notifier={mainProvider}
+          itemBuilder={itemBuilder}
+          extendedView={header}
+          onRefresh={() => fetchWalletInfo(latest.current)}
+          noDataView={<div />}
+          itemKey={(collection, index) => collection.collectionId ?? `c${index}`}
+          testId="home-collections"
+        />
+      </IonContent>
+    </div>
+  );
+}
+
+/**
+ * The home tab: the market module's banners, the wallet card with the feature grid (or the sign-in row), and
+ * the module's collections page by page under pull-to-refresh. It appears after a short delay; the content
+ * below the delay follows the app's state on its own, so the data arriving meanwhile does not put the
+ * appearance off again and again.
+ */
+export function HomePage() {
+  const mainProvider = useReadProvider(MainProvider);
+  const isFirstBuild = useRef(true);
+
+  // The first frame starts the market home's loads, once for the life of the tab.
+  useEffect(() => {
+    if (!isFirstBuild.current) return;
+    const frame = requestAnimationFrame(() => {
+      if (!isFirstBuild.current) return;
+      isFirstBuild.current = false;
+      mainProvider.init();
+      void mainProvider.refresh({ clearCache: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [mainProvider]);
+
+  return (
     <div className="home-page__frame" data-testid="home-tab">
       <DelayWidget delay={500}>
-        <div className="ion-page home-page">
-          <IonHeader className="ion-no-border home-page__header">
-            <IonToolbar className="home-page__toolbar">
-              <img
-                slot="start"
-                className="home-page__logo"
-                src={assetUrl(AssetProvider.instance.logoZuvo)}
-                width={63}
-                height={22}
-                alt="ZUVO"
-              />
-              <div slot="end">
-                <IconButtonBadge icon={BELL_ICON} index={0} onPressed={onBell} testId="home-bell" />
-              </div>
-            </IonToolbar>
-          </IonHeader>
-          <IonContent className="home-page__content">
-            <LoadMoreExtendedView
-              notifier={mainProvider}
-              itemBuilder={itemBuilder}
-              extendedView={header}
-              onRefresh={() => fetchWalletInfo(latest.current)}
-              noDataView={<div />}
-              itemKey={(collection, index) => collection.collectionId ?? `c${index}`}
-              testId="home-collections"
-            />
-          </IonContent>
-        </div>
+        <HomeContent />
       </DelayWidget>
     </div>
   );
