@@ -50,6 +50,10 @@ test('loading, inform and error dialogs keep their defaults and dismissal rules'
 
   await demo(page).getByTestId('demo-loading').click();
   await expect(page.getByTestId('loading-dialog')).toBeVisible();
+  // The back key does nothing while the loading dialog is up.
+  await page.goBack();
+  await expect(page.getByTestId('loading-dialog')).toBeVisible();
+  expect(await depth(page)).toBe(MAIN_DEPTH + 1);
   await expect(page.getByTestId('loading-dialog')).toBeHidden();
   await expect(demo(page).getByTestId('demo-result')).toHaveText('loaded');
 

@@ -44,7 +44,7 @@ export function FoundationDemoPage({ total = 95, imageUrl = '', isFailing }: Fou
       'demo-loading',
       'Loading',
       () =>
-        state.addSubscription(wait(800), {
+        state.addSubscription(wait(1500), {
           onStart: () => void state.onShowLoading(),
           onData: () => setResult('loaded'),
           onDone: () => state.hideLoadingDialog(),

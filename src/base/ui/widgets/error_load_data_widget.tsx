@@ -1,4 +1,5 @@
 import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
+import { useTranslations } from '../../../helper/use_translations';
 import { assetUrl } from '../../../widget/asset_url';
 import { NO_DATA_PICTURE } from './no_data_widget';
 import { RetryButton } from './retry_button';
@@ -12,6 +13,7 @@ export function ErrorLoadDataWidget({
   onRetry?: () => void;
   testId?: string;
 }) {
+  useTranslations();
   return (
     <div className="error-load-data" data-testid={testId}>
       <div className="error-load-data__column">

@@ -1,4 +1,5 @@
 import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
+import { useTranslations } from '../../../helper/use_translations';
 import { assetUrl } from '../../../widget/asset_url';
 import { NO_DATA_PICTURE } from './no_data_widget';
 import { RetryButton } from './retry_button';
@@ -13,6 +14,7 @@ export interface NoDataRetryProps {
 
 /** The empty block with an optional retry button. */
 export function NoDataRetry({ title, onRetry, testId = 'no-data-retry' }: NoDataRetryProps) {
+  useTranslations();
   return (
     <div className="no-data-retry" data-testid={testId}>
       <div className="no-data-retry__column">

@@ -1,4 +1,5 @@
 import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
+import { useTranslations } from '../../../helper/use_translations';
 import { assetUrl } from '../../../widget/asset_url';
 import './shared_look.css';
 
@@ -6,6 +7,7 @@ export const NO_DATA_PICTURE = 'assets/zuvo_icons/nodata.png';
 
 /** The empty block: the no-data picture and a grey title. */
 export function NoDataWidget({ title, testId = 'no-data' }: { title?: string; testId?: string }) {
+  useTranslations();
   return (
     <div className="no-data-widget" data-testid={testId}>
       <div className="no-data-widget__column">
