@@ -1,6 +1,7 @@
 import { navigatorKey } from '../navigation/app_navigator';
 import { installWalletUserStoreTestHook } from '../zuvo_wallet/util/wallet_user_store_test_hook';
 import { installDealServicesTestHook } from '../data/remote/deal_services_test_hook';
+import { installWalletReposTestHook } from '../zuvo_wallet/apiservice/testing/wallet_repos_test_hook';
 
 /** What end-to-end tests reach through `window.__zuvo` in development and test builds. */
 export interface TestHooks {
@@ -23,6 +24,7 @@ export function installTestHooks(): void {
   window.__zuvo = { ...window.__zuvo, navigator: navigatorKey.currentState };
   installWalletUserStoreTestHook();
   installDealServicesTestHook();
+  installWalletReposTestHook();
   // The screen-foundation demo page loads only when a test opens it.
   void import('../view/dev/foundation_demo_hooks').then((demo) => demo.installFoundationDemoHook());
 }
