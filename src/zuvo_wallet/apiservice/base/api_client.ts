@@ -1,6 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
-import { AppConfig } from '../../../config/app_config';
-import { FlavorConfig } from '../../../config/flavor_config';
+import { RestAPI } from '../../../data/remote/rest_api';
 import { locator } from '../../../di/service_locator';
 import { SharedPreferencesRepository } from '../../util/shared_preferences_repository';
 import { LoyaltyService } from '../datasource/remote/loyalty_service';
@@ -29,11 +28,6 @@ function decodeAnswer(
   }
 }
 
-/** The base address of every wallet and loyalty path: the configured API host. */
-function rootUrl(): string {
-  return FlavorConfig.apiHost ?? AppConfig.configuredApiHost;
-}
-
 /**
  * The wallet side's one HTTP client, with the three services over it. It keeps nothing about the user:
  * the header interceptor reads the in-memory user for every request.
@@ -47,7 +41,7 @@ export class ApiClient {
 
   constructor() {
     this.http = axios.create({
-      baseURL: rootUrl(),
+      baseURL: RestAPI.rootURL,
       // One limit covers connecting and receiving; nothing limits sending.
       timeout: WALLET_TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json' },
