@@ -1,6 +1,11 @@
+import 'fake-indexeddb/auto';
 import { Preferences } from '@capacitor/preferences';
 import { render, screen } from '@testing-library/react';
 import { App } from './app';
+import { MultiProvider } from './base/provider/provider_tree';
+import { Providers } from './providers';
+import { locator } from './di/service_locator';
+import { setUpInjector } from './di/set_up_injector';
 import { AppLocalization } from './app_localization';
 import { Locale } from './helper/locale';
 import { Localizations } from './helper/localizations';
@@ -45,7 +50,13 @@ test('a failing settings store is reported and goes no further', async () => {
 });
 
 test('the first screen is built only once both tables have loaded for Vietnamese', async () => {
-  render(<App />);
+  locator.reset();
+  setUpInjector();
+  render(
+    <MultiProvider entries={Providers.providers}>
+      <App />
+    </MultiProvider>,
+  );
   expect(screen.getByTestId('app-loading')).toBeInTheDocument();
   expect(await screen.findByTestId('splash-page')).toBeInTheDocument();
   expect(screen.queryByTestId('app-loading')).toBeNull();
