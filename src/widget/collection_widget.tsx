@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { chevronForward } from 'ionicons/icons';
-import { useProvider } from '../base/provider/provider_tree';
+import { useReadProvider } from '../base/provider/provider_tree';
 import { CenterLoadingIndicator } from '../base/ui/widgets/center_loading_indicator';
 import { NoDataRetry } from '../base/ui/widgets/no_data_retry';
 import { PlatformButton } from '../base/ui/widgets/platform_button';
@@ -234,20 +234,47 @@ function CollectionBody({
 }
 
 /**
+ * The items the home holds for the collection. The control draws only them (and, in the "TAB" form, a
+ * selection that starts over on every change of the home), so it redraws when they change: a page of
+ * collections then loads without every collection redrawing for each of its neighbours' answers.
+ */
+function useCollectionItems(
+  mainProvider: MainProvider,
+  header: MarketModuleCollection,
+): readonly CollectionItem[] | undefined {
+  const isTab = header.displayMode === 'TAB';
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      mainProvider.addListener(onChange);
+      return () => mainProvider.removeListener(onChange);
+    },
+    [mainProvider],
+  );
+  const read = () =>
+    header.collectionId != null
+      ? mainProvider.marketModuleCollectionsMap.get(header.collectionId)
+      : undefined;
+  const items = useSyncExternalStore(subscribe, read, read);
+  useSyncExternalStore(
+    subscribe,
+    () => (isTab ? mainProvider.version : 0),
+    () => 0,
+  );
+  return items;
+}
+
+/**
  * One collection of the market home: its header row with the view-more button and its first items, in the
  * form its display mode names. The items are the ones the home holds for the collection.
  */
 export function CollectionWidget({ marketModuleId, collection, onViewAll }: CollectionWidgetProps) {
   useTranslations();
-  const mainProvider = useProvider(MainProvider);
+  const mainProvider = useReadProvider(MainProvider);
   // The header is the one the control was first made with.
   const [header] = useState(collection);
+  const items = useCollectionItems(mainProvider, header);
   if (!header.items || header.items.length === 0) return null;
   const isGrid = header.displayMode === 'GRID';
-  const items =
-    header.collectionId != null
-      ? mainProvider.marketModuleCollectionsMap.get(header.collectionId)
-      : undefined;
   return (
     <section
       className="collection-widget"
