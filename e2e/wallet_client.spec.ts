@@ -75,9 +75,7 @@ test('the app reaches the wallet and loyalty back ends from its own origin with 
   });
   expect(walletInfo.rawBody).toBe('');
   const send = backend.requests('/zuvo-wallet/api/wallet/transaction/sendZuvo')[0];
-  expect(Buffer.from(send.rawBody, 'latin1').toString('utf8')).toBe(
-    '{"contact":"0938123456","message":"Cà phê sáng","amount":"25000"}',
-  );
+  expect(send.rawBody).toBe('{"contact":"0938123456","message":"Cà phê sáng","amount":"25000"}');
   expect(backend.requests('/loyalty/api/members/list-merchant-by-member')).toHaveLength(1);
 });
 

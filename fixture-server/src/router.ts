@@ -6,7 +6,10 @@ export interface FixtureRequest {
   readonly rawPath: string;
   readonly query: URLSearchParams;
   readonly headers: IncomingMessage['headers'];
+  /** The body as UTF-8 text. */
   readonly rawBody: string;
+  /** The body's bytes as they arrived (multipart uploads read these). */
+  readonly rawBytes: Buffer;
   /** Values of `:name` segments of the matched pattern. */
   readonly params: Record<string, string>;
   /** The body parsed as JSON; undefined when it is empty or not JSON. */
@@ -20,6 +23,11 @@ export interface FixtureResponse {
   readonly rawBody?: string | Buffer;
   readonly contentType?: string;
   readonly headers?: Record<string, string>;
+}
+
+/** The body parsed as JSON; undefined when empty. Invalid JSON throws, for the route to answer 400. */
+export function jsonBody(request: FixtureRequest): unknown {
+  return request.rawBody ? JSON.parse(request.rawBody) : undefined;
 }
 
 export type Handler = (request: FixtureRequest) => FixtureResponse | Promise<FixtureResponse>;

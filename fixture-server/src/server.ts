@@ -58,11 +58,11 @@ function listen(server: Server, port: number, host: string): Promise<number> {
   });
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('latin1')));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -187,7 +187,8 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
         res.end();
         return;
       }
-      const rawBody = await readBody(req);
+      const rawBytes = await readBody(req);
+      const rawBody = rawBytes.toString('utf8');
       const control = handleControl(rawPath, method, rawBody, { requests, overrides, state });
       if (control) return send(res, req, control);
 
@@ -233,6 +234,7 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
         query: new URLSearchParams(query),
         headers: req.headers,
         rawBody,
+        rawBytes,
         params: match.params,
         json,
       };

@@ -1,4 +1,5 @@
 import type { FixtureRequest, FixtureResponse, Router } from '../router';
+import { jsonBody } from '../router';
 import type { FixtureState } from '../state';
 import { bearerToken, checkApiKey, type RouteContext } from '../shared/context';
 import { imageUrl } from '../shared/images';
@@ -82,12 +83,6 @@ interface Call {
 
 type Access = 'public' | 'user';
 type Host = 'deal' | 'wallet';
-
-/** The request body as the app sent it: UTF-8 JSON, read again from the raw bytes. */
-function utf8Json(request: FixtureRequest): unknown {
-  if (!request.rawBody) return undefined;
-  return JSON.parse(Buffer.from(request.rawBody, 'latin1').toString('utf8'));
-}
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -222,7 +217,7 @@ export function registerDealRoutes(router: Router, state: FixtureState, context:
         let body: unknown;
         if (!options.isMultipart) {
           try {
-            body = utf8Json(request);
+            body = jsonBody(request);
           } catch {
             throw host === 'deal'
               ? dealError(400, 'Dữ liệu gửi lên không hợp lệ', 'INVALID_JSON')
@@ -778,7 +773,7 @@ export function registerDealRoutes(router: Router, state: FixtureState, context:
         const contentType = call.request.headers['content-type'];
         const parts = parseMultipart(
           typeof contentType === 'string' ? contentType : undefined,
-          call.request.rawBody,
+          call.request.rawBytes.toString('latin1'),
         );
         if (!parts) throw walletError(400, 'upload.invalid', 'Yêu cầu tải ảnh không hợp lệ');
         const file = parts.find((x) => x.name === 'file' && x.fileName !== null);

@@ -6,7 +6,7 @@ export interface MultipartPart {
 }
 
 /**
- * Reads a multipart/form-data body (given as the latin1 text the server read, so each character is one
+ * Reads a multipart/form-data body (given as its bytes read as latin1 text, so each character is one
  * byte). Returns null when the content type names no boundary or the body does not follow it.
  */
 export function parseMultipart(contentType: string | undefined, body: string): MultipartPart[] | null {

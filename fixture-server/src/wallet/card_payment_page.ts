@@ -132,7 +132,7 @@ export function registerCardPaymentPage(router: Router, fixture: FixtureState, _
     const state = fixture.wallet;
     const opened = openSession(state, request.params.id);
     if (!isSession(opened)) return opened;
-    const form = new URLSearchParams(Buffer.from(request.rawBody, 'latin1').toString('utf8'));
+    const form = new URLSearchParams(request.rawBody);
     const saved = state.savedCards.find((c) => c.id === opened.savedCardId);
     const cardNumber = saved
       ? saved.cardNumber.replace(/x/g, '0')

@@ -1,4 +1,5 @@
 import type { FixtureRequest, FixtureResponse, Router } from '../router';
+import { jsonBody } from '../router';
 import { bearerToken, checkApiKey, type RouteContext } from '../shared/context';
 import type { FixtureState } from '../state';
 import { messageOf } from './server_messages';
@@ -73,12 +74,6 @@ export interface WalletCall {
 
 type Access = 'public' | 'user';
 
-/** The request body as the app sent it: UTF-8 JSON, read again from the raw bytes. */
-function utf8Json(request: FixtureRequest): unknown {
-  if (!request.rawBody) return undefined;
-  return JSON.parse(Buffer.from(request.rawBody, 'latin1').toString('utf8'));
-}
-
 const MIN_ANDROID_VERSION = 150;
 const MIN_IOS_VERSION = [73, 0, 0];
 
@@ -114,7 +109,7 @@ export function walletRoutes(router: Router, fixture: FixtureState, context: Rou
         if (access === 'user' && !account) throw TOKEN_REFUSED();
         let json: unknown;
         try {
-          json = utf8Json(request);
+          json = jsonBody(request);
         } catch {
           throw refuse('INVALID_JSON');
         }

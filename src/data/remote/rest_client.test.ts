@@ -133,7 +133,7 @@ describe('RestClient', () => {
       'content-type',
       'signature',
     ]);
-    const body = Buffer.from(sent.rawBody, 'latin1').toString('utf8');
+    const body = sent.rawBody;
     expect(body).toContain('Content-Disposition: form-data; name="file"; filename="ảnh đại diện.png"');
     expect(body).toContain('Content-Type: image/jpg');
     expect(server.state.deal.uploads.size).toBe(1);

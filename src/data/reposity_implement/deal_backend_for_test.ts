@@ -37,7 +37,7 @@ export const setUpDone = () => new Promise<void>((resolve) => setTimeout(resolve
 
 /** What the server received: method, raw path and the body as UTF-8 text. */
 export function sent(request: LoggedRequest): [string, string, string] {
-  return [request.method, request.rawPath, Buffer.from(request.rawBody, 'latin1').toString('utf8')];
+  return [request.method, request.rawPath, request.rawBody];
 }
 
 /**

@@ -19,7 +19,7 @@ describe('UploadService', () => {
     const request = backend.server.requests[0];
     expect([request.method, request.rawPath]).toEqual(['POST', path]);
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    const body = Buffer.from(request.rawBody, 'latin1').toString('utf8');
+    const body = request.rawBody;
     expect(body).toContain('name="file"; filename="mặt trước.png"\r\nContent-Type: image/jpg\r\n');
     // The stored picture is served back from the answer's address, byte for byte.
     const served = await fetch(res.url!);

@@ -253,7 +253,7 @@ describe('what each operation sends', () => {
       rawPath,
       query: '',
     });
-    expect(Buffer.from(sent.rawBody, 'latin1').toString('utf8')).toBe(rawBody);
+    expect(sent.rawBody).toBe(rawBody);
   });
 
   test('doubled slashes in the configured host address are sent as one', async () => {
