@@ -26,7 +26,7 @@ export function BrandWidget({ brand, onTap, displayMode }: BrandWidgetProps) {
       <div className="brand-widget__image">
         <FadeImage url={brand.image ?? ''} width={100} height={100} fit="contain" />
       </div>
-      {isHorizontal && <div className="brand-widget__name">{brand.name ?? ''}</div>}
+      {isHorizontal && <div className="brand-widget__name text-clamp-2">{brand.name ?? ''}</div>}
     </div>
   );
 }

@@ -135,7 +135,7 @@ function GridTile({ item, header }: { item: CollectionItem; header: MarketModule
       <div className="collection-grid__icon">
         <FadeImage url={item.icon ?? ''} width={60} height={60} />
       </div>
-      <span className="collection-grid__name">{item.name ?? ''}</span>
+      <span className="collection-grid__name text-clamp-2">{item.name ?? ''}</span>
     </div>
   );
 }

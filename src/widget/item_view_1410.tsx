@@ -23,7 +23,7 @@ export function ItemView1410({ brand, onTap }: ItemView1410Props) {
       <div className="item-view-1410__image">
         <FadeImage url={brand.image ?? ''} width={80} height={80} />
       </div>
-      <div className="item-view-1410__name">{brand.name ?? ''}</div>
+      <div className="item-view-1410__name text-clamp-2">{brand.name ?? ''}</div>
     </div>
   );
 }

@@ -79,8 +79,8 @@ export function StoreWidget({ store, onTap, isFullWidth = false, isCurved = fals
         <FadeImage url={store.image ?? ''} height={180} />
         <PlanDiscountRow plans={store.promotionPlans} />
       </div>
-      <div className="store-widget__name">{name}</div>
-      <div className="store-widget__address">{address}</div>
+      <div className="store-widget__name text-clamp-4">{name}</div>
+      <div className="store-widget__address text-clamp-4">{address}</div>
     </div>
   );
 }

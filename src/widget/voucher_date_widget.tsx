@@ -54,7 +54,7 @@ export function VoucherDateWidget({
           color={VALIDITY_GREEN}
           size={16}
         />
-        <span className="voucher-date__text" data-testid="voucher-date">
+        <span className="voucher-date__text text-clamp-2" data-testid="voucher-date">
           {voucherDateText(effectiveTime, expiredTime)}
         </span>
       </div>

@@ -56,7 +56,7 @@ export function VoucherTitle({
           </span>
         )}
       </div>
-      <div className="voucher-title__name">{voucherName ?? ''}</div>
+      <div className="voucher-title__name text-clamp-2">{voucherName ?? ''}</div>
       <div className="voucher-title__spacer" />
       {discount !== null && (
         <div className="voucher-title__discount-row">

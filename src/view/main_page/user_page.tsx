@@ -10,6 +10,7 @@ import { assetUrl } from '../../widget/asset_url';
 import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { SupportLinks } from './support_links';
+import '../../widget/deal_content.css';
 import './user_page.css';
 
 async function onTapAddress(): Promise<void> {
@@ -58,7 +59,7 @@ function SupportRow({
       <PlatformButton onPressed={onTap} testId={testId} className="support-row">
         <span className="support-row__content">
           <img className="support-row__icon" src={assetUrl(icon)} alt="" width={24} height={24} />
-          <span className="support-row__value">{value}</span>
+          <span className="support-row__value text-clamp-2">{value}</span>
           <img
             className="support-row__arrow"
             src={assetUrl('assets/zuvo_icons/ic-arrow.png')}
