@@ -24,8 +24,19 @@ const SECRET_ENDINGS = [
   'pin',
   'pincode',
   'cardno',
+  // "newPass", "oldPass"
+  'pass',
 ];
-const SECRET_NAMES = new Set(['pan', 'pass', 'pwd', 'credential', 'credentials']);
+const SECRET_NAMES = new Set([
+  'pan',
+  'pwd',
+  'credential',
+  'credentials',
+  // The wallet's payment token, phone-card serials and PINs.
+  'tokenstring',
+  'serialnumber',
+  'pinnumber',
+]);
 const MAX_DEPTH = 8;
 
 /** Whether a header, field or parameter of this name holds a secret. */

@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../../logger/app_logger';
-import { maskedText } from '../../logger/mask_secrets';
+import { maskSecrets } from '../../logger/mask_secrets';
 import { JsonRecord } from '../model/json_record';
 
 declare module 'axios' {
@@ -10,32 +10,9 @@ declare module 'axios' {
   }
 }
 
-// Wallet keys whose names the shared log masking does not know as secrets. The logger masks the rest
-// (passwords, passcodes, one-time codes, tokens, card numbers, PINs).
-const WALLET_SECRET_KEYS = new Set(['newPass', 'oldPass', 'token_string', 'serialNumber', 'pinNumber']);
-const MAX_DEPTH = 8;
-
-/** A copy of a body with the wallet's own secret fields masked, at any depth, also inside a JSON text. */
-export function maskWalletFields(value: unknown, depth = 0): unknown {
-  if (depth > MAX_DEPTH) return '[…]';
-  if (typeof value === 'string') {
-    const trimmed = value.trim();
-    if (!/^[{[]/.test(trimmed)) return value;
-    try {
-      return JSON.stringify(maskWalletFields(JSON.parse(trimmed), depth + 1));
-    } catch {
-      return value;
-    }
-  }
-  if (value instanceof JsonRecord) return maskWalletFields(value.toJson(), depth + 1);
-  if (Array.isArray(value)) return value.map((item) => maskWalletFields(item, depth + 1));
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [
-      key,
-      WALLET_SECRET_KEYS.has(key) && item != null ? maskedText : maskWalletFields(item, depth + 1),
-    ]),
-  );
+/** A body as the log shows it: wallet records in their wire form, every secret field masked. */
+function loggedBody(value: unknown): unknown {
+  return maskSecrets(value instanceof JsonRecord ? value.toJson() : value);
 }
 
 function addressOf(config: InternalAxiosRequestConfig | undefined): string {
@@ -52,7 +29,7 @@ export const requestLogger = {
       `*** Request *** ${(config.method ?? 'get').toUpperCase()} ${addressOf(config)}`,
       { timeout: config.timeout, responseType: config.responseType, maxRedirects: config.maxRedirects },
       { headers: config.headers },
-      { body: maskWalletFields(config.data) },
+      { body: loggedBody(config.data) },
     );
     return config;
   },
@@ -61,7 +38,7 @@ export const requestLogger = {
     logger.d(
       `*** Response *** ${response.status} ${addressOf(response.config)}`,
       { headers: response.headers },
-      { body: maskWalletFields(response.data) },
+      { body: loggedBody(response.data) },
     );
     return response;
   },
@@ -73,7 +50,7 @@ export const requestLogger = {
         ? {
             status: error.response.status,
             headers: error.response.headers,
-            body: maskWalletFields(error.response.data),
+            body: loggedBody(error.response.data),
           }
         : { answer: null },
     );
