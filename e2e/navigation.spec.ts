@@ -5,9 +5,9 @@ test('pushed pages pop with their result, and the browser back pops the top page
   backend,
 }) => {
   await openApp(page, backend);
-  // The splash page hands over to the main page; the navigator keeps its home route under it.
+  // The splash page hands over to the main page, which is then the only route.
   await expect(page.getByTestId('main-page')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(2);
+  await expect.poll(() => page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(1);
   const pages = page.getByTestId('splash-page').filter({ visible: true });
   await expect(pages).toHaveCount(0);
 
@@ -21,12 +21,8 @@ test('pushed pages pop with their result, and the browser back pops the top page
   await expect(pages).toHaveCount(1);
   await page.goBack();
   await expect(pages).toHaveCount(0);
-  expect(await page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(2);
-
-  // Back on the main page does not reveal the splash page beneath it.
-  await page.goBack();
+  expect(await page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(1);
   await expect(page.getByTestId('main-page')).toBeVisible();
-  expect(await page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(2);
 
   const unknown = await page.evaluate(() =>
     window.__zuvo!.navigator.pushNamed('/nowhere').then(

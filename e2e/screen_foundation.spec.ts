@@ -22,8 +22,8 @@ const user = {
   token: { access_token: 'e2e-foundation-token', token_type: 'bearer', refresh_token: 'r', scope: 'all' },
 };
 
-/** The routes once the splash screen has made way for the main page (the home route stays below it). */
-const MAIN_DEPTH = 2;
+/** The routes once the splash screen has made way for the main page: the main page alone. */
+const MAIN_DEPTH = 1;
 
 /** Opens the app, waits until the splash screen has made way for the main page, and hooks are in. */
 async function openMain(page: Page, backend: Backend) {

@@ -50,7 +50,7 @@ describe('AppNavigator', () => {
     expect(navigator.depth).toBe(1);
   });
 
-  test('the home route is never popped', () => {
+  test('the last route is never popped', () => {
     const { navigator } = navigatorWith([]);
     expect(navigator.canPop()).toBe(false);
     expect(navigator.pop('x')).toBe(false);
@@ -77,7 +77,7 @@ describe('AppNavigator', () => {
     await expect(second).resolves.toBe(7);
   });
 
-  test('push-and-remove-until with a false predicate leaves only the new route above nothing', async () => {
+  test('push-and-remove-until with a false predicate leaves the new route alone, home included', async () => {
     const { navigator, length } = navigatorWith(['/a', '/b', '/main']);
     const a = navigator.pushNamed('/a');
     const b = navigator.pushNamed('/b');
@@ -85,9 +85,10 @@ describe('AppNavigator', () => {
     await expect(a).resolves.toBeUndefined();
     await expect(b).resolves.toBeUndefined();
     await flush();
-    // The home page stays under the new route in the nav; the navigator keeps the same count.
-    expect(navigator.depth).toBe(2);
-    expect(length()).toBe(2);
+    expect(navigator.depth).toBe(1);
+    expect(length()).toBe(1);
+    expect(navigator.routes[0]).toMatchObject({ isFirst: true, settings: {} });
+    expect(navigator.canPop()).toBe(false);
   });
 
   test('remove-until stops at the home route by its name', async () => {

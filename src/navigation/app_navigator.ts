@@ -68,7 +68,7 @@ export class AppNavigator {
     }
   }
 
-  /** The home route counts as the first entry; it is made by the host, not by the generator. */
+  /** The home route is the first entry ("/"); it is made by the host, not by the generator. */
   setHome(): number {
     const home: StackEntry = {
       id: nextId++,
@@ -143,7 +143,10 @@ export class AppNavigator {
     });
   }
 
-  /** Pushes `name`, then removes every route below it until `predicate` holds. */
+  /**
+   * Pushes `name`, then removes every route below it until `predicate` holds; a predicate that holds for
+   * none (`() => false`) leaves the new route alone on the stack.
+   */
   pushNamedAndRemoveUntil<T = unknown>(
     name: string,
     predicate: RoutePredicate,
@@ -153,7 +156,7 @@ export class AppNavigator {
     if (!route) return Promise.reject(this._unknownRoute(name));
     const nav = this._requireNav();
     return new Promise<T | undefined>((resolve) => {
-      const keep = this._keepCount(predicate);
+      const keep = this._keepCount(predicate, 0);
       const removed = this._stack.splice(keep);
       const entry = this._entry(route, resolve as (value: unknown) => void);
       this._stack.push(entry);
@@ -168,7 +171,7 @@ export class AppNavigator {
     });
   }
 
-  /** Pops the top route with `result`; false when only the home route is left. */
+  /** Pops the top route with `result`; false when it is the only route left. */
   pop(result?: unknown): boolean {
     if (this._stack.length <= 1) return false;
     const nav = this._requireNav();
@@ -178,9 +181,9 @@ export class AppNavigator {
     return true;
   }
 
-  /** Pops routes until `predicate` holds for the top one (the home route always stays). */
+  /** Pops routes until `predicate` holds for the top one; the bottom route always stays. */
   popUntil(predicate: RoutePredicate): void {
-    const keep = this._keepCount(predicate);
+    const keep = this._keepCount(predicate, 1);
     const count = this._stack.length - keep;
     if (count <= 0) return;
     const nav = this._requireNav();
@@ -227,9 +230,10 @@ export class AppNavigator {
     this._notify();
   }
 
-  private _keepCount(predicate: RoutePredicate): number {
+  /** How many routes from the bottom stay: down to the first one `predicate` holds for, at least `least`. */
+  private _keepCount(predicate: RoutePredicate, least: number): number {
     let keep = this._stack.length;
-    while (keep > 1 && !predicate(this._routeOf(this._stack[keep - 1], keep - 1))) keep--;
+    while (keep > least && !predicate(this._routeOf(this._stack[keep - 1], keep - 1))) keep--;
     return keep;
   }
 

@@ -1,6 +1,4 @@
 import { IonPage, useIonModal } from '@ionic/react';
-import { App as CapacitorApp } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readProvider, useReadProvider } from '../../base/provider/provider_tree';
 import { useBaseState } from '../../base/ui/use_base_state';
@@ -10,8 +8,6 @@ import { AppConfig } from '../../config/app_config';
 import { locator } from '../../di/service_locator';
 import { useTranslations } from '../../helper/use_translations';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import { navigatorKey } from '../../navigation/app_navigator';
-import { useBackHandler } from '../../navigation/app_nav_host';
 import { assetUrl } from '../../widget/asset_url';
 import { pushNamedSafely } from '../../widget/push_named_safely';
 import { UserRepo } from '../../zuvo_wallet/apiservice/datasource/repo/user_repo';
@@ -110,14 +106,6 @@ export function MainPage() {
     void checkForceUpdate((request) => locator.get(UserRepo).checkForceUpdate(request), state);
     requestAnimationFrame(() => startFirstFrameLoads());
     return true;
-  });
-
-  // The navigator keeps its home route (the splash page) under the main page; going back must not reveal it.
-  useBackHandler(() => {
-    const routes = navigatorKey.currentState.routes;
-    const isOverHomeOnly = routes.length === 2 && routes[0].settings.name === '/';
-    if (isOverHomeOnly && Capacitor.isNativePlatform()) void CapacitorApp.exitApp();
-    return isOverHomeOnly;
   });
 
   const refreshAfterSignIn = () => {
