@@ -6,6 +6,7 @@ import { navigatorKey } from './navigation/app_navigator';
 import { AppRouter } from './app_router';
 import { SplashPage } from './view/splash/splash_page';
 import { logger } from './zuvo_wallet/logger/app_logger';
+import { AppRootCallbacks } from './app_root_callbacks';
 import { useAppLocalizations } from './app_localization';
 import './view/splash/splash_page.css';
 
@@ -37,6 +38,15 @@ function LocalizationsLoading() {
  * routes, the app-wide navigator and the splash page as home. The locale always resolves to Vietnamese,
  * and no screen is built before both translation tables have loaded for it.
  */
+const home = (
+  <SplashPage
+    onNotificationOpen={AppRootCallbacks.onOpenNoti}
+    onReceiverNotification={AppRootCallbacks.onReceivedNoti}
+    onScanToPayOpen={(payload, fromWebLink) => void AppRootCallbacks.onOpenScanToPay(payload, fromWebLink)}
+    navigator={navigatorKey}
+  />
+);
+
 export function App() {
   useEffect(() => {
     document.title = appTitle;
@@ -44,5 +54,5 @@ export function App() {
   }, []);
   const isLocalized = useAppLocalizations();
   navigatorKey.currentState.setRouteGenerator(AppRouter.routes);
-  return <IonApp>{isLocalized ? <AppNavHost home={<SplashPage />} /> : <LocalizationsLoading />}</IonApp>;
+  return <IonApp>{isLocalized ? <AppNavHost home={home} /> : <LocalizationsLoading />}</IonApp>;
 }

@@ -1,0 +1,97 @@
+import { readProvider } from './base/provider/provider_tree';
+import { locator } from './di/service_locator';
+import { navigatorKey } from './navigation/app_navigator';
+import { logger } from './zuvo_wallet/logger/app_logger';
+import { UserProvider } from './zuvo_wallet/provider/user_provider';
+import { SharedPreferencesRepository } from './zuvo_wallet/util/shared_preferences_repository';
+import { UiUtil } from './zuvo_wallet/util/ui_util';
+
+export type PaymentPayload = Record<string, unknown>;
+
+function jsonObjectOf(text: string): PaymentPayload {
+  const value: unknown = JSON.parse(text);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError('the payment payload is not a JSON object');
+  }
+  return value as PaymentPayload;
+}
+
+function base64Utf8(text: string): string {
+  const binary = atob(text);
+  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
+
+/**
+ * A payment link's payload: Base64 of a UTF-8 JSON object. Links lose their "+" signs to spaces on the
+ * way, so spaces are read as "+"; a payload that decodes to an empty object is read as plain JSON.
+ */
+export function decodePaymentPayload(payload: string): PaymentPayload {
+  const prepared = payload.replace(/\r\n|\r|\n/g, ',').replace(/ /g, '+');
+  const decoded = jsonObjectOf(base64Utf8(prepared));
+  return Object.keys(decoded).length === 0 ? jsonObjectOf(prepared) : decoded;
+}
+
+function printNavigationError(error: unknown): void {
+  logger.e(error);
+}
+
+/**
+ * What the root does when a notification arrives or is opened, or a payment link is opened. Each one
+ * ends in a handler that prints its error; none lets an error reach the splash page that called it.
+ */
+export class AppRootCallbacks {
+  private constructor() {}
+
+  /** A push message arrived while the app is in front: refresh the wallet. */
+  static onReceivedNoti(): void {
+    try {
+      void readProvider(UserProvider).fetchWalletInfo();
+    } catch (error) {
+      logger.e(error);
+    }
+  }
+
+  /** The user opened a notification of `payload`'s system ("WALLET" or "LOYALTY"). */
+  static onOpenNoti(payload: string): void {
+    try {
+      const navigator = navigatorKey.currentState;
+      const user = readProvider(UserProvider).user;
+      if (!user?.token) {
+        navigator
+          .pushNamed<boolean>('/login')
+          .then((isSignedIn) =>
+            isSignedIn === true ? navigator.pushNamed('/notification', payload) : undefined,
+          )
+          .catch(printNavigationError);
+        return;
+      }
+      navigator.pushNamed('/notification', payload).catch(printNavigationError);
+    } catch {
+      // Nothing to open: the user stays where they are.
+    }
+  }
+
+  /** A payment link was opened: confirm the payment, after a sign-in when nobody is signed in. */
+  static async onOpenScanToPay(payload: string, fromWebLink: boolean): Promise<void> {
+    try {
+      const stored = await locator.get(SharedPreferencesRepository).getUser();
+      UiUtil.user = stored;
+      if (UiUtil.user) readProvider(UserProvider).user = UiUtil.user;
+      const itemData = decodePaymentPayload(payload);
+      const navigator = navigatorKey.currentState;
+      const openPayment = () =>
+        fromWebLink
+          ? navigator.pushNamed('/scanPayPaymentZuvo', itemData)
+          : navigator.pushReplacementNamed('/scanPayZuvo', itemData);
+      if (stored) {
+        await openPayment().catch(printNavigationError);
+        return;
+      }
+      const isSignedIn = await navigator.pushNamed<boolean>('/authentication').catch(printNavigationError);
+      if (isSignedIn === true) await openPayment().catch(printNavigationError);
+    } catch (error) {
+      logger.e(`err ::${String(error)}`);
+    }
+  }
+}
