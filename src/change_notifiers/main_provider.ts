@@ -42,7 +42,7 @@ export function homeFeatureTable(): Map<string, FeatureMenu> {
  */
 export class MainProvider extends LoadMoreExtendedViewNotifier<MarketModuleCollection> {
   readonly walletRepo: WalletRepo;
-  readonly prefs: SharedPreferencesRepository<unknown>;
+  readonly prefs: SharedPreferencesRepository;
   readonly featureTable: Map<string, FeatureMenu> = homeFeatureTable();
   featureList: FeatureMenu[] = [];
   page = 1;
@@ -55,7 +55,7 @@ export class MainProvider extends LoadMoreExtendedViewNotifier<MarketModuleColle
 
   constructor(readonly marketService: MarketService) {
     super();
-    this.prefs = locator.get(SharedPreferencesRepository) as SharedPreferencesRepository<unknown>;
+    this.prefs = locator.get(SharedPreferencesRepository);
     this.walletRepo = locator.get(WalletRepo);
   }
 

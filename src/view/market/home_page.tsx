@@ -108,7 +108,7 @@ interface HomeActions {
 /** Reads the stored wallet user into memory and into the app's user state, then redraws. */
 async function getUserInfo({ state, userProvider }: HomeActions): Promise<void> {
   try {
-    const store = locator.get(SharedPreferencesRepository) as SharedPreferencesRepository<User>;
+    const store = locator.get(SharedPreferencesRepository);
     const user = await store.getUser();
     UiUtil.user = user;
     if (user) userProvider.user = user;

@@ -8,21 +8,9 @@ import { logger } from '../../zuvo_wallet/logger/app_logger';
 /** Reads the stored wallet user (nothing when none is stored). */
 export type StoredUserReader = () => Promise<User | null>;
 
-/** What the start check reads the stored user with: the locator's store, else one with the `User` codec. */
+/** What the start check reads the stored user with. */
 export function readStoredWalletUser(): Promise<User | null> {
-  const store = locator.isRegistered(SharedPreferencesRepository)
-    ? (locator.get(SharedPreferencesRepository) as SharedPreferencesRepository<unknown>)
-    : new SharedPreferencesRepository<User>({
-        fromJson: (json) => User.fromJson(json),
-        toJson: (user) => user.toJson(),
-      });
-  return store.getUser().then((user) => toUser(user));
-}
-
-function toUser(stored: unknown): User | null {
-  if (stored == null) return null;
-  if (stored instanceof User) return stored;
-  return User.fromJson(stored);
+  return locator.get(SharedPreferencesRepository).getUser();
 }
 
 export interface MoveOnSubscription {

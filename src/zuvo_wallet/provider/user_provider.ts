@@ -73,7 +73,7 @@ export class UserProvider extends ChangeNotifier {
     return response;
   }
 
-  private _store(): SharedPreferencesRepository<User> {
-    return locator.get(SharedPreferencesRepository) as SharedPreferencesRepository<User>;
+  private _store(): SharedPreferencesRepository {
+    return locator.get(SharedPreferencesRepository);
   }
 }
