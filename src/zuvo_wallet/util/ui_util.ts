@@ -1,4 +1,7 @@
-import semver from 'semver';
+// Only the two functions the version check needs, not the whole package (it lands in the first bundle).
+import parseSemver from 'semver/functions/parse';
+import semverGt from 'semver/functions/gt';
+import type { SemVer } from 'semver';
 import { DateFormat, parseServerTimestamp } from '../../helper/date_format';
 import { isIOS } from '../../helper/platform';
 import type { LocalizationObject } from '../apiservice/model/localizationobject';
@@ -65,9 +68,9 @@ function wholeText(value: number): string {
 }
 
 /** A version with its missing minor and patch numbers taken as 0; fails for any other text. */
-function parseVersion(text: string): semver.SemVer {
+function parseVersion(text: string): SemVer {
   const match = VERSION_TEXT.exec(text.trim());
-  const parsed = match && semver.parse(`${match[1]}.${match[2] ?? 0}.${match[3] ?? 0}${match[4]}`);
+  const parsed = match && parseSemver(`${match[1]}.${match[2] ?? 0}.${match[3] ?? 0}${match[4]}`);
   if (!parsed) throw new SyntaxError(`Not a version: ${text}`);
   return parsed;
 }
@@ -230,7 +233,7 @@ export class UiUtil {
     const latest = parseVersion(version);
     const current = parseVersion(UiUtil.appVersion);
     logger.d(`latest version ${latest.version}, this build ${current.version}`);
-    return semver.gt(latest, current);
+    return semverGt(latest, current);
   }
 
   // Phone top-up and phone cards
