@@ -349,6 +349,26 @@ describe('how answers and failures come back', () => {
     expect(answer.data?.mainWallet).toBe(5);
   });
 
+  test.each<[string, string, Record<string, unknown> | null]>([
+    ['an integer written with a fraction', '{"id":7,"point":10.0}', null],
+    ['an integer written with an exponent', '{"id":7,"longitude":1e3}', null],
+    [
+      'reals written as whole numbers with a fraction or an exponent',
+      '{"id":7,"mainWallet":150000.0,"birthday":1e3,"address":{"latitude":10.0}}',
+      { mainWallet: 150000, birthday: 1000 },
+    ],
+  ])('an answer with %s', async (_what, rawBody, read) => {
+    server.overrides.unshift({ path, status: 200, rawBody, contentType: 'application/json' });
+    const answer = await walletRepo().fetchWalletInfo();
+    if (read == null) {
+      expect(answer).toMatchObject({ isSuccess: false, code: 'UNKNOWN_ERROR_CODE', statusCode: 500 });
+      return;
+    }
+    expect(answer.data).toMatchObject(read);
+    expect(answer.data?.address?.latitude).toBe(10);
+    expect(answer.data?.toJsonText()).toContain('"mainWallet":150000.0');
+  });
+
   test('no answer within the time limit ends with 408', async () => {
     locator.get(ApiClient).http.defaults.timeout = 50;
     server.overrides.unshift({ path, delayMs: 400, status: 200, body: {} });

@@ -7,6 +7,7 @@ import { UserService } from '../datasource/remote/user_service';
 import { WalletService } from '../datasource/remote/wallet_service';
 import { encodeJson } from '../model/json_record';
 import { headerInterceptor } from './header_interceptor';
+import { parseJsonAnswer } from './json_answer';
 import { requestLogger } from './request_logger';
 
 export const WALLET_TIMEOUT_MS = 20000;
@@ -22,7 +23,7 @@ function decodeAnswer(
   const contentType = headers?.['content-type'];
   if (typeof contentType !== 'string' || !JSON_CONTENT_TYPE.test(contentType) || data === '') return data;
   try {
-    return JSON.parse(data) as unknown;
+    return parseJsonAnswer(data);
   } catch {
     return data;
   }

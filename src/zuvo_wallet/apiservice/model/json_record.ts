@@ -8,6 +8,7 @@
  */
 
 import { realText } from '../../../helper/real_text';
+import { RealLiteral } from '../base/json_answer';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -55,6 +56,7 @@ export interface Field {
 /** The JSON kind of a value; a failed read names only the kind, never the value, which may be a secret. */
 function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
+  if (value instanceof RealLiteral) return 'a number with a fraction';
   if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a number with a fraction';
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'boolean') return 'a truth value';
@@ -75,7 +77,7 @@ export const text: Kind<string> = {
   encode: (value) => JSON.stringify(value),
 };
 
-/** A JSON number without a fraction. JSON.parse cannot tell 5 from 5.0, so both read as 5. */
+/** A JSON number written without a fraction or an exponent: 5 reads, 5.0 (a `RealLiteral`) fails. */
 export const int: Kind<number> = {
   label: 'an integer',
   read: (value, where) =>
@@ -86,7 +88,12 @@ export const int: Kind<number> = {
 /** Any JSON number, written with a decimal point; the non-finite values as the texts "NaN", "INF", "-INF". */
 export const double: Kind<number> = {
   label: 'a number',
-  read: (value, where) => (typeof value === 'number' ? value : fail(where, 'a number', value)),
+  read: (value, where) =>
+    typeof value === 'number'
+      ? value
+      : value instanceof RealLiteral
+        ? value.valueOf()
+        : fail(where, 'a number', value),
   encode: (value) =>
     Number.isFinite(value)
       ? realText(value)
