@@ -1,6 +1,6 @@
 import { Geolocation, type Position } from '@capacitor/geolocation';
 
-/** The mean radius the platform location services use for great-circle distances, in metres. */
+/** The equatorial radius that the platform distance helper uses for its great-circle distances, in metres. */
 const EARTH_RADIUS_M = 6378137;
 
 function radians(degrees: number): number {
