@@ -1,3 +1,4 @@
+import { parseJsonAnswer } from '../base/json_answer';
 import { BuyCardResultObject } from './buycardresultobject';
 import { FeatureObject } from './featureobject';
 import { ForceUpdateObject } from './forceupdateobject';
@@ -116,6 +117,9 @@ describe('reading', () => {
     ['an id with a fraction', () => TransactionObject.fromJson({ id: 12.5 })],
     ['telcos as a list', () => TransactionDetailObject.fromJson({ topupPhone: { telcos: ['VIETTEL'] } })],
     ['an operator id with a fraction', () => TelcoObject.fromJson({ telcoId: 3.5 })],
+    ['an id written 12.0', () => TransactionObject.fromJson(parseJsonAnswer('{"id":12.0}'))],
+    ['an operator id written 3.0', () => TelcoObject.fromJson(parseJsonAnswer('{"telcoId":3.0}'))],
+    ['points to pay written 1e3', () => ScanToPay.fromJson(parseJsonAnswer('{"amount":1e3}'))],
     ['a phone top-up data object', () => TopupToContactObject.fromJson({ data: {} })],
     ['a goods item that is not an object', () => TransactionDetailObject.fromJson({ goods: [1] })],
     ['points to pay with a fraction', () => ScanToPay.fromJson({ amount: 12.5 })],
