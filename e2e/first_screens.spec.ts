@@ -302,3 +302,20 @@ test('a deal tile opens the voucher route with its voucher; a route not yet buil
   await page.getByTestId('tab-home').click();
   await expect(page.getByTestId('home-tab')).toBeInViewport();
 });
+
+test('the floating menu opens whole above the bar and its close button shuts it', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, backend);
+  await expect(page.getByTestId('collection-widget').first()).toBeVisible();
+  await page.getByTestId('main-menu-button').click();
+  const sheet = page.getByTestId('main-menu-sheet');
+  for (const id of ['menu-home', 'menu-terms', 'menu-settings', 'menu-close']) {
+    await expect(sheet.getByTestId(id)).toBeInViewport({ ratio: 1 });
+  }
+  const box = (await sheet.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height + 1);
+  await sheet.getByTestId('menu-close').click();
+  await expect(sheet).toBeHidden();
+});

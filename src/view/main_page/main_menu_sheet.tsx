@@ -74,6 +74,7 @@ export function MainMenuSheet({ onEntry, onClose }: MainMenuSheetProps) {
         <PlatformButton
           key={entry.id}
           onPressed={() => onEntry(entry)}
+          padding="0 16px"
           className="main-menu-sheet__entry"
           testId={`menu-${entry.id}`}
         >

@@ -26,7 +26,6 @@ import './main_page.css';
 
 const MENU_ANIMATION_MS = 200;
 const MENU_WAIT_MS = 300;
-const MENU_SHEET_HEIGHT = 450;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -170,11 +169,12 @@ export function MainPage() {
     isMenuOpen.current = true;
     await run(1);
     await sleep(MENU_WAIT_MS);
-    const breakpoint = Math.min(1, MENU_SHEET_HEIGHT / window.innerHeight);
+    // The sheet's own height is the 450-high panel (set in its CSS class), so it opens fully at breakpoint 1;
+    // a fraction of the window would shift the panel down by the rest and hide its last rows.
     presentSheet({
       cssClass: 'main-menu-sheet',
-      breakpoints: [0, breakpoint],
-      initialBreakpoint: breakpoint,
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
       handle: false,
       onDidDismiss: () => {
         isMenuOpen.current = !isMenuOpen.current;
