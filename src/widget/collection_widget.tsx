@@ -30,7 +30,11 @@ export interface CollectionWidgetProps {
 /** The height of a collection's horizontal strip. */
 export function horizontalStripHeight(header: MarketModuleCollection): number {
   if (header.defineData?.isCollectionType === true) return 216;
-  return stripHeightForType(header.items?.[0]?.collectionType);
+  const type = header.items?.[0]?.collectionType;
+  // Sub-collection cards get their taller strip from the flag above; by its first item alone such a
+  // collection takes the common height (a sub-collection section sizes its own strip by its type).
+  if (type === CollectionType.SUB_COLLECTIONS) return 200;
+  return stripHeightForType(type);
 }
 
 function openVoucher(item: CollectionItem): void {
