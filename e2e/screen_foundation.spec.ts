@@ -250,9 +250,10 @@ test('a picture shown once comes from the cache after a reload, listed in its SQ
   expect(row.relativePath).toMatch(/\.svg$/);
   expect(row.validTill).toBeGreaterThan(Date.now());
 
-  // A picture that cannot be had leaves the placeholder; the screen goes on.
+  // A picture that cannot be had leaves an empty box; the screen goes on.
   await page.evaluate(() => void window.__zuvo!.navigator.pop());
   await openDemo(page, backend, { total: 0, imageUrl: `${backend.url}/fixture-images/missing` });
   await expect(page.getByTestId('demo-image')).toHaveAttribute('data-phase', 'failed');
-  await expect(page.getByTestId('demo-image').getByTestId('fade-image-placeholder')).toBeVisible();
+  await expect(page.getByTestId('demo-image').getByTestId('fade-image-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('demo-image')).toHaveCSS('width', '80px');
 });

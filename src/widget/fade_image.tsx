@@ -12,7 +12,7 @@ export interface FadeImageProps {
   width?: number;
   height?: number;
   fit?: BoxFit;
-  /** An SVG picture shown while the image loads (and when it cannot be had). */
+  /** An SVG picture shown while the image loads. */
   placeholder?: string;
   testId?: string;
 }
@@ -58,7 +58,8 @@ function DefaultPlaceHolder({ width }: { width?: number }) {
 
 /**
  * A network image through the cached image loader: the placeholder until the picture is near the screen and
- * loaded, then the picture fading in. A picture that cannot be had leaves the placeholder and reports nothing.
+ * loaded, then the picture fading in. A picture that cannot be had (an empty address included) leaves an
+ * empty box of the image's size and reports nothing.
  */
 export const FadeImage = memo(function FadeImage({
   url,
@@ -116,7 +117,7 @@ export const FadeImage = memo(function FadeImage({
       data-phase={phase}
       data-url={url}
     >
-      {!isShown && (
+      {phase !== 'shown' && phase !== 'failed' && (
         <span className="fade-image__placeholder">
           {placeholder ? <SvgPicture src={placeholder} /> : <DefaultPlaceHolder width={width} />}
         </span>

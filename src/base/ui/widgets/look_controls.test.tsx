@@ -16,6 +16,7 @@ import { ErrorLoadDataWidget } from './error_load_data_widget';
 import { CustomExpansionController, CustomExpansionTile, ExpandeMode } from './custom_expansion_widget';
 import { CupertinoFreeTabbar } from './cupertino_free_tabbar';
 import { ShimmerBuilder } from './shimmer/shimmer_loading';
+import { FadeImage } from '../../../widget/fade_image';
 
 function withMode(mode: 'ios' | 'md') {
   document.documentElement.setAttribute('mode', mode);
@@ -107,6 +108,15 @@ describe('empty and error blocks', () => {
     rerender(<ErrorLoadDataWidget />);
     expect(screen.getByTestId('retry-button')).toBeEnabled();
     fireEvent.click(screen.getByTestId('retry-button'));
+  });
+
+  test('an image without an address leaves an empty box of its size, not its placeholder', () => {
+    render(<FadeImage url="" width={80} height={60} />);
+    const image = screen.getByTestId('fade-image');
+    expect(image).toHaveAttribute('data-phase', 'failed');
+    expect(screen.queryByTestId('fade-image-placeholder')).toBeNull();
+    expect(image.querySelector('img')).toBeNull();
+    expect([image.style.width, image.style.height]).toEqual(['80px', '60px']);
   });
 });
 
