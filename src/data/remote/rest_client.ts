@@ -40,7 +40,8 @@ export class RestClient {
   private readonly _http: AxiosInstance;
 
   constructor(private readonly _options: RestClientOptions) {
-    this._http = axios.create({ adapter: _options.adapter });
+    // No cookie-borne XSRF header either: the back ends are called with their own headers only.
+    this._http = axios.create({ adapter: _options.adapter, withXSRFToken: false });
     // The only headers that leave are the interceptors' five and the transport's own.
     delete this._http.defaults.headers.common.Accept;
   }

@@ -52,6 +52,7 @@ export class ApiClient {
       validateStatus: (status) => status >= 200 && status < 300,
       maxRedirects: 5,
       transitional: { clarifyTimeoutError: true },
+      withXSRFToken: false,
     });
     this._preferences = locator.get(SharedPreferencesRepository);
     // Axios runs request interceptors last-added first: the header interceptor goes in first so that the
