@@ -67,3 +67,28 @@ test('the first screen is built only once both tables have loaded for Vietnamese
   expect(AppTranslations.of().currentLanguage).toBe('vi');
   expect(await storedLanguage()).toBe('vi');
 });
+
+test('a change of the device languages decides again: Vietnamese and "vi" replace a language picked in the app', async () => {
+  locator.reset();
+  setUpInjector();
+  render(
+    <MultiProvider entries={Providers.providers}>
+      <App />
+    </MultiProvider>,
+  );
+  await screen.findByTestId('splash-page');
+  (await SharedPreferencesManager.instance()).languageCode = 'en';
+  await Promise.all([KivoraTranslations.load(new Locale('en')), AppTranslations.load(new Locale('en'))]);
+  expect(KivoraTranslations.text('just_now')).toBe('Just now');
+
+  window.dispatchEvent(new Event('languagechange'));
+
+  await vi.waitFor(() =>
+    expect([KivoraTranslations.text('just_now'), AppTranslations.text('Processing')]).toEqual([
+      'Vừa xong',
+      'Đang xử lý',
+    ]),
+  );
+  expect([KivoraTranslations.localeCode, AppTranslations.localeCode]).toEqual(['vi', 'vi']);
+  await vi.waitFor(async () => expect((await Preferences.get({ key: 'language_code' })).value).toBe('vi'));
+});

@@ -58,6 +58,23 @@ export class AppLocalization {
     await Localizations.load(locale, AppLocalization.delegates);
     return locale;
   }
+
+  /**
+   * The device's languages changed: the locale is decided again (still Vietnamese, stored as such) and
+   * both tables reload for it, so a language picked in the app gives way to Vietnamese here too.
+   */
+  static async onDeviceLocalesChanged(): Promise<void> {
+    const locale = AppLocalization.localeResolutionCallback(
+      AppLocalization.deviceLocales(),
+      AppLocalization.supportedLocales(),
+    );
+    try {
+      await Localizations.load(locale, AppLocalization.delegates);
+    } catch (error) {
+      // The screens go on with the tables they had.
+      logger.e('translation tables failed to reload', error);
+    }
+  }
 }
 
 let starting: Promise<Locale> | undefined;
@@ -65,6 +82,11 @@ let starting: Promise<Locale> | undefined;
 /** Whether both tables have loaded for the resolved locale; starts that once for the process. */
 export function useAppLocalizations(): boolean {
   const [isLoaded, setLoaded] = useState(() => Localizations.locale !== undefined);
+  useEffect(() => {
+    const onLanguageChange = () => void AppLocalization.onDeviceLocalesChanged();
+    window.addEventListener('languagechange', onLanguageChange);
+    return () => window.removeEventListener('languagechange', onLanguageChange);
+  }, []);
   useEffect(() => {
     if (isLoaded) return;
     let isMounted = true;
