@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { isIOS } from '../../../helper/platform';
 import { ZuvoStyle } from '../../../zuvo_wallet/util/zuvo_style';
 import { PlatformButton } from './platform_button';
 
@@ -57,7 +58,10 @@ export function CommonButton({
   );
 }
 
-/** The label takes the button's disabled text colour (the style would otherwise keep its own). */
+/**
+ * A disabled Material button greys its label (the style would otherwise keep its own colour); the iOS
+ * button has no disabled text colour, so there the label keeps its style.
+ */
 export function disabledLabel(onPressed: (() => void) | undefined): CSSProperties | undefined {
-  return onPressed ? undefined : { color: 'inherit' };
+  return onPressed || isIOS() ? undefined : { color: 'inherit' };
 }

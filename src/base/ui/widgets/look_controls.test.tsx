@@ -11,6 +11,7 @@ import { badgeText, IconButtonBadge } from './icon_button_badge';
 import { PlatformBackButton } from './platform_back_button';
 import { PlatformListTitle } from './platform_list_title';
 import { PlatformButton } from './platform_button';
+import { CommonButton } from './common_button';
 import { NoDataRetry } from './no_data_retry';
 import { ErrorLoadDataWidget } from './error_load_data_widget';
 import { CustomExpansionController, CustomExpansionTile, ExpandeMode } from './custom_expansion_widget';
@@ -94,6 +95,16 @@ describe('platform controls', () => {
     expect(button).toBeDisabled();
     expect(button.style.background).toBe('rgb(242, 242, 242)');
     expect(button.style.color).toBe(labelColour);
+  });
+
+  test.each([
+    ['md', 'inherit'],
+    ['ios', 'rgb(255, 255, 255)'],
+  ] as const)('a %s common button without onPressed gives its label the colour %s', (mode, labelColour) => {
+    withMode(mode);
+    render(<CommonButton text="Gửi" testId="c" />);
+    expect(screen.getByTestId('c').style.background).toBe('rgb(191, 191, 191)');
+    expect(screen.getByText('Gửi').style.color).toBe(labelColour);
   });
 });
 
