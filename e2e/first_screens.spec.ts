@@ -130,6 +130,10 @@ test('a first start without a user reaches the market home after the splash', as
   await expect(page.locator('[data-collection-id="602"]').getByTestId('store-widget').first()).toBeVisible();
   await expect(page.locator('[data-collection-id="603"] [data-testid="brand-widget"]')).toHaveCount(9);
   await expect(page.locator('[data-collection-id="604"] [data-testid="sub-collection-card"]')).toHaveCount(3);
+  // A sub-collection card's picture covers the card's whole width, whatever the picture's own shape.
+  const subCard = page.locator('[data-collection-id="604"] [data-testid="sub-collection-card"]').first();
+  const cardWidth = (await subCard.boundingBox())!.width;
+  expect((await subCard.getByTestId('fade-image').boundingBox())!.width).toBeCloseTo(cardWidth, 0);
   await expect(page.locator('[data-collection-id="605"] [data-testid="collection-grid-tile"]')).toHaveCount(
     5,
   );
