@@ -49,7 +49,8 @@ test('a failing settings store is reported and goes no further', async () => {
   expect(printed).toHaveBeenCalled();
 });
 
-test('the first screen is built only once both tables have loaded for Vietnamese', async () => {
+/** The root as the entry point mounts it, with a fresh service locator. */
+function renderApp(): void {
   locator.reset();
   setUpInjector();
   render(
@@ -57,6 +58,10 @@ test('the first screen is built only once both tables have loaded for Vietnamese
       <App />
     </MultiProvider>,
   );
+}
+
+test('the first screen is built only once both tables have loaded for Vietnamese', async () => {
+  renderApp();
   expect(screen.getByTestId('app-loading')).toBeInTheDocument();
   expect(await screen.findByTestId('splash-page')).toBeInTheDocument();
   expect(screen.queryByTestId('app-loading')).toBeNull();
@@ -69,13 +74,7 @@ test('the first screen is built only once both tables have loaded for Vietnamese
 });
 
 test('a change of the device languages decides again: Vietnamese and "vi" replace a language picked in the app', async () => {
-  locator.reset();
-  setUpInjector();
-  render(
-    <MultiProvider entries={Providers.providers}>
-      <App />
-    </MultiProvider>,
-  );
+  renderApp();
   await screen.findByTestId('splash-page');
   (await SharedPreferencesManager.instance()).languageCode = 'en';
   await Promise.all([KivoraTranslations.load(new Locale('en')), AppTranslations.load(new Locale('en'))]);
