@@ -2,10 +2,12 @@ import { alertCircle } from 'ionicons/icons';
 import { PlatformIcon } from '../base/ui/widgets/platform_icon';
 import { IconProvider } from '../change_notifiers/icon_provider';
 import { DateFormatHelper } from '../helper/date_format_helper';
+import { isIOS } from '../helper/platform';
 import { useTranslations } from '../helper/use_translations';
 import { KivoraTranslations } from '../kivora_localization/kivora_translations';
 import { logger } from '../zuvo_wallet/logger/app_logger';
 import { HorizontalSeparatorCustom } from './seperator_custom';
+import { SvgPicture } from './svg_picture';
 import './deal_content.css';
 
 export interface VoucherDateWidgetProps {
@@ -48,12 +50,18 @@ export function VoucherDateWidget({
     <div className="voucher-date">
       {isTopSeparator && <HorizontalSeparatorCustom height={1} color="#BFBFBF" />}
       <div className="voucher-date__row" style={{ padding: padding ?? '16px' }}>
-        <PlatformIcon
-          androidIcon={alertCircle}
-          svgIcon={IconProvider.instance.icError}
-          color={VALIDITY_GREEN}
-          size={16}
-        />
+        {isIOS() ? (
+          // The design's mark is drawn in its own red; the validity line tints it green.
+          <SvgPicture
+            src={IconProvider.instance.icError}
+            width={16}
+            height={16}
+            color={VALIDITY_GREEN}
+            testId="voucher-date-icon"
+          />
+        ) : (
+          <PlatformIcon androidIcon={alertCircle} color={VALIDITY_GREEN} size={16} />
+        )}
         <span className="voucher-date__text text-clamp-2" data-testid="voucher-date">
           {voucherDateText(effectiveTime, expiredTime)}
         </span>
