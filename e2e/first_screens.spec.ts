@@ -322,8 +322,13 @@ test('the floating menu opens whole above the bar and its close button shuts it'
   for (const id of ['menu-home', 'menu-terms', 'menu-settings', 'menu-close']) {
     await expect(sheet.getByTestId(id)).toBeInViewport({ ratio: 1 });
   }
-  const box = (await sheet.boundingBox())!;
-  expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height + 1);
+  // The sheet ends on the screen's bottom edge once its opening animation has run.
+  await expect
+    .poll(async () => {
+      const box = (await sheet.boundingBox())!;
+      return Math.round(box.y + box.height);
+    })
+    .toBe(page.viewportSize()!.height);
   await sheet.getByTestId('menu-close').click();
   await expect(sheet).toBeHidden();
 });
