@@ -9,7 +9,9 @@ function escapeXml(text: string): string {
 /** A picture the server draws itself: a coloured card with a label, so no outside network is needed. */
 export function pictureSvg(label: string, seed: number, width = 600, height = 400): string {
   const colour = PALETTE[Math.abs(seed) % PALETTE.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="${colour}"/><text x="50%" y="50%" font-family="sans-serif" font-size="${Math.round(height / 8)}" fill="#fff" text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text></svg>`;
+  // Long labels get a smaller font so they fit the picture's width.
+  const fontSize = Math.round(Math.min(height / 8, (width * 1.7) / Math.max(label.length, 1)));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="${colour}"/><text x="50%" y="50%" font-family="sans-serif" font-size="${fontSize}" fill="#fff" text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text></svg>`;
 }
 
 /** Image addresses are "/fixture-images/{seed}/{label}.svg" on the server's own host. */
