@@ -1,13 +1,9 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { chevronForward } from 'ionicons/icons';
 import { useReadProvider } from '../base/provider/provider_tree';
 import { CenterLoadingIndicator } from '../base/ui/widgets/center_loading_indicator';
 import { NoDataRetry } from '../base/ui/widgets/no_data_retry';
-import { PlatformButton } from '../base/ui/widgets/platform_button';
-import { PlatformIcon } from '../base/ui/widgets/platform_icon';
 import { MainProvider } from '../change_notifiers/main_provider';
 import { useTranslations } from '../helper/use_translations';
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
 import type { CollectionItem } from '../model/market/collection/collection_item';
 import type { MarketModuleCollection } from '../model/market/collection/market_module_collection';
 import { isSecureWebUrl, urlLauncher } from '../platform/url_launcher';
@@ -19,6 +15,7 @@ import { PromotionWidget } from './promotion_widget';
 import { pushNamedSafely } from './push_named_safely';
 import { StoreWidget } from './store_widget';
 import { SubCollectionWidget } from './sub_collection_widget';
+import { CollectionHeader } from './collection_header';
 import './collection_widget.css';
 
 export interface CollectionWidgetProps {
@@ -286,19 +283,11 @@ export function CollectionWidget({ marketModuleId, collection, onViewAll }: Coll
       data-collection-id={header.collectionId ?? undefined}
     >
       {!isGrid && (
-        <div className="collection-widget__header">
-          <span className="collection-widget__name">{header.collectionName ?? ''}</span>
-          <PlatformButton
-            onPressed={() => onViewAll?.(header)}
-            className="collection-widget__more"
-            testId="collection-view-more"
-          >
-            <span className="collection-widget__more-label">
-              {KivoraTranslations.text('view_more')}
-              <PlatformIcon androidIcon={chevronForward} iosIcon={chevronForward} size={16} />
-            </span>
-          </PlatformButton>
-        </div>
+        <CollectionHeader
+          name={header.collectionName}
+          onViewAll={() => onViewAll?.(header)}
+          testId="collection-view-more"
+        />
       )}
       <CollectionBody
         header={header}

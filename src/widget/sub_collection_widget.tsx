@@ -1,12 +1,8 @@
 import { useEffect, useState } from 'react';
-import { chevronForward } from 'ionicons/icons';
 import { useReadProvider } from '../base/provider/provider_tree';
 import { CenterLoadingIndicator } from '../base/ui/widgets/center_loading_indicator';
-import { PlatformButton } from '../base/ui/widgets/platform_button';
-import { PlatformIcon } from '../base/ui/widgets/platform_icon';
 import { MarketService } from '../data/service/market_service';
 import { useTranslations } from '../helper/use_translations';
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
 import type { SubCollection } from '../model/business/sub_collection';
 import type { CollectionItem } from '../model/market/collection/collection_item';
 import { logger } from '../zuvo_wallet/logger/app_logger';
@@ -16,6 +12,7 @@ import { FadeImage } from './fade_image';
 import { PromotionWidget } from './promotion_widget';
 import { pushNamedSafely } from './push_named_safely';
 import { StoreWidget } from './store_widget';
+import { CollectionHeader } from './collection_header';
 import './deal_content.css';
 import './collection_widget.css';
 
@@ -117,20 +114,12 @@ function SubCollectionSection({ subCollection }: { subCollection: SubCollection 
   }, [marketService, subId]);
   return (
     <div className="sub-collection-section" data-testid="sub-collection-section">
-      <div className="collection-widget__header">
-        <span className="collection-widget__name">{title ?? ''}</span>
-        <PlatformButton
-          onPressed={() =>
-            void pushNamedSafely('/viewAll', { id: subId, name: title, collectionType: subType })
-          }
-          className="collection-widget__more"
-        >
-          <span className="collection-widget__more-label">
-            {KivoraTranslations.text('view_more')}
-            <PlatformIcon androidIcon={chevronForward} iosIcon={chevronForward} size={16} />
-          </span>
-        </PlatformButton>
-      </div>
+      <CollectionHeader
+        name={title}
+        onViewAll={() =>
+          void pushNamedSafely('/viewAll', { id: subId, name: title, collectionType: subType })
+        }
+      />
       {items === null ? (
         <CenterLoadingIndicator />
       ) : (

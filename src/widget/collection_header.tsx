@@ -1,0 +1,27 @@
+import { chevronForward } from 'ionicons/icons';
+import { PlatformButton } from '../base/ui/widgets/platform_button';
+import { PlatformIcon } from '../base/ui/widgets/platform_icon';
+import { KivoraTranslations } from '../kivora_localization/kivora_translations';
+
+/** A collection's title row with its "view more" button. */
+export function CollectionHeader({
+  name,
+  onViewAll,
+  testId,
+}: {
+  name: string | null | undefined;
+  onViewAll: () => void;
+  testId?: string;
+}) {
+  return (
+    <div className="collection-widget__header">
+      <span className="collection-widget__name">{name ?? ''}</span>
+      <PlatformButton onPressed={onViewAll} className="collection-widget__more" testId={testId}>
+        <span className="collection-widget__more-label">
+          {KivoraTranslations.text('view_more')}
+          <PlatformIcon androidIcon={chevronForward} iosIcon={chevronForward} size={16} />
+        </span>
+      </PlatformButton>
+    </div>
+  );
+}
