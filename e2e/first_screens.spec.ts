@@ -93,7 +93,7 @@ test('a first start without a user reaches the market home after the splash', as
     mode === 'ios' ? { version: '73.8.45', type: 'IOS' } : { version: '164', type: 'ANDROID' },
   ]);
   expect(bodyOf(backend, `${MARKET}market-modules/list-market-module-advertisement`)).toEqual([
-    { marketModuleId: 1, pageIndex: 1, pageSize: 10 },
+    { marketModuleId: 1, pageSize: 10 },
   ]);
   expect(bodyOf(backend, `${MARKET}market-modules/list-market-module-collection`)[0]).toEqual({
     marketModuleId: 1,

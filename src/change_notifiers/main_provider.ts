@@ -106,7 +106,8 @@ export class MainProvider extends LoadMoreExtendedViewNotifier<MarketModuleColle
 
   async getMarketModuleAds(module: MarketModule | null): Promise<void> {
     const id = requireModuleId(module);
-    const banners = await this.marketService.getListMarketModuleAdvertisement(id, 1, PAGE_SIZE);
+    // The home asks for the module's banners without a page number.
+    const banners = await this.marketService.getListMarketModuleAdvertisement(id, undefined, PAGE_SIZE);
     this._setMarketBanner(id, banners);
   }
 

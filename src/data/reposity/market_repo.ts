@@ -8,7 +8,7 @@ export interface MarketRepo {
   getMarketModule(): Promise<MarketModule[]>;
   getListMarketModuleAdvertisement(
     marketModuleId: number,
-    pageIndex: number,
+    pageIndex: number | undefined,
     pageSize: number,
   ): Promise<Banner[]>;
   getListMarketModuleCollection(

@@ -23,12 +23,12 @@ export class MarketRepoImpl extends DealRepoBase<MarketAPI> implements MarketRep
 
   async getListMarketModuleAdvertisement(
     marketModuleId: number,
-    pageIndex: number,
+    pageIndex: number | undefined,
     pageSize: number,
   ): Promise<Banner[]> {
     const req = new BannerReq((b) => {
       b.marketModuleId = marketModuleId;
-      b.pageIndex = pageIndex;
+      b.pageIndex = pageIndex ?? null;
       b.pageSize = pageSize;
     });
     return requiredList(

@@ -17,7 +17,7 @@ export class MarketService {
 
   getListMarketModuleAdvertisement(
     marketModuleId: number,
-    pageIndex: number,
+    pageIndex: number | undefined,
     _pageSize: number,
   ): Promise<Banner[]> {
     return this._repo.getListMarketModuleAdvertisement(marketModuleId, pageIndex, MARKET_PAGE_SIZE);
