@@ -1,4 +1,5 @@
 import { readProvider } from './base/provider/provider_tree';
+import { decodeBase64JsonObject, parseJsonObject, type JsonObject } from './helper/base64_json';
 import { locator } from './di/service_locator';
 import { navigatorKey } from './navigation/app_navigator';
 import { logger } from './zuvo_wallet/logger/app_logger';
@@ -6,21 +7,7 @@ import { UserProvider } from './zuvo_wallet/provider/user_provider';
 import { SharedPreferencesRepository } from './zuvo_wallet/util/shared_preferences_repository';
 import { UiUtil } from './zuvo_wallet/util/ui_util';
 
-export type PaymentPayload = Record<string, unknown>;
-
-function jsonObjectOf(text: string): PaymentPayload {
-  const value: unknown = JSON.parse(text);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError('the payment payload is not a JSON object');
-  }
-  return value as PaymentPayload;
-}
-
-function base64Utf8(text: string): string {
-  const binary = atob(text);
-  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-}
+export type PaymentPayload = JsonObject;
 
 /**
  * A payment link's payload: Base64 of a UTF-8 JSON object. Links lose their "+" signs to spaces on the
@@ -28,8 +15,8 @@ function base64Utf8(text: string): string {
  */
 export function decodePaymentPayload(payload: string): PaymentPayload {
   const prepared = payload.replace(/\r\n|\r|\n/g, ',').replace(/ /g, '+');
-  const decoded = jsonObjectOf(base64Utf8(prepared));
-  return Object.keys(decoded).length === 0 ? jsonObjectOf(prepared) : decoded;
+  const decoded = decodeBase64JsonObject(prepared);
+  return Object.keys(decoded).length === 0 ? parseJsonObject(prepared) : decoded;
 }
 
 function printNavigationError(error: unknown): void {

@@ -1,0 +1,16 @@
+export type JsonObject = Record<string, unknown>;
+
+/** Reads `text` as JSON that must be an object (not an array, a value or null). */
+export function parseJsonObject(text: string): JsonObject {
+  const value: unknown = JSON.parse(text);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError('not a JSON object');
+  }
+  return value as JsonObject;
+}
+
+/** Standard Base64 of the UTF-8 bytes of one JSON object, the form of the app's payment codes. */
+export function decodeBase64JsonObject(text: string): JsonObject {
+  const bytes = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+  return parseJsonObject(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+}
