@@ -1,5 +1,6 @@
 import { isAxiosError, isCancel, type AxiosError } from 'axios';
 import { logger } from '../../logger/app_logger';
+import { isJsonObject } from '../model/json_record';
 import { BuyCardResultObject } from '../model/buycardresultobject';
 import { ForceUpdateObject } from '../model/forceupdateobject';
 import { ListMerchantObject } from '../model/listmerchantobject';
@@ -61,10 +62,6 @@ const READERS: ReadonlySet<unknown> = new Set([
 /** An answer that `fromJson` cannot read: a value of the wrong kind, or a type without a reader. */
 export class AnswerReadError extends TypeError {
   override name = 'AnswerReadError';
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function optionalText(body: Record<string, unknown>, key: string): string | null {

@@ -1,15 +1,17 @@
 import { AxiosError, type AxiosInstance, type Method } from 'axios';
-import { decodeRecord, type JsonMap, type JsonRecord, type RecordType } from '../model/json_record';
+import {
+  decodeRecord,
+  isJsonObject,
+  type JsonMap,
+  type JsonRecord,
+  type RecordType,
+} from '../model/json_record';
 import { APIResponse, type ResultType } from './api_response';
 import { walletAddress, type WalletPath } from './wallet_address';
 
 /** A fixed path without arguments. */
 export function fixedPath(text: string): WalletPath {
   return { text, logText: text };
-}
-
-function isJsonObject(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** A 2xx answer whose body is not what the operation reads; counts as a client failure without a server code. */

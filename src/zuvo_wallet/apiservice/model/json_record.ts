@@ -67,7 +67,8 @@ function fail(where: string, expected: string, value: unknown): never {
   throw new TypeError(`${where}: expected ${expected}, got ${kindOf(value)}`);
 }
 
-function isJsonObject(value: unknown): value is JsonMap {
+/** A JSON object: not null, not an array. */
+export function isJsonObject(value: unknown): value is JsonMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
