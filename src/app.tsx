@@ -12,6 +12,9 @@ import './view/splash/splash_page.css';
 
 export const appTitle = 'ZUVO';
 
+// Every named route the app pushes is made by the one route table.
+navigatorKey.currentState.setRouteGenerator(AppRouter.routes);
+
 /** Asks the platform for portrait-up only; the browser refuses outside full screen, which is fine. */
 function lockPortrait(): void {
   ScreenOrientation.lock({ orientation: 'portrait' }).catch((error: unknown) =>
@@ -53,6 +56,5 @@ export function App() {
     lockPortrait();
   }, []);
   const isLocalized = useAppLocalizations();
-  navigatorKey.currentState.setRouteGenerator(AppRouter.routes);
   return <IonApp>{isLocalized ? <AppNavHost home={home} /> : <LocalizationsLoading />}</IonApp>;
 }
