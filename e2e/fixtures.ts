@@ -1,11 +1,54 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type JSHandle, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
+import { matchPath } from '../fixture-server/src/router';
 import {
   startFixtureServer,
   type FixtureServer,
   type LoggedRequest,
   type Override,
 } from '../fixture-server/src/server';
+import { FIXTURE_OTP, FIXTURE_PASSWORD } from '../fixture-server/src/wallet/wallet_seed';
+
+export { FIXTURE_OTP, FIXTURE_PASSWORD };
+
+/**
+ * The seeded wallet accounts by sign-in name; every password is `FIXTURE_PASSWORD`, every one-time code
+ * `FIXTURE_OTP` (fixture-server/src/wallet/wallet_seed.ts has the whole table).
+ */
+export const USERS = {
+  /** Nguyễn Văn An: active, passcode 1234, 1.500.000đ, loyalty memberships. */
+  an: '0901234567',
+  /** Trần Thị Bình: not yet activated (the one-time code activates her), no passcode. */
+  binh: '0912345678',
+  /** Lê Hoàng Cường: active, no passcode yet, 200.000đ. */
+  cuong: '0987654321',
+  /** Phạm Minh Đức: active, passcode 2468, 750.000đ; a receiver of transfers. */
+  duc: '0938123456',
+} as const;
+
+export type SeededUser = (typeof USERS)[keyof typeof USERS];
+
+/** A call the app made, as the fixture received it, with its query and body read. */
+export interface SentCall {
+  readonly method: string;
+  /** The raw path, without the query. */
+  readonly path: string;
+  /** The query's parameters (the last of a repeated name). */
+  readonly query: Readonly<Record<string, string>>;
+  /** The body parsed as JSON; its text when it is not JSON (multipart, a form); undefined when empty. */
+  readonly body: unknown;
+  readonly headers: LoggedRequest['headers'];
+  readonly time: number;
+}
+
+/** Which calls an override or a log read takes in: what `Override` matches, without its answer. */
+export interface CallMatch {
+  readonly method?: string;
+  readonly query?: Readonly<Record<string, string>>;
+  readonly requestBody?: Readonly<Record<string, unknown>>;
+  /** How many calls it answers before it is spent; unlimited when absent. */
+  readonly times?: number;
+}
 
 export interface Backend {
   readonly server: FixtureServer;
@@ -13,11 +56,135 @@ export interface Backend {
   readonly appUrl: string;
   /** Requests the app sent since the test began, oldest first, optionally only those under `pathPrefix`. */
   requests(pathPrefix?: string): LoggedRequest[];
+  /**
+   * The calls the app sent, oldest first, read: all but the fixture's pictures, or those whose path matches
+   * `path` (the raw path, or a pattern: `:name` is one segment, a last `*` the rest) and `method`.
+   */
+  log(path?: string, method?: string): SentCall[];
+  /** Forgets the calls logged so far. */
+  clearLog(): void;
   override(override: Override | Override[]): void;
+  /** Answers matching calls with this status and JSON body instead of the fixture's routes. */
+  refuse(path: string, status: number, body?: unknown, match?: CallMatch): void;
+  /** Holds matching calls back `ms` before the fixture's routes (or an earlier override) answer them. */
+  delay(path: string, ms: number, match?: CallMatch): void;
+}
+
+/** A route pushed by `openRoute`: `result()` waits for it to be popped and gives what it popped with. */
+export interface OpenedRoute {
+  result(): Promise<unknown>;
+}
+
+/** The app in the test's page, against the test's fixture back end. */
+export interface App {
+  /** Opens the app at `path` (its start by default). */
+  open(path?: string): Promise<void>;
+  /**
+   * Signs a seeded user in at the fixture and puts the user record in the app's store, then opens the app
+   * at `path`, so that it starts signed in. The request log then holds only the signed-in start's calls.
+   * Returns the record stored (the wallet's user answer with its token).
+   */
+  signIn(user: SeededUser, path?: string): Promise<Record<string, unknown>>;
+  /** Pushes a named route through the app's navigator, as a tap would; opens the app first if needed. */
+  openRoute(name: string, args?: unknown): Promise<OpenedRoute>;
+}
+
+function readBody(raw: string): unknown {
+  if (!raw) return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+function sentCall(request: LoggedRequest): SentCall {
+  return {
+    method: request.method,
+    path: request.rawPath,
+    query: Object.fromEntries(new URLSearchParams(request.query)),
+    body: readBody(request.rawBody),
+    headers: request.headers,
+    time: request.time,
+  };
+}
+
+function backendFor(server: FixtureServer): Backend {
+  const override = (o: Override | Override[]) => server.overrides.unshift(...(Array.isArray(o) ? o : [o]));
+  return {
+    server,
+    url: server.url,
+    appUrl: server.appUrl!,
+    requests: (pathPrefix) => server.requests.filter((r) => !pathPrefix || r.rawPath.startsWith(pathPrefix)),
+    log: (path, method) =>
+      server.requests
+        .filter((r) =>
+          path === undefined
+            ? !r.rawPath.startsWith('/fixture-images/')
+            : r.rawPath === path || matchPath(path, r.rawPath) !== null,
+        )
+        .filter((r) => !method || r.method === method.toUpperCase())
+        .map(sentCall),
+    clearLog: () => {
+      server.requests.length = 0;
+    },
+    override,
+    refuse: (path, status, body = {}, match = {}) => override({ ...match, path, status, body }),
+    delay: (path, ms, match = {}) => override({ ...match, path, delayMs: ms }),
+  };
+}
+
+/** Signs in with the wallet's own sign-in call, as the app does, and reads the user it answers. */
+async function signInAtFixture(backend: Backend, login: SeededUser): Promise<Record<string, unknown>> {
+  const headers = { apikey: backend.server.apiKey, 'Content-Type': 'application/json' };
+  const answer = await fetch(`${backend.url}/zuvo-wallet/api/public/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ username: login, password: FIXTURE_PASSWORD }),
+  });
+  if (!answer.ok) throw new Error(`the fixture refused to sign ${login} in: ${await answer.text()}`);
+  const token = (await answer.json()) as { access_token: string };
+  const info = await fetch(`${backend.url}/zuvo-wallet/api/walletinf`, {
+    headers: { ...headers, Authorization: `bearer ${token.access_token}` },
+  });
+  if (!info.ok) throw new Error(`the fixture has no user for ${login}: ${await info.text()}`);
+  return { ...((await info.json()) as Record<string, unknown>), token };
+}
+
+function appFor(page: Page, backend: Backend): App {
+  const open = (path = '/') => openApp(page, backend, path);
+  const openOnce = async () => {
+    if (!page.url().startsWith(backend.appUrl)) await open();
+  };
+  return {
+    open,
+    signIn: async (user, path = '/') => {
+      const record = await signInAtFixture(backend, user);
+      await openOnce();
+      await page.waitForFunction(() => Boolean(window.__zuvo?.walletUserStore));
+      await page.evaluate((json) => window.__zuvo!.walletUserStore!.setUser(json), record);
+      backend.clearLog();
+      await open(path);
+      return record;
+    },
+    openRoute: async (name, args) => {
+      await openOnce();
+      await page.waitForFunction(() => Boolean(window.__zuvo?.navigator));
+      // The handle keeps the push's promise unawaited: it settles only when the route is popped.
+      const pushed: JSHandle<{ popped: Promise<unknown> }> = await page.evaluateHandle(
+        ([routeName, routeArgs]) => ({ popped: window.__zuvo!.navigator.pushNamed(routeName, routeArgs) }),
+        [name, args] as const,
+      );
+      return { result: () => pushed.evaluate((p) => p.popped) };
+    },
+  };
 }
 
 /** Each worker runs its own fixture back end serving the built app; each test starts from fresh data. */
-export const test = base.extend<{ backend: Backend; mode: 'ios' | 'md' }, { server: FixtureServer }>({
+export const test = base.extend<
+  { backend: Backend; app: App; mode: 'ios' | 'md' },
+  { server: FixtureServer }
+>({
   server: [
     async ({}, use) => {
       const server = await startFixtureServer({ appDir: resolve(import.meta.dirname, '../dist-e2e') });
@@ -30,14 +197,10 @@ export const test = base.extend<{ backend: Backend; mode: 'ios' | 'md' }, { serv
     server.requests.length = 0;
     server.overrides.length = 0;
     server.state.reset();
-    await use({
-      server,
-      url: server.url,
-      appUrl: server.appUrl!,
-      requests: (pathPrefix) =>
-        server.requests.filter((r) => !pathPrefix || r.rawPath.startsWith(pathPrefix)),
-      override: (o) => server.overrides.unshift(...(Array.isArray(o) ? o : [o])),
-    });
+    await use(backendFor(server));
+  },
+  app: async ({ page, backend }, use) => {
+    await use(appFor(page, backend));
   },
   mode: async ({}, use, testInfo) => {
     await use(testInfo.project.name === 'ios' ? 'ios' : 'md');

@@ -67,22 +67,37 @@ export class Router {
   }
 
   match(method: string, rawPath: string): { handler: Handler; params: Record<string, string> } | null {
-    const segments = rawPath.split('/');
     for (const route of this._routes) {
-      if (route.method !== method || route.segments.length !== segments.length) continue;
-      const params: Record<string, string> = {};
-      let isMatch = true;
-      for (let i = 0; i < segments.length; i++) {
-        const expected = route.segments[i];
-        if (expected.startsWith(':') && segments[i] !== '') {
-          params[expected.slice(1)] = decodeURIComponent(segments[i]);
-        } else if (expected !== segments[i]) {
-          isMatch = false;
-          break;
-        }
-      }
-      if (isMatch) return { handler: route.handler, params };
+      if (route.method !== method) continue;
+      const params = matchSegments(route.segments, rawPath);
+      if (params) return { handler: route.handler, params };
     }
     return null;
   }
+}
+
+/**
+ * Matches a raw path against a pattern split at "/": a `:name` segment takes one non-empty segment, a last
+ * `*` takes one or more, anything else must be equal. Returns the `:name` values, or null.
+ */
+export function matchSegments(pattern: readonly string[], rawPath: string): Record<string, string> | null {
+  const segments = rawPath.split('/');
+  const isRest = pattern[pattern.length - 1] === '*';
+  const fixed = isRest ? pattern.length - 1 : pattern.length;
+  if (isRest ? segments.length <= fixed : segments.length !== fixed) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < fixed; i++) {
+    const expected = pattern[i];
+    if (expected.startsWith(':') && segments[i] !== '') {
+      params[expected.slice(1)] = decodeURIComponent(segments[i]);
+    } else if (expected !== segments[i]) {
+      return null;
+    }
+  }
+  return params;
+}
+
+/** `matchSegments` for a pattern written as one string. */
+export function matchPath(pattern: string, rawPath: string): Record<string, string> | null {
+  return matchSegments(pattern.split('/'), rawPath);
 }

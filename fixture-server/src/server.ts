@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { Router, type FixtureRequest, type FixtureResponse } from './router';
+import { matchPath, Router, type FixtureRequest, type FixtureResponse } from './router';
 import { FixtureState } from './state';
 import { registerRoutes } from './routes';
 
@@ -21,7 +21,12 @@ export interface LoggedRequest {
 
 export interface Override {
   readonly method?: string;
+  /** The raw path, or a pattern: `:name` stands for one segment, a last `*` for the rest ("/a/:id", "/a/*"). */
   readonly path: string;
+  /** Query parameters the call must carry with these values; others may come along. */
+  readonly query?: Readonly<Record<string, string>>;
+  /** Fields the call's JSON body must hold with these values (compared as JSON); others may come along. */
+  readonly requestBody?: Readonly<Record<string, unknown>>;
   readonly status?: number;
   readonly body?: unknown;
   readonly rawBody?: string;
@@ -44,6 +49,8 @@ export interface FixtureServerOptions {
 
 export interface FixtureServer {
   readonly url: string;
+  /** The key calls must carry in their "apikey" header. */
+  readonly apiKey: string;
   readonly appUrl: string | null;
   readonly state: FixtureState;
   readonly requests: LoggedRequest[];
@@ -90,6 +97,38 @@ function send(res: ServerResponse, req: IncomingMessage, response: FixtureRespon
   }
   res.writeHead(response.status, headers);
   res.end(payload);
+}
+
+/** Whether every field of `expected` is in `actual` with the same JSON value. */
+function holdsFields(actual: unknown, expected: Readonly<Record<string, unknown>>): boolean {
+  if (!actual || typeof actual !== 'object') return false;
+  const fields = actual as Record<string, unknown>;
+  return Object.entries(expected).every(
+    ([key, value]) => JSON.stringify(fields[key]) === JSON.stringify(value),
+  );
+}
+
+function parsedJson(text: string): unknown {
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether an override applies to this call. */
+function overrideMatches(
+  override: Override,
+  call: { method: string; rawPath: string; query: URLSearchParams; rawBody: string },
+): boolean {
+  if (override.method && override.method.toUpperCase() !== call.method) return false;
+  if (override.path !== call.rawPath && !matchPath(override.path, call.rawPath)) return false;
+  if (
+    override.query &&
+    !Object.entries(override.query).every(([key, value]) => call.query.get(key) === value)
+  )
+    return false;
+  return !override.requestBody || holdsFields(parsedJson(call.rawBody), override.requestBody);
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -194,8 +233,9 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
 
       requests.push({ method, rawPath, query, headers: { ...req.headers }, rawBody, time: Date.now() });
 
-      const override = overrides.find(
-        (o) => o.path === rawPath && (!o.method || o.method.toUpperCase() === method),
+      const searchParams = new URLSearchParams(query);
+      const override = overrides.find((o) =>
+        overrideMatches(o, { method, rawPath, query: searchParams, rawBody }),
       );
       if (override) {
         if (override.times !== undefined) {
@@ -222,21 +262,15 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
       const match = router.match(method, rawPath);
       if (!match)
         return send(res, req, { status: 404, body: { messageError: `No route for ${method} ${rawPath}` } });
-      let json: unknown;
-      try {
-        json = rawBody ? JSON.parse(rawBody) : undefined;
-      } catch {
-        json = undefined;
-      }
       const request: FixtureRequest = {
         method,
         rawPath,
-        query: new URLSearchParams(query),
+        query: searchParams,
         headers: req.headers,
         rawBody,
         rawBytes,
         params: match.params,
-        json,
+        json: parsedJson(rawBody),
       };
       send(res, req, await match.handler(request));
     } catch (error) {
@@ -267,5 +301,5 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
       await new Promise<void>((r) => s.close(() => r()));
     }
   };
-  return { url, appUrl, state, requests, overrides, close };
+  return { url, apiKey, appUrl, state, requests, overrides, close };
 }

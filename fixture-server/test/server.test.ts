@@ -9,6 +9,9 @@ describe('fixture router', () => {
     ['/a/:id', '/a/5', true],
     ['/a/:id', '/a/', false],
     ['/a/:id', '/a/5/', false],
+    ['/a/*', '/a/5/6', true],
+    ['/a/*', '/a/', true],
+    ['/a/*', '/a', false],
   ])('pattern %j matches %j: %s', (pattern, path, isMatch) => {
     const router = new Router().get(pattern, () => ({ status: 200 }));
     expect(router.match('GET', path) !== null).toBe(isMatch);
@@ -49,6 +52,37 @@ describe('fixture server', () => {
     // Spent after one answer: the call falls through to the routes (none here).
     expect((await fetch(`${server.url}/x//y`)).status).toBe(404);
     expect(server.overrides).toHaveLength(0);
+  });
+
+  test.each([
+    ['a pattern', { path: '/shop/:id/page' }, 'GET', '/shop/7/page', '', true],
+    ['a pattern, other segment count', { path: '/shop/:id/page' }, 'GET', '/shop/7/page/2', '', false],
+    ['a rest pattern', { path: '/shop/*' }, 'GET', '/shop/7/page/2', '', true],
+    ['its query', { path: '/list', query: { page: '2' } }, 'GET', '/list?size=5&page=2', '', true],
+    ['another query', { path: '/list', query: { page: '2' } }, 'GET', '/list?page=3', '', false],
+    [
+      'body fields',
+      { path: '/list', requestBody: { page: 2 } },
+      'POST',
+      '/list',
+      '{"page":2,"size":5}',
+      true,
+    ],
+    [
+      'other body fields',
+      { path: '/list', requestBody: { page: 2 } },
+      'POST',
+      '/list',
+      '{"page":"2"}',
+      false,
+    ],
+    ['a body not JSON', { path: '/list', requestBody: { page: 2 } }, 'POST', '/list', 'page=2', false],
+    ['another method', { path: '/list', method: 'post' }, 'GET', '/list', '', false],
+  ])('an override for %s answers: %s', async (_case, match, method, url, body, isAnswered) => {
+    server.overrides.unshift({ ...match, status: 418, body: {} });
+    const res = await fetch(`${server.url}${url}`, { method, body: body || undefined });
+    server.overrides.length = 0;
+    expect(res.status === 418).toBe(isAnswered);
   });
 
   test('a network-failure override drops the connection', async () => {

@@ -1,11 +1,25 @@
 import { navigatorKey } from '../navigation/app_navigator';
-import { installWalletUserStoreTestHook } from '../zuvo_wallet/util/wallet_user_store_test_hook';
-import { installDealServicesTestHook } from '../data/remote/deal_services_test_hook';
-import { installWalletReposTestHook } from '../zuvo_wallet/apiservice/testing/wallet_repos_test_hook';
+import {
+  installWalletUserStoreTestHook,
+  type WalletUserStoreTestHook,
+} from '../zuvo_wallet/util/wallet_user_store_test_hook';
+import { installDealServicesTestHook, type DealServicesTestHook } from '../data/remote/deal_services_test_hook';
+import {
+  installWalletReposTestHook,
+  type WalletReposTestHook,
+} from '../zuvo_wallet/apiservice/testing/wallet_repos_test_hook';
+import type { FoundationDemoHook } from '../view/dev/foundation_demo_hooks';
 
 /** What end-to-end tests reach through `window.__zuvo` in development and test builds. */
 export interface TestHooks {
   navigator: typeof navigatorKey.currentState;
+  walletUserStore?: WalletUserStoreTestHook;
+  dealServices?: DealServicesTestHook;
+  walletRepos?: WalletReposTestHook;
+  /** Loaded a moment after start; wait for it before use. */
+  foundation?: FoundationDemoHook;
+  /** Every address the URL launcher was asked to open, oldest first. */
+  launchedUrls?: string[];
   [name: string]: unknown;
 }
 
