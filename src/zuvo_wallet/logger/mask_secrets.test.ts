@@ -105,3 +105,20 @@ test.each([
   expect(Object.values(masked)).toEqual(['***', '***', 'application/json', '164']);
   expect(maskHeaders(undefined)).toEqual({});
 });
+
+// Generous bounds: each of these took seconds to minutes with patterns that retry a text from every position.
+test.each([
+  ['a long word', `${'a'.repeat(100_000)} pin: 1234`, `${'a'.repeat(100_000)} pin: "***"`],
+  ['long blanks before a colon', `otp${' '.repeat(100_000)}x`, `otp${' '.repeat(100_000)}x`],
+  [
+    'backslashes in an open text',
+    `message: "${'\\\\'.repeat(40)}x pin: 7`,
+    `message: "${'\\\\'.repeat(40)}x pin: "***"`,
+  ],
+  ['an open quote before blanks', `{"a": "${' '.repeat(50_000)}`, `{"a": "${' '.repeat(50_000)}`],
+  ['many parameters', `${'&a=1'.repeat(20_000)}&otp=5`, `${'&a=1'.repeat(20_000)}&otp=***`],
+])('masking %s reads the text once', (_case, text, masked) => {
+  const start = performance.now();
+  expect(maskSecrets(text)).toBe(masked);
+  expect(performance.now() - start).toBeLessThan(500);
+});

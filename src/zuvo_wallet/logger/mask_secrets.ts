@@ -39,9 +39,11 @@ const SECRET_NAMES = new Set([
 ]);
 const MAX_DEPTH = 8;
 
-/** Whether a header, field or parameter of this name holds a secret. */
-export function isSecretName(name: string): boolean {
-  const normalized = name.toLowerCase().replace(/[^a-z0-9]/g, '');
+// A long log text repeats a handful of names thousands of times.
+const knownNames = new Map<string, boolean>();
+const KNOWN_NAMES_LIMIT = 1024;
+
+function isSecretNormalizedName(normalized: string): boolean {
   if (!normalized) return false;
   return (
     SECRET_NAMES.has(normalized) ||
@@ -50,6 +52,166 @@ export function isSecretName(name: string): boolean {
   );
 }
 
+/** Whether a header, field or parameter of this name holds a secret. */
+export function isSecretName(name: string): boolean {
+  const known = knownNames.get(name);
+  if (known !== undefined) return known;
+  const isSecret = isSecretNormalizedName(name.toLowerCase().replace(/[^a-z0-9]/g, ''));
+  if (knownNames.size < KNOWN_NAMES_LIMIT) knownNames.set(name, isSecret);
+  return isSecret;
+}
+
+const BACKSLASH = 0x5c;
+
+/** A letter, digit, "_", "." or "-": the characters of a logged field or parameter name. */
+function isNameChar(code: number): boolean {
+  return (
+    (code >= 0x61 && code <= 0x7a) ||
+    (code >= 0x41 && code <= 0x5a) ||
+    (code >= 0x30 && code <= 0x39) ||
+    code === 0x5f ||
+    code === 0x2e ||
+    code === 0x2d
+  );
+}
+
+function isDigit(code: number): boolean {
+  return code >= 0x30 && code <= 0x39;
+}
+
+function isLineEnd(code: number): boolean {
+  return code === 0x0a || code === 0x0d || code === 0x2028 || code === 0x2029;
+}
+
+/** White space as a pattern's `\s` reads it. */
+function isSpace(code: number): boolean {
+  if (code <= 0x20) return code === 0x20 || (code >= 0x09 && code <= 0x0d);
+  return (
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
+
+function isQuote(code: number): boolean {
+  return code === 0x22 || code === 0x27;
+}
+
+/** Where a run of name characters from `at` ends. */
+function nameEnd(text: string, at: number): number {
+  let end = at;
+  while (end < text.length && isNameChar(text.charCodeAt(end))) end++;
+  return end;
+}
+
+/**
+ * Where the `: value` after a name ends (the value a quoted text on one line or a number), or -1 when
+ * none follows. A text left open on its line ends at its last escaped quote, as a log reader would
+ * take it.
+ */
+function namedValueEnd(text: string, at: number): number {
+  const length = text.length;
+  let i = at;
+  while (i < length && isSpace(text.charCodeAt(i))) i++;
+  if (text.charCodeAt(i) !== 0x3a) return -1;
+  i++;
+  while (i < length && isSpace(text.charCodeAt(i))) i++;
+  const first = text.charCodeAt(i);
+  if (isQuote(first)) {
+    let lastQuote = -1;
+    for (let j = i + 1; j < length; j++) {
+      const code = text.charCodeAt(j);
+      if (isLineEnd(code)) break;
+      if (code === first) return j + 1;
+      if (code === BACKSLASH && j + 1 < length && !isLineEnd(text.charCodeAt(j + 1))) {
+        j++;
+        if (text.charCodeAt(j) === first) lastQuote = j;
+      }
+    }
+    return lastQuote < 0 ? -1 : lastQuote + 1;
+  }
+  if (first === 0x2d) i++;
+  if (!isDigit(text.charCodeAt(i))) return -1;
+  i++;
+  while (i < length && (isDigit(text.charCodeAt(i)) || text.charCodeAt(i) === 0x2e)) i++;
+  return i;
+}
+
+/** `name: value` and `"name": value` pairs of a secret name get the value "***". */
+function maskNamedValues(text: string): string {
+  let masked = '';
+  let copied = 0;
+  let consumed = 0;
+  let i = 0;
+  while (i < text.length) {
+    if (!isNameChar(text.charCodeAt(i))) {
+      i++;
+      continue;
+    }
+    const start = i;
+    const end = nameEnd(text, start);
+    const open = start - 1 >= consumed ? text.charCodeAt(start - 1) : NaN;
+    const quote = isQuote(open) && text.charCodeAt(end) === open ? text[start - 1] : '';
+    const valueEnd = namedValueEnd(text, quote ? end + 1 : end);
+    if (valueEnd < 0) {
+      i = end;
+      continue;
+    }
+    const name = text.slice(start, end);
+    if (isSecretName(name)) {
+      masked += `${text.slice(copied, start)}${name}${quote}: "${maskedText}"`;
+      copied = valueEnd;
+    }
+    i = consumed = valueEnd;
+  }
+  return copied === 0 ? text : masked + text.slice(copied);
+}
+
+function isParameterLead(code: number): boolean {
+  return code === 0x3f || code === 0x26 || code === 0x3b || isSpace(code);
+}
+
+/** `name=value` parameters (queries, form bodies, `key=value` log texts) of a secret name read `name=***`. */
+function maskParameters(text: string): string {
+  let masked = '';
+  let copied = 0;
+  let i = 0;
+  while (i < text.length) {
+    if (!isNameChar(text.charCodeAt(i))) {
+      i++;
+      continue;
+    }
+    const start = i;
+    const end = nameEnd(text, start);
+    i = end;
+    if (start > 0 && !isParameterLead(text.charCodeAt(start - 1))) continue;
+    if (text.charCodeAt(end) !== 0x3d) continue;
+    let valueEnd = end + 1;
+    while (valueEnd < text.length) {
+      const code = text.charCodeAt(valueEnd);
+      if (code === 0x26 || code === 0x3b || isSpace(code)) break;
+      valueEnd++;
+    }
+    if (isSecretName(text.slice(start, end))) {
+      masked += `${text.slice(copied, end + 1)}${maskedText}`;
+      copied = valueEnd;
+    }
+    i = valueEnd;
+  }
+  return copied === 0 ? text : masked + text.slice(copied);
+}
+
+// Both of its repeats are followed by characters they cannot take, so it never tries a text twice.
+const CREDENTIAL = /\b(Bearer|Basic)\s+[^\s,;"']+/gi;
+
+// Every step here reads the text once from left to right: a log line may hold a whole answer, and
+// patterns that try a text again and again from each position froze the page on long answers.
 function maskText(text: string, depth: number): string {
   const trimmed = text.trim();
   if (
@@ -62,16 +224,7 @@ function maskText(text: string, depth: number): string {
       // Not JSON after all: mask it as plain text.
     }
   }
-  return text
-    .replace(/\b(Bearer|Basic)\s+[^\s,;"']+/gi, `$1 ${maskedText}`)
-    .replace(/([?&;\s]|^)([A-Za-z0-9_.-]+)=([^&\s;]*)/g, (whole, lead: string, name: string) =>
-      isSecretName(name) ? `${lead}${name}=${maskedText}` : whole,
-    )
-    .replace(
-      /(["']?)([A-Za-z0-9_.-]+)\1\s*:\s*(?:(["'])(?:\\.|(?!\3).)*\3|-?\d[\d.]*)/g,
-      (whole, quote: string, name: string) =>
-        isSecretName(name) ? `${quote}${name}${quote}: "${maskedText}"` : whole,
-    );
+  return maskNamedValues(maskParameters(text.replace(CREDENTIAL, `$1 ${maskedText}`)));
 }
 
 function maskEntries(

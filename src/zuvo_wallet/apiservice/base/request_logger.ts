@@ -1,7 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../../logger/app_logger';
-import { maskSecrets } from '../../logger/mask_secrets';
-import { JsonRecord } from '../model/json_record';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -10,18 +8,15 @@ declare module 'axios' {
   }
 }
 
-/** A body as the log shows it: wallet records in their wire form, every secret field masked. */
-function loggedBody(value: unknown): unknown {
-  return maskSecrets(value instanceof JsonRecord ? value.toJson() : value);
-}
-
 function addressOf(config: InternalAxiosRequestConfig | undefined): string {
   return config?.walletLogAddress ?? config?.url ?? '';
 }
 
 /**
  * Logs every request, answer and failure. It sees a request before the header interceptor does, so the
- * "Authorization", "apikey" and "version" headers never reach the log.
+ * "Authorization", "apikey" and "version" headers never reach the log. Bodies go to the logger as they
+ * are: it masks them (wallet records in their wire form) only when it prints, so a build that logs
+ * nothing never reads a body.
  */
 export const requestLogger = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -29,7 +24,7 @@ export const requestLogger = {
       `*** Request *** ${(config.method ?? 'get').toUpperCase()} ${addressOf(config)}`,
       { timeout: config.timeout, responseType: config.responseType, maxRedirects: config.maxRedirects },
       { headers: config.headers },
-      { body: loggedBody(config.data) },
+      { body: config.data },
     );
     return config;
   },
@@ -38,7 +33,7 @@ export const requestLogger = {
     logger.d(
       `*** Response *** ${response.status} ${addressOf(response.config)}`,
       { headers: response.headers },
-      { body: loggedBody(response.data) },
+      { body: response.data },
     );
     return response;
   },
@@ -50,7 +45,7 @@ export const requestLogger = {
         ? {
             status: error.response.status,
             headers: error.response.headers,
-            body: loggedBody(error.response.data),
+            body: error.response.data,
           }
         : { answer: null },
     );
