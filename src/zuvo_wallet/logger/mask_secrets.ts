@@ -103,6 +103,13 @@ function isQuote(code: number): boolean {
   return code === 0x22 || code === 0x27;
 }
 
+/** Where the next run of name characters starts, from `at` on (the text's length when none does). */
+function nextNameStart(text: string, at: number): number {
+  let start = at;
+  while (start < text.length && !isNameChar(text.charCodeAt(start))) start++;
+  return start;
+}
+
 /** Where a run of name characters from `at` ends. */
 function nameEnd(text: string, at: number): number {
   let end = at;
@@ -147,28 +154,22 @@ function namedValueEnd(text: string, at: number): number {
 function maskNamedValues(text: string): string {
   let masked = '';
   let copied = 0;
+  // Where the last pair ended: its closing quote cannot open the next name.
   let consumed = 0;
-  let i = 0;
-  while (i < text.length) {
-    if (!isNameChar(text.charCodeAt(i))) {
-      i++;
-      continue;
-    }
-    const start = i;
+  let next = 0;
+  for (let start = nextNameStart(text, 0); start < text.length; start = nextNameStart(text, next)) {
     const end = nameEnd(text, start);
     const open = start - 1 >= consumed ? text.charCodeAt(start - 1) : NaN;
     const quote = isQuote(open) && text.charCodeAt(end) === open ? text[start - 1] : '';
     const valueEnd = namedValueEnd(text, quote ? end + 1 : end);
-    if (valueEnd < 0) {
-      i = end;
-      continue;
-    }
+    next = end;
+    if (valueEnd < 0) continue;
     const name = text.slice(start, end);
     if (isSecretName(name)) {
       masked += `${text.slice(copied, start)}${name}${quote}: "${maskedText}"`;
       copied = valueEnd;
     }
-    i = consumed = valueEnd;
+    next = consumed = valueEnd;
   }
   return copied === 0 ? text : masked + text.slice(copied);
 }
@@ -181,15 +182,10 @@ function isParameterLead(code: number): boolean {
 function maskParameters(text: string): string {
   let masked = '';
   let copied = 0;
-  let i = 0;
-  while (i < text.length) {
-    if (!isNameChar(text.charCodeAt(i))) {
-      i++;
-      continue;
-    }
-    const start = i;
+  let next = 0;
+  for (let start = nextNameStart(text, 0); start < text.length; start = nextNameStart(text, next)) {
     const end = nameEnd(text, start);
-    i = end;
+    next = end;
     if (start > 0 && !isParameterLead(text.charCodeAt(start - 1))) continue;
     if (text.charCodeAt(end) !== 0x3d) continue;
     let valueEnd = end + 1;
@@ -202,7 +198,7 @@ function maskParameters(text: string): string {
       masked += `${text.slice(copied, end + 1)}${maskedText}`;
       copied = valueEnd;
     }
-    i = valueEnd;
+    next = valueEnd;
   }
   return copied === 0 ? text : masked + text.slice(copied);
 }
