@@ -41,4 +41,5 @@ export function installTestHooks(): void {
   installWalletReposTestHook();
   // The screen-foundation demo page loads only when a test opens it.
   void import('../view/dev/foundation_demo_hooks').then((demo) => demo.installFoundationDemoHook());
+  void import('../view/dev/controls_demo_hooks').then((demo) => demo.installControlsDemoHook());
 }

@@ -1,0 +1,133 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp, type Backend } from './fixtures';
+
+type Section = 'dropdown' | 'slider' | 'map' | 'photo';
+
+async function openControls(page: Page, backend: Backend, sections: Section[]) {
+  await openApp(page, backend);
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.waitForFunction(() => Boolean(window.__zuvo?.controls));
+  await page.evaluate(
+    (s) => void (window.__zuvo!.controls as { open(o: unknown): Promise<unknown> }).open({ sections: s }),
+    sections,
+  );
+  await expect(page.getByTestId('controls-demo-page')).toBeVisible();
+}
+
+test('the dropdown opens, picks and shows the value in each form', async ({ page, backend, mode }) => {
+  await openControls(page, backend, ['dropdown']);
+  const value = page.getByTestId('demo-dropdown-value');
+  const reports = page.getByTestId('demo-dropdown-reports');
+
+  if (mode === 'md') {
+    const field = page.getByTestId('demo-dropdown');
+    await expect(field).toContainText('Tỉnh/Thành phố');
+    await field.click();
+    const menu = page.getByTestId('demo-dropdown-menu');
+    await expect(menu.getByRole('option')).toHaveCount(5);
+    await menu.getByRole('option', { name: 'Hà Nội' }).click();
+    await expect(menu).toBeHidden();
+    await expect(value).toHaveText('Hà Nội');
+    await expect(field).toContainText('Hà Nội');
+
+    // The menu opens with the chosen row over the field; picking it again still reports.
+    await field.click();
+    const chosen = menu.getByRole('option', { name: 'Hà Nội' });
+    await expect(chosen).toBeFocused();
+    const [rowBox, fieldBox] = [await chosen.boundingBox(), await field.boundingBox()];
+    expect(Math.abs(rowBox!.y + rowBox!.height / 2 - (fieldBox!.y + fieldBox!.height / 2))).toBeLessThan(2);
+    await chosen.click();
+    await expect(reports).toHaveText('2');
+
+    // A later row would sit above the screen's top limit: the menu is pushed down to it.
+    await field.click();
+    await menu.getByRole('option', { name: 'Đà Nẵng' }).click();
+    await expect(field).toContainText('Đà Nẵng');
+    await field.click();
+    expect((await menu.boundingBox())!.y).toBeCloseTo(48, 0);
+    await menu.getByRole('option', { name: 'Đà Nẵng' }).click();
+    await expect(reports).toHaveText('4');
+
+    // A tap outside and the back key close the menu without a report.
+    await field.click();
+    await expect(menu).toBeVisible();
+    await page.mouse.click(5, 700);
+    await expect(menu).toBeHidden();
+    await field.click();
+    await expect(menu).toBeVisible();
+    await page.goBack();
+    await expect(menu).toBeHidden();
+    await expect(page.getByTestId('controls-demo-page')).toBeVisible();
+    await expect(reports).toHaveText('4');
+    await expect(value).toHaveText('Đà Nẵng');
+  } else {
+    const popup = page.getByTestId('demo-dropdown-popup');
+    await page.getByTestId('demo-dropdown').click();
+    await expect(popup).toBeVisible();
+    await popup.locator('ion-picker-column-option', { hasText: 'Cần Thơ' }).click();
+    await expect(popup.locator('ion-picker-column')).toHaveJSProperty('value', 4);
+    await page.getByTestId('demo-dropdown-ok').click();
+    await expect(popup).toBeHidden();
+    await expect(value).toHaveText('Cần Thơ');
+
+    // The wheel starts at the current choice: "Ok" at once keeps it.
+    await page.getByTestId('demo-dropdown').click();
+    await expect(popup).toBeVisible();
+    await expect(popup.locator('ion-picker-column')).toHaveJSProperty('value', 4);
+    await page.getByTestId('demo-dropdown-ok').click();
+    await expect(reports).toHaveText('2');
+    await expect(value).toHaveText('Cần Thơ');
+
+    // Closing the popup any other way reports nothing.
+    await page.getByTestId('demo-dropdown').click();
+    await expect(popup).toBeVisible();
+    await popup.locator('ion-picker-column-option', { hasText: 'Hà Nội' }).click();
+    await page
+      .locator('ion-modal.platform-dropdown-ios-modal ion-backdrop')
+      .click({ position: { x: 10, y: 10 } });
+    await expect(popup).toBeHidden();
+    await expect(reports).toHaveText('2');
+    await expect(value).toHaveText('Cần Thơ');
+  }
+});
+
+/** Drags a thumb sideways by `dx` pixels in small steps and lets go. */
+async function dragBy(page: Page, thumb: Locator, dx: number) {
+  const box = (await thumb.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the slider thumbs move, cross and report the range when a drag ends', async ({ page, backend }) => {
+  await openControls(page, backend, ['slider']);
+  const slider = page.getByTestId('demo-slider');
+  const range = page.getByTestId('demo-slider-range');
+  const width = (await slider.boundingBox())!.width;
+  const scale = (width - 38) / 100;
+  const bubbles = slider.getByTestId('tooltips1');
+  await expect(bubbles).toHaveText(['20%', '80%']);
+
+  await dragBy(page, slider.getByTestId('dragBar1'), 10 * scale);
+  await expect(range).toHaveText('30.00-80.00');
+  await expect(bubbles).toHaveText(['30%', '80%']);
+
+  // Thumb 2 crosses thumb 1: the report stays (smaller, larger) and each bubble keeps its own thumb.
+  await dragBy(page, slider.getByTestId('dragBar2'), -70 * scale);
+  await expect(range).toHaveText('10.00-30.00');
+  await expect(bubbles).toHaveText(['30%', '10%']);
+
+  // Past either end the value holds at 0 or the maximum.
+  await dragBy(page, slider.getByTestId('dragBar2'), -60 * scale);
+  await dragBy(page, slider.getByTestId('dragBar1'), 200 * scale);
+  await expect(range).toHaveText('0.00-100.00');
+
+  // A bubble at an end stays 10 pixels inside the control.
+  const sliderBox = (await slider.boundingBox())!;
+  const first = (await slider.getByTestId('tooltipsBubble2').boundingBox())!;
+  const last = (await slider.getByTestId('tooltipsBubble1').boundingBox())!;
+  expect(first.x - sliderBox.x).toBeCloseTo(10, 0);
+  expect(sliderBox.x + sliderBox.width - (last.x + last.width)).toBeCloseTo(10, 0);
+});

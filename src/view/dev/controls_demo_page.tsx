@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { IcBackWidget } from '../../base/ui/widgets/ic_back_widget';
+import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
+import { CustomLineSlider } from '../../widget/custom_line_slider';
+import { PlatformDropdownFormField } from '../../widget/platform_dropdown_button';
+import './controls_demo_page.css';
+
+export type ControlsDemoSection = 'dropdown' | 'slider';
+
+export interface ControlsDemoPageProps {
+  /** The controls to show; each test opens only those it drives. */
+  sections?: readonly ControlsDemoSection[];
+}
+
+interface DemoCity {
+  readonly id: number;
+  readonly name: string;
+}
+
+const CITIES: readonly DemoCity[] = [
+  { id: 1, name: 'Hà Nội' },
+  { id: 2, name: 'Hải Phòng' },
+  { id: 3, name: 'Đà Nẵng' },
+  { id: 4, name: 'TP. Hồ Chí Minh' },
+  { id: 5, name: 'Cần Thơ' },
+];
+
+function DropdownSection() {
+  const [city, setCity] = useState<DemoCity | null>(null);
+  const [reports, setReports] = useState(0);
+  const pick = (value: DemoCity) => {
+    setCity(value);
+    setReports((n) => n + 1);
+  };
+  return (
+    <section className="controls-demo__section">
+      <PlatformDropdownFormField
+        items={CITIES}
+        value={city}
+        hint="Tỉnh/Thành phố"
+        androidItemBuilder={(c) => ({ value: c, child: <span>{c.name}</span> })}
+        onItemSelected={pick}
+        titleBuilder={() => <span className="controls-demo__face">{city?.name ?? 'Tỉnh/Thành phố'} ▾</span>}
+        iosItemBuilder={(c) => c.name}
+        onItemChanged={(index) => pick(CITIES[index])}
+        testId="demo-dropdown"
+      />
+      <div>
+        <span data-testid="demo-dropdown-value">{city?.name ?? ''}</span>{' '}
+        <span data-testid="demo-dropdown-reports">{reports}</span>
+      </div>
+    </section>
+  );
+}
+
+function SliderSection() {
+  const [range, setRange] = useState<[number, number] | null>(null);
+  return (
+    <section className="controls-demo__slider">
+      <CustomLineSlider
+        val1={20}
+        val2={80}
+        max={100}
+        size={{ width: 50, height: 22 }}
+        tooltipsBuilder={(v) => `${Math.round(v)}%`}
+        onValueChange={(lower, upper) => setRange([lower, upper])}
+        testId="demo-slider"
+      />
+      <div data-testid="demo-slider-range">
+        {range ? `${range[0].toFixed(2)}-${range[1].toFixed(2)}` : ''}
+      </div>
+    </section>
+  );
+}
+
+/** A development page that shows the shared device controls for end-to-end tests. */
+export function ControlsDemoPage({ sections = ['dropdown', 'slider'] }: ControlsDemoPageProps) {
+  return (
+    <PlatformScaffold
+      pageName="Controls demo"
+      testId="controls-demo-page"
+      leading={<IcBackWidget />}
+      title="Controls"
+      body={
+        <>
+          {sections.includes('dropdown') && <DropdownSection />}
+          {sections.includes('slider') && <SliderSection />}
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,172 @@
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import {
+  bubblePath,
+  bubblePlacement,
+  clampValue,
+  sliderScale,
+  THUMB_INSET,
+} from './custom_line_slider_geometry';
+import './custom_line_slider.css';
+
+export interface CustomLineSliderProps {
+  /** Thumb 1's first value, brought into [0, max]; later changes do not move the thumb. */
+  val1: number;
+  /** Thumb 2's first value, brought into [0, max]. */
+  val2: number;
+  /** The top of the range; the bottom is 0. */
+  max: number;
+  /** Each bubble's size in pixels (the notification settings use 50 × 22). */
+  size: { width: number; height: number };
+  /** The text of a thumb's bubble for its value. */
+  tooltipsBuilder: (value: number) => string | null | undefined;
+  /** Told (lower, upper) as raw fractional numbers once a drag ends; nothing is told during a drag. */
+  onValueChange?: (lower: number, upper: number) => void;
+  testId?: string;
+}
+
+const LINE = '#BFBFBF';
+
+/**
+ * Two thumbs over one track, each with a bubble under it. The thumbs may cross; the report is always
+ * (smaller, larger).
+ *
+ * `<CustomLineSlider val1={0} val2={100} max={100} size={{ width: 50, height: 22 }}
+ *   tooltipsBuilder={(v) => `${Math.round(v)}%`} onValueChange={(lo, hi) => save(lo, hi)} />`
+ */
+export function CustomLineSlider({
+  val1,
+  val2,
+  max,
+  size,
+  tooltipsBuilder,
+  onValueChange,
+  testId,
+}: CustomLineSliderProps) {
+  const [values, setValues] = useState<[number, number]>(() => [
+    clampValue(val1, max),
+    clampValue(val2, max),
+  ]);
+  const boxRef = useRef<HTMLDivElement | null>(null);
+  // The control is laid out for the full screen width; inside a narrower parent it scales to its own width.
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    const measure = () => box.clientWidth > 0 && setWidth(box.clientWidth);
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    observer?.observe(box);
+    return () => observer?.disconnect();
+  }, []);
+
+  const scale = sliderScale(width, max);
+  const latest = useRef(values);
+  latest.current = values;
+  const drag = useRef<{ thumb: 0 | 1; x: number } | null>(null);
+
+  const move = (thumb: 0 | 1, dx: number) => {
+    setValues((current) => {
+      const next: [number, number] = [...current];
+      next[thumb] = clampValue(current[thumb] + dx / scale, max);
+      latest.current = next;
+      return next;
+    });
+  };
+  const report = () => {
+    const [a, b] = latest.current;
+    onValueChange?.(Math.min(a, b), Math.max(a, b));
+  };
+
+  const thumbHandlers = (thumb: 0 | 1) => ({
+    onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      drag.current = { thumb, x: event.clientX };
+    },
+    onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
+      if (drag.current?.thumb !== thumb) return;
+      const dx = event.clientX - drag.current.x;
+      drag.current.x = event.clientX;
+      if (dx !== 0) move(thumb, dx);
+    },
+    onPointerUp: () => {
+      if (drag.current?.thumb !== thumb) return;
+      drag.current = null;
+      report();
+    },
+    onPointerCancel: () => {
+      if (drag.current?.thumb !== thumb) return;
+      drag.current = null;
+      report();
+    },
+    // Arrow keys move a thumb by a hundredth of the range; each press ends like a drag.
+    onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+      const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+      if (!step) return;
+      event.preventDefault();
+      move(thumb, (step * max * scale) / 100);
+      queueMicrotask(report);
+    },
+  });
+
+  const [lower, upper] = [Math.min(...values), Math.max(...values)];
+  return (
+    <div
+      ref={boxRef}
+      className="custom-line-slider"
+      style={{ height: size.height + 44 }}
+      data-testid={testId}
+    >
+      <div className="custom-line-slider__line" style={{ left: 11, right: 11, top: 17 }} />
+      <div
+        className="custom-line-slider__line"
+        style={{ left: lower * scale + THUMB_INSET, width: (upper - lower) * scale, top: 17 }}
+      />
+      {([0, 1] as const).map((thumb) => (
+        <div
+          key={thumb}
+          className="custom-line-slider__thumb"
+          style={{ left: values[thumb] * scale + 1 }}
+          data-testid={`dragBar${thumb + 1}`}
+          role="slider"
+          tabIndex={0}
+          aria-valuemin={0}
+          aria-valuemax={max}
+          aria-valuenow={values[thumb]}
+          aria-valuetext={tooltipsBuilder(values[thumb]) ?? undefined}
+          {...thumbHandlers(thumb)}
+        >
+          <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+            <circle cx="8" cy="8" r="8" fill={LINE} />
+            <circle cx="8" cy="8" r="8" fill="none" stroke="#FFFFFF" strokeWidth="0.5" />
+          </svg>
+        </div>
+      ))}
+      {([0, 1] as const).map((thumb) => {
+        const { left, xOffset } = bubblePlacement(values[thumb], scale, max, size.width);
+        const path = bubblePath(size.width, size.height, xOffset);
+        return (
+          <div
+            key={thumb}
+            className="custom-line-slider__bubble"
+            style={{ left, top: 40, width: size.width, height: size.height }}
+            data-testid={`tooltipsBubble${thumb + 1}`}
+          >
+            <svg
+              className="custom-line-slider__bubble-shape"
+              width={size.width}
+              height={size.height + 5}
+              viewBox={`0 -5 ${size.width} ${size.height + 5}`}
+              aria-hidden="true"
+            >
+              <path d={path} fill={LINE} />
+              <path d={path} fill="none" stroke="#FFFFFF" strokeWidth="0.5" />
+            </svg>
+            <span className="custom-line-slider__text" data-testid="tooltips1">
+              {tooltipsBuilder(values[thumb]) ?? ''}
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
