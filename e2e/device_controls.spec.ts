@@ -1,21 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, type Backend } from './fixtures';
+import { test, expect, type App } from './fixtures';
 
-type Section = 'dropdown' | 'slider' | 'map' | 'photo';
+type Section = 'dropdown' | 'slider' | 'map' | 'scanner' | 'photo';
 
-async function openControls(page: Page, backend: Backend, sections: Section[]) {
-  await openApp(page, backend);
+async function openControls(page: Page, app: App, sections: Section[]) {
+  await app.open();
   await expect(page.getByTestId('main-page')).toBeVisible();
   await page.waitForFunction(() => Boolean(window.__zuvo?.controls));
-  await page.evaluate(
-    (s) => void (window.__zuvo!.controls as { open(o: unknown): Promise<unknown> }).open({ sections: s }),
-    sections,
-  );
+  await page.evaluate((s) => void window.__zuvo!.controls!.open({ sections: s }), sections);
   await expect(page.getByTestId('controls-demo-page')).toBeVisible();
 }
 
-test('the dropdown opens, picks and shows the value in each form', async ({ page, backend, mode }) => {
-  await openControls(page, backend, ['dropdown']);
+test('the dropdown opens, picks and shows the value in each form', async ({ page, app, mode }) => {
+  await openControls(page, app, ['dropdown']);
   const value = page.getByTestId('demo-dropdown-value');
   const reports = page.getByTestId('demo-dropdown-reports');
 
@@ -101,8 +98,8 @@ async function dragBy(page: Page, thumb: Locator, dx: number) {
   await page.mouse.up();
 }
 
-test('the slider thumbs move, cross and report the range when a drag ends', async ({ page, backend }) => {
-  await openControls(page, backend, ['slider']);
+test('the slider thumbs move, cross and report the range when a drag ends', async ({ page, app }) => {
+  await openControls(page, app, ['slider']);
   const slider = page.getByTestId('demo-slider');
   const range = page.getByTestId('demo-slider-range');
   const width = (await slider.boundingBox())!.width;

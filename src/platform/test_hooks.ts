@@ -3,12 +3,16 @@ import {
   installWalletUserStoreTestHook,
   type WalletUserStoreTestHook,
 } from '../zuvo_wallet/util/wallet_user_store_test_hook';
-import { installDealServicesTestHook, type DealServicesTestHook } from '../data/remote/deal_services_test_hook';
+import {
+  installDealServicesTestHook,
+  type DealServicesTestHook,
+} from '../data/remote/deal_services_test_hook';
 import {
   installWalletReposTestHook,
   type WalletReposTestHook,
 } from '../zuvo_wallet/apiservice/testing/wallet_repos_test_hook';
 import type { FoundationDemoHook } from '../view/dev/foundation_demo_hooks';
+import type { ControlsDemoHook } from '../view/dev/controls_demo_hooks';
 
 /** What end-to-end tests reach through `window.__zuvo` in development and test builds. */
 export interface TestHooks {
@@ -18,6 +22,8 @@ export interface TestHooks {
   walletRepos?: WalletReposTestHook;
   /** Loaded a moment after start; wait for it before use. */
   foundation?: FoundationDemoHook;
+  /** The shared device controls' demo page; loaded a moment after start. */
+  controls?: ControlsDemoHook;
   /** Every address the URL launcher was asked to open, oldest first. */
   launchedUrls?: string[];
   [name: string]: unknown;

@@ -5,7 +5,7 @@ import { CustomLineSlider } from '../../widget/custom_line_slider';
 import { PlatformDropdownFormField } from '../../widget/platform_dropdown_button';
 import './controls_demo_page.css';
 
-export type ControlsDemoSection = 'dropdown' | 'slider';
+export type ControlsDemoSection = 'dropdown' | 'slider' | 'map' | 'scanner' | 'photo';
 
 export interface ControlsDemoPageProps {
   /** The controls to show; each test opens only those it drives. */
