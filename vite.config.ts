@@ -1,6 +1,9 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFile, stat } from 'node:fs/promises';
+import { join, normalize, resolve, sep } from 'node:path';
+import { StaticServing } from './scripts/static_serving';
 
 /** The production page's Content Security Policy, naming the configured API and payment hosts. */
 function contentSecurityPolicy(mode: string, env: Record<string, string>): Plugin {
@@ -39,8 +42,36 @@ function contentSecurityPolicy(mode: string, env: Record<string, string>): Plugi
   };
 }
 
+/** `vite preview` serves the build as the app's hosts do: compressed, hashed files cached for long. */
+function compressedPreview(): Plugin {
+  return {
+    name: 'zuvo-compressed-preview',
+    configurePreviewServer(server) {
+      const root = resolve(server.config.root, server.config.build.outDir);
+      const serving = new StaticServing();
+      server.middlewares.use((req, res, next) => {
+        if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+        const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+        const asked = normalize(join(root, path));
+        if (!asked.startsWith(root + sep)) return next();
+        const answer = async () => {
+          // Paths that name no file are the app's own routes: they get the page.
+          const file = await stat(asked).then(
+            (found) => (found.isFile() ? asked : join(root, 'index.html')),
+            () => join(root, 'index.html'),
+          );
+          const { headers, body } = serving.answer(req, file, await readFile(file));
+          res.writeHead(200, headers);
+          res.end(req.method === 'HEAD' ? undefined : body);
+        };
+        answer().catch(next);
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(mode, loadEnv(mode, process.cwd(), 'VITE_'))],
+  plugins: [react(), contentSecurityPolicy(mode, loadEnv(mode, process.cwd(), 'VITE_')), compressedPreview()],
   build: {
     target: 'es2022',
     sourcemap: false,

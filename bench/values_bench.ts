@@ -41,31 +41,52 @@ function storeJson(i: number): Record<string, unknown> {
 const text = JSON.stringify(Array.from({ length: STORES }, (_, i) => storeJson(i)));
 const pageType = FullType.listOf(Store);
 
-function time(run: () => unknown): number {
-  const times: number[] = [];
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * Medians of the runs, timed round by round in turn (a round of each, then the next round of each), so
+ * that warm-up, garbage left by one and the machine's changing load fall on all of them alike.
+ */
+function timeAlternating(runs: Record<string, () => unknown>): Record<string, number> {
+  const times: Record<string, number[]> = {};
+  for (const name in runs) times[name] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
+    for (const name in runs) {
+      const start = performance.now();
+      runs[name]();
+      times[name].push(performance.now() - start);
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const medians: Record<string, number> = {};
+  for (const name in runs) medians[name] = median(times[name]);
+  return medians;
 }
 
 const page = serializers.fromJson(text, pageType);
-const parseOnly = time(() => JSON.parse(text));
-const read = time(() => serializers.fromJson(text, pageType));
-const write = time(() => serializers.toJson(page, pageType));
-const stringifyOnly = time(() => JSON.stringify(JSON.parse(text)));
+const {
+  parse: parseOnly,
+  read,
+  write,
+  stringify,
+} = timeAlternating({
+  parse: () => JSON.parse(text),
+  read: () => serializers.fromJson(text, pageType),
+  write: () => serializers.toJson(page, pageType),
+  stringify: () => JSON.stringify(JSON.parse(text)),
+});
 
 const round = (ms: number) => ms.toFixed(1).padStart(7);
-console.log(`${STORES} stores, ${(text.length / 1024).toFixed(0)} KiB of JSON, median of ${ROUNDS} rounds`);
-console.log(`JSON.parse alone        ${round(parseOnly)} ms`);
 console.log(
-  `read (parse + decode)   ${round(read)} ms  (${(read / parseOnly).toFixed(2)}x JSON.parse; budget 2.5x)`,
+  `${STORES} stores, ${(text.length / 1024).toFixed(0)} KiB of JSON, median of ${ROUNDS} alternating rounds`,
 );
+console.log(`JSON.parse alone        ${round(parseOnly)} ms`);
+console.log(`read (parse + decode)   ${round(read)} ms`);
 console.log(`write (JSON text)       ${round(write)} ms`);
-console.log(`JSON.stringify alone    ${round(stringifyOnly - parseOnly)} ms (for comparison)`);
+console.log(`JSON.stringify alone    ${round(stringify - parseOnly)} ms (for comparison)`);
+console.log(`read ÷ JSON.parse       ${(read / parseOnly).toFixed(2)}x (goal 1.4x)`);
 if (
   !serializers
     .fromJson(serializers.toJson(page, pageType), pageType)

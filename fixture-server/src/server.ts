@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { StaticServing } from '../../scripts/static_serving';
 import { matchPath, Router, type FixtureRequest, type FixtureResponse } from './router';
 import { FixtureState } from './state';
 import { registerRoutes } from './routes';
@@ -166,24 +167,13 @@ function handleControl(
   return { status: 404, body: { messageError: `unknown control ${what}` } };
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.wasm': 'application/wasm',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves a built app; every unknown path gets the page, whose API address points at `apiUrl`. */
-function appHandler(appDir: string, apiUrl: string) {
+/**
+ * Serves a built app as a real host would (compressed, hashed files cached for long); every unknown path
+ * gets the page, whose API address points at `apiUrl`.
+ */
+export function appHandler(appDir: string, apiUrl: string) {
   const root = resolve(appDir);
+  const serving = new StaticServing();
   return async (req: IncomingMessage, res: ServerResponse) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     const file = normalize(join(root, path));
@@ -193,17 +183,16 @@ function appHandler(appDir: string, apiUrl: string) {
     } catch {
       target = join(root, 'index.html');
     }
-    let content: string | Buffer = await readFile(target);
-    if (target.endsWith('index.html')) {
-      content = content
-        .toString('utf8')
-        .replace('<head>', `<head><meta name="zuvo-api-host" content="${apiUrl}">`);
+    const isPage = target === join(root, 'index.html');
+    let content: Buffer = await readFile(target);
+    if (isPage) {
+      content = Buffer.from(
+        content.toString('utf8').replace('<head>', `<head><meta name="zuvo-api-host" content="${apiUrl}">`),
+      );
     }
-    res.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(target)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    res.end(content);
+    const { headers, body } = serving.answer(req, target, content, !isPage);
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   };
 }
 

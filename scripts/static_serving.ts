@@ -1,0 +1,85 @@
+// How the built app is served wherever this project serves it (the fixture back end, `vite preview`, the
+// benchmarks): compressed as the browser accepts, hashed files cached for a year, the rest checked again.
+import type { IncomingMessage } from 'node:http';
+import { extname } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+
+/** Vite's content-hashed output names: `assets/index-C_4wqkrc.js`, `assets/sqlite3-1OfyVWLO.wasm`. */
+const HASHED_FILE = /[/\\]assets[/\\][^/\\]+-[\w-]{8}\.[a-z0-9]+$/;
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.wasm',
+  '.ttf',
+]);
+/** Below this the encoding's own overhead eats the gain. */
+const MIN_COMPRESSED_SIZE = 1024;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+type Encoding = 'br' | 'gzip';
+
+function chosenEncoding(req: IncomingMessage): Encoding | null {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+function compress(content: Buffer, encoding: Encoding): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(content, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
+    : gzipSync(content, { level: 9 });
+}
+
+/** The answer to one file of a built app. */
+export interface ServedFile {
+  readonly headers: Record<string, string>;
+  readonly body: Buffer;
+}
+
+/**
+ * Compressed answers kept by file and encoding: built files do not change while a server runs, so each
+ * is compressed once. Pass `isFixed: false` for content made per request (a page with a host written in).
+ */
+export class StaticServing {
+  private readonly _compressed = new Map<string, Buffer>();
+
+  answer(req: IncomingMessage, file: string, content: Buffer, isFixed = true): ServedFile {
+    const headers: Record<string, string> = {
+      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': HASHED_FILE.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+    };
+    let body = content;
+    const encoding =
+      COMPRESSIBLE.has(extname(file)) && content.length >= MIN_COMPRESSED_SIZE ? chosenEncoding(req) : null;
+    if (encoding) {
+      const key = `${encoding} ${file}`;
+      const held = isFixed ? this._compressed.get(key) : undefined;
+      body = held ?? compress(content, encoding);
+      if (isFixed && held === undefined) this._compressed.set(key, body);
+      headers['Content-Encoding'] = encoding;
+    }
+    headers['Content-Length'] = String(body.length);
+    return { headers, body };
+  }
+}
