@@ -3,7 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFile, stat } from 'node:fs/promises';
 import { join, normalize, resolve, sep } from 'node:path';
-import { StaticServing } from './scripts/static_serving';
+import { StaticServing } from './scripts/static_serving.js';
 
 /** The production page's Content Security Policy, naming the configured API and payment hosts. */
 function contentSecurityPolicy(mode: string, env: Record<string, string>): Plugin {

@@ -4,64 +4,14 @@
  *
  *   npx tsx bench/first_screen.ts [runs]
  *
- * Both pages are built here into temporary folders (production mode for the yardstick, the end-to-end mode
- * for the app, which reads the fixture's address from its page).
+ * Both pages are built here into temporary folders with the app's build settings and served alike,
+ * compressed (see `bench_pages.ts`).
  */
-import { createServer, type Server } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
-import { execFileSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
 import { chromium, devices, type Browser } from 'playwright';
-import { startFixtureServer } from '../fixture-server/src/server';
+import { CHROMIUM_FLAGS, chromiumPath, median, startBenchPages } from './bench_pages';
 
-const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.argv[2] ?? 7);
 const CPU_SLOWDOWN = 4;
-
-function viteBuild(args: string[]): void {
-  execFileSync(
-    resolve(root, 'node_modules/.bin/vite'),
-    ['build', '--bypass-lock', '--logLevel', 'warn', ...args],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
-  );
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
-
-function serveStatic(dir: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    let file = join(dir, decodeURIComponent((req.url ?? '/').split('?')[0]));
-    try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
-    } catch {
-      file = join(dir, 'index.html');
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    res.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim()
-  );
-}
 
 /** Milliseconds from the navigation's start to the first frame in which each selector has a size. */
 async function timeToVisible(browser: Browser, url: string, ...selectors: string[]): Promise<number[]> {
@@ -87,36 +37,19 @@ async function timeToVisible(browser: Browser, url: string, ...selectors: string
   return times;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function main(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'zuvo-first-screen-'));
-  const appDir = join(work, 'app');
-  const emptyDir = join(work, 'empty');
-  viteBuild(['--mode', 'e2e', '--outDir', appDir, '--emptyOutDir']);
-  viteBuild(['bench/empty_ionic', '--outDir', emptyDir, '--emptyOutDir', '--base', './']);
-
-  const fixture = await startFixtureServer({ appDir });
-  const empty = await serveStatic(emptyDir);
-  const emptyUrl = `http://127.0.0.1:${(empty.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const pages = await startBenchPages();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   const app: number[] = [];
   const mainPage: number[] = [];
   const baseline: number[] = [];
   try {
     for (let i = 0; i < runs; i++) {
-      fixture.state.reset();
-      baseline.push(...(await timeToVisible(browser, emptyUrl, '[data-testid="ready"]')));
+      pages.fixture.state.reset();
+      baseline.push(...(await timeToVisible(browser, pages.emptyUrl, '[data-testid="ready"]')));
       const [main, home] = await timeToVisible(
         browser,
-        fixture.appUrl!,
+        pages.appUrl,
         '[data-testid="main-page"]',
         '[data-testid="collection-widget"]',
       );
@@ -125,9 +58,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await fixture.close();
-    empty.close();
-    rmSync(work, { recursive: true, force: true });
+    await pages.close();
   }
   const round = (v: number) => Math.round(v);
   console.log(`CPU slowed ${CPU_SLOWDOWN}x, ${runs} runs each (ms from navigation):`);
