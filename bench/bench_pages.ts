@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+export { CHROMIUM_FLAGS, chromiumPath } from '../playwright.config';
 import { appHandler, startFixtureServer, type FixtureServer } from '../fixture-server/src/server';
 
 const root = resolve(import.meta.dirname, '..');
@@ -54,24 +55,6 @@ export async function startBenchPages(): Promise<BenchPages> {
     },
   };
 }
-
-/** Debian's chromium (or CHROMIUM_PATH). */
-export function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim()
-  );
-}
-
-/** The flags the end-to-end tests start Chromium with. */
-export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
