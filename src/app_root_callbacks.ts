@@ -46,7 +46,7 @@ export class AppRootCallbacks {
       const user = readProvider(UserProvider).user;
       if (!user?.token) {
         navigator
-          .pushNamed<boolean>('/login')
+          .pushNamed('/login')
           .then((isSignedIn) =>
             isSignedIn === true ? navigator.pushNamed('/notification', payload) : undefined,
           )
@@ -75,7 +75,7 @@ export class AppRootCallbacks {
         await openPayment().catch(printNavigationError);
         return;
       }
-      const isSignedIn = await navigator.pushNamed<boolean>('/authentication').catch(printNavigationError);
+      const isSignedIn = await navigator.pushNamed('/authentication').catch(printNavigationError);
       if (isSignedIn === true) await openPayment().catch(printNavigationError);
     } catch (error) {
       logger.e(`err ::${String(error)}`);

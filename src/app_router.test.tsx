@@ -1,4 +1,4 @@
-import { AppRouter, argOf } from './app_router';
+import { AppRouter } from './app_router';
 
 describe('AppRouter', () => {
   test.each([
@@ -7,6 +7,8 @@ describe('AppRouter', () => {
     ['/main/', false],
     ['', false],
     ['unknown', false],
+    ['constructor', false],
+    ['__proto__', false],
   ])('%j makes a route: %s', (name, isKnown) => {
     expect(AppRouter.routes({ name }) !== null).toBe(isKnown);
   });
@@ -15,19 +17,9 @@ describe('AppRouter', () => {
     expect(new Set(AppRouter.names).size).toBe(AppRouter.names.length);
   });
 
-  test('page routes carry no name and no arguments of their own', () => {
-    const route = AppRouter.routes({ name: '/', arguments: 5 })!;
+  test('page routes carry no name and no arguments of their own', async () => {
+    const route = (await AppRouter.routes({ name: '/', arguments: 5 }))!;
     expect(route.settings).toEqual({});
     expect(route.fullscreenDialog).toBe(false);
-  });
-
-  test.each([
-    [{ id: 3, name: 'x' }, 'id', 3],
-    [{ name: 'x' }, 'id', undefined],
-    [5, 'id', undefined],
-    [null, 'id', undefined],
-    [[1, 2], '0', undefined],
-  ])('argOf(%j, %j) is %j', (args, key, value) => {
-    expect(argOf(args, key)).toBe(value);
   });
 });

@@ -4,41 +4,48 @@ import {
   type PageRoute,
   type RouteSettings,
 } from './base/ui/pageRoutes/platform_page_route';
-import { MainPage } from './view/main_page/main_page';
-import { SplashPage } from './view/splash/splash_page';
+import type { RouteArgs, RouteName } from './navigation/route_map';
 
-/** A row of the named-route table: the exact name, the page made from the argument, and the page form. */
-interface RouteRow {
-  readonly name: string;
-  readonly build: (args: unknown) => ReactElement;
+/**
+ * A row of the named-route table: loads the screen's module (its own chunk) and makes the page from the
+ * route's argument, typed by the route map.
+ */
+export interface RouteRow<N extends RouteName> {
+  readonly page: () => Promise<(args: RouteArgs<N>) => ReactElement>;
   readonly fullScreenDialog?: boolean;
 }
 
-/** Reads `key` of a map argument; anything but a map passes nothing on. */
-export function argOf<T>(args: unknown, key: string): T | undefined {
-  if (args === null || typeof args !== 'object' || args instanceof Array) return undefined;
-  return (args as Record<string, unknown>)[key] as T | undefined;
-}
+export type RouteTable = { readonly [N in RouteName]?: RouteRow<N> };
 
 /**
- * The named-route table, in the order names are compared. Names are whole, case-sensitive texts and are
- * spelled as the rest of the app pushes them.
+ * The named-route table. Names are whole, case-sensitive texts, spelled as the route map spells them; a
+ * name of the map without a row here has no screen yet and fails its push.
  */
-const table: readonly RouteRow[] = [
-  { name: '/main', build: () => <MainPage /> },
-  { name: '/', build: () => <SplashPage /> },
-];
+const table: RouteTable = {
+  '/main': { page: () => import('./view/main_page/main_page').then(({ MainPage }) => () => <MainPage />) },
+  '/': { page: () => import('./view/splash/splash_page').then(({ SplashPage }) => () => <SplashPage />) },
+};
+
+function rowOf(name: string | undefined): RouteRow<RouteName> | undefined {
+  if (name === undefined || !Object.hasOwn(table, name)) return undefined;
+  return table[name as RouteName] as RouteRow<RouteName> | undefined;
+}
 
 export class AppRouter {
   private constructor() {}
 
-  static readonly names: readonly string[] = table.map((row) => row.name);
+  static readonly names: readonly RouteName[] = Object.keys(table) as RouteName[];
 
-  /** The page route for `settings.name`, or null when the name is not in the table. */
-  static routes(settings: RouteSettings): PageRoute | null {
-    const row = table.find((r) => r.name === settings.name);
+  /**
+   * The page route for `settings.name` once its screen is loaded, or null when the name has no row. The
+   * argument is the one the push was typed with.
+   */
+  static routes(this: void, settings: RouteSettings): Promise<PageRoute> | null {
+    const row = rowOf(settings.name);
     if (!row) return null;
-    const args = settings.arguments;
-    return platformPageRoute(() => row.build(args), { fullScreenDialog: row.fullScreenDialog ?? false });
+    const args = settings.arguments as RouteArgs<RouteName>;
+    return row
+      .page()
+      .then((build) => platformPageRoute(() => build(args), { fullScreenDialog: row.fullScreenDialog ?? false }));
   }
 }

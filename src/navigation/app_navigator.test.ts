@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { AppNavigator, routeWithName, type NavElement } from './app_navigator';
 import { platformPageRoute } from '../base/ui/pageRoutes/platform_page_route';
+import type { RouteShapes } from './route_map';
 
 /** A stand-in for `ion-nav` that records the page count the way the real one keeps it. */
 function fakeNav() {
@@ -28,7 +29,7 @@ function fakeNav() {
 }
 
 function navigatorWith(names: string[]) {
-  const navigator = new AppNavigator();
+  const navigator = new AppNavigator<RouteShapes>();
   const fake = fakeNav();
   navigator.attach(fake.nav, (_id, page) => page);
   navigator.setHome();
@@ -43,9 +44,9 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('AppNavigator', () => {
   test('push resolves with the value the route is popped with', async () => {
     const { navigator } = navigatorWith(['/a']);
-    const result = navigator.pushNamed<boolean>('/a');
+    const result = navigator.pushNamed('/a');
     expect(navigator.depth).toBe(2);
-    expect(navigator.pop(true)).toBe(true);
+    expect(navigator.pop('/a', true)).toBe(true);
     await expect(result).resolves.toBe(true);
     expect(navigator.depth).toBe(1);
   });
@@ -53,7 +54,7 @@ describe('AppNavigator', () => {
   test('the last route is never popped', () => {
     const { navigator } = navigatorWith([]);
     expect(navigator.canPop()).toBe(false);
-    expect(navigator.pop('x')).toBe(false);
+    expect(navigator.pop('/a', 'x')).toBe(false);
   });
 
   test('an unknown name fails the push with a clear error', async () => {
@@ -73,7 +74,7 @@ describe('AppNavigator', () => {
     expect(navigator.depth).toBe(2);
     await flush();
     expect(calls).toEqual(['push', 'push', 'remove 1 1']);
-    navigator.pop(7);
+    navigator.pop('/b', 7);
     await expect(second).resolves.toBe(7);
   });
 
@@ -135,6 +136,40 @@ describe('AppNavigator', () => {
     await nav.pop();
     await navigator.reconcile();
     await expect(result).resolves.toBeUndefined();
+    expect(navigator.depth).toBe(1);
+  });
+});
+
+describe('AppNavigator with pages that load first', () => {
+  test('pushes a route once its page has loaded, and settles after its transition', async () => {
+    const navigator = new AppNavigator<RouteShapes>();
+    const { nav, calls } = fakeNav();
+    navigator.attach(nav, (_id, page) => page);
+    navigator.setHome();
+    let loaded: () => void = () => {};
+    const page = new Promise<void>((resolve) => (loaded = resolve));
+    navigator.setRouteGenerator(({ name }) =>
+      page.then(() => platformPageRoute(() => createElement('div', null, name))),
+    );
+    let isSettled = false;
+    const result = navigator.pushNamed('/a');
+    void navigator.settled().then(() => (isSettled = true));
+    await flush();
+    expect([navigator.depth, calls, isSettled]).toEqual([1, [], false]);
+    loaded();
+    await flush();
+    expect([navigator.depth, calls, isSettled]).toEqual([2, ['push'], true]);
+    navigator.pop('/a', 'done');
+    await expect(result).resolves.toBe('done');
+  });
+
+  test('a page that fails to load fails the push and leaves the stack alone', async () => {
+    const navigator = new AppNavigator<RouteShapes>();
+    navigator.attach(fakeNav().nav, (_id, page) => page);
+    navigator.setHome();
+    navigator.setRouteGenerator(() => Promise.reject(new Error('chunk missing')));
+    await expect(navigator.pushNamed('/a')).rejects.toThrow('chunk missing');
+    await navigator.settled();
     expect(navigator.depth).toBe(1);
   });
 });

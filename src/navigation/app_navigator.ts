@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { PageRoute, RouteSettings } from '../base/ui/pageRoutes/platform_page_route';
 import { fullScreenDialogAnimation } from './full_screen_dialog_animation';
 import { logger } from '../zuvo_wallet/logger/app_logger';
+import type { RouteArgsParam, RouteMap, RouteShapes } from './route_map';
 
 /** What predicates of `pushNamedAndRemoveUntil` and `popUntil` see of a route on the stack. */
 export interface Route {
@@ -17,7 +18,16 @@ export function routeWithName(name: string): RoutePredicate {
   return (route) => route.settings.name === name;
 }
 
-export type RouteGenerator = (settings: RouteSettings) => PageRoute | null;
+/**
+ * Makes the page route of a name, or null when the name has none. A route whose page must be loaded first
+ * comes as a promise: the navigator pushes it once its page is there, so no page appears half-made.
+ */
+export type RouteGenerator = (settings: RouteSettings) => PageRoute | Promise<PageRoute> | null;
+
+/** Something a page's result is typed by: a route name of the map, or a page opened without a name. */
+export interface ResultKey<R> {
+  readonly __result?: (result: R) => void;
+}
 
 /** Returns true when it handled the back request itself, so the route stays. */
 export type BackHandler = () => boolean;
@@ -47,12 +57,14 @@ let nextId = 1;
  * The app-wide navigator: named routes, push awaiting the popped result, replace, remove-until and the
  * system back key, over Ionic's stack navigator.
  */
-export class AppNavigator {
+export class AppNavigator<M extends RouteShapes = RouteMap> {
   private _nav: NavElement | null = null;
   private _stack: StackEntry[] = [];
   private _generate: RouteGenerator = () => null;
   private _hostFactory: RouteHostFactory = (_id, page) => page;
   private _pending = 0;
+  private _loading = 0;
+  private readonly _settledWaiters: (() => void)[] = [];
   private readonly _changeListeners = new Set<() => void>();
 
   /** The nav element and the home route; called by the host once `ion-nav` exists. */
@@ -109,70 +121,98 @@ export class AppNavigator {
   }
 
   /** Opens the route named `name`; resolves with the value the route is popped with. */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const route = this._routeFor(name, args);
-    if (!route) return Promise.reject(this._unknownRoute(name));
-    return this.push<T>(route);
+  pushNamed<N extends keyof M & string>(
+    name: N,
+    ...args: RouteArgsParam<M[N]['args']>
+  ): Promise<M[N]['result'] | undefined> {
+    return this._open(name, args[0], (route) => this.push(route)) as Promise<M[N]['result'] | undefined>;
   }
 
-  push<T = unknown>(route: PageRoute): Promise<T | undefined> {
+  /** Pushes a page route made by hand (a page opened without a name). */
+  push(route: PageRoute): Promise<unknown> {
     const nav = this._requireNav();
-    return new Promise<T | undefined>((resolve) => {
-      const entry = this._entry(route, resolve as (value: unknown) => void);
+    return new Promise<unknown>((resolve) => {
+      const entry = this._entry(route, resolve);
       this._stack.push(entry);
       this._run(nav.push(this._component(entry), undefined, this._pushOptions(route)));
     });
   }
 
-  /** Replaces the top route by `name`; the replaced route's waiter resolves with `result`. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    const route = this._routeFor(name, args);
-    if (!route) return Promise.reject(this._unknownRoute(name));
-    const nav = this._requireNav();
-    return new Promise<T | undefined>((resolve) => {
-      const replaced = this._stack.pop();
-      const entry = this._entry(route, resolve as (value: unknown) => void);
-      this._stack.push(entry);
-      const below = this._stack.length - 1;
-      this._run(
-        nav
-          .push(this._component(entry), undefined, this._pushOptions(route))
-          .then(() => nav.removeIndex(below, 1, { animated: false })),
-      );
-      replaced?.resolve(result);
-    });
+  /** Replaces the top route by `name`; the replaced route's waiter resolves with nothing. */
+  pushReplacementNamed<N extends keyof M & string>(
+    name: N,
+    ...args: RouteArgsParam<M[N]['args']>
+  ): Promise<M[N]['result'] | undefined> {
+    return this._open(name, args[0], (route) => {
+      const nav = this._requireNav();
+      return new Promise<unknown>((resolve) => {
+        const replaced = this._stack.pop();
+        const entry = this._entry(route, resolve);
+        this._stack.push(entry);
+        const below = this._stack.length - 1;
+        this._run(
+          nav
+            .push(this._component(entry), undefined, this._pushOptions(route))
+            .then(() => nav.removeIndex(below, 1, { animated: false })),
+        );
+        replaced?.resolve(undefined);
+      });
+    }) as Promise<M[N]['result'] | undefined>;
   }
 
   /**
    * Pushes `name`, then removes every route below it until `predicate` holds; a predicate that holds for
    * none (`() => false`) leaves the new route alone on the stack.
    */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends keyof M & string>(
+    name: N,
     predicate: RoutePredicate,
-    args?: unknown,
-  ): Promise<T | undefined> {
-    const route = this._routeFor(name, args);
-    if (!route) return Promise.reject(this._unknownRoute(name));
-    const nav = this._requireNav();
-    return new Promise<T | undefined>((resolve) => {
-      const keep = this._keepCount(predicate, 0);
-      const removed = this._stack.splice(keep);
-      const entry = this._entry(route, resolve as (value: unknown) => void);
-      this._stack.push(entry);
-      this._run(
-        nav
-          .push(this._component(entry), undefined, this._pushOptions(route))
-          .then(() =>
-            removed.length > 0 ? nav.removeIndex(keep, removed.length, { animated: false }) : true,
-          ),
-      );
-      for (const r of removed) r.resolve(undefined);
-    });
+    ...args: RouteArgsParam<M[N]['args']>
+  ): Promise<M[N]['result'] | undefined> {
+    return this._open(name, args[0], (route) => {
+      const nav = this._requireNav();
+      return new Promise<unknown>((resolve) => {
+        const keep = this._keepCount(predicate, 0);
+        const removed = this._stack.splice(keep);
+        const entry = this._entry(route, resolve);
+        this._stack.push(entry);
+        this._run(
+          nav
+            .push(this._component(entry), undefined, this._pushOptions(route))
+            .then(() =>
+              removed.length > 0 ? nav.removeIndex(keep, removed.length, { animated: false }) : true,
+            ),
+        );
+        for (const r of removed) r.resolve(undefined);
+      });
+    }) as Promise<M[N]['result'] | undefined>;
   }
 
-  /** Pops the top route with `result`; false when it is the only route left. */
-  pop(result?: unknown): boolean {
+  /**
+   * Opens a name that arrived as data (a feature's route from the server) without an argument; a name
+   * the map does not know fails like a name without a row.
+   */
+  pushNameOfData(name: string): Promise<unknown> {
+    // Through `pushNamed`, so whatever watches the named pushes sees these as well.
+    return Reflect.apply(this.pushNamed, this, [name]) as Promise<unknown>;
+  }
+
+  /** Resolves once no push, replace or pop is loading its page or running its transition. */
+  settled(): Promise<void> {
+    if (this._loading === 0 && this._pending === 0) return Promise.resolve();
+    return new Promise((resolve) => this._settledWaiters.push(resolve));
+  }
+
+  /**
+   * Pops the top route; false when it is the only route left. A page that hands back a result names
+   * the route (or the page) it belongs to, so the result's form is checked: `pop('/login', true)`.
+   */
+  pop(): boolean;
+  pop<N extends keyof M & string>(route: N, result: M[N]['result']): boolean;
+  pop<R>(page: ResultKey<R>, result: R): boolean;
+  pop(...args: unknown[]): boolean {
+    // One argument alone is taken as the result: the untyped test hooks on `window` call it so.
+    const result = args.length >= 2 ? args[1] : args[0];
     if (this._stack.length <= 1) return false;
     const nav = this._requireNav();
     const entry = this._stack.pop()!;
@@ -245,8 +285,31 @@ export class AppNavigator {
     };
   }
 
-  private _routeFor(name: string, args: unknown): PageRoute | null {
-    return this._generate({ name, arguments: args });
+  /** Makes the route of `name` (loading its page first where it must) and runs `open` with it. */
+  private _open(name: string, args: unknown, open: (route: PageRoute) => Promise<unknown>): Promise<unknown> {
+    const made = this._generate({ name, arguments: args });
+    if (!made) return Promise.reject(this._unknownRoute(name));
+    if (!(made instanceof Promise)) return open(made);
+    this._loading++;
+    const loaded = () => {
+      this._loading--;
+    };
+    return made.then(
+      (route) => {
+        // The push counts as running before the load stops counting, so `settled` waits for both.
+        try {
+          loaded();
+          return open(route);
+        } finally {
+          this._notify();
+        }
+      },
+      (error: unknown) => {
+        loaded();
+        this._notify();
+        throw error;
+      },
+    );
   }
 
   private _unknownRoute(name: string): Error {
@@ -292,6 +355,9 @@ export class AppNavigator {
 
   private _notify(): void {
     for (const listener of [...this._changeListeners]) listener();
+    if (this._loading === 0 && this._pending === 0) {
+      for (const resolve of this._settledWaiters.splice(0)) resolve();
+    }
   }
 }
 

@@ -10,11 +10,11 @@ import { useTranslations } from '../../helper/use_translations';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
 import { assetUrl } from '../../widget/asset_url';
 import { pushNamedSafely } from '../../widget/push_named_safely';
+import { requireWalletUser } from '../../navigation/require_wallet_user';
 import { UserRepo } from '../../zuvo_wallet/apiservice/datasource/repo/user_repo';
 import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
 import { HomePage } from '../market/home_page';
 import { WalletPages } from '../market/wallet_pages';
 import { CustomBottomAppBar } from './custom_bottom_app_bar';
@@ -121,13 +121,9 @@ export function MainPage() {
         void pushNamedSafely('/accountPage', true);
         return;
       case 'loyalty':
-        if (UiUtil.user == null) {
-          void pushNamedSafely<boolean>('/login').then((result) => {
-            if (result === true) void pushNamedSafely('/loyaltyMerchantList');
-          });
-        } else {
-          void pushNamedSafely('/loyaltyMerchantList');
-        }
+        void requireWalletUser({ signIn: '/login' }).then((isSignedIn) => {
+          if (isSignedIn) void pushNamedSafely('/loyaltyMerchantList');
+        });
         return;
       case 'myDeal':
         void pushNamedSafely('/myDealPage');

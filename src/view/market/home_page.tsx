@@ -18,7 +18,8 @@ import { assetUrl } from '../../widget/asset_url';
 import { BannerKivora } from '../../widget/banner_kivora';
 import { CollectionWidget } from '../../widget/collection_widget';
 import { DelayWidget } from '../../widget/delay_widget';
-import { pushNamedSafely } from '../../widget/push_named_safely';
+import { pushNameOfDataSafely, pushNamedSafely } from '../../widget/push_named_safely';
+import { requireWalletUser } from '../../navigation/require_wallet_user';
 import { SvgPicture } from '../../widget/svg_picture';
 import type { FeatureMenu } from '../../zuvo_wallet/apiservice/model/featuremenu';
 import { User } from '../../zuvo_wallet/apiservice/model/user';
@@ -175,7 +176,7 @@ function onTapFeature(feature: FeatureMenu, actions: HomeActions): void {
     case 'qrCode': {
       const route = feature.route;
       void WalletPages.checkPasscode(() => {
-        if (route) void pushNamedSafely(route);
+        if (route) void pushNameOfDataSafely(route);
       });
       return;
     }
@@ -268,12 +269,8 @@ function HomeContent() {
   );
 
   const onBell = () => {
-    if (isSignedInAtBuild) {
-      void pushNamedSafely('/notification');
-      return;
-    }
-    void pushNamedSafely<boolean>('/authentication').then((result) => {
-      if (result === true) void pushNamedSafely('/notification');
+    void requireWalletUser({ isSignedIn: isSignedInAtBuild }).then((isSignedIn) => {
+      if (isSignedIn) void pushNamedSafely('/notification');
     });
   };
 

@@ -1,41 +1,39 @@
-import { createElement, type ComponentType } from 'react';
-import { platformPageRoute } from '../../base/ui/pageRoutes/platform_page_route';
-import { navigatorKey } from '../../navigation/app_navigator';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { pageNotBuilt, pushLazyPage, type LazyPage } from '../../navigation/lazy_page';
+import type { PaymentItemData } from '../../navigation/route_map';
+import { openFromTap } from '../../widget/push_named_safely';
 
-/*
- * Wallet pages that the market home opens as plain pages (not through a route name). Each is loaded on its
- * first use, so none of them weighs on the first screen; a page whose module is not part of this build is
- * reported to the log and nothing opens.
- */
-const passcodeGate = import.meta.glob('../../zuvo_wallet/view/check_passcode/check_passcode_view.tsx');
-const promotionPage = import.meta.glob('../../zuvo_wallet/view/promotion/promotion_page.tsx');
-const webViewPage = import.meta.glob('../../zuvo_wallet/view/webview/webview_page.tsx');
-const scanToPayPage = import.meta.glob('../../zuvo_wallet/view/scan_to_pay/scan_to_pay_page.tsx');
-
-type Loaders = Record<string, () => Promise<unknown>>;
-
-async function pageComponent<P>(loaders: Loaders, exportName: string): Promise<ComponentType<P> | null> {
-  const load = Object.values(loaders)[0];
-  if (!load) return null;
-  const module = (await load()) as Record<string, unknown>;
-  const component = module[exportName];
-  return typeof component === 'function' ? (component as ComponentType<P>) : null;
+export interface CheckPasscodeProps {
+  /** Runs only after the server accepted the passcode; the gate closes itself first. */
+  didVerifyValidPasscode: () => void;
 }
 
-/** Pushes the page `exportName` of the module with `props`; resolves with its popped result. */
-async function pushPage<P extends object>(loaders: Loaders, exportName: string, props: P): Promise<unknown> {
-  try {
-    const component = await pageComponent<P>(loaders, exportName);
-    if (!component) {
-      logger.e(`${exportName} is not part of this build; nothing opens`);
-      return undefined;
-    }
-    return await navigatorKey.currentState.push(platformPageRoute(() => createElement(component, props)));
-  } catch (error) {
-    logger.e(`${exportName} could not be opened`, error);
-    return undefined;
-  }
+export interface WebViewProps {
+  url: string;
+  title: string;
+}
+
+export interface ScanToPayProps {
+  itemData: PaymentItemData;
+  didConfirmSuccess?: () => void;
+  isFromOtherApp: boolean;
+  isFromWebToApp: boolean;
+}
+
+/*
+ * Wallet pages that open as plain pages (not through a route name). A page's screen replaces its
+ * `pageNotBuilt` by `lazyPage('Name', () => import('…').then((m) => m.Name))`.
+ */
+export const walletPages = {
+  checkPasscode: pageNotBuilt<CheckPasscodeProps>('CheckPasscodeZuvoView'),
+  promotion: pageNotBuilt<object>('PromotionZuvoView'),
+  webView: pageNotBuilt<WebViewProps>('WebViewZuvo'),
+  /** Pops true after a confirmed payment. */
+  scanToPay: pageNotBuilt<ScanToPayProps, boolean>('ScanToPayZuvoView'),
+};
+
+/** Opens `page` from a tap: a second tap while it is opening does nothing; a failure is logged. */
+function openPage<P extends object, R>(page: LazyPage<P, R>, props: P): Promise<R | undefined> {
+  return openFromTap(page.name, () => pushLazyPage(page, props));
 }
 
 export const WalletPages = Object.freeze({
@@ -44,13 +42,12 @@ export const WalletPages = Object.freeze({
    * itself first). Without the gate nothing opens, so what it guards never opens unguarded.
    */
   checkPasscode: (onSuccess: () => void): Promise<unknown> =>
-    pushPage(passcodeGate, 'CheckPasscodeZuvoView', { didVerifyValidPasscode: onSuccess }),
-  promotion: (): Promise<unknown> => pushPage(promotionPage, 'PromotionZuvoView', {}),
-  webView: (url: string, title: string): Promise<unknown> =>
-    pushPage(webViewPage, 'WebViewZuvo', { url, title }),
+    openPage(walletPages.checkPasscode, { didVerifyValidPasscode: onSuccess }),
+  promotion: (): Promise<unknown> => openPage(walletPages.promotion, {}),
+  webView: (url: string, title: string): Promise<unknown> => openPage(walletPages.webView, { url, title }),
   /** The order-payment confirmation for a scanned bill. */
-  scanToPay: (itemData: Record<string, unknown>): Promise<unknown> =>
-    pushPage(scanToPayPage, 'ScanToPayZuvoView', {
+  scanToPay: (itemData: PaymentItemData): Promise<boolean | undefined> =>
+    openPage(walletPages.scanToPay, {
       itemData,
       didConfirmSuccess: () => {},
       isFromOtherApp: false,

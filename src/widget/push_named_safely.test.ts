@@ -1,0 +1,64 @@
+import { createElement } from 'react';
+import { navigatorKey, type NavElement } from '../navigation/app_navigator';
+import { platformPageRoute } from '../base/ui/pageRoutes/platform_page_route';
+import { pushNamedSafely } from './push_named_safely';
+
+/** A nav whose push transitions end only when the test says so. */
+function slowNav() {
+  const pushes: string[] = [];
+  const ends: (() => void)[] = [];
+  const nav: NavElement = {
+    push: (component) => {
+      pushes.push(String((component as () => { props: { children: string } })().props.children));
+      return new Promise((resolve) => ends.push(() => resolve(true)));
+    },
+    pop: async () => true,
+    removeIndex: async () => true,
+    getLength: async () => 1 + pushes.length,
+  };
+  return { nav, pushes, endTransitions: () => ends.splice(0).forEach((end) => end()) };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('pushNamedSafely', () => {
+  const navigator = navigatorKey.currentState;
+  let fake: ReturnType<typeof slowNav>;
+
+  beforeEach(() => {
+    fake = slowNav();
+    navigator.attach(fake.nav, (_id, page) => page);
+    navigator.setHome();
+    navigator.setRouteGenerator(({ name }) =>
+      name === '/nowhere' ? null : Promise.resolve(platformPageRoute(() => createElement('div', null, name))),
+    );
+  });
+
+  test('a second tap while the first push is under way opens nothing', async () => {
+    const first = pushNamedSafely('/history');
+    const second = pushNamedSafely('/history');
+    const other = pushNamedSafely('/support');
+    await flush();
+    expect(fake.pushes).toEqual(['/history']);
+    await expect(second).resolves.toBeUndefined();
+    await expect(other).resolves.toBeUndefined();
+
+    fake.endTransitions();
+    await flush();
+    void pushNamedSafely('/support');
+    await flush();
+    expect(fake.pushes).toEqual(['/history', '/support']);
+    fake.endTransitions();
+    await flush();
+    navigator.pop();
+    navigator.pop();
+    await expect(first).resolves.toBeUndefined();
+  });
+
+  test('a name without a screen is logged, resolves with nothing and does not block the next tap', async () => {
+    await expect(pushNamedSafely('/nowhere' as '/history')).resolves.toBeUndefined();
+    void pushNamedSafely('/history');
+    await flush();
+    expect(fake.pushes).toEqual(['/history']);
+  });
+});
