@@ -14,9 +14,19 @@ import {
 import type { FoundationDemoHook } from '../view/dev/foundation_demo_hooks';
 import type { ControlsDemoHook } from '../view/dev/controls_demo_hooks';
 
+/**
+ * The app's navigator as end-to-end tests drive it: route names and results as plain data, since a test
+ * pushes any name (one without a screen, too) and pops with any value.
+ */
+export interface TestNavigator {
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pop(result?: unknown): boolean;
+  readonly depth: number;
+}
+
 /** What end-to-end tests reach through `window.__zuvo` in development and test builds. */
 export interface TestHooks {
-  navigator: typeof navigatorKey.currentState;
+  navigator: TestNavigator;
   walletUserStore?: WalletUserStoreTestHook;
   dealServices?: DealServicesTestHook;
   walletRepos?: WalletReposTestHook;
@@ -41,7 +51,9 @@ declare global {
  */
 export function installTestHooks(): void {
   if (import.meta.env.MODE === 'production') return;
-  window.__zuvo = { ...window.__zuvo, navigator: navigatorKey.currentState };
+  // The same object the app navigates with (a test may wrap its `pushNamed` to watch the app's pushes).
+  const navigator = navigatorKey.currentState as unknown as TestNavigator;
+  window.__zuvo = { ...window.__zuvo, navigator };
   installWalletUserStoreTestHook();
   installDealServicesTestHook();
   installWalletReposTestHook();
