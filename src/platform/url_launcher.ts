@@ -79,21 +79,29 @@ export function urlLauncher(): UrlLauncher {
   return instance;
 }
 
-/** Addresses that came from a server open only as secure web pages. */
-export function isSecureWebUrl(url: string | null | undefined): url is string {
-  if (!url) return false;
+/**
+ * Addresses that came from a server open only as secure web pages: the address as the browser reads it
+ * (`https:\\host\x` is "https://host/x"), or null. The launcher gets this form, never the server's text.
+ */
+export function secureWebUrl(url: string | null | undefined): string | null {
+  if (!url) return null;
   try {
-    return new URL(url).protocol === 'https:';
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' ? parsed.href : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
 const STORE_SCHEMES = ['market:', 'itms-apps:', 'itms-appss:'];
 
-/** An app-store page: a secure web page or the store apps' own schemes. */
-export function isStorePageUrl(url: string | null | undefined): url is string {
-  if (!url) return false;
-  const scheme = schemeOf(url);
-  return scheme !== null && (STORE_SCHEMES.includes(scheme) || isSecureWebUrl(url));
+/** An app-store page, a secure web page or a store app's own scheme, in its parsed form; else null. */
+export function storePageUrl(url: string | null | undefined): string | null {
+  if (!url) return null;
+  try {
+    const parsed = new URL(url);
+    return STORE_SCHEMES.includes(parsed.protocol) ? parsed.href : secureWebUrl(url);
+  } catch {
+    return null;
+  }
 }

@@ -6,7 +6,7 @@ import { MainProvider } from '../change_notifiers/main_provider';
 import { useTranslations } from '../helper/use_translations';
 import type { CollectionItem } from '../model/market/collection/collection_item';
 import type { MarketModuleCollection } from '../model/market/collection/market_module_collection';
-import { isSecureWebUrl, urlLauncher } from '../platform/url_launcher';
+import { secureWebUrl, urlLauncher } from '../platform/url_launcher';
 import { logger } from '../zuvo_wallet/logger/app_logger';
 import { BrandWidget } from './brand_widget';
 import { CollectionType, stripHeightForType } from './collection_types';
@@ -86,10 +86,10 @@ function ListTile({ item, header }: { item: CollectionItem; header: MarketModule
  */
 function onTapGridItem(item: CollectionItem, header: MarketModuleCollection): void {
   if (header.collectionType === CollectionType.SUB_COLLECTIONS) {
-    const link = item.value;
-    if (item.collectionType === CollectionType.LINK && link != null) {
-      if (!isSecureWebUrl(link)) {
-        logger.e('a collection link that is not a secure web page is not opened', link);
+    if (item.collectionType === CollectionType.LINK && item.value != null) {
+      const link = secureWebUrl(item.value);
+      if (link === null) {
+        logger.e('a collection link that is not a secure web page is not opened', item.value);
         return;
       }
       urlLauncher()

@@ -134,4 +134,11 @@ describe('openStorePage', () => {
     // The browser's launcher cannot reach store apps' schemes; only what it can open is launched.
     expect(launched.includes(url)).toBe(isOpened && url.startsWith('https:'));
   });
+
+  test("the launcher gets the address as the browser reads it, not the server's text", async () => {
+    const hooks = (window.__zuvo ??= {} as NonNullable<typeof window.__zuvo>);
+    hooks.launchedUrls = [];
+    await openStorePage('https:\\\\play.example.com\\app');
+    expect(hooks.launchedUrls).toEqual(['https://play.example.com/app']);
+  });
 });

@@ -5,7 +5,7 @@ import { ForceUpdateRequest } from '../../zuvo_wallet/apiservice/request/force_u
 import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
-import { isStorePageUrl, urlLauncher } from '../../platform/url_launcher';
+import { storePageUrl, urlLauncher } from '../../platform/url_launcher';
 
 /** The dialogs the check shows; the screen's base state provides them. */
 export interface ForceUpdateDialogs {
@@ -40,12 +40,13 @@ export function forceUpdateRequest(): ForceUpdateRequest {
  * a store app's own scheme is handed to the launcher; anything else is dropped.
  */
 export async function openStorePage(url: string): Promise<void> {
-  if (!isStorePageUrl(url)) {
+  const page = storePageUrl(url);
+  if (page === null) {
     logger.e('the update address is not a store page; it is not opened', url);
     return;
   }
   const launcher = urlLauncher();
-  if (await launcher.canLaunch(url)) await launcher.launch(url);
+  if (await launcher.canLaunch(page)) await launcher.launch(page);
 }
 
 /**
