@@ -67,9 +67,14 @@ function fail(where: string, expected: string, value: unknown): never {
   throw new TypeError(`${where}: expected ${expected}, got ${kindOf(value)}`);
 }
 
-/** A JSON object: not null, not an array. */
+/**
+ * A JSON object: what a JSON reader makes of `{…}`, a plain object. Arrays are not, nor is a number kept
+ * as a `RealLiteral` (an answer `5.0` is a number, not an empty record).
+ */
 export function isJsonObject(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  if (value === null || typeof value !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
 export const text: Kind<string> = {
