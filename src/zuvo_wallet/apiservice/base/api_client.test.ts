@@ -369,6 +369,49 @@ describe('how answers and failures come back', () => {
     expect(answer.data?.toJsonText()).toContain('"mainWallet":150000.0');
   });
 
+  const deep = (open: string, inner: string, close: string) =>
+    open.repeat(10_000) + inner + close.repeat(10_000);
+  const json = (status: number, rawBody: string) => ({ status, rawBody, contentType: 'application/json' });
+  const failedWith = (statusCode: number) => ({
+    isSuccess: false,
+    code: 'UNKNOWN_ERROR_CODE',
+    errorMessage: 'UNKNOWN_ERROR_CODE',
+    statusCode,
+  });
+
+  // Only a JSON object is a record, at any depth of nesting; anything else fails as the records' rules say.
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a number with a fraction', json(200, '5.0'), failedWith(500)],
+    ['a number with an exponent', json(200, '1e3'), failedWith(500)],
+    ['a token that is a number', json(200, '{"id":7,"token":1.0}'), failedWith(500)],
+    ['a refusal that is a number', json(400, '4.0'), failedWith(400)],
+    ['lists nested 10,000 deep', json(200, deep('[', '', ']')), failedWith(500)],
+    ['an address nested 10,000 deep', json(200, `{"id":7,"address":${deep('[', '', ']')}}`), failedWith(500)],
+    [
+      'a refusal nested 10,000 deep',
+      json(400, deep('{"code":', '"x"', '}')),
+      { isSuccess: false, code: 'UNKNOWN_ERROR_CODE', errorMessage: '', statusCode: 400 },
+    ],
+    [
+      'an unknown key nested 10,000 deep',
+      json(200, `{"id":7,"mainWallet":5,"extra":${deep('{"a":[', '', ']}')}}`),
+      { isSuccess: true, data: expect.objectContaining({ id: 7, mainWallet: 5 }) },
+    ],
+  ])('the wallet info answered with %s', async (_what, override, expected) => {
+    await signIn();
+    server.overrides.unshift({ path, ...override });
+    expect(await walletRepo().fetchWalletInfo()).toMatchObject(expected);
+  });
+
+  test.each([
+    ['a number with a fraction', '[1.0]'],
+    ['lists nested 10,000 deep', deep('[', '', ']')],
+  ])('the saved cards answered with %s fail', async (_what, rawBody) => {
+    await signIn();
+    server.overrides.unshift({ path: '/zuvo-wallet/api/walletinf/savedCard', ...json(200, rawBody) });
+    await expect(walletRepo().fetchSaveCard()).rejects.toBeDefined();
+  });
+
   test('no answer within the time limit ends with 408', async () => {
     locator.get(ApiClient).http.defaults.timeout = 50;
     server.overrides.unshift({ path, delayMs: 400, status: 200, body: {} });

@@ -36,3 +36,25 @@ test('a "__proto__" key stays a plain key', () => {
   expect(Object.keys(read)).toEqual(['__proto__']);
   expect(({} as Record<string, unknown>).polluted).toBeUndefined();
 });
+
+/** How deep a chain of single-member objects and arrays goes, and what its innermost member is. */
+function chain(value: unknown): [number, unknown] {
+  let depth = 0;
+  let inner = value;
+  while (typeof inner === 'object' && inner !== null && !(inner instanceof RealLiteral)) {
+    const members = Object.values(inner);
+    if (members.length === 0) break;
+    expect(members).toHaveLength(1);
+    inner = members[0];
+    depth++;
+  }
+  return [depth, inner instanceof RealLiteral ? inner.valueOf() : inner];
+}
+
+test.each([
+  ['arrays', '['.repeat(10_000) + ']'.repeat(10_000)],
+  ['objects', '{"a":'.repeat(10_000) + '5.0' + '}'.repeat(10_000)],
+  ['both', '{"a":['.repeat(5_000) + ']}'.repeat(5_000)],
+])('%s nested 10,000 deep are read as JSON.parse reads them', (_case, text) => {
+  expect(chain(parseJsonAnswer(text))).toEqual(chain(JSON.parse(text)));
+});

@@ -16,7 +16,9 @@ const SPACE = /[ \t\n\r]*/y;
 
 /**
  * Parses an answer body as JSON, like `JSON.parse`, except that a whole number written with a fraction
- * or an exponent becomes a `RealLiteral`. Throws a SyntaxError for text that is not JSON.
+ * or an exponent becomes a `RealLiteral`. Throws a SyntaxError for text that is not JSON. Like
+ * `JSON.parse` it reads any depth of nesting: open objects and arrays wait on a list of its own, not on
+ * the call stack.
  */
 export function parseJsonAnswer(source: string): unknown {
   let at = 0;
@@ -44,52 +46,16 @@ export function parseJsonAnswer(source: string): unknown {
     return JSON.parse(literal) as string;
   };
 
-  const readValue = (): unknown => {
+  const readKey = (): string => {
     skipSpace();
-    const next = source[at];
-    if (next === '{') {
-      at++;
-      const object: Record<string, unknown> = {};
-      skipSpace();
-      if (source[at] === '}') {
-        at++;
-        return object;
-      }
-      for (;;) {
-        skipSpace();
-        const key = readString();
-        skipSpace();
-        if (source[at++] !== ':') fail();
-        // defineProperty, so that a "__proto__" key stays a plain key.
-        Object.defineProperty(object, key, {
-          value: readValue(),
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
-        skipSpace();
-        const separator = source[at++];
-        if (separator === '}') return object;
-        if (separator !== ',') fail();
-      }
-    }
-    if (next === '[') {
-      at++;
-      const array: unknown[] = [];
-      skipSpace();
-      if (source[at] === ']') {
-        at++;
-        return array;
-      }
-      for (;;) {
-        array.push(readValue());
-        skipSpace();
-        const separator = source[at++];
-        if (separator === ']') return array;
-        if (separator !== ',') fail();
-      }
-    }
-    if (next === '"') return readString();
+    const key = readString();
+    skipSpace();
+    if (source[at++] !== ':') fail();
+    return key;
+  };
+
+  const readScalar = (): unknown => {
+    if (source[at] === '"') return readString();
     for (const [word, value] of [
       ['true', true],
       ['false', false],
@@ -105,8 +71,55 @@ export function parseJsonAnswer(source: string): unknown {
     return Number.isInteger(value) && /[.eE]/.test(literal) ? new RealLiteral(value) : value;
   };
 
-  const value = readValue();
-  skipSpace();
-  if (at !== source.length) fail();
-  return value;
+  // The open objects and arrays, innermost last, with the key each open object is reading.
+  const open: (Record<string, unknown> | unknown[])[] = [];
+  const keys: string[] = [];
+  for (;;) {
+    skipSpace();
+    let value: unknown;
+    const next = source[at];
+    if (next === '{' || next === '[') {
+      at++;
+      skipSpace();
+      const isObject = next === '{';
+      if (source[at] === (isObject ? '}' : ']')) {
+        at++;
+        value = isObject ? {} : [];
+      } else {
+        open.push(isObject ? {} : []);
+        keys.push(isObject ? readKey() : '');
+        continue;
+      }
+    } else {
+      value = readScalar();
+    }
+    // Hand the value to the open container; each one that closes becomes the value for the one outside it.
+    for (;;) {
+      const container = open[open.length - 1];
+      if (container === undefined) {
+        skipSpace();
+        if (at !== source.length) fail();
+        return value;
+      }
+      if (Array.isArray(container)) container.push(value);
+      else {
+        // defineProperty, so that a "__proto__" key stays a plain key.
+        Object.defineProperty(container, keys[keys.length - 1], {
+          value,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      }
+      skipSpace();
+      const separator = source[at++];
+      if (separator === ',') {
+        if (!Array.isArray(container)) keys[keys.length - 1] = readKey();
+        break;
+      }
+      if (separator !== (Array.isArray(container) ? ']' : '}')) fail();
+      value = open.pop();
+      keys.pop();
+    }
+  }
 }
