@@ -5,9 +5,11 @@ import { LocationReviewerGetReq } from '../../model/business/store/location_revi
 import { ProductListRes } from '../../model/business/store/product_list_res';
 import { Store } from '../../model/business/store/store';
 import { BuiltValueConverter } from './built_value_converter';
+import { ResponseData } from './response_data';
 import type { RestRequest } from './rest_request';
 
 const converter = new BuiltValueConverter();
+const deep = (open: string, close: string) => open.repeat(10_000) + close.repeat(10_000);
 const request = (body: unknown): RestRequest => ({ method: 'POST', path: '/p', headers: {}, body });
 
 // Declared but never added to the registry.
@@ -91,5 +93,20 @@ describe('BuiltValueConverter.convertResponse', () => {
     ['a list field holding an object', '{"data":{}}', ProductListRes.fullType],
   ])('%s fails the conversion', (_, text, type) => {
     expect(() => converter.convertResponse(text, type as FullType<unknown>)).toThrow(DeserializationError);
+  });
+
+  test.each([
+    ['lists', deep('[', ']'), FullType.listOf(Store), /expected a JSON object/],
+    ['a field', `{"id":1,"name":${deep('[', ']')}}`, Store.fullType, /name: expected a string/],
+    [
+      'untyped values',
+      `{"ResponseData":${deep('{"$":"list","":[', ']}')}}`,
+      FullType.of(ResponseData, FullType.any),
+      /nested too deeply to be read/,
+    ],
+  ])('%s nested 10,000 deep fail the conversion as any bad answer does', (_, text, type, reason) => {
+    const convert = () => converter.convertResponse(text, type as FullType<unknown>);
+    expect(convert).toThrow(DeserializationError);
+    expect(convert).toThrow(reason);
   });
 });

@@ -44,6 +44,11 @@ describe('HttpHandler.call', () => {
     ['500 with an HTML page', answer(500, '<html><body>Lỗi</body></html>'), FAILED_TEXT],
     ['400 with a JSON array', answer(400, '[{"messageError":"X"}]'), FAILED_TEXT],
     ['400 with an object lacking both keys', answer(400, '{"error":"invalid_token"}'), FAILED_TEXT],
+    [
+      '400 nested 10,000 deep',
+      answer(400, '{"messageError":'.repeat(10_000) + '"X"' + '}'.repeat(10_000)),
+      FAILED_TEXT,
+    ],
   ])('%s raises ManuallyException %j', async (_, response, message) => {
     const error = await new Handler().run(Promise.resolve(response)).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ManuallyException);

@@ -59,24 +59,40 @@ function quoteJson(json: unknown): string {
   try {
     text = JSON.stringify(json) ?? String(json);
   } catch {
-    text = String(json);
+    // Too deep to write (or cyclic): only its kind is named.
+    text = Array.isArray(json) ? '[…]' : typeof json === 'object' && json !== null ? '{…}' : String(json);
   }
   return text.length > QUOTED_JSON_LIMIT ? `${text.slice(0, QUOTED_JSON_LIMIT)}…` : text;
+}
+
+/** The engines' words for a full call stack: V8's and JavaScriptCore's RangeError, Gecko's recursion error. */
+const STACK_OVERFLOW = /call stack|too much recursion/i;
+
+/**
+ * The readers walk nested JSON on the call stack, so JSON nested deeper than the stack goes fails the
+ * read like any other input the type cannot take, under its own name.
+ */
+function readCause(cause: unknown): unknown {
+  const isStackOverflow = cause instanceof Error && STACK_OVERFLOW.test(cause.message);
+  return isStackOverflow ? new RangeError('the JSON is nested too deeply to be read') : cause;
 }
 
 /** Reading JSON as a declared type failed; no partial value was produced. */
 export class DeserializationError extends Error {
   readonly json: string;
+  override readonly cause: unknown;
 
   constructor(
     json: unknown,
     readonly typeName: string,
-    override readonly cause: unknown,
+    cause: unknown,
   ) {
     const quoted = quoteJson(json);
-    super(`Deserializing '${quoted}' to '${typeName}' failed due to: ${describe(cause)}`);
+    const readFailure = readCause(cause);
+    super(`Deserializing '${quoted}' to '${typeName}' failed due to: ${describe(readFailure)}`);
     this.name = 'DeserializationError';
     this.json = quoted;
+    this.cause = readFailure;
   }
 }
 
