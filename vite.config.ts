@@ -17,6 +17,7 @@ function contentSecurityPolicy(mode: string, env: Record<string, string>): Plugi
   // End-to-end builds talk to a fixture back end on a loopback port chosen per run.
   const api = mode === 'e2e' ? 'http://127.0.0.1:*' : origin(env.VITE_API_HOST);
   const payment = origin(env.VITE_PAYMENT_HOST) || api;
+  const tiles = origin(env.VITE_MAP_TILE_URL);
   const policy = [
     "default-src 'self'",
     // The image cache's SQLite runs as WebAssembly, which needs compiling rights but no script evaluation.
@@ -25,7 +26,7 @@ function contentSecurityPolicy(mode: string, env: Record<string, string>): Plugi
     "object-src 'none'",
     "base-uri 'none'",
     `connect-src 'self' ${api}`.trim(),
-    `img-src 'self' data: blob: ${api}`.trim(),
+    `img-src 'self' data: blob: ${api} ${tiles}`.trim(),
     `frame-src 'self' ${payment}`.trim(),
     "worker-src 'self' blob:",
   ].join('; ');

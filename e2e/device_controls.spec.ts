@@ -128,3 +128,37 @@ test('the slider thumbs move, cross and report the range when a drag ends', asyn
   expect(first.x - sliderBox.x).toBeCloseTo(10, 0);
   expect(sliderBox.x + sliderBox.width - (last.x + last.width)).toBeCloseTo(10, 0);
 });
+
+test('the map loads with its first use and shows its painted pins on the fixture tiles', async ({
+  page,
+  app,
+  backend,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
+  await app.open();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  expect(scripts.filter((s) => /leaflet/.test(s))).toEqual([]);
+
+  await openControls(page, app, ['map']);
+  const map = page.getByTestId('demo-map');
+  await expect(map).toHaveCSS('height', '375px');
+  await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  expect(scripts.some((s) => /leaflet/.test(s))).toBe(true);
+  // The first zoom figure (about 1000 for branches within a kilometre) is shown at the tiles' deepest zoom.
+  const tiles = backend.log('/map-tiles/*');
+  expect(tiles.length).toBeGreaterThan(0);
+  expect(tiles.every((t) => t.path.startsWith('/map-tiles/19/'))).toBe(true);
+
+  // The branch at the centre shares the one plain pin; the other three carry the discount.
+  await expect(map.locator('.map-pin--default')).toHaveCount(1);
+  await expect(map.locator('.map-pin--discount')).toHaveCount(3);
+  const sources = await map
+    .locator('.map-pin')
+    .evaluateAll((pins) => pins.map((p) => (p as HTMLImageElement).src));
+  expect(sources.every((s) => s.startsWith('data:image/png'))).toBe(true);
+  const [plain, ...discounted] = sources;
+  expect(new Set(discounted).size).toBe(1);
+  expect(discounted[0]).not.toBe(plain);
+  await expect(map.locator('.map-pin').first()).toBeVisible();
+});

@@ -17,6 +17,13 @@ export class AppConfig {
   static readonly configuredApiHost: string =
     apiHostFromPage() || (import.meta.env.VITE_API_HOST as string | undefined) || DEV_API_HOST;
   /**
+   * The map tiles' address template with `{z}`, `{x}` and `{y}` (build setting VITE_MAP_TILE_URL); by
+   * default the API host's own tiles, which the fixture back end serves.
+   */
+  static readonly mapTileUrl: string =
+    (import.meta.env.VITE_MAP_TILE_URL as string | undefined) ||
+    `${AppConfig.configuredApiHost}/map-tiles/{z}/{x}/{y}.png`;
+  /**
    * The push device token the wallet calls send when the push set-up has stored none (build setting
    * VITE_FALLBACK_DEVICE_TOKEN). Empty unless configured: no device token is built into the app.
    */

@@ -7,6 +7,15 @@ function radians(degrees: number): number {
   return (degrees * Math.PI) / 180;
 }
 
+/** The central angle, in radians, between two points given in degrees (the haversine formula). */
+export function centralAngle(fromLat: number, fromLng: number, toLat: number, toLng: number): number {
+  const dLat = radians(toLat - fromLat);
+  const dLng = radians(toLng - fromLng);
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(radians(fromLat)) * Math.cos(radians(toLat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
 /** The device position and distances between points. */
 export class DistanceHelper {
   private constructor() {}
@@ -18,13 +27,6 @@ export class DistanceHelper {
 
   /** The great-circle distance in metres between two [latitude, longitude] points. */
   static getDistanceGeo(from: readonly [number, number], to: readonly [number, number]): number {
-    const [fromLat, fromLng] = from;
-    const [toLat, toLng] = to;
-    const dLat = radians(toLat - fromLat);
-    const dLng = radians(toLng - fromLng);
-    const a =
-      Math.sin(dLat / 2) ** 2 +
-      Math.cos(radians(fromLat)) * Math.cos(radians(toLat)) * Math.sin(dLng / 2) ** 2;
-    return EARTH_RADIUS_M * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+    return EARTH_RADIUS_M * centralAngle(from[0], from[1], to[0], to[1]);
   }
 }

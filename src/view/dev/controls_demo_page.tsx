@@ -3,6 +3,7 @@ import { IcBackWidget } from '../../base/ui/widgets/ic_back_widget';
 import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
 import { CustomLineSlider } from '../../widget/custom_line_slider';
 import { PlatformDropdownFormField } from '../../widget/platform_dropdown_button';
+import { GoogleMapCustom } from '../../widget/map_widget';
 import './controls_demo_page.css';
 
 export type ControlsDemoSection = 'dropdown' | 'slider' | 'map' | 'scanner' | 'photo';
@@ -73,6 +74,14 @@ function SliderSection() {
   );
 }
 
+// A store's branches around the centre of Ho Chi Minh City; the first is the focused one.
+const BRANCHES = [
+  { latitude: 10.7769, longitude: 106.7009 },
+  { latitude: 10.7801, longitude: 106.6992 },
+  { latitude: 10.7725, longitude: 106.7041 },
+  { latitude: 10.7752, longitude: 106.6958 },
+];
+
 /** A development page that shows the shared device controls for end-to-end tests. */
 export function ControlsDemoPage({ sections = ['dropdown', 'slider'] }: ControlsDemoPageProps) {
   return (
@@ -85,6 +94,15 @@ export function ControlsDemoPage({ sections = ['dropdown', 'slider'] }: Controls
         <>
           {sections.includes('dropdown') && <DropdownSection />}
           {sections.includes('slider') && <SliderSection />}
+          {sections.includes('map') && (
+            <GoogleMapCustom
+              locations={BRANCHES}
+              center={BRANCHES[0]}
+              discount={12.7}
+              height={375}
+              testId="demo-map"
+            />
+          )}
         </>
       }
     />
