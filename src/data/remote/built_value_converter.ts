@@ -64,10 +64,11 @@ export class BuiltValueConverter {
       const expected = isListWanted ? 'a JSON array' : 'a JSON object';
       throw new DeserializationError(json, answerType.toString(), new TypeError(`expected ${expected}`));
     }
-    if (!isListWanted) return serializers.deserialize(json, answerType);
+    // The parsed tree is this read's alone: it is read in place, and a failure quotes it as parsed again.
+    if (!isListWanted) return serializers.deserializeOwned(json, answerType, () => JSON.parse(text));
     // A bare array answer is read element by element into a frozen list, so no list builder is needed.
     const elementType = answerType.params[0];
-    const items = (json as unknown[]).map((element) => {
+    const items = (json as unknown[]).map((element, i) => {
       if (typeof element !== 'object' || element === null || Array.isArray(element)) {
         throw new DeserializationError(
           element,
@@ -75,7 +76,7 @@ export class BuiltValueConverter {
           new TypeError('expected a JSON object'),
         );
       }
-      return serializers.deserialize(element, elementType);
+      return serializers.deserializeOwned(element, elementType, () => (JSON.parse(text) as unknown[])[i]);
     });
     return Object.freeze(items) as T;
   }

@@ -6,7 +6,14 @@ import {
   MissingTypeArgumentError,
 } from './errors';
 import { FullType, toFullType, type TypeLike } from './full_type';
-import { BuiltValue, ValueSerializer, elementType, makeValue, nestedTypeArgs } from './value_type';
+import {
+  BuiltValue,
+  ValueSerializer,
+  elementType,
+  makeValue,
+  makeValueOverMembers,
+  nestedTypeArgs,
+} from './value_type';
 import { declarationOf, type FieldSpec, type ValueDecl } from './value_decl';
 
 /** One model folder's share of a registry: its value types and the builder factories its fields need. */
@@ -69,6 +76,11 @@ interface Codec {
   /** Required nested values and lists, in declaration order, filled in when the JSON lacks them. */
   readonly requiredIndexes: number[];
   readonly empty: unknown[];
+  /**
+   * Whether a value read in place can keep its JSON members as storage: no two fields share a wire key,
+   * and no wire key is also a name every object inherits (which an absent member would read as).
+   */
+  readonly keepsMembers: boolean;
 }
 
 /** A read failure deep in the input; its message leads with the path of fields and list positions. */
@@ -246,6 +258,20 @@ export class Serializers {
     }
   }
 
+  /**
+   * Reads parsed JSON that the caller hands over (it parsed it for this read and keeps no other use of
+   * it): objects are checked in place and kept as the values' storage, lists frozen in place, so reading
+   * copies nothing. The tree is changed as it is read, so a failure quotes `pristine()`, the JSON as parsed.
+   */
+  deserializeOwned<T>(json: unknown, type: TypeLike<T>, pristine: () => unknown): T {
+    const fullType = toFullType(type);
+    try {
+      return this._read(fullType, json, true) as T;
+    } catch (error) {
+      throw new DeserializationError(pristine(), fullType.toString(), error);
+    }
+  }
+
   /** Parses JSON text and reads it as the declared type. */
   fromJson<T>(text: string, type: TypeLike<T>): T {
     let json: unknown;
@@ -254,10 +280,10 @@ export class Serializers {
     } catch (error) {
       throw new DeserializationError(text, toFullType(type).toString(), error);
     }
-    return this.deserialize(json, type);
+    return this.deserializeOwned(json, type, () => JSON.parse(text));
   }
 
-  private _read(type: FullType, json: unknown): unknown {
+  private _read(type: FullType, json: unknown, owned = false): unknown {
     switch (type.root) {
       case 'int':
         if (typeof json !== 'number' || !Number.isInteger(json)) throw wrongKind('an integer', json);
@@ -271,11 +297,11 @@ export class Serializers {
         if (typeof json !== 'boolean') throw wrongKind('true or false', json);
         return json;
       case 'list':
-        return this._readList(this._listCodec(type.params[0] ?? FullType.any), json);
+        return this._readList(this._listCodec(type.params[0] ?? FullType.any), json, owned);
       case 'any':
-        return this._readAny(json);
+        return this._readAny(json, owned);
       default:
-        return this._readValue(this._codec(type.root), json, this._typeArgs(type));
+        return this._readValue(this._codec(type.root), json, this._typeArgs(type), owned);
     }
   }
 
@@ -288,7 +314,7 @@ export class Serializers {
     return type.params;
   }
 
-  private _readAny(json: unknown): unknown {
+  private _readAny(json: unknown, owned: boolean): unknown {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw wrongKind('an object with a "$" type', json);
     }
@@ -298,17 +324,25 @@ export class Serializers {
       throw new ReadFailure('a value without a declared type lacks its "$" type');
     const scalar = scalarKind(wireName);
     if (scalar !== null) return this._read(new FullType(wireName), members['']);
-    if (wireName === 'list') return this._readList(this._listCodec(FullType.any), members['']);
+    if (wireName === 'list') return this._readList(this._listCodec(FullType.any), members[''], owned);
     const decl = this._byWireName.get(wireName);
     if (!decl) throw new ReadFailure(`no serializer for the type "${wireName}"`);
-    return this._readValue(this._codec(decl.key), json, decl.typeParams.length > 0 ? [FullType.any] : null);
+    const typeArgs = decl.typeParams.length > 0 ? [FullType.any] : null;
+    return this._readValue(this._codec(decl.key), json, typeArgs, owned);
   }
 
-  private _readValue(codec: Codec, json: unknown, typeArgs: readonly FullType[] | null): BuiltValue {
+  private _readValue(
+    codec: Codec,
+    json: unknown,
+    typeArgs: readonly FullType[] | null,
+    owned = false,
+  ): BuiltValue {
     if (!codec.registered) throw new ReadFailure(`no serializer for ${codec.decl.wireName}`);
     if (typeof json !== 'object' || json === null || Array.isArray(json)) throw wrongKind('an object', json);
     const members = json as Record<string, unknown>;
-    const slots = codec.empty.slice();
+    const inPlace = owned && codec.keepsMembers;
+    // Read in place, the members themselves take each field's final form; otherwise a slot array does.
+    const slots = inPlace ? null : codec.empty.slice();
     const index = codec.index;
     const kinds = codec.kinds;
     for (const key in members) {
@@ -316,42 +350,48 @@ export class Serializers {
       if (i === undefined) continue;
       const member = members[key];
       if (member === null) continue;
+      let read: unknown = member;
       switch (kinds[i]) {
         case Kind.Int:
           if (typeof member !== 'number' || !Number.isInteger(member))
             throw atPath(wrongKind('an integer', member), key);
-          slots[i] = member;
           break;
         case Kind.Double:
-          slots[i] = typeof member === 'number' ? member : this._readSpecialReal(member, key);
+          if (typeof member !== 'number') read = this._readSpecialReal(member, key);
           break;
         case Kind.String:
           if (typeof member !== 'string') throw atPath(wrongKind('a string', member), key);
-          slots[i] = member;
           break;
         case Kind.Bool:
           if (typeof member !== 'boolean') throw atPath(wrongKind('true or false', member), key);
-          slots[i] = member;
           break;
         default:
-          slots[i] = this._readNested(codec, i, member, typeArgs, key);
+          read = this._readNested(codec, i, member, typeArgs, key, owned);
       }
+      if (slots !== null) slots[i] = read;
+      else if (read !== member) members[key] = read;
     }
     const required = codec.requiredIndexes;
+    const fields = codec.decl.fields;
     for (let r = 0; r < required.length; r++) {
       const i = required[r];
-      if (slots[i] !== null) continue;
-      const spec = codec.decl.fields[i];
+      const spec = fields[i];
+      if ((slots !== null ? slots[i] : members[spec.wireKey]) != null) continue;
+      let filled: unknown;
       if (spec.kind === 'value') {
         const builder = new (declarationOf(spec.ref).builder)(nestedTypeArgs(spec)) as { build(): unknown };
-        slots[i] = builder.build();
-      } else if (spec.kind === 'list') slots[i] = emptyList;
+        filled = builder.build();
+      } else if (spec.kind === 'list') filled = emptyList;
       else throw new MissingFieldError(codec.decl.wireName, spec.name);
+      if (slots !== null) slots[i] = filled;
+      else members[spec.wireKey] = filled;
     }
     if (codec.decl.typeParams.length > 0 && typeArgs === null) {
       throw new MissingTypeArgumentError(codec.decl.wireName, codec.decl.typeParams[0]);
     }
-    return makeValue(codec.decl, slots, typeArgs);
+    return slots !== null
+      ? makeValue(codec.decl, slots, typeArgs)
+      : makeValueOverMembers(codec.decl, members, typeArgs);
   }
 
   private _readSpecialReal(json: unknown, key: string): number {
@@ -368,13 +408,14 @@ export class Serializers {
     member: unknown,
     typeArgs: readonly FullType[] | null,
     key: string,
+    owned: boolean,
   ): unknown {
     try {
       switch (codec.kinds[i]) {
         case Kind.Value: {
           const declared = codec.nestedTypes[i];
-          if (declared === null) return this._readValue(codec.nested[i]!, member, null);
-          const value = this._readValue(codec.nested[i]!, member, this._typeArgs(declared));
+          if (declared === null) return this._readValue(codec.nested[i]!, member, null, owned);
+          const value = this._readValue(codec.nested[i]!, member, this._typeArgs(declared), owned);
           // A generic nested value must be of exactly the declared element type.
           if (!conformsTypeArgs(value, this._typeArgs(declared)!))
             throw new TypeError(`${key} is not a ${declared}`);
@@ -382,29 +423,34 @@ export class Serializers {
         }
         case Kind.List: {
           const list = codec.lists[i];
-          return this._readList(list ?? this._listCodec(elementType(codec.decl.fields[i], typeArgs)), member);
+          const listCodec = list ?? this._listCodec(elementType(codec.decl.fields[i], typeArgs));
+          return this._readList(listCodec, member, owned);
         }
         case Kind.PlainList:
           // A new ordinary array, not the frozen one an immutable list would be.
-          return Array.from(this._readList(codec.lists[i]!, member));
+          return Array.from(this._readList(codec.lists[i]!, member, owned));
         default:
-          return this._read(typeArgs?.[0] ?? FullType.any, member);
+          return this._read(typeArgs?.[0] ?? FullType.any, member, owned);
       }
     } catch (error) {
       throw atPath(error, key);
     }
   }
 
-  private _readList(list: ListCodec, json: unknown): readonly unknown[] {
+  private _readList(list: ListCodec, json: unknown, owned = false): readonly unknown[] {
     if (list.missing) throw new MissingBuilderError(`list<${list.type}>`);
     if (!Array.isArray(json)) throw wrongKind('an array', json);
-    const out = new Array<unknown>(json.length);
+    // A handed-over array becomes the immutable list itself, its elements read in place.
+    const out = owned ? (json as unknown[]) : new Array<unknown>(json.length);
     const codec = list.codec;
     for (let i = 0; i < json.length; i++) {
       const element = json[i];
       if (element === null) throw new ReadFailure(`list element ${i} is null`);
       try {
-        out[i] = codec !== null ? this._readValue(codec, element, null) : this._read(list.type, element);
+        out[i] =
+          codec !== null
+            ? this._readValue(codec, element, null, owned)
+            : this._read(list.type, element, owned);
       } catch (error) {
         throw atPath(error, `[${i}]`);
       }
@@ -597,6 +643,9 @@ export class Serializers {
       lists: [],
       requiredIndexes: fields.flatMap((spec, i) => (spec.required ? [i] : [])),
       empty: fields.map(() => null),
+      keepsMembers:
+        new Set(fields.map((spec) => spec.wireKey)).size === fields.length &&
+        fields.every((spec) => !(spec.wireKey in Object.prototype)),
     };
     // Cached before its nested codecs are compiled, so self- and mutual references resolve to it.
     this._codecs.set(key, codec);

@@ -13,6 +13,8 @@ import {
 
 /** Passed as the first constructor argument when the engine makes a value from built slots. */
 const CONSTRUCT = Symbol('construct');
+/** Passed as the first constructor argument when the engine makes a value over checked JSON members. */
+const KEEP_MEMBERS = Symbol('keep members');
 
 /** The serializer of one value type: its wire name and the type it answers for. */
 export class ValueSerializer {
@@ -49,19 +51,40 @@ function fieldText(value: unknown, spec: FieldSpec): string {
 /** The shared behaviour of every value: equality, hash code, text form, `toBuilder` and `rebuild`. */
 export class BuiltValue implements ValueRecord {
   declare readonly $d: ValueDecl;
-  declare readonly $v: unknown[];
   declare readonly $t: readonly FullType[] | null;
+  /** The field slots in declaration order; null until first needed by a value read in place. */
+  declare $s: unknown[] | null;
+  /**
+   * The members of a value read in place: the parsed JSON object itself, checked, each field under its
+   * wire key already in its final form (nested values built, lists frozen). Dropped once slots exist.
+   */
+  declare $j: Record<string, unknown> | null;
 
-  constructor(updates?: unknown, slots?: unknown[], typeArgs?: readonly FullType[] | null) {
-    if (updates === CONSTRUCT) {
-      const self = this as unknown as { $v: unknown[]; $t: unknown };
-      self.$v = slots!;
+  constructor(updates?: unknown, slots?: unknown, typeArgs?: readonly FullType[] | null) {
+    if (updates === CONSTRUCT || updates === KEEP_MEMBERS) {
+      const self = this as unknown as { $t: unknown };
       self.$t = typeArgs ?? null;
+      this.$s = updates === CONSTRUCT ? (slots as unknown[]) : null;
+      this.$j = updates === KEEP_MEMBERS ? (slots as Record<string, unknown>) : null;
       return;
     }
     const builder = new this.$d.builder() as ValueBuilder;
     if (typeof updates === 'function') updates(builder);
     return builder.build() as BuiltValue;
+  }
+
+  /** The field slots in declaration order, made from the kept members on first use. */
+  get $v(): unknown[] {
+    let slots = this.$s;
+    if (slots === null) {
+      const members = this.$j!;
+      const fields = this.$d.fields;
+      slots = new Array<unknown>(fields.length);
+      for (let i = 0; i < fields.length; i++) slots[i] = members[fields[i].wireKey] ?? null;
+      this.$s = slots;
+      this.$j = null;
+    }
+    return slots;
   }
 
   /** True for the same value, or a value of exactly this type whose fields are all equal, in order. */
@@ -234,6 +257,18 @@ export function makeValue(
   return new decl.cls(CONSTRUCT as never, slots as never, typeArgs as never) as BuiltValue;
 }
 
+/**
+ * Makes a value of `decl` over JSON members that the reader checked and completed in place (every field
+ * under its wire key in its final form); they stay the value's storage until slots are needed.
+ */
+export function makeValueOverMembers(
+  decl: ValueDecl,
+  members: Record<string, unknown>,
+  typeArgs: readonly FullType[] | null,
+): BuiltValue {
+  return new decl.cls(KEEP_MEMBERS as never, members as never, typeArgs as never) as BuiltValue;
+}
+
 function describeValue(value: unknown): string {
   return value instanceof BuiltValue ? value.$d.wireName : typeof value;
 }
@@ -337,9 +372,11 @@ export function defineValue<const F extends FieldTable, M extends object = objec
   Object.defineProperty(Builder.prototype, '$d', { value: decl });
 
   specs.forEach((spec, index) => {
+    const wireKey = spec.wireKey;
     Object.defineProperty(Value.prototype, spec.name, {
       get(this: BuiltValue) {
-        return this.$v[index];
+        const slots = this.$s;
+        return slots !== null ? slots[index] : (this.$j![wireKey] ?? null);
       },
     });
     Object.defineProperty(Builder.prototype, spec.name, {
