@@ -7,6 +7,7 @@ import { UserProvider } from './zuvo_wallet/provider/user_provider';
 import { SharedPreferencesRepository } from './zuvo_wallet/util/shared_preferences_repository';
 import { UiUtil } from './zuvo_wallet/util/ui_util';
 import { User } from './zuvo_wallet/apiservice/model/user';
+import { WalletSession } from './zuvo_wallet/session/wallet_session';
 
 const base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 
@@ -36,7 +37,7 @@ describe('the root callbacks', () => {
   beforeEach(() => {
     pushed = [];
     userProvider.user = null;
-    UiUtil.user = null;
+    WalletSession.hold(null);
     locator.reset();
     render(
       <MultiProvider entries={[provider(UserProvider, () => userProvider as unknown as UserProvider)]}>

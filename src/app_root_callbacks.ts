@@ -1,11 +1,9 @@
 import { readProvider } from './base/provider/provider_tree';
 import { decodeBase64JsonObject, parseJsonObject, type JsonObject } from './helper/base64_json';
-import { locator } from './di/service_locator';
 import { navigatorKey } from './navigation/app_navigator';
 import { logger } from './zuvo_wallet/logger/app_logger';
 import { UserProvider } from './zuvo_wallet/provider/user_provider';
-import { SharedPreferencesRepository } from './zuvo_wallet/util/shared_preferences_repository';
-import { UiUtil } from './zuvo_wallet/util/ui_util';
+import { WalletSession } from './zuvo_wallet/session/wallet_session';
 
 export type PaymentPayload = JsonObject;
 
@@ -33,7 +31,7 @@ export class AppRootCallbacks {
   /** A push message arrived while the app is in front: refresh the wallet. */
   static onReceivedNoti(): void {
     try {
-      void readProvider(UserProvider).fetchWalletInfo();
+      void WalletSession.refresh();
     } catch (error) {
       logger.e(error);
     }
@@ -62,9 +60,7 @@ export class AppRootCallbacks {
   /** A payment link was opened: confirm the payment, after a sign-in when nobody is signed in. */
   static async onOpenScanToPay(payload: string, fromWebLink: boolean): Promise<void> {
     try {
-      const stored = await locator.get(SharedPreferencesRepository).getUser();
-      UiUtil.user = stored;
-      if (UiUtil.user) readProvider(UserProvider).user = UiUtil.user;
+      const stored = await WalletSession.restore();
       const itemData = decodePaymentPayload(payload);
       const navigator = navigatorKey.currentState;
       const openPayment = () =>

@@ -13,6 +13,8 @@ import { KivoraTranslations } from '../../kivora_localization/kivora_translation
 import { navigatorKey } from '../../navigation/app_navigator';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
 import { deferred, flushPromises } from '../testing/deferred';
+import { SharedPreferencesRepository } from '../../zuvo_wallet/util/shared_preferences_repository';
+import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 
 /** The app's wallet user state as the tree would hand it out; it records when it is told of a sign-out. */
 const providedUser = vi.hoisted(() => ({ log: [] as string[], user: { id: 1 } as unknown }));
@@ -302,11 +304,11 @@ describe('BaseState toasts', () => {
   test('a toast with the expired-token code signs out: memory, store, user state, then only "/main" is left', async () => {
     const { state } = mountedState();
     const order = providedUser.log;
-    UiUtil.user = { mainWallet: 5 } as typeof UiUtil.user;
+    WalletSession.hold({ mainWallet: 5 } as NonNullable<typeof UiUtil.user>);
     vi.spyOn(UiUtil, 'showToastMsg').mockImplementation((message, _c, options) => {
       if (message === 'user.token.expired') options?.onPop?.();
     });
-    vi.spyOn(state.prefs, 'clearUserInfo').mockImplementation(async () => {
+    vi.spyOn(SharedPreferencesRepository.prototype, 'clearUserInfo').mockImplementation(async () => {
       order.push(`store (memory ${UiUtil.user === null ? 'cleared' : 'held'})`);
     });
     const push = vi

@@ -10,8 +10,7 @@ import { AppTranslations } from '../../zuvo_wallet/localization/app_translations
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { SharedPreferencesRepository } from '../../zuvo_wallet/util/shared_preferences_repository';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
-import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
-import { readProvider } from '../provider/provider_tree';
+import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 import { LifeCycleRegistry, LifeCycleState } from './life_cycle_registry';
 import { DetachedDialogPresenter, type DialogHandle, type DialogPresenter } from './dialogs/dialog_presenter';
 import {
@@ -329,7 +328,10 @@ export class BaseState extends ChangeNotifier {
 
   /** A toast; the expired-token code (or its texts) signs the user out and returns to the main page. */
   showToastMsg(message: string, { isErrorMsg = false }: { isErrorMsg?: boolean } = {}): void {
-    UiUtil.showToastMsg(message, undefined, { isErrorMsg, onPop: () => this._signOutOnExpiredToken() });
+    UiUtil.showToastMsg(message, undefined, {
+      isErrorMsg,
+      onPop: () => WalletSession.signOutOnExpiredToken(),
+    });
   }
 
   /** The logical size of the screen. */
@@ -381,28 +383,5 @@ export class BaseState extends ChangeNotifier {
         logger.e(error);
       }
     });
-  }
-
-  /** Signs the wallet user out everywhere (memory, store, the app's user state) and leaves only "/main". */
-  private _signOutOnExpiredToken(): void {
-    const steps: [string, () => unknown][] = [
-      ['memory', () => (UiUtil.user = null)],
-      ['store', () => void this.prefs.clearUserInfo()],
-      ['user state', () => (readProvider(UserProvider).user = null)],
-      [
-        'navigation',
-        () =>
-          navigatorKey.currentState
-            .pushNamedAndRemoveUntil('/main', () => false)
-            .catch((error: unknown) => logger.e('could not return to the main page', error)),
-      ],
-    ];
-    for (const [name, step] of steps) {
-      try {
-        step();
-      } catch (error) {
-        logger.e(`sign-out (${name}) failed`, error);
-      }
-    }
   }
 }

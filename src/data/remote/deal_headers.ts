@@ -1,13 +1,12 @@
 import { AppConfig } from '../../config/app_config';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
-import type { User } from '../../zuvo_wallet/apiservice/model/user';
+import { sessionUser } from '../../zuvo_wallet/session/session_user';
 
 /**
  * "Authorization" from the wallet user signed in at this moment: the token type, one space and the access
  * token, joined as they stand; "" when nobody is signed in or either part is missing.
  */
 export function authorizationValue(): string {
-  const token = (UiUtil.user as Pick<User, 'token'> | null)?.token;
+  const token = sessionUser()?.token;
   const type = token?.tokenType;
   const access = token?.accessToken;
   return type != null && access != null ? `${type} ${access}` : '';

@@ -3,7 +3,7 @@ import { readProvider } from '../../base/provider/provider_tree';
 import { isBuiltValue } from '../../model/built_value/built_value';
 import { TokenObject } from '../../zuvo_wallet/apiservice/model/tokenobject';
 import { User } from '../../zuvo_wallet/apiservice/model/user';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 import { BusinessService } from '../service/business_service';
 import { MarketService } from '../service/market_service';
 import { ProfileService } from '../service/profile_service';
@@ -32,7 +32,7 @@ export type DealCallOutcome =
 
 /** What end-to-end tests reach of the deal-side services, through the app's own provider tree. */
 export interface DealServicesTestHook {
-  /** Makes `UiUtil.user` a user with this token, or nobody. */
+  /** Makes the wallet session's user (in memory) a user with this token, or nobody. */
   signIn(token: { id?: number; tokenType?: string; accessToken?: string } | null): void;
   /** Calls a service operation; an argument {"$value": "SearchReq", "json": {...}} is read as that value type. */
   call(service: keyof typeof SERVICES, operation: string, args?: unknown[]): Promise<DealCallOutcome>;
@@ -56,7 +56,7 @@ export function installDealServicesTestHook(): void {
   if (import.meta.env.MODE === 'production' || typeof window === 'undefined' || !window.__zuvo) return;
   const hook: DealServicesTestHook = {
     signIn: (token) => {
-      UiUtil.user = token && new User({ id: token.id ?? null, token: new TokenObject(token) });
+      WalletSession.hold(token && new User({ id: token.id ?? null, token: new TokenObject(token) }));
     },
     call: async (service, operation, args = []) => {
       const target = readProvider<object>(SERVICES[service]) as Record<string, (...a: unknown[]) => unknown>;

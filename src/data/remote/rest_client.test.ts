@@ -6,12 +6,12 @@ import { FullType } from '../../model/built_value/built_value';
 import { AppConfig } from '../../config/app_config';
 import { User } from '../../zuvo_wallet/apiservice/model/user';
 import { TokenObject } from '../../zuvo_wallet/apiservice/model/tokenobject';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
 import { BuiltValueConverter } from './built_value_converter';
 import { HttpLoggingInterceptor } from './http_logging_interceptor';
 import { RestClient } from './rest_client';
 import { SignedInInterceptor } from './signed_in_interceptor';
 import { UploadInterceptor } from './upload_interceptor';
+import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 
 const TRANSPORT_HEADERS = new Set(['host', 'connection', 'content-length', 'accept-encoding', 'user-agent']);
 
@@ -21,7 +21,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 afterEach(() => {
-  UiUtil.user = null;
+  WalletSession.hold(null);
   server.requests.length = 0;
   server.overrides.length = 0;
 });
@@ -38,7 +38,7 @@ function client(upload = false, isLogging = false): RestClient {
 }
 
 const signIn = (tokenType: string | null, accessToken: string | null) => {
-  UiUtil.user = new User({ id: 7, token: new TokenObject({ tokenType, accessToken }) });
+  WalletSession.hold(new User({ id: 7, token: new TokenObject({ tokenType, accessToken }) }));
 };
 
 const appHeaders = (headers: Record<string, unknown>) =>
@@ -73,7 +73,7 @@ describe('RestClient', () => {
     const c = client();
     signIn('Bearer', 'first');
     await c.send({ ...detail, body: { storeId: 201 } }, Store.fullType);
-    UiUtil.user = null;
+    WalletSession.hold(null);
     await c.send({ ...detail, body: { storeId: 201 } }, Store.fullType);
     expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer first', '']);
   });

@@ -4,12 +4,12 @@ import { ManuallyException } from '../../base/exception/manually_exception';
 import { DeserializationError } from '../../model/built_value/built_value';
 import { SearchReq } from '../../model/business/search/search_req';
 import { Store } from '../../model/business/store/store';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
 import { FAILED_TEXT, TIME_OUT_TEXT } from '../remote/http_handler';
 import { isNetworkFailure } from '../remote/network_failure';
 import { BusinessService } from '../service/business_service';
 import { BusinessRepoImpl } from './business_repo_impl';
 import { sent, setUpDone, withDealBackend } from './deal_backend_for_test';
+import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 
 const APPS = '/location/api/v1/apps';
 const backend = withDealBackend(() => new BusinessService(new BusinessRepoImpl()));
@@ -188,7 +188,7 @@ describe('BusinessService sends exactly', () => {
   });
 
   test('a review with nobody signed in fails before anything is sent', async () => {
-    UiUtil.user = null;
+    WalletSession.hold(null);
     await expect(backend.service.postLocationReview(201, 5, 'x')).rejects.toThrow(/signed-in/);
     expect(backend.server.requests).toHaveLength(0);
   });

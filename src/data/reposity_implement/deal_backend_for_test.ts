@@ -7,7 +7,7 @@ import { AppConfig } from '../../config/app_config';
 import { Flavor, FlavorConfig } from '../../config/flavor_config';
 import { TokenObject } from '../../zuvo_wallet/apiservice/model/tokenobject';
 import { User } from '../../zuvo_wallet/apiservice/model/user';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 
 /** A fixture back end in this process, made the app's API host; tests of the repositories share it. */
 export async function startDealBackend(): Promise<FixtureServer> {
@@ -20,16 +20,18 @@ export function resetDealBackend(server: FixtureServer): void {
   server.requests.length = 0;
   server.overrides.length = 0;
   server.state.reset();
-  UiUtil.user = null;
+  WalletSession.hold(null);
 }
 
 /** Signs a seeded wallet account in with a token the fixture's wallet side issued (1001 is Nguyễn Văn An). */
 export function signInWalletUser(server: FixtureServer, id = 1001): void {
   const token = server.state.wallet.issueToken(id) as { access_token: string; token_type: string };
-  UiUtil.user = new User({
-    id,
-    token: new TokenObject({ tokenType: token.token_type, accessToken: token.access_token }),
-  });
+  WalletSession.hold(
+    new User({
+      id,
+      token: new TokenObject({ tokenType: token.token_type, accessToken: token.access_token }),
+    }),
+  );
 }
 
 /** Lets a repository finish its client set-up, which ends before the next event. */

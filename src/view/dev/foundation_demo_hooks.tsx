@@ -5,6 +5,7 @@ import { navigatorKey } from '../../navigation/app_navigator';
 import { readProvider } from '../../base/provider/provider_tree';
 import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 import { User } from '../../zuvo_wallet/apiservice/model/user';
 import { FoundationDemoPage, type FoundationDemoPageProps } from './foundation_demo_page';
 
@@ -15,7 +16,7 @@ export interface FoundationDemoHook {
   setFailing(isFailing: boolean): void;
   imageRows(): Promise<CachedImageRow[]>;
   imageStorage(): string | null;
-  /** Signs a wallet user in, in memory and in the app's user state. */
+  /** Signs a wallet user in through the wallet session. */
   signIn(json: Record<string, unknown>): void;
   /** Who is signed in: in memory and in the app's user state. */
   signedIn(): { memory: boolean; userState: boolean | null };
@@ -41,10 +42,7 @@ export function installFoundationDemoHook(): void {
     imageRows: () => NetworkImageCache.instance.rows(),
     imageStorage: () => NetworkImageCache.instance.storage,
     signIn: (json) => {
-      const user = User.fromJson(json);
-      UiUtil.user = user;
-      const provided = userState();
-      if (provided) provided.user = user;
+      WalletSession.signIn(User.fromJson(json));
     },
     signedIn: () => {
       const provided = userState();

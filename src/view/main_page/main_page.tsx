@@ -15,6 +15,7 @@ import { UserRepo } from '../../zuvo_wallet/apiservice/datasource/repo/user_repo
 import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
+import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 import { HomePage } from '../market/home_page';
 import { WalletPages } from '../market/wallet_pages';
 import { CustomBottomAppBar } from './custom_bottom_app_bar';
@@ -36,7 +37,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 function startFirstFrameLoads(): void {
   const loads: [string, () => Promise<unknown>][] = [
     ['wallet features', () => readProvider(MainProvider).fetchFeatureActions()],
-    ['wallet info', () => readProvider(UserProvider).fetchWalletInfo()],
+    ['wallet info', () => WalletSession.refresh()],
   ];
   for (const [name, load] of loads) {
     try {
@@ -109,7 +110,7 @@ export function MainPage() {
 
   const refreshAfterSignIn = () => {
     void mainProvider.fetchFeatureActions();
-    userProvider.fetchWalletInfo().catch((error: unknown) => logger.e('wallet info', error));
+    WalletSession.refresh().catch((error: unknown) => logger.e('wallet info', error));
   };
 
   const runEntry = (entry: MainMenuEntry) => {

@@ -10,7 +10,6 @@ import { LoadMoreExtendedView } from '../../base/ui/widgets/load_more_extended_v
 import { PlatformButton } from '../../base/ui/widgets/platform_button';
 import { AssetProvider } from '../../change_notifiers/asset_provider';
 import { MainProvider } from '../../change_notifiers/main_provider';
-import { locator } from '../../di/service_locator';
 import { useTranslations } from '../../helper/use_translations';
 import type { Banner } from '../../model/market/banner/banner';
 import type { MarketModuleCollection } from '../../model/market/collection/market_module_collection';
@@ -22,11 +21,11 @@ import { pushNameOfDataSafely, pushNamedSafely } from '../../widget/push_named_s
 import { requireWalletUser } from '../../navigation/require_wallet_user';
 import { SvgPicture } from '../../widget/svg_picture';
 import type { FeatureMenu } from '../../zuvo_wallet/apiservice/model/featuremenu';
-import { User } from '../../zuvo_wallet/apiservice/model/user';
+import type { User } from '../../zuvo_wallet/apiservice/model/user';
 import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
-import { SharedPreferencesRepository } from '../../zuvo_wallet/util/shared_preferences_repository';
+import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
 import { decodeScannedPayment, isBillPayment } from './scanned_payment';
 import { WalletPages } from './wallet_pages';
@@ -103,27 +102,20 @@ function FeatureTile({ feature, onClick }: { feature: FeatureMenu; onClick: () =
 interface HomeActions {
   state: BaseState;
   mainProvider: MainProvider;
-  userProvider: UserProvider;
 }
 
 /** Reads the stored wallet user into memory and into the app's user state, then redraws. */
-async function getUserInfo({ state, userProvider }: HomeActions): Promise<void> {
+async function getUserInfo({ state }: HomeActions): Promise<void> {
   try {
-    const store = locator.get(SharedPreferencesRepository);
-    const user = await store.getUser();
-    UiUtil.user = user;
-    if (user) userProvider.user = user;
+    await WalletSession.restore();
     state.setState();
   } catch (error) {
     logger.e('stored wallet user', error);
   }
 }
 
-function fetchWalletInfo({ state, userProvider }: HomeActions): void {
-  state.addSubscription(userProvider.fetchWalletInfo(), {
-    onData: (response) => {
-      if (response.data instanceof User) userProvider.user = response.data;
-    },
+function fetchWalletInfo({ state }: HomeActions): void {
+  state.addSubscription(WalletSession.refresh(), {
     onError: (error) => logger.e('wallet info', error),
   });
 }
@@ -254,7 +246,7 @@ function HomeContent() {
   const state = useBaseState();
   const mainProvider = useProvider(MainProvider);
   const userProvider = useProvider(UserProvider);
-  const actions: HomeActions = { state, mainProvider, userProvider };
+  const actions: HomeActions = { state, mainProvider };
   const latest = useRef(actions);
   latest.current = actions;
 

@@ -6,9 +6,9 @@ import { useBaseState } from '../../base/ui/use_base_state';
 import { CenterLoadingIndicator } from '../../base/ui/widgets/center_loading_indicator';
 import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
 import { navigatorKey, type AppNavigator } from '../../navigation/app_navigator';
-import { User } from '../../zuvo_wallet/apiservice/model/user';
+import { TOKEN_EXPIRED_CODE } from '../../zuvo_wallet/apiservice/base/api_response';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
-import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
+import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 import { isPendingPaymentLink, splashDecision } from './splash_decision';
 import { SplashProvider, type MoveOnSubscription } from './splash_provider';
 import './splash_page.css';
@@ -44,7 +44,6 @@ function navigatorOf(props: SplashPageProps): AppNavigator {
 export function SplashPage(props: SplashPageProps) {
   const state = useBaseState(() => new SplashPageState());
   const splashProvider = useReadProvider(SplashProvider);
-  const userProvider = useReadProvider(UserProvider);
   SizeUtil.instance.init();
   const latestProps = useRef(props);
   latestProps.current = props;
@@ -65,9 +64,10 @@ export function SplashPage(props: SplashPageProps) {
         });
     };
     const onCheckUserInfo = () => {
-      state.addSubscription(userProvider.fetchWalletInfo(), {
+      state.addSubscription(WalletSession.refresh(), {
         onData: (response) => {
-          if (response?.data instanceof User) userProvider.user = response.data;
+          // A refused token has signed the user out, and the session has opened the signed-out home.
+          if (response.code === TOKEN_EXPIRED_CODE) return;
           if (isPendingPaymentLink(state.latestLink)) return;
           onGoToHome();
         },
@@ -96,7 +96,7 @@ export function SplashPage(props: SplashPageProps) {
       state.decision?.cancel();
       state.decision = null;
     };
-  }, [state, splashProvider, userProvider]);
+  }, [state, splashProvider]);
 
   useEffect(() => {
     if (!state.isFirstFrame) return;

@@ -5,6 +5,7 @@ import { UiUtil } from '../../zuvo_wallet/util/ui_util';
 import { DataStatus } from '../../base/notifier/data_status_notifier';
 import { SplashProvider, type StoredUserReader } from './splash_provider';
 import { splashDecision, type SplashOutcome } from './splash_decision';
+import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 
 const signedIn = new User({ id: 7, token: new TokenObject({ accessToken: 'a', tokenType: 'bearer' }) });
 const withoutToken = new User({ id: 8 });
@@ -25,7 +26,7 @@ describe('splashDecision', () => {
 describe('SplashProvider', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    UiUtil.user = null;
+    WalletSession.hold(null);
   });
   afterEach(() => vi.useRealTimers());
 

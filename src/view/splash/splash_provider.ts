@@ -2,7 +2,7 @@ import { DataStatusNotifier } from '../../base/notifier/data_status_notifier';
 import { locator } from '../../di/service_locator';
 import { User } from '../../zuvo_wallet/apiservice/model/user';
 import { SharedPreferencesRepository } from '../../zuvo_wallet/util/shared_preferences_repository';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 
 /** Reads the stored wallet user (nothing when none is stored). */
@@ -98,7 +98,7 @@ export class SplashProvider extends DataStatusNotifier {
   private async _checkCondition(): Promise<void> {
     try {
       const user = await this._readUser();
-      UiUtil.user = await this._readUser();
+      WalletSession.hold(await this._readUser());
       await new Promise((resolve) => setTimeout(resolve, this._waitMs));
       this._moveOn.add(user != null && user.token != null);
     } catch (error) {

@@ -8,6 +8,7 @@ import { SharedPreferencesRepository } from '../util/shared_preferences_reposito
 import { UiUtil } from '../util/ui_util';
 import { BaseViewModel } from './base_view_model';
 import { UserProvider } from './user_provider';
+import { WalletSession } from '../session/wallet_session';
 
 const backend = withWalletBackend();
 let server: FixtureServer;
@@ -35,7 +36,7 @@ function signedInUser(accessToken: string | null, mainWallet = 1000): User {
 /** A signed-in session as sign-in leaves it: the user in memory, in the store and in the provider. */
 async function signIn(provider: UserProvider, accessToken: string | null): Promise<User> {
   const user = signedInUser(accessToken);
-  UiUtil.user = user;
+  WalletSession.hold(user);
   await store().setUser(user);
   provider.user = user;
   return user;
@@ -91,11 +92,16 @@ describe('UserProvider.fetchWalletInfo', () => {
     expect((await store().getUser())?.token).toBeNull();
   });
 
-  test('a failed refresh changes nothing and tells nobody', async () => {
+  // A refused token is not such a failure: it signs the user out (the wallet session's tests).
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a server code', { status: 400, body: { code: 'wallet.locked', message: 'x' } }, 'wallet.locked'],
+    ['an answer without a body', { status: 500, rawBody: '' }, 'UNKNOWN_ERROR_CODE'],
+    ['no connection', { isNetworkFailure: true }, 'UNKNOWN_ERROR_CODE'],
+  ])('a failed refresh (%s) changes nothing and tells nobody', async (_what, override, code) => {
     const user = await signIn(provider, 'kept-token');
     notifications = 0;
-    server.overrides.unshift({ path: WALLET_INFO, status: 401, body: { error: 'invalid_token' } });
-    expect(await provider.fetchWalletInfo()).toMatchObject({ isSuccess: false, code: 'user.token.expired' });
+    server.overrides.unshift({ path: WALLET_INFO, ...override });
+    expect(await provider.fetchWalletInfo()).toMatchObject({ isSuccess: false, code });
     expect(provider.user).toBe(user);
     expect(UiUtil.user).toBe(user);
     expect((await store().getUser())?.mainWallet).toBe(1000);
@@ -116,7 +122,7 @@ describe('UserProvider.fetchWalletInfo', () => {
   });
 
   test('with no stored user a successful answer is not applied, and nothing is raised', async () => {
-    UiUtil.user = signedInUser('kept-token');
+    WalletSession.hold(signedInUser('kept-token'));
     answerWalletInfo({ id: 1001, mainWallet: 5 });
     expect((await provider.fetchWalletInfo()).isSuccess).toBe(true);
     expect(provider.user).toBeNull();
@@ -134,7 +140,7 @@ describe('UserProvider.fetchWalletInfo', () => {
     [
       'a sign-out',
       async (p) => {
-        UiUtil.user = null;
+        WalletSession.hold(null);
         await store().clearUserInfo();
         p.user = null;
       },

@@ -6,6 +6,7 @@ import { User } from '../apiservice/model/user';
 import { AppTranslations } from '../localization/app_translations';
 import { AppTranslationsDelegate } from '../localization/app_translations_delegate';
 import { UiUtil, type ToastRequest } from './ui_util';
+import { WalletSession } from '../session/wallet_session';
 
 const vietnamese = new Locale('vi', 'Vietnam');
 
@@ -13,7 +14,7 @@ beforeEach(async () => {
   serveAssetsFromPublic();
   Localizations.reset();
   await Localizations.load(vietnamese, [new AppTranslationsDelegate()]);
-  UiUtil.user = null;
+  WalletSession.hold(null);
   UiUtil.localization = null;
 });
 
@@ -158,7 +159,7 @@ describe('input checks', () => {
     [{ mainWallet: 5000 }, '0', '0', '1.000', true],
     [{ mainWallet: 5000 }, 'x', '0', '10', false],
   ])('checkValidMoney with user %j (%j, %j, %j) = %s', (user, first, second, amount, valid) => {
-    UiUtil.user = user && new User(user);
+    WalletSession.hold(user && new User(user));
     expect(UiUtil.checkValidMoney(first, second, amount)).toBe(valid);
   });
 

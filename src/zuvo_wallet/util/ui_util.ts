@@ -8,6 +8,7 @@ import type { LocalizationObject } from '../apiservice/model/localizationobject'
 import type { User } from '../apiservice/model/user';
 import { AppTranslations } from '../localization/app_translations';
 import { logger } from '../logger/app_logger';
+import { sessionUser } from '../session/session_user';
 import { presentDefaultToast } from './default_toast';
 
 /** What the message lookup reads of a server message (`LocalizationObject`). */
@@ -77,8 +78,10 @@ function parseVersion(text: string): SemVer {
 
 /** The wallet side's process-wide helpers and state. */
 export class UiUtil {
-  /** The wallet user of this process; the back ends' request headers take its token. */
-  static user: User | null = null;
+  /** The wallet user of this process; only the wallet session changes it. */
+  static get user(): User | null {
+    return sessionUser();
+  }
   /** The server message table, set by a successful forced-update check. */
   static localization: readonly ServerMessage[] | null = null;
 

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircle, informationCircle } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { isIOS } from '../../../helper/platform';
-import { PayButton } from '../../../view/cart/components/pay_button';
+import { PayButton } from '../widgets/pay_button';
 import { ZuvoStyle } from '../../../zuvo_wallet/util/zuvo_style';
 import { CommonButton } from '../widgets/common_button';
 import { AlertDialogFrame } from './alert_dialog_frame';

@@ -23,6 +23,7 @@ import { PromotionAppliedForMerchantRequest } from '../request/promotion_applied
 import { SendZuvoRequest } from '../request/send_zuvo_request';
 import { ApiClient, WALLET_TIMEOUT_MS } from './api_client';
 import type { APIResponse } from './api_response';
+import { WalletSession } from '../../session/wallet_session';
 
 const backend = withWalletBackend();
 let server: FixtureServer;
@@ -47,7 +48,7 @@ async function signIn(login = '0901234567'): Promise<User> {
   expect(answer.isSuccess).toBe(true);
   const user = userWithToken(null);
   user.token = answer.data;
-  UiUtil.user = user;
+  WalletSession.hold(user);
   return user;
 }
 
@@ -60,7 +61,7 @@ describe('wallet request headers', () => {
     ['a whole token', userWithToken({ accessToken: 'abc', tokenType: 'bearer' }), 'md', 'bearer abc', '164'],
     ['on iOS', null, 'ios', 'null', '73.8.45'],
   ])('%s', async (_what, user, mode, authorization, version) => {
-    UiUtil.user = user;
+    WalletSession.hold(user);
     document.documentElement.setAttribute('mode', mode);
     await walletRepo().fetchWalletInfo();
     expect(lastRequest().headers).toMatchObject({
@@ -78,7 +79,7 @@ describe('wallet request headers', () => {
   test('each request reads the user anew, so sign-in and sign-out take effect at once', async () => {
     await signIn();
     expect((await walletRepo().fetchWalletInfo()).isSuccess).toBe(true);
-    UiUtil.user = null;
+    WalletSession.hold(null);
     const signedOut = await walletRepo().fetchWalletInfo();
     expect(lastRequest().headers.authorization).toBe('null');
     expect(signedOut).toMatchObject({ isSuccess: false, code: 'user.token.expired', statusCode: 401 });

@@ -86,6 +86,13 @@ function describeFailure(error: AxiosError): Record<string, unknown> {
   };
 }
 
+/** A failure whose answer refuses the request's token: an error answer whose "error" is "invalid_token". */
+export function isRefusedToken(error: unknown): error is AxiosError {
+  if (!isAxiosError(error) || isCancel(error)) return false;
+  const body: unknown = error.response?.data;
+  return isJsonObject(body) && body.error === 'invalid_token';
+}
+
 /**
  * The outcome of every wallet and loyalty call, success or failure: errors on the wallet side are
  * values. Made only by `fromJson` (a 2xx answer body) and `fromException` (anything raised on the way).
@@ -147,7 +154,7 @@ export class APIResponse<T> {
     if (!answer) return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, 500);
     const body: unknown = answer.data;
     if (!isJsonObject(body)) return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, answer.status);
-    if (body.error === 'invalid_token') return failed(TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_CODE, answer.status);
+    if (isRefusedToken(error)) return failed(TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_CODE, answer.status);
     // A code or message that is not a text counts as missing.
     const code = typeof body.code === 'string' ? body.code : UNKNOWN_ERROR_CODE;
     const message = typeof body.message === 'string' ? body.message : '';

@@ -1,22 +1,17 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppConfig } from '../../../config/app_config';
+import { authorizationOf, reportRefusedToken, sessionUser } from '../../session/session_user';
 import { UiUtil } from '../../util/ui_util';
-import type { User } from '../model/user';
-
-/** "token type, a blank, access token" of the signed-in user, or null when any part is missing. */
-export function authorizationOf(user: User | null | undefined): string | null {
-  const token = user?.token;
-  if (!token?.tokenType || !token.accessToken) return null;
-  return `${token.tokenType} ${token.accessToken}`;
-}
+import { isRefusedToken } from './api_response';
 
 /**
- * Adds the wallet headers to every request, worked out anew each time from the in-memory user, so a
- * request after sign-in carries the new token and one after sign-out carries "null".
+ * Adds the wallet headers to every request, worked out anew each time from the wallet session's user, so
+ * a request after sign-in carries the new token and one after sign-out carries "null". An answer that
+ * refuses the token is reported to the session (whichever call saw it) and passed on unchanged.
  */
 export const headerInterceptor = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const authorization = authorizationOf(UiUtil.user);
+    const authorization = authorizationOf(sessionUser());
     config.headers.set('Authorization', authorization ?? 'null');
     config.headers.set('apikey', AppConfig.apiKey);
     config.headers.set('version', UiUtil.appVersion);
@@ -29,6 +24,7 @@ export const headerInterceptor = {
   },
 
   onError(error: AxiosError): Promise<never> {
+    if (isRefusedToken(error)) reportRefusedToken(error.config?.headers?.get('Authorization'));
     return Promise.reject(error);
   },
 };

@@ -1,8 +1,5 @@
-import { readProvider } from '../../../base/provider/provider_tree';
 import { locator } from '../../../di/service_locator';
-import { UserProvider } from '../../provider/user_provider';
-import { SharedPreferencesRepository } from '../../util/shared_preferences_repository';
-import { UiUtil } from '../../util/ui_util';
+import { WalletSession } from '../../session/wallet_session';
 import { APIResponse } from '../base/api_response';
 import { LoyaltyRepo } from '../datasource/repo/loyalty_repo';
 import { UserRepo } from '../datasource/repo/user_repo';
@@ -39,7 +36,7 @@ export interface WalletCallOutcome {
 export interface WalletReposTestHook {
   /** Signs in as the password step does: token in memory, in the store and in `UserProvider`. */
   signIn(username: string, password: string): Promise<WalletCallOutcome>;
-  /** `UserProvider.fetchWalletInfo()`. */
+  /** `WalletSession.refresh()`. */
   refresh(): Promise<WalletCallOutcome>;
   /** A repository operation; an argument {"$request": "SendZuvoRequest", "fields": {...}} is built as that body. */
   call(repo: keyof typeof REPOS, operation: string, args?: unknown[]): Promise<WalletCallOutcome | unknown>;
@@ -70,13 +67,11 @@ export function installWalletReposTestHook(): void {
       if (answer.isSuccess) {
         const user = User.fromJson({ userLogin: username });
         user.token = answer.data;
-        UiUtil.user = user;
-        await locator.get(SharedPreferencesRepository).setUser(user);
-        readProvider(UserProvider).user = user;
+        WalletSession.signIn(user);
       }
       return outcome(answer) as WalletCallOutcome;
     },
-    refresh: async () => outcome(await readProvider(UserProvider).fetchWalletInfo()) as WalletCallOutcome,
+    refresh: async () => outcome(await WalletSession.refresh()) as WalletCallOutcome,
     call: async (repo, operation, args = []) => {
       const target = locator.get<object>(REPOS[repo]) as Record<
         string,

@@ -1,6 +1,5 @@
 // The three repositories against the fixture back ends, operation by operation, as the screens use them.
 import { locator } from '../../../../di/service_locator';
-import { UiUtil } from '../../../util/ui_util';
 import { withWalletBackend } from '../../testing/wallet_backend_for_test';
 import { User } from '../../model/user';
 import { BuyCardRequest } from '../../request/buy_card_request';
@@ -30,6 +29,7 @@ import { VerifyUserActiveRequest } from '../../request/verify_user_active_reques
 import { LoyaltyRepo } from './loyalty_repo';
 import { UserRepo } from './user_repo';
 import { WalletRepo } from './wallet_repo';
+import { WalletSession } from '../../../session/wallet_session';
 
 withWalletBackend();
 
@@ -42,7 +42,7 @@ async function signIn(username: string, password = 'Zuvo@2024'): Promise<void> {
   expect(token).toMatchObject({ isSuccess: true });
   const user = User.fromJson({});
   user.token = token.data;
-  UiUtil.user = user;
+  WalletSession.hold(user);
 }
 
 async function mainBalance(): Promise<number | null> {
@@ -59,7 +59,7 @@ describe('account operations', () => {
     expect(token.data?.accessToken).toBeTruthy();
     const user = User.fromJson({});
     user.token = token.data;
-    UiUtil.user = user;
+    WalletSession.hold(user);
     expect((await users().verifyOTP('000000')).code).toBe('otp.invalid');
     expect(await wallet().resendOTP(new ResendOTPRequest({ contact: '0977000111' }))).toMatchObject({
       isSuccess: true,

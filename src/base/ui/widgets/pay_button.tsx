@@ -1,5 +1,5 @@
-import { PlatformButton } from '../../../base/ui/widgets/platform_button';
-import { disabledLabel } from '../../../base/ui/widgets/common_button';
+import { PlatformButton } from './platform_button';
+import { disabledLabel } from './common_button';
 import { ZuvoStyle } from '../../../zuvo_wallet/util/zuvo_style';
 
 export interface PayButtonProps {
