@@ -12,7 +12,12 @@ export function installWalletUserStoreTestHook(): void {
   if (import.meta.env.MODE === 'production' || typeof window === 'undefined' || !window.__zuvo) return;
   const store = new SharedPreferencesRepository();
   const hook: WalletUserStoreTestHook = {
-    setUser: (json) => store.setUser(json === null ? null : User.fromJson(json)),
+    setUser: async (json) => {
+      await store.setUser(json === null ? null : User.fromJson(json));
+      // The store answers once the write has started; a test that reloads next needs it finished, and a
+      // read queues behind the write.
+      await store.getUser();
+    },
     getUser: async () => JSON.parse(JSON.stringify((await store.getUser())?.toJson() ?? null)),
   };
   window.__zuvo.walletUserStore = hook;
