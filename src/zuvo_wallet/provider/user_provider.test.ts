@@ -3,7 +3,7 @@ import { locator } from '../../di/service_locator';
 import { withWalletBackend } from '../apiservice/testing/wallet_backend_for_test';
 import { TokenObject } from '../apiservice/model/tokenobject';
 import { User } from '../apiservice/model/user';
-import { setProtectedStorageForTests } from '../util/protected_storage';
+import { withMemoryProtectedStorage } from '../util/memory_protected_storage_for_test';
 import { SharedPreferencesRepository } from '../util/shared_preferences_repository';
 import { UiUtil } from '../util/ui_util';
 import { BaseViewModel } from './base_view_model';
@@ -12,16 +12,7 @@ import { WalletSession } from '../session/wallet_session';
 
 const backend = withWalletBackend();
 let server: FixtureServer;
-const records = new Map<string, string>();
-
-beforeAll(() => {
-  setProtectedStorageForTests({
-    get: async (key) => records.get(key) ?? null,
-    set: async (key, value) => void records.set(key, value),
-    remove: async (key) => void records.delete(key),
-  });
-});
-afterAll(() => setProtectedStorageForTests(undefined));
+withMemoryProtectedStorage();
 
 const WALLET_INFO = '/zuvo-wallet/api/walletinf';
 const store = () => locator.get(SharedPreferencesRepository);
@@ -53,7 +44,6 @@ let notifications: number;
 
 beforeEach(() => {
   server = backend.server;
-  records.clear();
   provider = new UserProvider();
   notifications = 0;
   provider.addListener(() => notifications++);

@@ -11,7 +11,7 @@ import { TokenObject } from '../apiservice/model/tokenobject';
 import { User } from '../apiservice/model/user';
 import { withWalletBackend } from '../apiservice/testing/wallet_backend_for_test';
 import { UserProvider } from '../provider/user_provider';
-import { setProtectedStorageForTests } from '../util/protected_storage';
+import { withMemoryProtectedStorage } from '../util/memory_protected_storage_for_test';
 import { SharedPreferencesRepository } from '../util/shared_preferences_repository';
 import { UiUtil } from '../util/ui_util';
 import { WalletSession } from './wallet_session';
@@ -28,19 +28,10 @@ vi.mock('../../base/provider/provider_tree', async (original) => ({
 
 const backend = withWalletBackend();
 let server: FixtureServer;
-const records = new Map<string, string>();
+const records = withMemoryProtectedStorage();
 let provider: UserProvider;
 let order: string[];
 let toMain: Mock<(name: string, keepsHome: boolean) => void>;
-
-beforeAll(() => {
-  setProtectedStorageForTests({
-    get: async (key) => records.get(key) ?? null,
-    set: async (key, value) => void records.set(key, value),
-    remove: async (key) => void records.delete(key),
-  });
-});
-afterAll(() => setProtectedStorageForTests(undefined));
 
 const store = () => locator.get(SharedPreferencesRepository);
 const memory = () => UiUtil.user?.token?.accessToken ?? 'nobody';
@@ -58,7 +49,6 @@ function headersNow(): [string, unknown] {
 
 beforeEach(() => {
   server = backend.server;
-  records.clear();
   provider = new UserProvider();
   tree.provider = provider;
   order = [];
