@@ -177,6 +177,41 @@ export class BaseState extends ChangeNotifier {
     this.subscriptions.push(subscription);
   }
 
+  // One-tap actions
+
+  private readonly _runningActions = new Set<string>();
+
+  /** Whether the action `key` started by `runOnce` is still running: bind its button's `disabled` to it. */
+  isRunning(key: string): boolean {
+    return this._runningActions.has(key);
+  }
+
+  /**
+   * Runs a submission (confirm, pay, send, buy, post, save) once per tap: from the first tap until
+   * `action` ends, `isRunning(key)` is true (the screen rebuilds, so its button shows disabled) and any
+   * further call with the same key does nothing and resolves with nothing. A failure the action does not
+   * handle itself is logged and resolves with nothing.
+   *
+   *     <IonButton disabled={state.isRunning('pay')} onClick={() => void state.runOnce('pay', pay)}>
+   */
+  async runOnce<T>(key: string, action: () => Promise<T> | T): Promise<T | undefined> {
+    if (this._runningActions.has(key)) {
+      logger.d(`${key} is already running; the tap is ignored`);
+      return undefined;
+    }
+    this._runningActions.add(key);
+    this.notifyListeners();
+    try {
+      return await action();
+    } catch (error) {
+      logger.e(`unhandled failure of ${key}`, error);
+      return undefined;
+    } finally {
+      this._runningActions.delete(key);
+      this.notifyListeners();
+    }
+  }
+
   // Loading dialog
 
   /** Opens the loading dialog unless one is up; completes when it closes (at once when one was up). */

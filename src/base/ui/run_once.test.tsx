@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BaseState } from './base_state';
+import { useNotifier } from '../notifier/use_notifier';
+import { deferred, flushPromises } from '../testing/deferred';
+
+/** A screen's pay button bound to its state the way every submit button is. */
+function PayButton({ state, pay }: { state: BaseState; pay: () => Promise<void> }) {
+  useNotifier(state);
+  return (
+    <button type="button" disabled={state.isRunning('pay')} onClick={() => void state.runOnce('pay', pay)}>
+      pay
+    </button>
+  );
+}
+
+describe('BaseState.runOnce', () => {
+  test('a double-tapped submission runs once, with its button disabled until it ends', async () => {
+    const state = new BaseState();
+    const answer = deferred<void>();
+    const pay = vi.fn(() => answer.promise);
+    render(<PayButton state={state} pay={pay} />);
+    const button = screen.getByRole('button', { name: 'pay' });
+
+    fireEvent.click(button);
+    // A second tap reaches the handler before the re-render, as a fast double tap can.
+    await act(async () => {
+      void state.runOnce('pay', pay);
+    });
+    fireEvent.click(button);
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(button).toBeDisabled();
+
+    await act(async () => answer.resolve());
+    expect(button).toBeEnabled();
+    fireEvent.click(button);
+    expect(pay).toHaveBeenCalledTimes(2);
+  });
+
+  test('the result comes back to the first tap; a failure frees the button and is not rethrown', async () => {
+    const state = new BaseState();
+    await expect(state.runOnce('save', async () => 7)).resolves.toBe(7);
+    await expect(
+      state.runOnce('save', async () => {
+        throw new Error('refused');
+      }),
+    ).resolves.toBeUndefined();
+    expect(state.isRunning('save')).toBe(false);
+  });
+
+  test('different actions run side by side; an ignored tap resolves with nothing', async () => {
+    const state = new BaseState();
+    const sending = deferred<string>();
+    const first = state.runOnce('send', () => sending.promise);
+    const again = state.runOnce('send', async () => 'second');
+    const other = state.runOnce('cancel', async () => 'cancelled');
+    await expect(again).resolves.toBeUndefined();
+    await expect(other).resolves.toBe('cancelled');
+    expect([state.isRunning('send'), state.isRunning('cancel')]).toEqual([true, false]);
+    sending.resolve('sent');
+    await flushPromises();
+    await expect(first).resolves.toBe('sent');
+  });
+});
