@@ -4,9 +4,7 @@
  * Use it wherever a real is shown or written, so 2 km reads "2.0 km" everywhere.
  */
 export function realText(value: number): string {
-  if (Number.isNaN(value)) return 'NaN';
-  if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity';
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return /[.e]/.test(text) ? text : `${text}.0`;
+  // Only whole numbers below 1e21 print without a point or an exponent; everything else prints as is.
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return Object.is(value, -0) ? '-0.0' : `${value}.0`;
+  return String(value);
 }

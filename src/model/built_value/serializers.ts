@@ -1,4 +1,5 @@
 import { emptyList, freezeList } from './built_list';
+import { realText } from '../../helper/real_text';
 import {
   DeserializationError,
   MissingBuilderError,
@@ -129,8 +130,7 @@ function writeReal(value: number): string {
   if (value === Infinity) return '"INF"';
   if (value === -Infinity) return '"-INF"';
   // A whole real keeps its decimal point on the wire (5 goes out as 5.0).
-  if (Number.isInteger(value) && Math.abs(value) < 1e21) return Object.is(value, -0) ? '-0.0' : `${value}.0`;
-  return String(value);
+  return realText(value);
 }
 
 /** Texts with none of these need no escaping (surrogates go the slow way, to keep lone ones escaped). */

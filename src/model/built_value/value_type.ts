@@ -2,6 +2,7 @@ import { ListBuilder, fieldEquals, fieldHash } from './built_list';
 import { ArgumentError, MissingFieldError, MissingTypeArgumentError, NestedFieldError } from './errors';
 import type { BuilderOf, FieldTable, ValueFields } from './field';
 import { FullType } from './full_type';
+import { realText } from '../../helper/real_text';
 import { hashCombine, hashFinish } from './hash';
 import {
   addDeclaration,
@@ -34,11 +35,6 @@ const valueHashes = new WeakMap<object, number>();
 
 /** Depth of the text form being made; nested values print one level deeper. */
 let textIndent = 0;
-
-function realText(value: number): string {
-  if (Number.isInteger(value) && Math.abs(value) < 1e21) return Object.is(value, -0) ? '-0.0' : `${value}.0`;
-  return String(value);
-}
 
 function fieldText(value: unknown, spec: FieldSpec): string {
   if (Array.isArray(value)) {
