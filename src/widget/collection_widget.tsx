@@ -8,13 +8,10 @@ import type { CollectionItem } from '../model/market/collection/collection_item'
 import type { MarketModuleCollection } from '../model/market/collection/market_module_collection';
 import { secureWebUrl, urlLauncher } from '../platform/url_launcher';
 import { logger } from '../zuvo_wallet/logger/app_logger';
-import { BrandWidget } from './brand_widget';
 import { CollectionType, stripHeightForType } from './collection_types';
 import { FadeImage } from './fade_image';
-import { PromotionWidget } from './promotion_widget';
+import { CollectionItemTile, openCollectionItem } from './collection_item_tiles';
 import { pushNamedSafely } from './push_named_safely';
-import { StoreWidget } from './store_widget';
-import { SubCollectionWidget } from './sub_collection_widget';
 import { CollectionHeader } from './collection_header';
 import './collection_widget.css';
 
@@ -34,50 +31,11 @@ export function horizontalStripHeight(header: MarketModuleCollection): number {
   return stripHeightForType(type);
 }
 
-function openVoucher(item: CollectionItem): void {
-  void pushNamedSafely('/voucherDetail', { voucher: item.toVoucher(), id: undefined });
-}
-
 /** A tile of the horizontal and vertical forms. */
 function ListTile({ item, header }: { item: CollectionItem; header: MarketModuleCollection }) {
-  if (header.collectionType === CollectionType.SUB_COLLECTIONS) {
-    return (
-      <SubCollectionWidget
-        isCard
-        subCollection={item.toSubCollection()}
-        onTap={() => {
-          const sub = item.toSubCollection();
-          void pushNamedSafely('/viewAll', {
-            id: sub.subId,
-            name: sub.title,
-            collectionType: item.collectionType,
-          });
-        }}
-      />
-    );
-  }
-  switch (item.collectionType) {
-    case CollectionType.BRAND:
-      return (
-        <BrandWidget
-          brand={item.toBrand()}
-          displayMode={item.displayMode}
-          onTap={(brand) => void pushNamedSafely('/brand', brand)}
-        />
-      );
-    case CollectionType.VOUCHER:
-      return <PromotionWidget voucher={item.toVoucher()} onTap={() => openVoucher(item)} />;
-    case CollectionType.STORE:
-      return (
-        <StoreWidget
-          store={item.toStore()}
-          isCurved
-          onTap={(store) => void pushNamedSafely('/locationDetails', store.id)}
-        />
-      );
-    default:
-      return null;
-  }
+  // In a collection of sub-collections every item is a sub-collection card, whatever its own type.
+  const type = header.collectionType === CollectionType.SUB_COLLECTIONS ? CollectionType.SUB_COLLECTIONS : null;
+  return <CollectionItemTile item={item} type={type} displayMode={item.displayMode} />;
 }
 
 /**
@@ -105,20 +63,8 @@ function onTapGridItem(item: CollectionItem, header: MarketModuleCollection): vo
     });
     return;
   }
-  switch (item.collectionType) {
-    case CollectionType.BRAND:
-      void pushNamedSafely('/brand', item.toBrand());
-      return;
-    case CollectionType.STORE:
-      void pushNamedSafely('/locationDetails', item.toStore().id);
-      return;
-    case CollectionType.VOUCHER:
-      // The list forms open the deal; a round deal tile does the same.
-      openVoucher(item);
-      return;
-    default:
-      return;
-  }
+  // A round brand, store or deal tile opens what its list tile opens.
+  if (item.collectionType !== CollectionType.SUB_COLLECTIONS) openCollectionItem(item);
 }
 
 function GridTile({ item, header }: { item: CollectionItem; header: MarketModuleCollection }) {

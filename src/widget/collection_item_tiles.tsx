@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import type { CollectionItem } from '../model/market/collection/collection_item';
+import { BrandWidget } from './brand_widget';
+import { CollectionType } from './collection_types';
+import { PromotionWidget } from './promotion_widget';
+import { pushNamedSafely } from './push_named_safely';
+import { StoreWidget } from './store_widget';
+import { SubCollectionCard } from './sub_collection_card';
+
+interface ItemTileRow {
+  /** The tile of an item in a strip; `displayMode` is the brand tile's form, `onTap` the row's `open`. */
+  readonly tile: (item: CollectionItem, displayMode: string | null | undefined, onTap: () => void) => ReactElement;
+  /** What a tap on the item opens. */
+  readonly open: (item: CollectionItem) => void;
+}
+
+/** Each item type's tile and route, shared by the home collections and the sub-collection sections. */
+const itemTiles: Readonly<Record<number, ItemTileRow>> = {
+  [CollectionType.BRAND]: {
+    tile: (item, displayMode, onTap) => <BrandWidget brand={item.toBrand()} displayMode={displayMode} onTap={onTap} />,
+    open: (item) => void pushNamedSafely('/brand', item.toBrand()),
+  },
+  [CollectionType.VOUCHER]: {
+    tile: (item, _mode, onTap) => <PromotionWidget voucher={item.toVoucher()} onTap={onTap} />,
+    open: (item) => void pushNamedSafely('/voucherDetail', { voucher: item.toVoucher(), id: undefined }),
+  },
+  [CollectionType.STORE]: {
+    tile: (item, _mode, onTap) => <StoreWidget store={item.toStore()} isCurved onTap={onTap} />,
+    open: (item) => void pushNamedSafely('/locationDetails', item.toStore().id),
+  },
+  [CollectionType.SUB_COLLECTIONS]: {
+    tile: (item, _mode, onTap) => <SubCollectionCard subCollection={item.toSubCollection()} onTap={onTap} />,
+    open: (item) => {
+      const sub = item.toSubCollection();
+      void pushNamedSafely('/viewAll', { id: sub.subId, name: sub.title, collectionType: item.collectionType });
+    },
+  },
+};
+
+/** The row of an item shown as `type`: the item's own type unless the collection decides for it. */
+function rowOf(item: CollectionItem, type?: number | null): ItemTileRow | undefined {
+  const code = type ?? item.collectionType;
+  return code == null ? undefined : itemTiles[code];
+}
+
+/** The strip tile of `item`, shown as `type` (default: its own type); nothing for a type without one. */
+export function CollectionItemTile({
+  item,
+  type,
+  displayMode,
+}: {
+  item: CollectionItem;
+  type?: number | null;
+  displayMode?: string | null;
+}): ReactElement | null {
+  const row = rowOf(item, type);
+  return row ? row.tile(item, displayMode, () => row.open(item)) : null;
+}
+
+/** Opens what a tap on `item` (shown as `type`, default its own type) leads to; nothing for other types. */
+export function openCollectionItem(item: CollectionItem, type?: number | null): void {
+  rowOf(item, type)?.open(item);
+}
