@@ -3,33 +3,11 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFile, stat } from 'node:fs/promises';
 import { join, normalize, resolve, sep } from 'node:path';
+import { BuildSettings } from './scripts/build_settings.js';
 import { StaticServing } from './scripts/static_serving.js';
 
-/** The production page's Content Security Policy, naming the configured API and payment hosts. */
-function contentSecurityPolicy(mode: string, env: Record<string, string>): Plugin {
-  const origin = (address: string | undefined) => {
-    try {
-      return address ? new URL(address).origin : '';
-    } catch {
-      return '';
-    }
-  };
-  // End-to-end builds talk to a fixture back end on a loopback port chosen per run.
-  const api = mode === 'e2e' ? 'http://127.0.0.1:*' : origin(env.VITE_API_HOST);
-  const payment = origin(env.VITE_PAYMENT_HOST) || api;
-  const tiles = origin(env.VITE_MAP_TILE_URL);
-  const policy = [
-    "default-src 'self'",
-    // The image cache's SQLite runs as WebAssembly, which needs compiling rights but no script evaluation.
-    "script-src 'self' 'wasm-unsafe-eval'",
-    "style-src 'self' 'unsafe-inline'",
-    "object-src 'none'",
-    "base-uri 'none'",
-    `connect-src 'self' ${api}`.trim(),
-    `img-src 'self' data: blob: ${api} ${tiles}`.trim(),
-    `frame-src 'self' ${payment}`.trim(),
-    "worker-src 'self' blob:",
-  ].join('; ');
+/** The built page's Content Security Policy, naming the configured API and payment hosts. */
+function contentSecurityPolicy(policy: string): Plugin {
   return {
     name: 'zuvo-content-security-policy',
     apply: 'build',
@@ -71,8 +49,19 @@ function compressedPreview(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(mode, loadEnv(mode, process.cwd(), 'VITE_')), compressedPreview()],
+export default defineConfig(({ mode, command }) => ({
+  plugins: [
+    react(),
+    // Only builds ship a page; a production build without its API host stops here.
+    ...(command === 'build'
+      ? [
+          contentSecurityPolicy(
+            BuildSettings.contentSecurityPolicy(mode, loadEnv(mode, process.cwd(), 'VITE_')),
+          ),
+        ]
+      : []),
+    compressedPreview(),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,

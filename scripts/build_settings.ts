@@ -1,0 +1,52 @@
+// What a build takes from its settings (Vite variables): the API host it talks to and the page's
+// Content Security Policy, which names that host and the payment page's.
+
+type Settings = Record<string, string | undefined>;
+
+function originOf(address: string | undefined): string {
+  try {
+    return address ? new URL(address).origin : '';
+  } catch {
+    return '';
+  }
+}
+
+export const BuildSettings = Object.freeze({
+  /**
+   * The origin of the API host a build talks to. End-to-end builds talk to a fixture back end on a
+   * loopback port chosen per run. A production build stops when no API host is set, or when it is no
+   * address: the development default must never ship.
+   */
+  apiOrigin(mode: string, settings: Settings): string {
+    if (mode === 'e2e') return 'http://127.0.0.1:*';
+    const origin = originOf(settings.VITE_API_HOST);
+    if (mode === 'production' && !/^https?:/.test(origin)) {
+      throw new Error(
+        settings.VITE_API_HOST
+          ? `VITE_API_HOST is not an address: "${settings.VITE_API_HOST}". Set the API host of the deal, wallet and loyalty back ends, e.g. VITE_API_HOST=https://api.example.vn npm run build`
+          : 'A production build needs its API host: set VITE_API_HOST to the address of the deal, wallet and loyalty back ends, e.g. VITE_API_HOST=https://api.example.vn npm run build (the development default is not used in production builds).',
+      );
+    }
+    return origin;
+  },
+
+  /** The page's Content Security Policy. */
+  contentSecurityPolicy(mode: string, settings: Settings): string {
+    const api = BuildSettings.apiOrigin(mode, settings);
+    const payment = originOf(settings.VITE_PAYMENT_HOST) || api;
+    return [
+      "default-src 'self'",
+      // The image cache's SQLite runs as WebAssembly, which needs compiling rights but no script evaluation.
+      "script-src 'self' 'wasm-unsafe-eval'",
+      "style-src 'self' 'unsafe-inline'",
+      "object-src 'none'",
+      "base-uri 'none'",
+      // No form of the app's own pages posts anywhere else (the card payment page is framed, not posted to).
+      "form-action 'self'",
+      `connect-src 'self' ${api}`.trim(),
+      `img-src 'self' data: blob: ${api}`.trim(),
+      `frame-src 'self' ${payment}`.trim(),
+      "worker-src 'self' blob:",
+    ].join('; ');
+  },
+});
