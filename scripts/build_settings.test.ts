@@ -21,6 +21,7 @@ test('the page may post forms only to itself, and reach only its own and the con
   const policy = BuildSettings.contentSecurityPolicy('production', {
     VITE_API_HOST: 'https://api.zuvo.vn',
     VITE_PAYMENT_HOST: 'https://pay.example.vn/page',
+    VITE_MAP_TILE_URL: 'https://tiles.example.vn/{z}/{x}/{y}.png',
   });
   expect(policy.split('; ')).toEqual([
     "default-src 'self'",
@@ -30,7 +31,7 @@ test('the page may post forms only to itself, and reach only its own and the con
     "base-uri 'none'",
     "form-action 'self'",
     "connect-src 'self' https://api.zuvo.vn",
-    "img-src 'self' data: blob: https://api.zuvo.vn",
+    "img-src 'self' data: blob: https://api.zuvo.vn https://tiles.example.vn",
     "frame-src 'self' https://pay.example.vn",
     "worker-src 'self' blob:",
   ]);

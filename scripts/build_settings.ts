@@ -1,5 +1,5 @@
 // What a build takes from its settings (Vite variables): the API host it talks to and the page's
-// Content Security Policy, which names that host and the payment page's.
+// Content Security Policy, which names that host, the payment page's and the map tiles'.
 
 type Settings = Record<string, string | undefined>;
 
@@ -34,6 +34,7 @@ export const BuildSettings = Object.freeze({
   contentSecurityPolicy(mode: string, settings: Settings): string {
     const api = BuildSettings.apiOrigin(mode, settings);
     const payment = originOf(settings.VITE_PAYMENT_HOST) || api;
+    const tiles = originOf(settings.VITE_MAP_TILE_URL);
     return [
       "default-src 'self'",
       // The image cache's SQLite runs as WebAssembly, which needs compiling rights but no script evaluation.
@@ -44,7 +45,7 @@ export const BuildSettings = Object.freeze({
       // No form of the app's own pages posts anywhere else (the card payment page is framed, not posted to).
       "form-action 'self'",
       `connect-src 'self' ${api}`.trim(),
-      `img-src 'self' data: blob: ${api}`.trim(),
+      `img-src 'self' data: blob: ${api} ${tiles}`.trim(),
       `frame-src 'self' ${payment}`.trim(),
       "worker-src 'self' blob:",
     ].join('; ');
