@@ -9,6 +9,9 @@ const stopAll = () => {
 };
 process.on('SIGINT', () => (stopAll(), process.exit(0)));
 process.on('SIGTERM', () => (stopAll(), process.exit(0)));
+// `kill` given npm's id (not its process group) ends npm without passing the signal on: stop with it.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && (stopAll(), process.exit(0)), 500).unref();
 
 const fixture = spawn(bin('tsx'), ['fixture-server/src/main.ts', '--port', process.env.FIXTURE_PORT ?? '0'], {
   stdio: ['ignore', 'pipe', 'inherit'],

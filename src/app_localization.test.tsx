@@ -13,6 +13,7 @@ import { SharedPreferencesManager } from './helper/shared_preferences_manager';
 import { KivoraTranslations } from './kivora_localization/kivora_translations';
 import { serveAssetsFromPublic } from './test/translation_assets';
 import { AppTranslations } from './zuvo_wallet/localization/app_translations';
+import { showLogs } from './test/show_logs';
 
 beforeEach(async () => {
   localStorage.clear();
@@ -43,6 +44,7 @@ test.each([[[new Locale('en', 'US')]], [[new Locale('fr', 'FR'), new Locale('vi'
 );
 
 test('a failing settings store is reported and goes no further', async () => {
+  showLogs();
   vi.spyOn(SharedPreferencesManager, 'instance').mockRejectedValue(new Error('no store'));
   const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
   await expect(AppLocalization.updateLanguageFromSharePreference(new Locale('vi'))).resolves.toBeUndefined();

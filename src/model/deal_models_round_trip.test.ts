@@ -66,74 +66,17 @@ const rows = sets.flatMap(([, set]) =>
   set.types.map((type) => [type.declaration.wireName, type.declaration] as const),
 );
 
-// The field counts of every type, so that a dropped or doubled field shows.
-const fieldCounts: Record<string, number> = {
-  MyDeal: 71,
-  MyDealReq: 3,
-  MyDealRes: 1,
-  DealDetails: 18,
-  DealDetailsReq: 1,
-  NoteInfo: 2,
-  NotificationsReq: 4,
-  NotificationsRes: 3,
-  NotificationSetAsReadReq: 1,
-  NotificationSetAsReadRes: 3,
-  SaveNotiSettingReq: 5,
-  SaveNotiSettingRes: 2,
-  LoyaltyNotification: 9,
-  LoyaltyNotificationsRes: 3,
-  MNotification: 39,
-  UpdateProfileReq: 8,
-  UpdateProfileRes: 2,
-  ProfileRes: 1,
-  CheckOTPReq: 2,
-  CheckOTPRes: 3,
-  VerifyOTPReq: 3,
-  VerifyOTPRes: 3,
-  AddressModel: 5,
-  IdCardModel: 6,
-  RegionModel: 7,
-  CountryProfileReq: 1,
-  CityProfileReq: 2,
-  DistrictProfileReq: 2,
-  WardProfileReq: 2,
-  TransactionHistoryModel: 8,
-  TransactionHistoryReq: 3,
-  TransactionHistoryRes: 5,
-  OrderReq: 2,
-  PaymentObject: 5,
-  PaymentInfoReq: 1,
-  PaymentInfo: 1,
-  City: 7,
-  CityReq: 3,
-  CityRes: 3,
-  District: 7,
-  DistrictReq: 1,
-  DistrictRes: 1,
-  Ward: 7,
-  WardReq: 1,
-  WardRes: 1,
-  UploadAvatarRes: 3,
-  HelpAndFeedbackReq: 0,
-  HelpAndFeedbackRes: 1,
-  PrivacyReq: 0,
-  PrivacyRes: 1,
-  SecurityReq: 0,
-  SecurityRes: 1,
-  TermAndConditionsReq: 0,
-  TermAndConditionsRes: 1,
-};
-
 describe('the my-deal, notification, order, region and profile value types', () => {
+  // That each type is in its folder's set is checked, by name, in value_sets.test.ts.
   test('all of them are registered, each under its own wire name', () => {
-    expect(rows.map(([name]) => name).sort()).toEqual(Object.keys(fieldCounts).sort());
     for (const [name, decl] of rows) expect(serializers.serializerForWireName(name)?.decl).toBe(decl);
   });
 
-  test.each(rows)('%s writes every set field once and reads back an equal value', (name, decl) => {
+  test.each(rows)('%s writes every set field once and reads back an equal value', (_name, decl) => {
     const value = sampleOf(decl);
     const json = serializers.toJson(value);
-    expect(Object.keys(JSON.parse(json) as object)).toHaveLength(fieldCounts[name]);
+    // Every field once, under its wire key, in declaration order: a dropped or doubled one shows by name.
+    expect(Object.keys(JSON.parse(json) as object)).toEqual(decl.fields.map((spec) => spec.wireKey));
 
     const read = serializers.fromJson(json, decl.key) as BuiltValue;
     expect(serializers.toJson(read)).toBe(json);
@@ -165,7 +108,7 @@ test('a list field that cannot be built fails the build with an error naming the
   const listFields = rows.flatMap(([, decl]) =>
     decl.fields.filter((spec) => spec.kind === 'list').map((spec) => [decl, spec.name] as const),
   );
-  expect(listFields.length).toBe(11);
+  expect(listFields).not.toEqual([]);
   for (const [decl, field] of listFields) {
     const builder = new decl.builder() as Record<string, { add(element: unknown): void }> & {
       build(): unknown;

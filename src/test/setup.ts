@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
+import { setLogsShownInTestRun } from '../zuvo_wallet/logger/app_logger';
 
 // Tests of the fixture back end run in Node, without a DOM.
 if (typeof window !== 'undefined') {
@@ -20,3 +21,6 @@ if (typeof window !== 'undefined') {
   }
   setupIonicReact({ mode: 'md' });
 }
+
+// The logger stays quiet unless a test calls `showLogs`.
+afterEach(() => setLogsShownInTestRun(false));

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { SizeUtil } from './size_util';
+import { showLogs } from '../../test/show_logs';
 
 beforeEach(() => SizeUtil.resetForTest());
 
@@ -25,6 +26,7 @@ describe('SizeUtil', () => {
   });
 
   test('a failed set-up is logged and tried again on the next call', () => {
+    showLogs();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     SizeUtil.instance.init(() => {
       throw new Error('no media data');

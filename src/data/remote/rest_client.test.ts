@@ -12,6 +12,7 @@ import { RestClient } from './rest_client';
 import { SignedInInterceptor } from './signed_in_interceptor';
 import { UploadInterceptor } from './upload_interceptor';
 import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
+import { showLogs } from '../../test/show_logs';
 
 const TRANSPORT_HEADERS = new Set(['host', 'connection', 'content-length', 'accept-encoding', 'user-agent']);
 
@@ -141,6 +142,7 @@ describe('RestClient', () => {
   });
 
   test('the log of a development build names method, address and status and masks the secrets', async () => {
+    showLogs();
     signIn('Bearer', 'secret-token');
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await client(false, true).send(
@@ -161,6 +163,7 @@ describe('RestClient', () => {
   });
 
   test('a production build logs nothing', async () => {
+    showLogs();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await client(false, false).send({ ...detail, body: { storeId: 201 } }, Store.fullType);
     expect(debug).not.toHaveBeenCalled();

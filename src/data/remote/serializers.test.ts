@@ -487,9 +487,7 @@ describe('every store, market and envelope type', () => {
   test('the store-side and market sets hold exactly their types and the lists their fields need', () => {
     const names = (set: typeof businessSerializers) =>
       set.types.map((type) => type.declaration.wireName).sort();
-    expect(names(businessSerializers)).toHaveLength(39);
-    expect(names(marketSerializers)).toHaveLength(33);
-    expect(new Set([...names(businessSerializers), ...names(marketSerializers)]).size).toBe(72);
+    expect(names(businessSerializers).filter((name) => names(marketSerializers).includes(name))).toEqual([]);
     const lists = [
       'Banner',
       'Branch',

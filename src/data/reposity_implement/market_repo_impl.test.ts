@@ -6,6 +6,7 @@ import { MarketModule } from '../../model/market/market_module/market_module';
 import { MarketService } from '../service/market_service';
 import { sent, withDealBackend } from './deal_backend_for_test';
 import { MarketRepoImpl } from './market_repo_impl';
+import { showLogs } from '../../test/show_logs';
 
 const MARKET = '/location/api/v1/apps/market-modules';
 const GET_ONE = '/location/api/v1/apps/collections/get-one';
@@ -139,6 +140,7 @@ describe('MarketService answers', () => {
     ['a dropped connection', { isNetworkFailure: true }, 1],
     ['status 200 without data', { status: 200, body: {} }, 0],
   ])('a module collections page with %s is an empty list', async (_, override, lines) => {
+    showLogs();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     backend.server.overrides.push({ path: `${MARKET}/list-market-module-collection`, ...override });
     expect(await backend.service.getMarketModuleSubCollections(1, 10, 1)).toEqual([]);
@@ -146,6 +148,7 @@ describe('MarketService answers', () => {
   });
 
   test('a module collections page that times out prints the time-out error and is empty', async () => {
+    showLogs();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     backend.server.overrides.push({

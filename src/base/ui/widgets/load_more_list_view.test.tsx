@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { ListViewStatus as S, LoadMoreListViewNotifier } from '../../notifier/load_more_list_view_notifier';
+import { IonContent } from '@ionic/react';
 import { LoadMoreListView } from './load_more_list_view';
 
 class Rows extends LoadMoreListViewNotifier<number> {
@@ -23,12 +24,23 @@ class Rows extends LoadMoreListViewNotifier<number> {
   }
 }
 
+// The list lives in a page's content, as its pull-to-refresh needs.
+const inContent = { wrapper: IonContent };
+
+// Under jsdom the refresher checks its slot before the React wrapper has set it; a browser does not.
+beforeEach(() => {
+  const print = console.error;
+  vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+    if (!String(parts[0]).includes('<ion-refresher slot="fixed">')) print(...parts);
+  });
+});
+
 const row = (item: number) => <span data-testid="row">{item}</span>;
 
 describe('LoadMoreListView', () => {
   test('a fresh list shows the loading placeholder and loads its first page once', () => {
     const rows = new Rows();
-    const { rerender } = render(<LoadMoreListView notifier={rows} itemBuilder={row} />);
+    const { rerender } = render(<LoadMoreListView notifier={rows} itemBuilder={row} />, inContent);
     rerender(<LoadMoreListView notifier={rows} itemBuilder={row} />);
     expect(screen.getByTestId('center-loading')).toBeInTheDocument();
     expect(screen.queryByTestId('refresher')).toBeNull();
@@ -37,7 +49,7 @@ describe('LoadMoreListView', () => {
 
   test('a list that waits to be told what to load shows no data without loading', () => {
     const rows = new Rows(undefined, false);
-    render(<LoadMoreListView notifier={rows} itemBuilder={row} noDataTitle="Chưa có kết quả" />);
+    render(<LoadMoreListView notifier={rows} itemBuilder={row} noDataTitle="Chưa có kết quả" />, inContent);
     expect(screen.getByText('Chưa có kết quả')).toBeInTheDocument();
     expect(rows.onLoadNew).not.toHaveBeenCalled();
   });
@@ -51,7 +63,7 @@ describe('LoadMoreListView', () => {
     // A failed refresh keeps its rows but no spinner that nothing will end.
     [30, S.ERROR, false],
   ])('%i rows in %s show the loader row: %s', (count, status, hasLoader) => {
-    render(<LoadMoreListView notifier={new Rows().holding(count, status)} itemBuilder={row} />);
+    render(<LoadMoreListView notifier={new Rows().holding(count, status)} itemBuilder={row} />, inContent);
     expect(screen.getAllByTestId('row')).toHaveLength(count);
     expect(screen.queryByTestId('load-more-loader') !== null).toBe(hasLoader);
   });
@@ -59,7 +71,7 @@ describe('LoadMoreListView', () => {
   test('a failed first page shows the error block, whose retry loads again', async () => {
     const rows = new Rows(() => Promise.reject(new Error('down')));
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(<LoadMoreListView notifier={rows} itemBuilder={row} />);
+    render(<LoadMoreListView notifier={rows} itemBuilder={row} />, inContent);
     await act(async () => {});
     expect(rows.status).toBe(S.ERROR);
     fireEvent.click(screen.getByTestId('retry-button'));
@@ -70,7 +82,7 @@ describe('LoadMoreListView', () => {
   test('rows that did not change are not drawn again when the list grows', () => {
     const rows = new Rows().holding(20, S.READY);
     const builder = vi.fn(row);
-    render(<LoadMoreListView notifier={rows} itemBuilder={builder} />);
+    render(<LoadMoreListView notifier={rows} itemBuilder={builder} />, inContent);
     expect(builder).toHaveBeenCalledTimes(20);
     act(() => {
       rows.addMore([20, 21]);

@@ -24,6 +24,7 @@ import { SendZuvoRequest } from '../request/send_zuvo_request';
 import { ApiClient, WALLET_TIMEOUT_MS } from './api_client';
 import type { APIResponse } from './api_response';
 import { WalletSession } from '../../session/wallet_session';
+import { showLogs } from '../../../test/show_logs';
 
 const backend = withWalletBackend();
 let server: FixtureServer;
@@ -424,6 +425,7 @@ describe('how answers and failures come back', () => {
   });
 
   test('the feature list gives none on any failure, with "ex res" in the log', async () => {
+    showLogs();
     const debug = vi.mocked(console.debug);
     expect((await walletRepo().fetchFeatureActions())?.map((f) => f.name)).toContain('BUY_ZUVO');
     server.overrides.unshift({ path: '/zuvo-wallet/api/wallet/feature', status: 200, body: [] });
@@ -477,6 +479,7 @@ describe('how answers and failures come back', () => {
 });
 
 test('secrets never reach the log: passwords, passcodes in paths, tokens in answers', async () => {
+  showLogs();
   const logged = () =>
     [...vi.mocked(console.debug).mock.calls, ...vi.mocked(console.error).mock.calls]
       .flat()

@@ -5,6 +5,7 @@ import { ScanToPay } from '../model/scantopay';
 import { User } from '../model/user';
 import { ArgumentError } from './argument_error';
 import { APIResponse } from './api_response';
+import { showLogs } from '../../../test/show_logs';
 
 type Outcome = {
   isSuccess: boolean;
@@ -94,6 +95,7 @@ describe('APIResponse.fromJson', () => {
   });
 
   test('a success for a type without a reader logs "default map data" and raises; a failure is read as usual', () => {
+    showLogs();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(() => APIResponse.fromJson({ code: 'SUCCESS', message: 'ok' }, PromotionMerchantObject)).toThrow();
     expect(debug.mock.calls.some((call) => call.includes('default map data'))).toBe(true);
