@@ -13,6 +13,7 @@ import {
 } from '../zuvo_wallet/apiservice/testing/wallet_repos_test_hook';
 import type { FoundationDemoHook } from '../view/dev/foundation_demo_hooks';
 import type { ControlsDemoHook } from '../view/dev/controls_demo_hooks';
+import { installQrScannerTestHook, type QrScannerTestHook } from './qr_scanner';
 
 /**
  * The app's navigator as end-to-end tests drive it: route names and results as plain data, since a test
@@ -34,6 +35,8 @@ export interface TestHooks {
   foundation?: FoundationDemoHook;
   /** The shared device controls' demo page; loaded a moment after start. */
   controls?: ControlsDemoHook;
+  /** Delivers scans to the open QR scanners. */
+  qrScanner?: QrScannerTestHook;
   /** Every address the URL launcher was asked to open, oldest first. */
   launchedUrls?: string[];
   [name: string]: unknown;
@@ -57,6 +60,7 @@ export function installTestHooks(): void {
   installWalletUserStoreTestHook();
   installDealServicesTestHook();
   installWalletReposTestHook();
+  installQrScannerTestHook();
   // The screen-foundation demo page loads only when a test opens it.
   void import('../view/dev/foundation_demo_hooks').then((demo) => demo.installFoundationDemoHook());
   void import('../view/dev/controls_demo_hooks').then((demo) => demo.installControlsDemoHook());

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { IcBackWidget } from '../../base/ui/widgets/ic_back_widget';
 import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
 import { CustomLineSlider } from '../../widget/custom_line_slider';
 import { PlatformDropdownFormField } from '../../widget/platform_dropdown_button';
 import { GoogleMapCustom } from '../../widget/map_widget';
+import { QrCodeScanner, type QrCodeScannerHandle } from '../../widget/qr_code_scanner';
 import './controls_demo_page.css';
 
 export type ControlsDemoSection = 'dropdown' | 'slider' | 'map' | 'scanner' | 'photo';
@@ -74,6 +75,39 @@ function SliderSection() {
   );
 }
 
+function ScannerSection() {
+  const scanner = useRef<QrCodeScannerHandle | null>(null);
+  // When each scan arrived (the latest 50), for the tests that time the scanner.
+  const [scans, setScans] = useState<{ text: string; count: number; times: number[] }>({
+    text: '',
+    count: 0,
+    times: [],
+  });
+  const [cameraError, setCameraError] = useState('');
+  return (
+    <section className="controls-demo__scanner">
+      <div className="controls-demo__camera">
+        <QrCodeScanner
+          ref={scanner}
+          onScanned={(text) =>
+            setScans((s) => ({ text, count: s.count + 1, times: [...s.times, performance.now()].slice(-50) }))
+          }
+          onCameraError={(error) => setCameraError(error instanceof Error ? error.name : String(error))}
+          testId="demo-scanner"
+        />
+      </div>
+      <div data-testid="demo-scan-text" data-scan-times={JSON.stringify(scans.times)}>
+        {scans.text}
+      </div>
+      <div data-testid="demo-scan-count">{scans.count}</div>
+      <div data-testid="demo-camera-error">{cameraError}</div>
+      <button type="button" data-testid="demo-torch" onClick={() => scanner.current?.toggleFlash()}>
+        Torch
+      </button>
+    </section>
+  );
+}
+
 // A store's branches around the centre of Ho Chi Minh City; the first is the focused one.
 const BRANCHES = [
   { latitude: 10.7769, longitude: 106.7009 },
@@ -94,6 +128,7 @@ export function ControlsDemoPage({ sections = ['dropdown', 'slider'] }: Controls
         <>
           {sections.includes('dropdown') && <DropdownSection />}
           {sections.includes('slider') && <SliderSection />}
+          {sections.includes('scanner') && <ScannerSection />}
           {sections.includes('map') && (
             <GoogleMapCustom
               locations={BRANCHES}
