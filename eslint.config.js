@@ -55,6 +55,24 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // Only the passcode gate turns an accepted check into the proof that the money calls take.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/zuvo_wallet/view/check_passcode/check_passcode_view.tsx',
+      'src/zuvo_wallet/apiservice/testing/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='PasscodeProof'][property.name='fromCheck']",
+          message: 'A passcode proof comes only from the passcode gate: open it with checkPasscode().',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -195,9 +195,12 @@ test('a stored signed-in user sees the wallet card and the features the server h
   );
   await expect(page.getByTestId('feature-Send Zuvo')).toContainText('Chuyển Zuvo');
 
-  // The passcode gate guards the payment code: without it nothing opens, "/payPage" included.
+  // The passcode gate guards the payment code: leaving the gate opens nothing, "/payPage" included.
   await recordPushes(page);
   await page.getByTestId('feature-qrCode').click();
+  await expect(page.getByTestId('check-passcode-page')).toBeVisible();
+  await page.getByTestId('check-passcode-back').click();
+  await expect(page.getByTestId('check-passcode-page')).toHaveCount(0);
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as unknown as { __pushes: unknown[] }).__pushes)).toEqual([]);
   await page.getByTestId('feature-Send Zuvo').click();

@@ -7,6 +7,7 @@ import {
   type LoggedRequest,
   type Override,
 } from '../fixture-server/src/server';
+import type { MoneyCallKind, MoneyRecord } from '../fixture-server/src/wallet/money_log';
 import { FIXTURE_OTP, FIXTURE_PASSWORD } from '../fixture-server/src/wallet/wallet_seed';
 
 export { FIXTURE_OTP, FIXTURE_PASSWORD };
@@ -210,6 +211,30 @@ export const test = base.extend<
 /** Opens the app at its start and waits for the first page. */
 export async function openApp(page: Page, backend: Backend, path = '/'): Promise<void> {
   await page.goto(`${backend.appUrl}${path}`);
+}
+
+/** The passcode checks and money calls the wallet back end answered since the test began, oldest first. */
+export function moneyLog(backend: Backend): readonly MoneyRecord[] {
+  return backend.server.state.wallet.moneyLog;
+}
+
+/**
+ * Asserts that the test made exactly one money call, of `kind`, and that it followed the one successful
+ * passcode check (failed checks before it are allowed).
+ */
+export function expectOneCheckedMoneyCall(
+  backend: Backend,
+  kind: Exclude<MoneyCallKind, 'passcode-check'>,
+): void {
+  const log = moneyLog(backend);
+  const checks = log.filter((r) => r.kind === 'passcode-check' && r.isSuccess);
+  const calls = log.filter((r) => r.kind !== 'passcode-check');
+  expect(checks, 'one successful passcode check').toHaveLength(1);
+  expect(
+    calls.map((r) => r.kind),
+    'exactly one money call',
+  ).toEqual([kind]);
+  expect(log.indexOf(calls[0]), 'the money call follows the check').toBeGreaterThan(log.indexOf(checks[0]));
 }
 
 export { expect };

@@ -132,6 +132,43 @@ describe('wallet fixture: what a real back end checks', () => {
     expect(await balance(token)).toBe(1_500_000 - order.totalAmount);
   });
 
+  test('passcode checks and money calls are recorded with their outcome; other calls are not', async () => {
+    const token = await signIn();
+    const appToken = Buffer.from(JSON.stringify({ appId: 'QWEJESOPOX' })).toString('base64');
+    await call('PUT', '/zuvo-wallet/api/wallet/check/9999', { token, body: {} });
+    await call('PUT', '/zuvo-wallet/api/wallet/check/1234', { token, body: {} });
+    await call('POST', '/zuvo-wallet/api/wallet/transaction/sendZuvo', {
+      token,
+      body: { contact: '0938123456', message: '', amount: '1000' },
+    });
+    await call('POST', '/zuvo-wallet/api/wallet/transaction/payment', {
+      token,
+      body: { posCode: 'POS-SM-Q1-01', billNumber: 'SM-1001', totalAmount: 65000, token: appToken },
+    });
+    await call('POST', '/zuvo-wallet/api/wallet/transaction/payment', {
+      token: 'expired',
+      body: { billNumber: 'B-1', totalAmount: 1, token: appToken },
+    });
+    await call('POST', '/zuvo-wallet/api/wallet/isactivate', { token, body: { contact: '0938123456' } });
+    expect(
+      server.state.wallet.moneyLog.map(({ kind, userId, status, code, isSuccess }) => ({
+        kind,
+        userId,
+        status,
+        code,
+        isSuccess,
+      })),
+    ).toEqual([
+      { kind: 'passcode-check', userId: 1001, status: 400, code: 'passcode.invalid', isSuccess: false },
+      { kind: 'passcode-check', userId: 1001, status: 200, code: 'SUCCESS', isSuccess: true },
+      { kind: 'transfer', userId: 1001, status: 200, code: 'SUCCESS', isSuccess: true },
+      { kind: 'bill-payment', userId: 1001, status: 200, code: 'SUCCESS', isSuccess: true },
+      { kind: 'order-payment', userId: null, status: 401, code: 'invalid_token', isSuccess: false },
+    ]);
+    server.state.reset();
+    expect(server.state.wallet.moneyLog).toEqual([]);
+  });
+
   test('the deal side learns the signed-in user from the token', async () => {
     const token = await signIn();
     expect(server.state.wallet.userForToken(token)).toMatchObject({

@@ -30,6 +30,14 @@ export class AppConfig {
   static readonly fallbackDeviceToken: string =
     (import.meta.env.VITE_FALLBACK_DEVICE_TOKEN as string | undefined) ?? '';
 
+  /** The app's own store pages, opened when the wallet refuses this build as too old. */
+  static readonly iosStorePageUrl: string =
+    (import.meta.env.VITE_IOS_STORE_URL as string | undefined) ||
+    'https://apps.apple.com/vn/app/zuvo/id1500000000';
+  static readonly androidStorePageUrl: string =
+    (import.meta.env.VITE_ANDROID_STORE_URL as string | undefined) ||
+    'https://play.google.com/store/apps/details?id=vn.zuvo.wallet';
+
   /** The support contacts shown by the support screens (office, hotline, e-mail), as they are shown. */
   static readonly supportOfficeAddress = 'Tầng 8, 123 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh';
   static readonly supportOfficeLatitude = 10.7743;

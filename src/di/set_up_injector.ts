@@ -3,6 +3,8 @@ import { LoyaltyRepo } from '../zuvo_wallet/apiservice/datasource/repo/loyalty_r
 import { UserRepo } from '../zuvo_wallet/apiservice/datasource/repo/user_repo';
 import { WalletRepo } from '../zuvo_wallet/apiservice/datasource/repo/wallet_repo';
 import { SharedPreferencesRepository } from '../zuvo_wallet/util/shared_preferences_repository';
+import { CheckPasscodeZuvoViewModel } from '../zuvo_wallet/view/check_passcode/check_passcode_viewmodel';
+import { ForgotPasscodeZuvoViewModel } from '../zuvo_wallet/view/forgot_passcode/forgot_passcode_viewmodel';
 import { locator } from './service_locator';
 
 /**
@@ -17,4 +19,6 @@ export function setUpInjector(): void {
   locator.registerLazySingleton(WalletRepo, () => new WalletRepo());
   locator.registerLazySingleton(LoyaltyRepo, () => new LoyaltyRepo());
   // The view-model factories follow here, in their fixed order, as their screens land.
+  locator.registerFactory(CheckPasscodeZuvoViewModel, () => new CheckPasscodeZuvoViewModel());
+  locator.registerFactory(ForgotPasscodeZuvoViewModel, () => new ForgotPasscodeZuvoViewModel());
 }

@@ -143,21 +143,29 @@ export class AppNavigator<M extends RouteShapes = RouteMap> {
     name: N,
     ...args: RouteArgsParam<M[N]['args']>
   ): Promise<M[N]['result'] | undefined> {
-    return this._open(name, args[0], (route) => {
-      const nav = this._requireNav();
-      return new Promise<unknown>((resolve) => {
-        const replaced = this._stack.pop();
-        const entry = this._entry(route, resolve);
-        this._stack.push(entry);
-        const below = this._stack.length - 1;
-        this._run(
-          nav
-            .push(this._component(entry), undefined, this._pushOptions(route))
-            .then(() => nav.removeIndex(below, 1, { animated: false })),
-        );
-        replaced?.resolve(undefined);
-      });
-    }) as Promise<M[N]['result'] | undefined>;
+    return this._open(name, args[0], (route) => this.pushReplacement(route)) as Promise<
+      M[N]['result'] | undefined
+    >;
+  }
+
+  /**
+   * Replaces the top route by a page route made by hand, in one step (a pop followed by a push would let
+   * the stack shrink to the home route in between); the replaced route's waiter resolves with nothing.
+   */
+  pushReplacement(route: PageRoute): Promise<unknown> {
+    const nav = this._requireNav();
+    return new Promise<unknown>((resolve) => {
+      const replaced = this._stack.pop();
+      const entry = this._entry(route, resolve);
+      this._stack.push(entry);
+      const below = this._stack.length - 1;
+      this._run(
+        nav
+          .push(this._component(entry), undefined, this._pushOptions(route))
+          .then(() => nav.removeIndex(below, 1, { animated: false })),
+      );
+      replaced?.resolve(undefined);
+    });
   }
 
   /**

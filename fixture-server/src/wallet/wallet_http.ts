@@ -2,6 +2,7 @@ import type { FixtureRequest, FixtureResponse, Router } from '../router';
 import { jsonBody } from '../router';
 import { bearerToken, checkApiKey, type RouteContext } from '../shared/context';
 import type { FixtureState } from '../state';
+import { recordMoneyCall } from './money_log';
 import { messageOf } from './server_messages';
 import type { Json, WalletAccount, WalletState } from './wallet_state';
 
@@ -100,12 +101,19 @@ export function walletRoutes(router: Router, fixture: FixtureState, context: Rou
     router.on(method, path, (request): FixtureResponse => {
       const keyRefusal = checkApiKey(request, context);
       if (keyRefusal) return keyRefusal;
+      const state = fixture.wallet;
+      const account = state.accountForToken(bearerToken(request));
+      const response = answer(request, account);
+      recordMoneyCall(state.moneyLog, request, account?.id ?? null, response);
+      return response;
+    });
+
+    function answer(request: FixtureRequest, account: WalletAccount | undefined): FixtureResponse {
       try {
         const version = request.headers['version'];
         if (typeof version === 'string' && isOutdated(version)) throw refuse('version.is.invalid');
         const state = fixture.wallet;
         const token = bearerToken(request);
-        const account = state.accountForToken(token);
         if (access === 'user' && !account) throw TOKEN_REFUSED();
         let json: unknown;
         try {
@@ -131,7 +139,7 @@ export function walletRoutes(router: Router, fixture: FixtureState, context: Rou
         if (error instanceof WalletRefusal) return { status: error.status, body: error.body };
         throw error;
       }
-    });
+    }
   };
 }
 

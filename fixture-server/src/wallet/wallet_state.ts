@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { MoneyRecord } from './money_log';
 import {
   SEED_MEMBERSHIPS,
   SEED_MERCHANTS,
@@ -154,6 +155,8 @@ export class WalletState {
   readonly paymentTokens = new Map<string, { readonly userId: number; readonly expiresAt: number }>();
   /** Bill numbers of store-terminal bills the wallet has taken money for. */
   readonly paidBills = new Set<string>();
+  /** Every passcode check and money call, as answered, oldest first. */
+  readonly moneyLog: MoneyRecord[] = [];
   /** Every device registration and sign-out, as received. */
   readonly deviceLog: { readonly userId: number; readonly action: string; readonly body: Json }[] = [];
   readonly merchants: ReadonlyMap<number, SeedMerchant> = new Map(SEED_MERCHANTS.map((m) => [m.id, m]));
@@ -364,6 +367,7 @@ export class WalletState {
       memberships: this.memberships.map((m) => ({ ...m, history: m.history.slice(0, 10) })),
       otps: Object.fromEntries(this.otps),
       deviceLog: this.deviceLog,
+      moneyLog: this.moneyLog,
     };
   }
 

@@ -1,11 +1,7 @@
 import { pageNotBuilt, pushLazyPage, type LazyPage } from '../../navigation/lazy_page';
 import type { PaymentItemData } from '../../navigation/route_map';
 import { openFromTap } from '../../widget/push_named_safely';
-
-export interface CheckPasscodeProps {
-  /** Runs only after the server accepted the passcode; the gate closes itself first. */
-  didVerifyValidPasscode: () => void;
-}
+import { checkPasscode, passcodeGatePage } from '../../zuvo_wallet/view/check_passcode/passcode_gate';
 
 export interface WebViewProps {
   url: string;
@@ -24,7 +20,7 @@ export interface ScanToPayProps {
  * `pageNotBuilt` by `lazyPage('Name', () => import('…').then((m) => m.Name))`.
  */
 export const walletPages = {
-  checkPasscode: pageNotBuilt<CheckPasscodeProps>('CheckPasscodeZuvoView'),
+  checkPasscode: passcodeGatePage,
   promotion: pageNotBuilt<object>('PromotionZuvoView'),
   webView: pageNotBuilt<WebViewProps>('WebViewZuvo'),
   /** Pops true after a confirmed payment. */
@@ -38,11 +34,11 @@ function openPage<P extends object, R>(page: LazyPage<P, R>, props: P): Promise<
 
 export const WalletPages = Object.freeze({
   /**
-   * The passcode gate: `onSuccess` runs only after the server accepted the passcode (the gate closes
-   * itself first). Without the gate nothing opens, so what it guards never opens unguarded.
+   * The passcode gate for a page that moves no money itself (the payment code): `onSuccess` runs only
+   * after the server accepted the passcode, the gate closed first. Money calls take the gate's proof:
+   * they open it with `checkPasscode` of the gate's module.
    */
-  checkPasscode: (onSuccess: () => void): Promise<unknown> =>
-    openPage(walletPages.checkPasscode, { didVerifyValidPasscode: onSuccess }),
+  checkPasscode: (onSuccess: () => void): Promise<void> => checkPasscode(() => onSuccess()),
   promotion: (): Promise<unknown> => openPage(walletPages.promotion, {}),
   webView: (url: string, title: string): Promise<unknown> => openPage(walletPages.webView, { url, title }),
   /** The order-payment confirmation for a scanned bill. */

@@ -25,6 +25,7 @@ import { ApiClient, WALLET_TIMEOUT_MS } from './api_client';
 import type { APIResponse } from './api_response';
 import { WalletSession } from '../../session/wallet_session';
 import { showLogs } from '../../../test/show_logs';
+import { testPasscodeProof } from '../testing/test_passcode_proof';
 
 const backend = withWalletBackend();
 let server: FixtureServer;
@@ -172,6 +173,7 @@ describe('what each operation sends', () => {
       'sendZuvo writes the amount as a text',
       () =>
         walletRepo().sendZuvo(
+          testPasscodeProof(),
           new SendZuvoRequest({ contact: '0938123456', message: 'Chúc mừng', amount: '5000' }),
         ),
       'POST',
@@ -180,7 +182,8 @@ describe('what each operation sends', () => {
     ],
     [
       'buyCard writes a missing denomination as null',
-      () => walletRepo().buyCard(new BuyCardRequest({ note: 'quà', telcoCode: 'VIETTEL' })),
+      () =>
+        walletRepo().buyCard(testPasscodeProof(), new BuyCardRequest({ note: 'quà', telcoCode: 'VIETTEL' })),
       'POST',
       '/zuvo-wallet/api/wallet/transaction/buyCard',
       '{"itemId":null,"note":"quà","telcoCode":"VIETTEL"}',
@@ -204,7 +207,7 @@ describe('what each operation sends', () => {
     ],
     [
       'paymentWithItem sends the map as it is',
-      () => walletRepo().paymentWithItem(order),
+      () => walletRepo().paymentWithItem(testPasscodeProof(), order),
       'POST',
       '/zuvo-wallet/api/wallet/transaction/payment',
       JSON.stringify(order),
@@ -274,8 +277,8 @@ describe('what each operation sends', () => {
     ['a code with a slash', () => userRepo().verifyOTP('12/34')],
     ['no new passcode', () => walletRepo().verifyForgotPasscode('123456', null)],
     ['a three-digit new passcode', () => walletRepo().verifyForgotPasscode('123456', '123')],
-    ['no order', () => walletRepo().paymentWithItem(null)],
-    ['no request', () => walletRepo().sendZuvo(null)],
+    ['no order', () => walletRepo().paymentWithItem(testPasscodeProof(), null)],
+    ['no request', () => walletRepo().sendZuvo(testPasscodeProof(), null)],
     ['no loyalty request', () => loyaltyRepo().getMerchantList(null)],
     ['no amount', () => walletRepo().fetchWalletLimit(null)],
     ['no id', () => walletRepo().deleteSaveCard(null)],

@@ -1,6 +1,7 @@
 import { locator } from '../../../di/service_locator';
 import { ApiClient } from './api_client';
 import { APIResponse } from './api_response';
+import { PasscodeProof } from './passcode_proof';
 
 /** The base of the wallet repositories: holds the one `ApiClient` and turns every failure into a value. */
 export abstract class BaseRepository {
@@ -13,5 +14,16 @@ export abstract class BaseRepository {
     } catch (error) {
       return APIResponse.fromException<T>(error);
     }
+  }
+
+  /**
+   * A money call: it spends `proof` first, so it runs only after a passcode check and only once per check;
+   * without a fresh proof nothing is sent and the result is a failure.
+   */
+  protected spending<T>(proof: PasscodeProof, call: () => Promise<APIResponse<T>>): Promise<APIResponse<T>> {
+    return this.guard(() => {
+      PasscodeProof.spend(proof);
+      return call();
+    });
   }
 }

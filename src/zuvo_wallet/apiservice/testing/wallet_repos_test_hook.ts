@@ -11,8 +11,18 @@ import { LoginRequest } from '../request/login_request';
 import { MerchantListRequest } from '../request/merchantlist_request';
 import { SendZuvoRequest } from '../request/send_zuvo_request';
 import { VerifyUserActiveRequest } from '../request/verify_user_active_request';
+import { testPasscodeProof } from './test_passcode_proof';
 
 const REPOS = { user: UserRepo, wallet: WalletRepo, loyalty: LoyaltyRepo };
+
+/**
+ * The money calls take a passcode proof first. The hook exercises the client, not the gate, so it hands
+ * them one of its own; screen tests go through the gate and the fixture's money record shows which did.
+ */
+const MONEY_CALLS: Record<string, readonly string[]> = {
+  wallet: ['topupPhone', 'buyCard', 'sendZuvo', 'paymentWithItem'],
+  loyalty: ['scanToPay'],
+};
 
 // The request bodies an end-to-end test may build by name; more join as tests need them.
 const REQUESTS: Record<string, JsonBodyClass<Description>> = {
@@ -77,7 +87,8 @@ export function installWalletReposTestHook(): void {
         string,
         (...a: unknown[]) => Promise<unknown>
       >;
-      return outcome(await target[operation](...args.map(argument)));
+      const proof = MONEY_CALLS[repo]?.includes(operation) ? [testPasscodeProof()] : [];
+      return outcome(await target[operation](...proof, ...args.map(argument)));
     },
   };
   window.__zuvo.walletRepos = hook;

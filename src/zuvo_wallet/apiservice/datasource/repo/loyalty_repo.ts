@@ -1,4 +1,5 @@
 import type { APIResponse } from '../../base/api_response';
+import type { PasscodeProof } from '../../base/passcode_proof';
 import { BaseRepository } from '../../base/base_repository';
 import type { ListMerchantObject } from '../../model/listmerchantobject';
 import type { ListStoreObject } from '../../model/liststoreobject';
@@ -66,7 +67,8 @@ export class LoyaltyRepo extends BaseRepository {
     return this.guard(() => this.service.posBill(request));
   }
 
-  scanToPay(request: ScanToPayRequest | null): Promise<APIResponse<ScanToPay>> {
-    return this.guard(() => this.service.scanToPay(request));
+  /** Pays a merchant's bill with points: a money call, so it takes the proof of a passcode check. */
+  scanToPay(proof: PasscodeProof, request: ScanToPayRequest | null): Promise<APIResponse<ScanToPay>> {
+    return this.spending(proof, () => this.service.scanToPay(request));
   }
 }

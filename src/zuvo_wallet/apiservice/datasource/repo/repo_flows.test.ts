@@ -30,6 +30,7 @@ import { LoyaltyRepo } from './loyalty_repo';
 import { UserRepo } from './user_repo';
 import { WalletRepo } from './wallet_repo';
 import { WalletSession } from '../../../session/wallet_session';
+import { testPasscodeProof } from '../../testing/test_passcode_proof';
 
 withWalletBackend();
 
@@ -136,11 +137,13 @@ describe('wallet operations', () => {
     const self = await wallet().verifyUserActive(new VerifyUserActiveRequest({ contact: '0901234567' }));
     expect(self).toMatchObject({ isSuccess: false, code: 'user.send.to.self' });
     const sent = await wallet().sendZuvo(
+      testPasscodeProof(),
       new SendZuvoRequest({ contact: '0938123456', message: 'Tiền ăn trưa', amount: '120000' }),
     );
     expect(sent.data).toMatchObject({ type: 'SEND_ZUVO', totalAmount: 120000, status: 'SUCCESS' });
     expect(await mainBalance()).toBe(1_380_000);
     const tooMuch = await wallet().sendZuvo(
+      testPasscodeProof(),
       new SendZuvoRequest({ contact: '0938123456', message: '', amount: '5000000' }),
     );
     expect(tooMuch).toMatchObject({ isSuccess: false, code: 'transaction.balance.not.enough' });
@@ -197,16 +200,19 @@ describe('wallet operations', () => {
     const viettel = telcos[0];
     const hundred = viettel.items!.find((item) => item?.value === 100000)!;
     const topup = await wallet().topupPhone(
+      testPasscodeProof(),
       new TopupPhoneRequest({ itemId: hundred.id, telcoId: viettel.telcoId, phoneNumber: '0961234567' }),
     );
     expect(topup.data).toMatchObject({ type: 'TOPUP_PHONE', totalPayment: 97000 });
     expect(await mainBalance()).toBe(1_403_000);
     const card = await wallet().buyCard(
+      testPasscodeProof(),
       new BuyCardRequest({ itemId: telcos[2].items![0]!.id, telcoCode: 'VINAPHONE', note: null }),
     );
     expect(card.data?.data?.serialNumber).toMatch(/^\d{12}$/);
     expect(await mainBalance()).toBe(1_394_000);
     const wrongPhone = await wallet().topupPhone(
+      testPasscodeProof(),
       new TopupPhoneRequest({ itemId: hundred.id, telcoId: 1, phoneNumber: '12' }),
     );
     expect(wrongPhone.code).toBe('phone.invalid');
@@ -253,14 +259,15 @@ describe('wallet operations', () => {
       totalAmount: 65000,
       token,
     };
-    expect((await wallet().paymentWithItem(bill)).data).toMatchObject({
+    expect((await wallet().paymentWithItem(testPasscodeProof(), bill)).data).toMatchObject({
       type: 'PAYMENT_WITH_POS',
       totalAmount: 65000,
     });
-    expect((await wallet().paymentWithItem(bill)).code).toBe('bill.paid');
-    expect((await wallet().paymentWithItem({ ...bill, billNumber: 'SM-1002', token: 'bad' })).code).toBe(
-      'payment.token.invalid',
-    );
+    expect((await wallet().paymentWithItem(testPasscodeProof(), bill)).code).toBe('bill.paid');
+    expect(
+      (await wallet().paymentWithItem(testPasscodeProof(), { ...bill, billNumber: 'SM-1002', token: 'bad' }))
+        .code,
+    ).toBe('payment.token.invalid');
     expect(await mainBalance()).toBe(1_435_000);
     expect((await wallet().checkPasscode('9999')).code).toBe('passcode.invalid');
     expect((await wallet().confirmForgotPasscode()).isSuccess).toBe(true);
@@ -340,14 +347,17 @@ describe('loyalty operations', () => {
       errorMessage: 'bill.point.claimed',
     });
     const paid = await loyalty().scanToPay(
+      testPasscodeProof(),
       new ScanToPayRequest({ billId: 'SM-HD-0001', totalAmount: 55000, merchantId: 501 }),
     );
     expect(paid.data).toMatchObject({ amount: 55000, point: 55, billId: 'SM-HD-0001' });
     const tooDear = await loyalty().scanToPay(
+      testPasscodeProof(),
       new ScanToPayRequest({ billId: 'SM-HD-0002', totalAmount: 320000, merchantId: 501 }),
     );
     expect(tooDear).toMatchObject({ isSuccess: false, errorMessage: 'user.point.is.not.enough' });
     const wrong = await loyalty().scanToPay(
+      testPasscodeProof(),
       new ScanToPayRequest({ billId: 'SM-HD-0002', totalAmount: 1000, merchantId: 501 }),
     );
     expect(wrong.errorMessage).toBe('the.qr.code.is.invalid.');

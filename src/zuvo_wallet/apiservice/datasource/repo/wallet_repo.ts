@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { logger } from '../../../logger/app_logger';
 import type { APIResponse } from '../../base/api_response';
+import type { PasscodeProof } from '../../base/passcode_proof';
 import { BaseRepository } from '../../base/base_repository';
 import type { BuyCardResultObject } from '../../model/buycardresultobject';
 import type { FeatureObject } from '../../model/featureobject';
@@ -45,7 +46,11 @@ async function listOrNone<T>(call: () => Promise<T[]>): Promise<T[] | null> {
   }
 }
 
-/** The wallet operations for the view models and `UserProvider`; only the list calls depart from "never throws". */
+/**
+ * The wallet operations for the view models and `UserProvider`; only the list calls depart from "never
+ * throws". The money calls (top-up, phone card, sending points, paying an order or a bill) take the proof
+ * of a passcode check, which only the passcode gate hands out.
+ */
 export class WalletRepo extends BaseRepository {
   private get service() {
     return this.apiClient.walletService;
@@ -107,28 +112,31 @@ export class WalletRepo extends BaseRepository {
     return listOrNone(() => this.service.fetchTopupPhone());
   }
 
-  topupPhone(request: TopupPhoneRequest | null): Promise<APIResponse<TopupToContactObject>> {
-    return this.guard(() => this.service.topupPhone(request));
+  topupPhone(
+    proof: PasscodeProof,
+    request: TopupPhoneRequest | null,
+  ): Promise<APIResponse<TopupToContactObject>> {
+    return this.spending(proof, () => this.service.topupPhone(request));
   }
 
-  buyCard(request: BuyCardRequest | null): Promise<APIResponse<BuyCardResultObject>> {
-    return this.guard(() => this.service.buyCard(request));
+  buyCard(proof: PasscodeProof, request: BuyCardRequest | null): Promise<APIResponse<BuyCardResultObject>> {
+    return this.spending(proof, () => this.service.buyCard(request));
   }
 
   verifyUserActive(request: VerifyUserActiveRequest | null): Promise<APIResponse<VerifySendDataObject>> {
     return this.guard(() => this.service.verifyUserActive(request));
   }
 
-  sendZuvo(request: SendZuvoRequest | null): Promise<APIResponse<TransactionObject>> {
-    return this.guard(() => this.service.sendZuvo(request));
+  sendZuvo(proof: PasscodeProof, request: SendZuvoRequest | null): Promise<APIResponse<TransactionObject>> {
+    return this.spending(proof, () => this.service.sendZuvo(request));
   }
 
   fetchTokenPayment(): Promise<APIResponse<TokenPaymentObject>> {
     return this.guard(() => this.service.fetchTokenPayment());
   }
 
-  paymentWithItem(request: JsonMap | null): Promise<APIResponse<TransactionObject>> {
-    return this.guard(() => this.service.paymentWithItem(request));
+  paymentWithItem(proof: PasscodeProof, request: JsonMap | null): Promise<APIResponse<TransactionObject>> {
+    return this.spending(proof, () => this.service.paymentWithItem(request));
   }
 
   getPromotionAppliedForMerchant(

@@ -1,0 +1,165 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import { locator } from '../../../di/service_locator';
+import { isIOS } from '../../../helper/platform';
+import { useTranslations } from '../../../helper/use_translations';
+import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
+import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
+import { navigatorKey } from '../../../navigation/app_navigator';
+import { useRouteId } from '../../../navigation/app_nav_host';
+import { AppConfig } from '../../../config/app_config';
+import { openStorePage } from '../../../view/main_page/force_update_check';
+import type { APIResponse } from '../../apiservice/base/api_response';
+import { PasscodeProof } from '../../apiservice/base/passcode_proof';
+import type { ResultObject } from '../../apiservice/model/resultobject';
+import { AppTranslations } from '../../localization/app_translations';
+import { logger } from '../../logger/app_logger';
+import { UiUtil } from '../../util/ui_util';
+import { ForgotPasscodeZuvoView } from '../forgot_passcode/forgot_passcode_view';
+import { CheckPasscodeZuvoViewModel } from './check_passcode_viewmodel';
+import { CodeInput } from './code_input';
+import { CodeInputBuilders } from './code_input_builders';
+import './check_passcode_view.css';
+
+export const PASSCODE_LENGTH = 4;
+
+export interface CheckPasscodeZuvoViewProps {
+  /** Runs once the server accepted the passcode and the gate has closed; it gets the call's proof. */
+  didVerifyValidPasscode: (proof: PasscodeProof) => void;
+}
+
+// Each typed digit shows as a filled dot in the accent colour; the digit itself is never visible.
+const cellBuilder = CodeInputBuilders.containerized({
+  totalSize: 44,
+  emptySize: 18,
+  filledSize: 18,
+  emptyDecoration: { background: '#FFFFFF', borderRadius: '50%', border: '1px solid #BFBFBF' },
+  filledDecoration: { background: 'var(--zuvo-brand-orange)', borderRadius: '50%' },
+  filledTextStyle: { color: 'transparent' },
+});
+
+/**
+ * The passcode gate. The fourth digit sends the check; only the server's "SUCCESS" closes the gate and
+ * then runs the caller's callback, once. Back and "forgot passcode" leave without running it.
+ */
+export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZuvoViewProps) {
+  useTranslations();
+  const state = useBaseState();
+  const routeId = useRouteId();
+  const [viewModel] = useState(() => locator.get(CheckPasscodeZuvoViewModel));
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const hasVerified = useRef(false);
+
+  const onVerified = (answer: APIResponse<ResultObject>) => {
+    const proof = PasscodeProof.fromCheck(answer);
+    if (!proof || hasVerified.current) return;
+    // The callback's screens belong over the caller's, so the gate must be gone first.
+    if (!navigatorKey.currentState.isCurrent(routeId)) {
+      logger.e('the passcode gate is not the top page; the checked action does not run');
+      return;
+    }
+    hasVerified.current = true;
+    navigatorKey.currentState.pop();
+    didVerifyValidPasscode(proof);
+  };
+
+  const showVersionDialog = () => {
+    const storePage = isIOS() ? AppConfig.iosStorePageUrl : AppConfig.androidStorePageUrl;
+    state.showZuvoDialog({
+      title: AppTranslations.text('Alert'),
+      content: AppTranslations.text('New version is available!'),
+      okText: AppTranslations.text('Install'),
+      barrierDismissible: false,
+      isPopAfterPressConfirm: false,
+      onConfirm: () => void openStorePage(storePage).catch((error: unknown) => logger.e(error)),
+    });
+  };
+
+  const callApiCheckPasscode = () => {
+    inputRef.current?.blur();
+    const passcode = viewModel.passcode;
+    // The digits are not kept past the check; the dots stay for the user to correct.
+    viewModel.passcode = '';
+    state.addSubscription(viewModel.checkPasscode(passcode), {
+      onStart: () => void state.showLoadingDialogZuvo(),
+      onData: (answer) => {
+        state.hideLoadingDialogZuvo();
+        const code = answer.code ?? '';
+        logger.d(`passcode check: ${code}`);
+        if (code === 'SUCCESS') onVerified(answer);
+        else if (code === 'version.is.invalid') showVersionDialog();
+        else state.showToastMsg(UiUtil.getMessageContentByCode(code), { isErrorMsg: true });
+      },
+      onError: () => state.hideLoadingDialogZuvo(),
+    });
+  };
+
+  const onFilled = (text: string) => {
+    viewModel.passcode = text;
+    if (text.length === PASSCODE_LENGTH) callApiCheckPasscode();
+  };
+
+  const onForgotPasscode = () => {
+    state.showConfirmZuvoDialog({
+      title: AppTranslations.text('Confirm'),
+      content: AppTranslations.text('Are you sure want to recover your Passcode?'),
+      onConfirm: () => {
+        if (!navigatorKey.currentState.isCurrent(routeId)) return;
+        // The recovery page takes the gate's place over the caller's screen; the callback never runs.
+        void navigatorKey.currentState.pushReplacement(platformPageRoute(() => <ForgotPasscodeZuvoView />));
+      },
+    });
+  };
+
+  const user = UiUtil.user;
+  return (
+    <IonPage data-testid="check-passcode-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="check-passcode__toolbar">
+          <IonButtons slot="start">
+            <IonButton
+              data-testid="check-passcode-back"
+              aria-label={KivoraTranslations.text('back')}
+              onClick={() => {
+                if (navigatorKey.currentState.isCurrent(routeId)) navigatorKey.currentState.pop();
+              }}
+            >
+              <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="check-passcode__content">
+        <div className="check-passcode__body">
+          <p className="check-passcode__greeting" data-testid="check-passcode-greeting">
+            {`${AppTranslations.text('hi')} ${user?.fullName ?? ''}`}
+          </p>
+          <p className="check-passcode__login" data-testid="check-passcode-login">
+            {user?.userLogin ?? ''}
+          </p>
+          <div className="check-passcode__box">
+            <CodeInput
+              length={PASSCODE_LENGTH}
+              keyboardType="number"
+              builder={cellBuilder}
+              onFilled={onFilled}
+              focusRef={inputRef}
+              label={AppTranslations.text('passcode_field')}
+              testId="passcode-input"
+            />
+          </div>
+          <IonButton
+            fill="clear"
+            className="check-passcode__forgot"
+            data-testid="check-passcode-forgot"
+            onClick={onForgotPasscode}
+          >
+            {AppTranslations.text('Forgot_Passcode')}
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

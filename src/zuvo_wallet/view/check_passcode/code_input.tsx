@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState, type ChangeEvent, type RefObject } from 'react';
+import type { CodeCellBuilder } from './code_input_builders';
+import { applyFormatters, createInputFormatters, type CodeInputFormatter } from './code_input_formatters';
+import './code_input.css';
+
+export interface CodeInputProps {
+  /** The number of characters. */
+  length: number;
+  /** The on-screen keyboard to ask for. */
+  keyboardType: 'number';
+  builder: CodeCellBuilder;
+  /** Given the whole text whenever an edit leaves exactly `length` characters. */
+  onFilled?: (text: string) => void;
+  /** The hidden field, for the owner to take the focus away; the control makes its own without one. */
+  focusRef?: RefObject<HTMLInputElement | null>;
+  inputFormatters?: readonly CodeInputFormatter[];
+  /** An accessible name for the hidden field. */
+  label: string;
+  testId?: string;
+}
+
+/**
+ * A fixed-length code field: one drawn cell per character over a text field nobody sees. The field takes
+ * the focus when the control appears; a tap on the cells opens the keyboard again at the end of the text.
+ */
+export function CodeInput({
+  length,
+  keyboardType,
+  builder,
+  onFilled,
+  focusRef,
+  inputFormatters,
+  label,
+  testId = 'code-input',
+}: CodeInputProps) {
+  const ownRef = useRef<HTMLInputElement | null>(null);
+  const inputRef = focusRef ?? ownRef;
+  const [text, setText] = useState('');
+  const [formatters] = useState(() => inputFormatters ?? createInputFormatters(length));
+
+  useEffect(() => {
+    inputRef.current?.focus();
+  }, [inputRef]);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = applyFormatters(formatters, text, event.target.value);
+    // A refused edit (a letter, a fifth digit) changes nothing, so it fills nothing either.
+    if (next === text) return;
+    setText(next);
+    if (next.length === length) onFilled?.(next);
+  };
+
+  const reopenKeyboard = () => {
+    const input = inputRef.current;
+    if (!input) return;
+    input.blur();
+    setTimeout(() => {
+      input.focus();
+      input.setSelectionRange(input.value.length, input.value.length);
+    }, 0);
+  };
+
+  const cursor = inputRef.current?.selectionStart ?? text.length;
+  return (
+    <div className="code-input" data-testid={testId}>
+      <input
+        ref={inputRef}
+        className="code-input__field"
+        data-testid={`${testId}-field`}
+        aria-label={label}
+        value={text}
+        onChange={onChange}
+        inputMode={keyboardType === 'number' ? 'numeric' : undefined}
+        pattern="[0-9]*"
+        autoComplete="off"
+        autoCorrect="off"
+        spellCheck={false}
+      />
+      <div className="code-input__cells" data-testid={`${testId}-cells`} onClick={reopenKeyboard}>
+        {Array.from({ length }, (_, i) => (
+          <span key={i}>{builder(cursor === i, i < text.length ? text[i] : '')}</span>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
+import { PlatformAppBar } from '../../../base/ui/widgets/platform_app_bar';
+
+/** The wallet page header: the back control at its start and the page's title in bold. */
+export function ZuvoPageBar({ title, onBack }: { title: string; onBack?: () => void }) {
+  return (
+    <PlatformAppBar
+      leading={<IcBackWidget onBack={onBack} />}
+      title={<strong data-testid="zuvo-page-title">{title}</strong>}
+      backgroundColor="#FFFFFF"
+      centerTitle
+    />
+  );
+}

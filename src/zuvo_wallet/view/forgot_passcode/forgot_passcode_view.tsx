@@ -1,0 +1,153 @@
+import { IonButton, IonContent, IonHeader, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import { locator } from '../../../di/service_locator';
+import { useTranslations } from '../../../helper/use_translations';
+import { AppTranslations } from '../../localization/app_translations';
+import { logger } from '../../logger/app_logger';
+import { UiUtil } from '../../util/ui_util';
+import { ZuvoInputBox } from '../common/zuvo_input_box';
+import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { ForgotPasscodeZuvoViewModel } from './forgot_passcode_viewmodel';
+import './forgot_passcode_view.css';
+
+const PASSCODE = /^\d{4}$/;
+const ONE_TIME_CODE = /^\d{4,8}$/;
+
+function isEmailLogin(): boolean {
+  return UiUtil.isEmailValid(UiUtil.user?.userLogin ?? '');
+}
+
+/**
+ * Replaces a forgotten passcode: opening the page asks for a reset code to the user's contact; the code and
+ * the new passcode go in one call.
+ */
+export function ForgotPasscodeZuvoView() {
+  useTranslations();
+  const state = useBaseState();
+  const [viewModel] = useState(() => locator.get(ForgotPasscodeZuvoViewModel));
+  const [otp, setOtp] = useState('');
+  const [passcode, setPasscode] = useState('');
+  const [instruction, setInstruction] = useState('');
+  const [isObscured, setIsObscured] = useState(true);
+
+  useEffect(() => {
+    const login = UiUtil.user?.userLogin ?? '';
+    const key = isEmailLogin()
+      ? 'Please_input_the_OTP_that_is_sent_to_your_email'
+      : 'Please_input_the_OTP_that_is_sent_to_your_phone_number';
+    const timer = setTimeout(() => setInstruction(`${AppTranslations.text(key)} ${login}`), 0);
+    // The first code is asked for in the background: "Resend" is there when it does not come.
+    state.addSubscription(viewModel.confirmForgotPasscode(), {
+      onData: (answer) => logger.d(`reset code request: ${answer.code}`),
+    });
+    return () => clearTimeout(timer);
+  }, [state, viewModel]);
+
+  const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+  const resendOTP = () => {
+    hideKeyboard();
+    state.addSubscription(viewModel.confirmForgotPasscode(), {
+      onStart: () => void state.showLoadingDialogZuvo(),
+      onData: (answer) => {
+        state.hideLoadingDialogZuvo();
+        if (answer.code === 'SUCCESS') {
+          state.showZuvoDialog({
+            title: '',
+            content: AppTranslations.text(
+              isEmailLogin()
+                ? 'OTP has been resent to your email'
+                : 'OTP has been resent to your phone number',
+            ),
+          });
+          return;
+        }
+        logger.d(`reset code resend: ${answer.code}`);
+        state.showToastMsg(UiUtil.getMessageContentByCode(answer.code ?? ''), { isErrorMsg: true });
+      },
+    });
+  };
+
+  const onSaveChange = () => {
+    hideKeyboard();
+    if (otp === '') return state.showToastMsg(AppTranslations.text('Please_input_the_OTP'));
+    if (passcode === '') return state.showToastMsg(AppTranslations.text('Please input passcode'));
+    // Only digits go into the address, so a malformed entry gets the server's own text without a call.
+    if (!ONE_TIME_CODE.test(otp)) {
+      return state.showToastMsg(UiUtil.getMessageContentByCode('otp.invalid'), { isErrorMsg: true });
+    }
+    if (!PASSCODE.test(passcode)) {
+      return state.showToastMsg(UiUtil.getMessageContentByCode('passcode.format.invalid'), {
+        isErrorMsg: true,
+      });
+    }
+    viewModel.passcode = passcode;
+    viewModel.otp = otp;
+    state.addSubscription(viewModel.verifyForgotPasscode(), {
+      onStart: () => void state.showLoadingDialogZuvo(),
+      onData: (answer) => {
+        state.hideLoadingDialogZuvo();
+        viewModel.passcode = '';
+        viewModel.otp = '';
+        logger.d(`new passcode: ${answer.code}`);
+        if (answer.code === 'SUCCESS') {
+          state.showZuvoDialogAndPop({ title: '', content: UiUtil.getMessageContentByCode('NOT001') });
+          return;
+        }
+        state.showToastMsg(UiUtil.getMessageContentByCode(answer.code ?? ''), { isErrorMsg: true });
+      },
+    });
+  };
+
+  return (
+    <IonPage data-testid="forgot-passcode-page">
+      <IonHeader className="ion-no-border">
+        <ZuvoPageBar title={AppTranslations.text('Forgot_Passcode')} />
+      </IonHeader>
+      <IonContent className="zuvo-page-background">
+        <div className="forgot-passcode__body">
+          <p className="forgot-passcode__instruction" data-testid="forgot-passcode-instruction">
+            {instruction}
+          </p>
+          <ZuvoInputBox
+            value={otp}
+            onChange={setOtp}
+            hint={AppTranslations.text('INPUT OTP')}
+            maxLength={6}
+            isNumeric
+            testId="forgot-passcode-otp"
+            trailing={
+              <IonButton
+                fill="clear"
+                className="forgot-passcode__resend"
+                data-testid="forgot-passcode-resend"
+                onClick={resendOTP}
+              >
+                {AppTranslations.text('Resend')}
+              </IonButton>
+            }
+          />
+          <ZuvoInputBox
+            value={passcode}
+            onChange={setPasscode}
+            hint="Passcode"
+            maxLength={4}
+            isNumeric
+            isObscured={isObscured}
+            onToggleObscured={() => setIsObscured((value) => !value)}
+            testId="forgot-passcode-passcode"
+          />
+          <IonButton
+            expand="block"
+            className="zuvo-wide-button"
+            data-testid="forgot-passcode-save"
+            onClick={onSaveChange}
+          >
+            {AppTranslations.text('Save change')}
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
