@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, moneyLog, type Backend } from './fixtures';
+import { test, expect, moneyLog, USERS, type App, type Backend, type SeededUser } from './fixtures';
 
-type StoreHook = {
-  setUser(json: Record<string, unknown>): Promise<void>;
-  getUser(): Promise<Record<string, unknown> | null>;
-};
-
-/** Starts the app with a stored signed-in wallet user (the start-up refresh fills in the rest). */
-async function openSignedIn(page: Page, backend: Backend, userId = 1001): Promise<void> {
-  await openApp(page, backend);
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  const token = backend.server.state.wallet.issueToken(userId);
-  await page.waitForFunction(() => Boolean(window.__zuvo?.walletUserStore));
-  await page.evaluate((json) => (window.__zuvo!.walletUserStore as StoreHook).setUser(json), {
-    id: userId,
-    token,
-  } as Record<string, unknown>);
-  await expect
-    .poll(() =>
-      page.evaluate(async () => (await (window.__zuvo!.walletUserStore as StoreHook).getUser())?.id),
-    )
-    .toBe(userId);
-  await page.reload();
+/** Starts the app signed in as a seeded user, on the home with its wallet card, recording named pushes. */
+async function openSignedIn(page: Page, app: App, user: SeededUser = USERS.an): Promise<void> {
+  await app.signIn(user);
   await expect(page.getByTestId('wallet-card')).toBeVisible();
+  await recordPushes(page);
 }
 
 /** Records the named pushes the app makes from now on. */
@@ -54,9 +37,9 @@ const checks = (backend: Backend) => moneyLog(backend).map((r) => `${r.kind} ${r
 test('the payment code opens only after the server accepted the passcode, once', async ({
   page,
   backend,
+  app,
 }) => {
-  await openSignedIn(page, backend);
-  await recordPushes(page);
+  await openSignedIn(page, app);
   await openGate(page);
   await expect(page.getByTestId('check-passcode-greeting')).toHaveText('Xin chào Nguyễn Văn An');
   await expect(page.getByTestId('check-passcode-login')).toHaveText('0901234567');
@@ -96,9 +79,12 @@ test('the payment code opens only after the server accepted the passcode, once',
   expect(await pushes(page)).toEqual(['/payPage']);
 });
 
-test('leaving the gate by its back button or the system back runs nothing', async ({ page, backend }) => {
-  await openSignedIn(page, backend);
-  await recordPushes(page);
+test('leaving the gate by its back button or the system back runs nothing', async ({
+  page,
+  backend,
+  app,
+}) => {
+  await openSignedIn(page, app);
   await openGate(page);
   await page.keyboard.type('12');
   await page.getByTestId('check-passcode-back').click();
@@ -113,9 +99,8 @@ test('leaving the gate by its back button or the system back runs nothing', asyn
   expect(checks(backend)).toEqual([]);
 });
 
-test('a success flag with a code other than "SUCCESS" is a failure', async ({ page, backend }) => {
-  await openSignedIn(page, backend);
-  await recordPushes(page);
+test('a success flag with a code other than "SUCCESS" is a failure', async ({ page, backend, app }) => {
+  await openSignedIn(page, app);
   backend.override({
     method: 'PUT',
     path: '/zuvo-wallet/api/wallet/check/1234',
@@ -134,9 +119,10 @@ test('a success flag with a code other than "SUCCESS" is a failure', async ({ pa
 test('a refused build shows the update dialog, which neither a tap outside nor "Install" closes', async ({
   page,
   backend,
+  app,
   mode,
 }) => {
-  await openSignedIn(page, backend);
+  await openSignedIn(page, app);
   backend.override({
     method: 'PUT',
     path: '/zuvo-wallet/api/wallet/check/1234',
@@ -167,9 +153,9 @@ test('a refused build shows the update dialog, which neither a tap outside nor "
 test('"Forgot passcode" replaces the gate with the recovery page, which sets a new passcode', async ({
   page,
   backend,
+  app,
 }) => {
-  await openSignedIn(page, backend);
-  await recordPushes(page);
+  await openSignedIn(page, app);
   await openGate(page);
   const confirm = page.getByTestId('confirm-dialog');
 
