@@ -10,7 +10,7 @@ import { PasscodeProof } from './passcode_proof';
 import { LoginRequest } from '../request/login_request';
 import { UserRepo } from '../datasource/repo/user_repo';
 import { User } from '../model/user';
-import { UiUtil } from '../../util/ui_util';
+import { WalletSession } from '../../session/wallet_session';
 
 const backend = withWalletBackend();
 const wallet = () => locator.get(WalletRepo);
@@ -31,8 +31,9 @@ describe('a money call spends its proof', () => {
     const token = await locator
       .get(UserRepo)
       .loginZuvo(new LoginRequest({ username: '0901234567', password: 'Zuvo@2024' }));
-    UiUtil.user = User.fromJson({});
-    UiUtil.user.token = token.data;
+    const user = User.fromJson({});
+    user.token = token.data;
+    WalletSession.hold(user);
   });
 
   const send = () => new SendZuvoRequest({ contact: '0938123456', message: '', amount: '1000' });
