@@ -202,6 +202,28 @@ describe('MainProvider market home', () => {
     expect(provider.marketModuleCollectionsMap.get(12)).toHaveLength(1);
   });
 
+  test.each<[string, (provider: MainProvider) => Promise<unknown>]>([
+    [
+      'a new home tab over a known module',
+      async (provider) => {
+        provider.init();
+        await provider.refresh({ clearCache: true });
+      },
+    ],
+    ['a pull to refresh', (provider) => provider.refreshList()],
+  ])('%s loads the first page once', async (_what, load) => {
+    const market = fakeMarket();
+    const provider = new MainProvider(market);
+    await provider.getMarketModule();
+    await vi.waitFor(() => expect(provider.status).toBe(LoadDataStatus.READY));
+    market.calls.length = 0;
+    await load(provider);
+    await vi.waitFor(() => expect(market.calls.filter((c) => c.startsWith('ads'))).not.toEqual([]));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(market.calls.filter((c) => c.startsWith('page'))).toEqual(['page 1/1']);
+    expect(provider.status).toBe(LoadDataStatus.READY);
+  });
+
   test('pull to refresh reloads the modules, the banners and the first page', async () => {
     const market = fakeMarket();
     const provider = new MainProvider(market);

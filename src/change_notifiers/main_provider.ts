@@ -93,15 +93,14 @@ export class MainProvider extends LoadMoreExtendedViewNotifier<MarketModuleColle
     // A module list that did not come ends the step here, before anything else changes.
     this.marketModules.sort((a, b) => (a.displayOrder ?? 0) - (b.displayOrder ?? 0));
     this.collectionsByModule.clear();
-    if (modules.length > 0 && this.currentMarketModule == null) this.currentMarketModule = modules[0];
-    this._startModuleLoads();
-  }
-
-  private _startModuleLoads(): void {
+    const isModuleChosen = modules.length > 0 && this.currentMarketModule == null;
+    if (isModuleChosen) this.currentMarketModule = modules[0];
     this.getMarketModuleAds(this.currentMarketModule).catch((error: unknown) =>
       logger.e('market banners', error),
     );
-    void this.refresh({ clearCache: true });
+    // The first page is loaded here only for a module chosen just now. With the module known already, the
+    // caller (a new home tab, a pull) loads it itself; a second load would ask for every collection twice.
+    if (isModuleChosen) void this.refresh({ clearCache: true });
   }
 
   async getMarketModuleAds(module: MarketModule | null): Promise<void> {

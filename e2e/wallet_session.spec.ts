@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { test, expect, USERS, type Backend } from './fixtures';
+
+const WALLET_INFO = '/zuvo-wallet/api/walletinf';
+const COLLECTIONS = '/location/api/v1/apps/market-modules/list-market-module-collection';
+const ITEMS = '/location/api/v1/apps/collections/get-one';
+
+/** The calls that carried the token in their "Authorization" header. */
+function carrying(backend: Backend, accessToken: string): string[] {
+  return backend
+    .log()
+    .filter((call) => String(call.headers.authorization ?? '').includes(accessToken))
+    .map((call) => `${call.method} ${call.path}`);
+}
+
+/** The fixture's wallet forgets the token, so it refuses every call that carries it, as an expiry does. */
+function expireToken(backend: Backend, accessToken: string): void {
+  backend.server.state.wallet.tokens.delete(accessToken);
+}
+
+const stored = (page: Page) => page.evaluate(() => window.__zuvo!.walletUserStore!.getUser());
+const depth = (page: Page) => page.evaluate(() => window.__zuvo!.navigator.depth);
+
+/** The signed-out home: the sign-in row, no wallet card, "/main" the only page, the collections shown. */
+async function expectSignedOutHome(page: Page): Promise<void> {
+  await expect.poll(() => depth(page)).toBe(1);
+  await expect(page.getByTestId('main-page')).toHaveCount(1);
+  await expect(page.getByTestId('login-row')).toBeVisible();
+  await expect(page.getByTestId('wallet-card')).toHaveCount(0);
+  await expect(page.getByTestId('collection-widget').first()).toBeVisible();
+  await expect.poll(() => stored(page)).toBeNull();
+}
+
+/** The home's collections once the first page has come in: one list call and its items, once each. */
+async function expectCollectionsLoadedOnce(backend: Backend): Promise<void> {
+  // Later loads would have come by now: the home asks for them within a frame of opening.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  expect(backend.log(COLLECTIONS)).toHaveLength(1);
+  const items = backend.log(ITEMS).map((call) => JSON.stringify(call.body));
+  expect(items.length).toBeGreaterThan(0);
+  expect(new Set(items).size).toBe(items.length);
+}
+
+test('a stored user whose token the wallet refuses is signed out at the start, once, and stays out', async ({
+  page,
+  app,
+  backend,
+}) => {
+  const record = await app.signIn(USERS.an);
+  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  const token = (record.token as { access_token: string }).access_token;
+  expireToken(backend, token);
+
+  backend.clearLog();
+  await page.reload();
+  await expectSignedOutHome(page);
+  await expectCollectionsLoadedOnce(backend);
+  // Only the start's refresh went out with the refused token; every wallet call after it carries none.
+  expect(carrying(backend, token)).toEqual([`GET ${WALLET_INFO}`]);
+  const walletCalls = backend.log('/zuvo-wallet/*');
+  expect(walletCalls.slice(1).map((call) => call.headers.authorization)).not.toContain(`bearer ${token}`);
+
+  // A restart finds no user: the signed-out home, and nothing carries the token.
+  backend.clearLog();
+  await page.reload();
+  await expectSignedOutHome(page);
+  expect(carrying(backend, token)).toEqual([]);
+  expect(backend.log(WALLET_INFO).map((call) => call.headers.authorization)).toEqual(['null']);
+});
+
+test('a token refused to the home’s refresh signs out once, though no toast shows it', async ({
+  page,
+  app,
+  backend,
+}) => {
+  const record = await app.signIn(USERS.an);
+  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  await expect(page.getByTestId('collection-widget').first()).toBeVisible();
+  const token = (record.token as { access_token: string }).access_token;
+  expireToken(backend, token);
+  // Two wallet calls see the refusal at once: the home's refresh and its feature list.
+  backend.delay(WALLET_INFO, 300);
+  await page.evaluate(() => {
+    const refresher = document.querySelector('[data-testid="home-tab"] ion-refresher')!;
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
+  });
+  await expectSignedOutHome(page);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  backend.clearLog();
+
+  // Later calls go out signed out.
+  await page.evaluate(() => {
+    const refresher = document.querySelector('[data-testid="home-tab"] ion-refresher')!;
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
+  });
+  await expect.poll(() => backend.log(WALLET_INFO).length).toBeGreaterThan(0);
+  expect(carrying(backend, token)).toEqual([]);
+});
+
+test('after the token-expiry toast the new main page loads the home’s collections once', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await app.signIn(USERS.an);
+  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  await page.waitForFunction(() => Boolean(window.__zuvo?.foundation));
+  await page.evaluate(() => void window.__zuvo!.foundation!.open({ total: 0 }));
+  await expect(page.getByTestId('foundation-demo-page')).toBeVisible();
+  backend.clearLog();
+  await page.getByTestId('demo-toast-expired').click();
+  await expectSignedOutHome(page);
+  await expectCollectionsLoadedOnce(backend);
+});
