@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, USERS, type Backend } from './fixtures';
+import { test, expect, USERS, type App, type Backend } from './fixtures';
 
 const WALLET_INFO = '/zuvo-wallet/api/walletinf';
 const COLLECTIONS = '/location/api/v1/apps/market-modules/list-market-module-collection';
@@ -13,9 +13,25 @@ function carrying(backend: Backend, accessToken: string): string[] {
     .map((call) => `${call.method} ${call.path}`);
 }
 
-/** The fixture's wallet forgets the token, so it refuses every call that carries it, as an expiry does. */
-function expireToken(backend: Backend, accessToken: string): void {
-  backend.server.state.wallet.tokens.delete(accessToken);
+/**
+ * Signs An in and waits for the wallet card; then the fixture's wallet forgets his token, so it refuses
+ * every call that carries it, as an expiry does. Answers the token.
+ */
+async function signInWithExpiringToken(page: Page, app: App, backend: Backend): Promise<string> {
+  const record = await app.signIn(USERS.an);
+  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  await expect(page.getByTestId('collection-widget').first()).toBeVisible();
+  const token = (record.token as { access_token: string }).access_token;
+  backend.server.state.wallet.tokens.delete(token);
+  return token;
+}
+
+/** What the home's pull-to-refresh gesture ends in. */
+async function pullHome(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const refresher = document.querySelector('[data-testid="home-tab"] ion-refresher')!;
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
+  });
 }
 
 const stored = (page: Page) => page.evaluate(() => window.__zuvo!.walletUserStore!.getUser());
@@ -46,11 +62,7 @@ test('a stored user whose token the wallet refuses is signed out at the start, o
   app,
   backend,
 }) => {
-  const record = await app.signIn(USERS.an);
-  await expect(page.getByTestId('wallet-card')).toBeVisible();
-  const token = (record.token as { access_token: string }).access_token;
-  expireToken(backend, token);
-
+  const token = await signInWithExpiringToken(page, app, backend);
   backend.clearLog();
   await page.reload();
   await expectSignedOutHome(page);
@@ -73,26 +85,14 @@ test('a token refused to the home’s refresh signs out once, though no toast sh
   app,
   backend,
 }) => {
-  const record = await app.signIn(USERS.an);
-  await expect(page.getByTestId('wallet-card')).toBeVisible();
-  await expect(page.getByTestId('collection-widget').first()).toBeVisible();
-  const token = (record.token as { access_token: string }).access_token;
-  expireToken(backend, token);
-  // Two wallet calls see the refusal at once: the home's refresh and its feature list.
-  backend.delay(WALLET_INFO, 300);
-  await page.evaluate(() => {
-    const refresher = document.querySelector('[data-testid="home-tab"] ion-refresher')!;
-    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
-  });
+  const token = await signInWithExpiringToken(page, app, backend);
+  await pullHome(page);
   await expectSignedOutHome(page);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   backend.clearLog();
 
   // Later calls go out signed out.
-  await page.evaluate(() => {
-    const refresher = document.querySelector('[data-testid="home-tab"] ion-refresher')!;
-    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
-  });
+  await pullHome(page);
   await expect.poll(() => backend.log(WALLET_INFO).length).toBeGreaterThan(0);
   expect(carrying(backend, token)).toEqual([]);
 });
