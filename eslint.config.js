@@ -16,6 +16,23 @@ const screens = {
   message: 'Screens (view/) build on the foundation, models and clients, never the other way round.',
 };
 const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// The store's user record and the app's user state change with memory, through the session alone.
+const sessionWrites = [
+  {
+    selector: 'CallExpression[callee.property.name=/^(setUser|clearUserInfo)$/]',
+    message: 'The stored wallet user changes only through WalletSession (signIn, keep, forget, signOut).',
+  },
+  {
+    selector: "AssignmentExpression[left.type='MemberExpression'][left.property.name='user']",
+    message: 'The signed-in wallet user changes only through WalletSession.',
+  },
+];
+// Only the passcode gate turns an accepted check into the proof that the money calls take.
+const passcodeProof = {
+  selector: "MemberExpression[object.name='PasscodeProof'][property.name='fromCheck']",
+  message: 'A passcode proof comes only from the passcode gate: open it with checkPasscode().',
+};
+const restrictSyntax = (...rules) => ({ 'no-restricted-syntax': ['error', ...rules] });
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'public'] },
@@ -55,22 +72,27 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    // Only the passcode gate turns an accepted check into the proof that the money calls take.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: restrictSyntax(passcodeProof, ...sessionWrites),
+  },
+  {
+    // The wallet user's own writers.
+    files: [
+      'src/zuvo_wallet/session/wallet_session.ts',
+      'src/zuvo_wallet/provider/user_provider.ts',
+      'src/zuvo_wallet/util/shared_preferences_repository.ts',
+      'src/zuvo_wallet/util/wallet_user_store_test_hook.ts',
+    ],
+    rules: restrictSyntax(passcodeProof),
+  },
+  {
+    // The passcode gate itself, and the test hooks that stand in for it.
+    files: [
       'src/zuvo_wallet/view/check_passcode/check_passcode_view.tsx',
       'src/zuvo_wallet/apiservice/testing/**',
-      'src/**/*.test.{ts,tsx}',
     ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='PasscodeProof'][property.name='fromCheck']",
-          message: 'A passcode proof comes only from the passcode gate: open it with checkPasscode().',
-        },
-      ],
-    },
+    rules: restrictSyntax(...sessionWrites),
   },
   {
     files: ['**/*.{js,mjs}'],
