@@ -9,6 +9,7 @@ import { logger } from '../zuvo_wallet/logger/app_logger';
 import { HorizontalSeparatorCustom } from './seperator_custom';
 import { SvgPicture } from './svg_picture';
 import './deal_content.css';
+import { ZuvoColors } from '../theme/zuvo_colors';
 
 export interface VoucherDateWidgetProps {
   /** Start of validity, milliseconds since the epoch. */
@@ -36,7 +37,7 @@ export function voucherDateText(
   });
 }
 
-const VALIDITY_GREEN = '#27AE60';
+const VALIDITY_GREEN = ZuvoColors.validityGreen;
 
 /** The green validity line of a deal, with an optional dashed rule above it. */
 export function VoucherDateWidget({
@@ -48,7 +49,7 @@ export function VoucherDateWidget({
   useTranslations();
   return (
     <div className="voucher-date">
-      {isTopSeparator && <HorizontalSeparatorCustom height={1} color="#BFBFBF" />}
+      {isTopSeparator && <HorizontalSeparatorCustom height={1} color={ZuvoColors.lineGrey} />}
       <div className="voucher-date__row" style={{ padding: padding ?? '16px' }}>
         {isIOS() ? (
           // The design's mark is drawn in its own red; the validity line tints it green.

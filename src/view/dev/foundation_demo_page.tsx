@@ -9,6 +9,7 @@ import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
 import { FadeImage } from '../../widget/fade_image';
 import { FoundationDemoListNotifier, type DemoItem } from './foundation_demo_list_notifier';
 import './foundation_demo_page.css';
+import { ZuvoColors } from '../../theme/zuvo_colors';
 
 export interface FoundationDemoPageProps {
   /** Rows of the demo list. */
@@ -37,7 +38,7 @@ export function FoundationDemoPage({ total = 95, imageUrl = '', isFailing }: Fou
     ),
     [],
   );
-  const separator = useCallback(() => <PlatformDivider height={1} color="#D8D8D8" />, []);
+  const separator = useCallback(() => <PlatformDivider height={1} color={ZuvoColors.divider} />, []);
 
   const actions: [string, string, () => void][] = [
     [

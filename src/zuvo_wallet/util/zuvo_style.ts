@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import './zuvo_style.css';
+import { ZuvoColors } from '../../theme/zuvo_colors';
 
 const white = '#FFFFFF';
 const black = '#000000';
@@ -37,7 +38,7 @@ export class ZuvoStyle {
     fontSize: 14,
     fontWeight: 400,
   });
-  static readonly subtitle2: Readonly<CSSProperties> = Object.freeze({ color: '#8C8C8C', fontSize: 15 });
+  static readonly subtitle2: Readonly<CSSProperties> = Object.freeze({ color: ZuvoColors.textGrey, fontSize: 15 });
   static readonly subtitle1: Readonly<CSSProperties> = Object.freeze({
     color: white,
     fontSize: 16,

@@ -8,6 +8,7 @@ import { CommonButton } from '../widgets/common_button';
 import { AlertDialogFrame } from './alert_dialog_frame';
 import { ConfirmDialog } from './confirm_dialog';
 import './dialogs.css';
+import { ZuvoColors } from '../../../theme/zuvo_colors';
 
 const icon = (glyph: string, color: string) => (
   <IonIcon icon={glyph} style={{ fontSize: 40, color }} aria-hidden="true" />
@@ -99,7 +100,7 @@ export function confirmDialog({
       </div>
     </div>
   );
-  const info = icon(informationCircle, '#FFAF00');
+  const info = icon(informationCircle, ZuvoColors.brandOrange);
   if (ios) {
     return (
       <AlertDialogFrame title={info} testId="confirm-dialog-frame">

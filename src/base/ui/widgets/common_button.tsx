@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { isIOS } from '../../../helper/platform';
 import { ZuvoStyle } from '../../../zuvo_wallet/util/zuvo_style';
 import { PlatformButton } from './platform_button';
+import { ZuvoColors } from '../../../theme/zuvo_colors';
 
 export interface CommonButtonProps {
   text: string;
@@ -27,7 +28,7 @@ export function CommonButton({
   height,
   radius = 5,
   padding,
-  color = '#FFAF00',
+  color = ZuvoColors.brandOrange,
   testId,
 }: CommonButtonProps) {
   return (
@@ -37,8 +38,8 @@ export function CommonButton({
         color={color}
         borderRadius={radius}
         padding={padding}
-        disabledColor="#BFBFBF"
-        disabledTextColor="#8C8C8C"
+        disabledColor={ZuvoColors.disabled}
+        disabledTextColor={ZuvoColors.disabledLabel}
         testId={testId}
         style={{ height: height !== undefined ? '100%' : undefined }}
       >

@@ -4,6 +4,7 @@ import { SvgPicture } from '../../../widget/svg_picture';
 import { PlatformButton } from './platform_button';
 import { PlatformIcon } from './platform_icon';
 import './shared_look.css';
+import { ZuvoColors } from '../../../theme/zuvo_colors';
 
 /** One tile of `CustomGridSelection`. */
 export interface GridSelectionData<T> {
@@ -59,7 +60,7 @@ function GridTile<T>({ data, index, isMarked, onSelect }: GridTileProps<T>) {
     <FadeImage url={data.image ?? ''} width={width} fit="contain" />
   );
   return (
-    <div className="custom-grid__cell" style={{ borderColor: isMarked ? '#FFAF00' : '#BFBFBF' }}>
+    <div className="custom-grid__cell" style={{ borderColor: isMarked ? ZuvoColors.brandOrange : ZuvoColors.lineGrey }}>
       <PlatformButton
         onPressed={() => onSelect?.(data.value)}
         color="#FFFFFF"

@@ -4,6 +4,7 @@ import { assetUrl } from '../../../widget/asset_url';
 import { NO_DATA_PICTURE } from './no_data_widget';
 import { RetryButton } from './retry_button';
 import './shared_look.css';
+import { ZuvoColors } from '../../../theme/zuvo_colors';
 
 /** The failed-load block: the picture, the generic error text and a retry button. */
 export function ErrorLoadDataWidget({
@@ -19,7 +20,7 @@ export function ErrorLoadDataWidget({
       <div className="error-load-data__column">
         <img src={assetUrl(NO_DATA_PICTURE)} width={200} height={200} alt="" />
         <span className="error-load-data__text">{KivoraTranslations.text('unknown_error')}</span>
-        <RetryButton onRetry={onRetry} circleColor="#BFBFBF" />
+        <RetryButton onRetry={onRetry} circleColor={ZuvoColors.lineGrey} />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { PlatformButton } from './platform_button';
 import { disabledLabel } from './common_button';
 import { ZuvoStyle } from '../../../zuvo_wallet/util/zuvo_style';
+import { ZuvoColors } from '../../../theme/zuvo_colors';
 
 export interface PayButtonProps {
   text: string;
@@ -14,10 +15,10 @@ export function PayButton({ text, onPressed, testId }: PayButtonProps) {
     <div style={{ padding: 0, width: '100%', display: 'flex' }}>
       <PlatformButton
         onPressed={onPressed}
-        color="#FFAF00"
+        color={ZuvoColors.brandOrange}
         borderRadius={5}
-        disabledColor="#BFBFBF"
-        disabledTextColor="#8C8C8C"
+        disabledColor={ZuvoColors.disabled}
+        disabledTextColor={ZuvoColors.disabledLabel}
         testId={testId}
         style={{ width: '100%' }}
       >

@@ -1,4 +1,5 @@
 import './platform_widgets.css';
+import { ZuvoColors } from '../../../theme/zuvo_colors';
 
 export interface PlatformDividerProps {
   height?: number;
@@ -6,7 +7,7 @@ export interface PlatformDividerProps {
 }
 
 /** A hairline across the middle of a box of `height`, the same on both platforms. */
-export function PlatformDivider({ height = 16, color = '#D8D8D8' }: PlatformDividerProps) {
+export function PlatformDivider({ height = 16, color = ZuvoColors.divider }: PlatformDividerProps) {
   return (
     <div className="platform-divider" style={{ height }} role="separator">
       <div className="platform-divider__line" style={{ borderBottomColor: color }} />
@@ -15,4 +16,4 @@ export function PlatformDivider({ height = 16, color = '#D8D8D8' }: PlatformDivi
 }
 
 /** The divider's border as CSS: one device pixel in the divider grey. */
-PlatformDivider.createBorderSide = (): string => '0.5px solid #D8D8D8';
+PlatformDivider.createBorderSide = (): string => `0.5px solid ${ZuvoColors.divider}`;

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { isIOS } from '../../../helper/platform';
 import { PlatformAppBar } from './platform_app_bar';
 import './platform_widgets.css';
+import { ZuvoColors } from '../../../theme/zuvo_colors';
 
 export interface PlatformScaffoldProps {
   body: ReactNode;
@@ -35,7 +36,7 @@ const IOS_BOTTOM_BAR_SPACE = 76;
 export function PlatformScaffold({
   body,
   pageName,
-  appBarBackgroundColor = '#FFAF00',
+  appBarBackgroundColor = ZuvoColors.brandOrange,
   scaffoldBackgroundColor = '#FFFFFF',
   isUseAppBar = true,
   leading,
