@@ -1,4 +1,4 @@
-import { IonApp, IonSpinner } from '@ionic/react';
+import { IonApp, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { AppNavHost } from './navigation/app_nav_host';
@@ -25,14 +25,14 @@ function lockPortrait(): void {
 /** The splash look, shown while the locale is resolved and both translation tables load. */
 function LocalizationsLoading() {
   return (
-    <div className="ion-page splash-page" data-testid="app-loading">
+    <IonPage className="splash-page" data-testid="app-loading">
       <div className="splash-page__center">
         <div className="splash-page__logo" aria-label="ZUVO">
           ZUVO
         </div>
         <IonSpinner name="crescent" className="splash-page__spinner" />
       </div>
-    </div>
+    </IonPage>
   );
 }
 

@@ -1,6 +1,6 @@
 import { AppRouter } from './app_router';
 
-// The pages themselves are not under test here: their module graphs are large to load.
+// The pages themselves are not under test here: their module graphs are slow to load.
 vi.mock('./view/splash/splash_page', () => ({ SplashPage: () => null }));
 vi.mock('./view/main_page/main_page', () => ({ MainPage: () => null }));
 

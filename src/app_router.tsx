@@ -5,6 +5,7 @@ import {
   type RouteSettings,
 } from './base/ui/pageRoutes/platform_page_route';
 import type { RouteArgs, RouteName } from './navigation/route_map';
+import { SplashPage } from './view/splash/splash_page';
 
 /**
  * A row of the named-route table: loads the screen's module (its own chunk) and makes the page from the
@@ -23,7 +24,8 @@ export type RouteTable = { readonly [N in RouteName]?: RouteRow<N> };
  */
 const table: RouteTable = {
   '/main': { page: () => import('./view/main_page/main_page').then(({ MainPage }) => () => <MainPage />) },
-  '/': { page: () => import('./view/splash/splash_page').then(({ SplashPage }) => () => <SplashPage />) },
+  // The splash page is the first screen, in the first bundle already.
+  '/': { page: async () => () => <SplashPage /> },
 };
 
 function rowOf(name: string | undefined): RouteRow<RouteName> | undefined {
@@ -46,6 +48,8 @@ export class AppRouter {
     const args = settings.arguments as RouteArgs<RouteName>;
     return row
       .page()
-      .then((build) => platformPageRoute(() => build(args), { fullScreenDialog: row.fullScreenDialog ?? false }));
+      .then((build) =>
+        platformPageRoute(() => build(args), { fullScreenDialog: row.fullScreenDialog ?? false }),
+      );
   }
 }

@@ -18,5 +18,11 @@ export function BannerKivora({ images, banners, onTap }: BannerKivoraProps) {
     const banner = bannerOfImage(banners, image);
     if (banner) onTap(banner);
   };
-  return <BannerWidget items={images} onTap={onTapImage} />;
+  return (
+    <BannerWidget
+      items={images}
+      onTap={onTapImage}
+      labelOf={(image) => bannerOfImage(banners, image)?.name ?? ''}
+    />
+  );
 }

@@ -11,7 +11,13 @@ const STEP_MS = 800;
  * The carousel proper, loaded on its own so the first screen does not carry it: one 2:1 slide in view,
  * auto-play every 4 seconds that rewinds after the last slide and pauses while touched.
  */
-export default function BannerSwiper({ items, initialIndex, onIndexChanged, onTap }: BannerCarouselProps) {
+export default function BannerSwiper({
+  items,
+  initialIndex,
+  onIndexChanged,
+  onTap,
+  labelOf,
+}: BannerCarouselProps) {
   return (
     <Swiper
       className="banner-widget__swiper"
@@ -36,6 +42,7 @@ export default function BannerSwiper({ items, initialIndex, onIndexChanged, onTa
             tabIndex={0}
             className="banner-widget__picture"
             data-testid="banner-slide"
+            aria-label={labelOf(item)}
             onClick={() => onTap(item)}
             onKeyDown={(event) => {
               if (event.key === 'Enter') onTap(item);

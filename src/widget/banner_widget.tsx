@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { KivoraTranslations } from '../kivora_localization/kivora_translations';
 import { FadeImage } from './fade_image';
 import './banner_widget.css';
 
@@ -7,6 +8,8 @@ export interface BannerCarouselProps {
   initialIndex: number;
   onIndexChanged: (index: number) => void;
   onTap: (item: string) => void;
+  /** The spoken name of a slide (a picture only). */
+  labelOf: (item: string) => string;
 }
 
 const BannerSwiper = lazy(() => import('./banner_swiper'));
@@ -15,10 +18,13 @@ export interface BannerWidgetProps {
   /** One picture address per slide, in slide order. */
   items: readonly string[];
   onTap: (item: string) => void;
+  /** The spoken name of a slide; "promotion" from the deal-side texts unless given. */
+  labelOf?: (item: string) => string;
 }
 
 /** The banner carousel with its dot row; the shown slide survives rebuilds. */
-export function BannerWidget({ items, onTap }: BannerWidgetProps) {
+export function BannerWidget({ items, onTap, labelOf }: BannerWidgetProps) {
+  const label = (item: string) => labelOf?.(item) || KivoraTranslations.text('promotion');
   const [index, setIndex] = useState(0);
   const first = items[Math.min(index, items.length - 1)] ?? '';
   return (
@@ -31,7 +37,13 @@ export function BannerWidget({ items, onTap }: BannerWidgetProps) {
             </div>
           }
         >
-          <BannerSwiper items={items} initialIndex={index} onIndexChanged={setIndex} onTap={onTap} />
+          <BannerSwiper
+            items={items}
+            initialIndex={index}
+            onIndexChanged={setIndex}
+            onTap={onTap}
+            labelOf={label}
+          />
         </Suspense>
       </div>
       <div className="banner-widget__gap" />

@@ -18,6 +18,7 @@ export function BrandWidget({ brand, onTap, displayMode }: BrandWidgetProps) {
       className={`brand-widget${isHorizontal ? ' brand-widget--row' : ''}`}
       data-testid="brand-widget"
       data-brand-id={brand.id ?? undefined}
+      aria-label={isHorizontal ? undefined : (brand.name ?? undefined)}
       onClick={() => onTap?.(brand)}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') onTap?.(brand);

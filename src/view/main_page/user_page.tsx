@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { PlatformButton } from '../../base/ui/widgets/platform_button';
 import { PlatformDivider } from '../../base/ui/widgets/platform_divider';
 import { useBaseState } from '../../base/ui/use_base_state';
@@ -79,7 +79,7 @@ export function UserPage() {
   useTranslations();
   const state = useBaseState();
   return (
-    <div className="ion-page user-page" data-testid="support-tab">
+    <IonPage className="user-page" data-testid="support-tab">
       <IonHeader className="ion-no-border user-page__header">
         <IonToolbar className="user-page__toolbar">
           <IonTitle>{AppTranslations.text('Support')}</IonTitle>
@@ -105,6 +105,6 @@ export function UserPage() {
           testId="support-email"
         />
       </IonContent>
-    </div>
+    </IonPage>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { ManuallyException } from '../../base/exception/manually_exception';
 import { useProvider, useReadProvider } from '../../base/provider/provider_tree';
@@ -309,7 +310,7 @@ function HomeContent() {
   );
 
   return (
-    <div className="ion-page home-page">
+    <IonPage className="home-page">
       <IonHeader className="ion-no-border home-page__header">
         <IonToolbar className="home-page__toolbar">
           <img
@@ -321,7 +322,13 @@ function HomeContent() {
             alt="ZUVO"
           />
           <div slot="end">
-            <IconButtonBadge icon={BELL_ICON} index={0} onPressed={onBell} testId="home-bell" />
+            <IconButtonBadge
+              icon={BELL_ICON}
+              index={0}
+              onPressed={onBell}
+              testId="home-bell"
+              ariaLabel={KivoraTranslations.text('notification')}
+            />
           </div>
         </IonToolbar>
       </IonHeader>
@@ -336,7 +343,7 @@ function HomeContent() {
           testId="home-collections"
         />
       </IonContent>
-    </div>
+    </IonPage>
   );
 }
 

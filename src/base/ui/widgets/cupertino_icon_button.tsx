@@ -6,7 +6,8 @@ export interface CupertinoIconButtonProps {
   icon: string;
   onPressed: () => void;
   testId?: string;
-  ariaLabel?: string;
+  /** Its spoken name: the button shows only an icon. */
+  ariaLabel: string;
 }
 
 /** The iOS back chevron in a 29 by 29 round, unfilled box. */

@@ -60,7 +60,10 @@ function GridTile<T>({ data, index, isMarked, onSelect }: GridTileProps<T>) {
     <FadeImage url={data.image ?? ''} width={width} fit="contain" />
   );
   return (
-    <div className="custom-grid__cell" style={{ borderColor: isMarked ? ZuvoColors.brandOrange : ZuvoColors.lineGrey }}>
+    <div
+      className="custom-grid__cell"
+      style={{ borderColor: isMarked ? ZuvoColors.brandOrange : ZuvoColors.lineGrey }}
+    >
       <PlatformButton
         onPressed={() => onSelect?.(data.value)}
         color="#FFFFFF"

@@ -9,7 +9,8 @@ export interface IconButtonBadgeProps {
   index: number;
   onPressed?: () => void;
   testId?: string;
-  ariaLabel?: string;
+  /** Its spoken name: the button shows only an icon and a count. */
+  ariaLabel: string;
 }
 
 /** The badge text: the number, or "99+" above 99. */
@@ -35,7 +36,10 @@ export function IconButtonBadge({
       aria-label={ariaLabel}
       data-testid={testId}
     >
-      <PlatformIconButton androidIcon={picture} iosIcon={picture} />
+      {/* The look of an icon button; the whole badge is the button. */}
+      <span aria-hidden="true">
+        <PlatformIconButton androidIcon={picture} iosIcon={picture} />
+      </span>
       {index >= 1 && (
         <span
           className={`icon-button-badge__pill${index <= 8 ? ' icon-button-badge__pill--digit' : ''}`}

@@ -196,7 +196,14 @@ describe('animated look controls', () => {
     [100, '99+'],
   ])('a badge of %d shows %j and the whole box takes the tap', (index, text) => {
     const onPressed = vi.fn();
-    render(<IconButtonBadge icon="assets/icons/ic_noti.svg" index={index} onPressed={onPressed} />);
+    render(
+      <IconButtonBadge
+        icon="assets/icons/ic_noti.svg"
+        index={index}
+        onPressed={onPressed}
+        ariaLabel="Thông báo"
+      />,
+    );
     expect(screen.queryByTestId('icon-button-badge-pill')?.textContent ?? null).toBe(text);
     fireEvent.click(screen.getByTestId('icon-button-badge'));
     expect(onPressed).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { navigatorKey } from '../../../navigation/app_navigator';
+import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
 import { PlatformWidget } from './platform_widget';
 import { CupertinoIconButton } from './cupertino_icon_button';
 import './platform_widgets.css';
@@ -10,6 +11,7 @@ export interface PlatformBackButtonProps {
   onBack?: () => void;
   color?: string;
   testId?: string;
+  /** Its spoken name; "back" from the deal-side texts unless given. */
   ariaLabel?: string;
 }
 
@@ -23,7 +25,7 @@ export function PlatformBackButton({
   onBack,
   color,
   testId = 'back-button',
-  ariaLabel,
+  ariaLabel = KivoraTranslations.text('back'),
 }: PlatformBackButtonProps) {
   const back = () => onBacked(onBack);
   return (

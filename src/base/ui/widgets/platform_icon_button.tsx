@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 import { PlatformWidget } from './platform_widget';
 import './platform_widgets.css';
 
-export interface PlatformIconButtonProps {
-  onPressed?: () => void;
+interface IconButtonLook {
   androidIcon: ReactNode;
   iosIcon: ReactNode;
   testId?: string;
-  /** Icon-only buttons carry a spoken label. */
-  ariaLabel?: string;
 }
+
+/** A button that acts carries a spoken label (it shows only an icon); a disabled one may go without. */
+export type PlatformIconButtonProps = IconButtonLook &
+  ({ onPressed: () => void; ariaLabel: string } | { onPressed?: undefined; ariaLabel?: string });
 
 /** An icon button: 44 wide and round on iOS, a 48 Material icon button elsewhere. */
 export function PlatformIconButton({
