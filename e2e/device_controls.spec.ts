@@ -162,3 +162,76 @@ test('the map loads with its first use and shows its painted pins on the fixture
   expect(discounted[0]).not.toBe(plain);
   await expect(map.locator('.map-pin').first()).toBeVisible();
 });
+
+/** A PNG of `width` × `height` drawn in the page, for the file chooser. */
+async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
+  const data = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#3A86FF';
+      context.fillRect(0, 0, w, h);
+      context.fillStyle = '#FFAF00';
+      context.fillRect(w / 4, h / 4, w / 2, h / 2);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(data, 'base64');
+}
+
+async function pickFile(page: Page, button: string, picture: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(button).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByTestId('image-crop-page')).toBeVisible();
+  await expect(page.getByTestId('crop-frame')).toBeVisible();
+  // The crop screen rises from the bottom; drags aim at where it comes to rest.
+  await page.evaluate(() => window.__zuvo!.navigator.settled());
+}
+
+const heldFiles = (page: Page) => page.evaluate(() => window.__zuvo!.imageFiles!.list());
+
+test('the photo picker crops a picked picture within the limits and hands back the new file', async ({
+  page,
+  app,
+}) => {
+  await openControls(page, app, ['photo']);
+  const picture = await pngOf(page, 3000, 2000);
+  const size = page.getByTestId('demo-photo-size');
+
+  // Gallery, square crop: 2000 × 2000 is written at the 1500-pixel width limit; the picked copy goes.
+  await pickFile(page, 'demo-photo-gallery', picture);
+  await page.getByTestId('crop-preset-square').click();
+  await page.getByTestId('crop-done').click();
+  await expect(page.getByTestId('image-crop-page')).toHaveCount(0);
+  await expect(page.getByTestId('demo-photo-result')).toHaveText('file');
+  await expect(size).toHaveText('1500x1500');
+  const first = await page.getByTestId('demo-photo').getAttribute('data-path');
+  expect(await heldFiles(page)).toEqual([first]);
+
+  // Camera, the frame made smaller by its corner: a smaller crop keeps its own size.
+  await pickFile(page, 'demo-photo-camera', picture);
+  const handle = (await page.getByTestId('crop-handle-br').boundingBox())!;
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x - 200, handle.y - 40, { steps: 6 });
+  await page.mouse.up();
+  await page.getByTestId('crop-done').click();
+  await expect(size).toHaveText(/^\d+x\d+$/);
+  const [width, height] = (await size.textContent())!.split('x').map(Number);
+  expect(width).toBeLessThan(1500);
+  expect(height).toBeLessThan(2000);
+  expect(width / height).toBeLessThan(1);
+  expect(await heldFiles(page)).toHaveLength(2);
+
+  // Closing the crop screen gives nothing and keeps the picked picture.
+  await pickFile(page, 'demo-photo-gallery', picture);
+  await page.getByTestId('crop-cancel').click();
+  await expect(page.getByTestId('image-crop-page')).toHaveCount(0);
+  await expect(page.getByTestId('demo-photo-result')).toHaveText('none');
+  expect(await heldFiles(page)).toHaveLength(3);
+  await expect(page.getByTestId('demo-photo-error')).toBeEmpty();
+});

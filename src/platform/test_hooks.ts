@@ -14,6 +14,7 @@ import {
 import type { FoundationDemoHook } from '../view/dev/foundation_demo_hooks';
 import type { ControlsDemoHook } from '../view/dev/controls_demo_hooks';
 import { installQrScannerTestHook, type QrScannerTestHook } from './qr_scanner';
+import { installImageFilesTestHook, type ImageFilesTestHook } from './image_files';
 
 /**
  * The app's navigator as end-to-end tests drive it: route names and results as plain data, since a test
@@ -23,6 +24,8 @@ export interface TestNavigator {
   pushNamed(name: string, args?: unknown): Promise<unknown>;
   pop(result?: unknown): boolean;
   readonly depth: number;
+  /** Resolves once no page is loading or moving. */
+  settled(): Promise<void>;
 }
 
 /** What end-to-end tests reach through `window.__zuvo` in development and test builds. */
@@ -37,6 +40,8 @@ export interface TestHooks {
   controls?: ControlsDemoHook;
   /** Delivers scans to the open QR scanners. */
   qrScanner?: QrScannerTestHook;
+  /** The pictures the photo picker holds. */
+  imageFiles?: ImageFilesTestHook;
   /** Every address the URL launcher was asked to open, oldest first. */
   launchedUrls?: string[];
   [name: string]: unknown;
@@ -61,6 +66,7 @@ export function installTestHooks(): void {
   installDealServicesTestHook();
   installWalletReposTestHook();
   installQrScannerTestHook();
+  installImageFilesTestHook();
   // The screen-foundation demo page loads only when a test opens it.
   void import('../view/dev/foundation_demo_hooks').then((demo) => demo.installFoundationDemoHook());
   void import('../view/dev/controls_demo_hooks').then((demo) => demo.installControlsDemoHook());

@@ -5,6 +5,8 @@ import { CustomLineSlider } from '../../widget/custom_line_slider';
 import { PlatformDropdownFormField } from '../../widget/platform_dropdown_button';
 import { GoogleMapCustom } from '../../widget/map_widget';
 import { QrCodeScanner, type QrCodeScannerHandle } from '../../widget/qr_code_scanner';
+import { usePhotoPicker } from '../../photo_picker/use_photo_picker';
+import type { ImageFile } from '../../platform/image_files';
 import './controls_demo_page.css';
 
 export type ControlsDemoSection = 'dropdown' | 'slider' | 'map' | 'scanner' | 'photo';
@@ -108,6 +110,52 @@ function ScannerSection() {
   );
 }
 
+function PhotoSection() {
+  const photos = usePhotoPicker();
+  const [result, setResult] = useState<{ file: ImageFile | null; size: string } | null>(null);
+  const [error, setError] = useState('');
+  const pick = (from: () => Promise<ImageFile | null>) => () => {
+    setError('');
+    from()
+      .then((file) => setResult({ file, size: '' }))
+      .catch((e: unknown) => setError(String(e)));
+  };
+  return (
+    <section className="controls-demo__section">
+      <button
+        type="button"
+        data-testid="demo-photo-camera"
+        onClick={pick(() => photos.onPickImageFromCamera())}
+      >
+        Camera
+      </button>{' '}
+      <button
+        type="button"
+        data-testid="demo-photo-gallery"
+        onClick={pick(() => photos.onPickImageFromGallary())}
+      >
+        Gallery
+      </button>
+      <div data-testid="demo-photo-result">{result ? (result.file ? 'file' : 'none') : ''}</div>
+      <div data-testid="demo-photo-size">{result?.size}</div>
+      <div data-testid="demo-photo-error">{error}</div>
+      {result?.file && (
+        <img
+          className="controls-demo__photo"
+          src={result.file.webPath}
+          alt=""
+          data-testid="demo-photo"
+          data-path={result.file.path}
+          onLoad={(event) => {
+            const image = event.currentTarget;
+            setResult((r) => r && { ...r, size: `${image.naturalWidth}x${image.naturalHeight}` });
+          }}
+        />
+      )}
+    </section>
+  );
+}
+
 // A store's branches around the centre of Ho Chi Minh City; the first is the focused one.
 const BRANCHES = [
   { latitude: 10.7769, longitude: 106.7009 },
@@ -129,6 +177,7 @@ export function ControlsDemoPage({ sections = ['dropdown', 'slider'] }: Controls
           {sections.includes('dropdown') && <DropdownSection />}
           {sections.includes('slider') && <SliderSection />}
           {sections.includes('scanner') && <ScannerSection />}
+          {sections.includes('photo') && <PhotoSection />}
           {sections.includes('map') && (
             <GoogleMapCustom
               locations={BRANCHES}
