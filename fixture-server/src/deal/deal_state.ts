@@ -1,12 +1,8 @@
 import {
   BRANDS,
   PRODUCTS,
-  REVIEW_COUNTS,
-  REVIEW_TEXTS,
-  REVIEWER_NAMES,
   STORES,
   VOUCHERS,
-  type Picture,
   type SeedBrand,
   type SeedStore,
   type SeedVoucher,
@@ -18,8 +14,15 @@ import {
   MY_DEALS_USED,
   NOTIFICATIONS,
   OTP_CODE,
-  SEED_BILLS,
 } from './deal_account_seed';
+import type { UploadRecord } from './account_state';
+import { BILL_LIFETIME_MS, seedBills, type BillRecord, type MyDealRecord } from './my_deal_state';
+import type {
+  LoyaltyNotificationRecord,
+  NotificationRecord,
+  NotificationSetting,
+} from './notification_state';
+import { seedReviews, type ReviewRecord } from './store_state';
 import { COLLECTIONS, ADVERTISEMENTS, type SeedCollection, type SeedAdvertisement } from './deal_market_seed';
 
 /** Who made a call, as far as the token tells: `key` keys the user's own data. */
@@ -30,82 +33,6 @@ export interface DealUser {
   readonly fullName?: string | null;
   readonly avatar?: string | null;
 }
-
-export interface ReviewRecord {
-  readonly id: number;
-  readonly storeId: number;
-  readonly userId: number;
-  readonly fullName: string;
-  readonly avatar: string | Picture;
-  readonly content: string;
-  readonly voteRate: number;
-  readonly createdAt: number;
-}
-
-export interface MyDealRecord {
-  readonly id: number;
-  readonly voucherId: number;
-  readonly userId: number | null;
-  readonly code: string;
-  status: 'DISTRIBUTED' | 'USED';
-  readonly boughtAt: number;
-}
-
-export interface NotificationRecord {
-  readonly id: number;
-  readonly noId: string;
-  readonly type: string;
-  readonly fields: Readonly<Record<string, string | number>>;
-  readonly createdOn: number;
-  isReaded: boolean;
-}
-
-export interface LoyaltyNotificationRecord {
-  readonly id: number;
-  readonly type: string;
-  readonly point: number;
-  readonly message: string;
-  readonly method: string;
-  readonly brandId: number;
-  readonly createdAt: number;
-  readonly isReaded: boolean;
-}
-
-export interface BillRecord {
-  readonly billNumber: string;
-  /** The buyer's key for a voucher order; null for a store-terminal bill anyone may pay. */
-  readonly userKey: string | null;
-  readonly userId: number | null;
-  readonly voucherId: number | null;
-  readonly qty: number;
-  readonly totalAmount: number;
-  readonly storeName: string;
-  readonly posName: string;
-  readonly vendingCode: string;
-  readonly goods: readonly { readonly name: string; readonly qty: number; readonly price: number }[];
-  readonly createdAt: number;
-  readonly expiresAt: number;
-  isPaid: boolean;
-}
-
-export interface NotificationSetting {
-  readonly categoryId?: number;
-  readonly districtsId?: number;
-  readonly cityId?: number;
-  readonly promotionMin?: number;
-  readonly promotionMax?: number;
-}
-
-export interface UploadRecord {
-  readonly name: string;
-  readonly fileName: string;
-  readonly contentType: string;
-  readonly bytes: Buffer;
-  readonly kind: 'avatar' | 'IMAGE';
-  readonly userKey: string;
-}
-
-const BILL_LIFETIME_MS = 15 * 60_000;
 
 /**
  * The deal back end's data: seeded at construction, changed by the app's calls. Per-user data (favourites,
@@ -141,35 +68,8 @@ export class DealState {
   private _billCounter = 0;
 
   constructor() {
-    for (const [storeId, count] of Object.entries(REVIEW_COUNTS)) {
-      const list: ReviewRecord[] = [];
-      for (let i = 0; i < count; i++) {
-        const text = REVIEW_TEXTS[(i + Number(storeId)) % REVIEW_TEXTS.length];
-        list.push({
-          id: Number(storeId) * 100 + i,
-          storeId: Number(storeId),
-          userId: 5001 + (i % REVIEWER_NAMES.length),
-          fullName: REVIEWER_NAMES[i % REVIEWER_NAMES.length],
-          avatar: { label: REVIEWER_NAMES[i % REVIEWER_NAMES.length].split(' ').pop()!, seed: i },
-          content: text.text,
-          voteRate: text.rate,
-          createdAt: this.seededAt - (i * 19 + 2) * HOUR,
-        });
-      }
-      this.reviews.set(Number(storeId), list);
-    }
-    for (const bill of SEED_BILLS) {
-      this.bills.set(bill.billNumber, {
-        ...bill,
-        userKey: null,
-        userId: null,
-        voucherId: null,
-        qty: 1,
-        createdAt: this.seededAt,
-        expiresAt: this.seededAt + 365 * 24 * HOUR,
-        isPaid: false,
-      });
-    }
+    seedReviews(this.reviews, this.seededAt);
+    seedBills(this.bills, this.seededAt);
   }
 
   private _id(): number {

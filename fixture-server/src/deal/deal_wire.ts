@@ -16,14 +16,10 @@ import {
   type SeedCollection,
 } from './deal_market_seed';
 import { WALLET_SOURCED_VOUCHERS } from './deal_account_seed';
-import type {
-  DealState,
-  DealUser,
-  LoyaltyNotificationRecord,
-  MyDealRecord,
-  NotificationRecord,
-  ReviewRecord,
-} from './deal_state';
+import type { DealState, DealUser } from './deal_state';
+import type { MyDealRecord } from './my_deal_state';
+import type { LoyaltyNotificationRecord, NotificationRecord } from './notification_state';
+import type { ReviewRecord } from './store_state';
 
 /**
  * The JSON the deal back end answers with, under the wire keys the app's value types read. Integers stay

@@ -1,7 +1,8 @@
 import { imageUrl } from '../shared/images';
 import { EARN_RATE, POINT_VALUE, type SeedMerchant, type SeedStore } from './loyalty_seed';
-import { loyaltyTime, pageOf, refuseLoyalty, type walletRoutes } from './wallet_http';
-import type { Json, Membership, WalletState } from './wallet_state';
+import { loyaltyTime, pageOf, refuseLoyalty, type WalletOn } from './wallet_http';
+import type { Membership } from './loyalty_state';
+import type { Json, WalletState } from './wallet_state';
 
 const LOYALTY = '/loyalty/api';
 
@@ -88,7 +89,7 @@ function merchantOf(state: WalletState, id: number | undefined): SeedMerchant {
 }
 
 /** The loyalty back end: merchants, memberships, cards, point history and store bills. */
-export function registerLoyaltyRoutes(on: ReturnType<typeof walletRoutes>): void {
+export function registerLoyaltyRoutes(on: WalletOn): void {
   on('POST', `${LOYALTY}/members/list-merchant-by-member`, 'user', ({ state, account, body, baseUrl }) => {
     const pageSize = body.int('pageSize');
     const pageIndex = body.int('pageIndex');

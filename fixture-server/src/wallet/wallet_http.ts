@@ -1,33 +1,24 @@
 import type { FixtureRequest, FixtureResponse, Router } from '../router';
 import { jsonBody } from '../router';
-import { bearerToken, checkApiKey, type RouteContext } from '../shared/context';
+import { bearerToken, type RouteContext } from '../shared/context';
+import { Refusal, routeForm, type Access, type On } from '../shared/route_form';
 import type { FixtureState } from '../state';
 import { recordMoneyCall } from './money_log';
 import { messageOf } from './server_messages';
 import type { Json, WalletAccount, WalletState } from './wallet_state';
 
-/** An answer other than 200, with the body the wallet or loyalty back end sends. */
-export class WalletRefusal extends Error {
-  constructor(
-    readonly status: number,
-    readonly body: Json,
-  ) {
-    super(String(body.message ?? body.error));
-  }
-}
-
 /** A wallet refusal: {code, message} with the message in Vietnamese. */
-export function refuse(code: string, status = 400): WalletRefusal {
-  return new WalletRefusal(status, { code, message: messageOf(code) });
+export function refuse(code: string, status = 400): Refusal {
+  return new Refusal(status, { code, message: messageOf(code) });
 }
 
 /** A loyalty refusal: the app reads its "message", which is itself a code of the message table. */
-export function refuseLoyalty(code: string, status = 400): WalletRefusal {
-  return new WalletRefusal(status, { code, message: code });
+export function refuseLoyalty(code: string, status = 400): Refusal {
+  return new Refusal(status, { code, message: code });
 }
 
-export const TOKEN_REFUSED = (): WalletRefusal =>
-  new WalletRefusal(401, { error: 'invalid_token', error_description: 'Invalid access token' });
+export const TOKEN_REFUSED = (): Refusal =>
+  new Refusal(401, { error: 'invalid_token', error_description: 'Invalid access token' });
 
 export const SUCCESS_RESULT = { result: true, code: 'SUCCESS', message: 'SUCCESSFUL' } as const;
 
@@ -73,8 +64,6 @@ export interface WalletCall {
   readonly baseUrl: string;
 }
 
-type Access = 'public' | 'user';
-
 const MIN_ANDROID_VERSION = 150;
 const MIN_IOS_VERSION = [73, 0, 0];
 
@@ -90,56 +79,54 @@ function isOutdated(version: string): boolean {
   return false;
 }
 
-export type WalletHandler = (call: WalletCall) => unknown;
+/** Declares a wallet or loyalty route; `fixture-server/src/wallet/*_routes.ts` take one of these. */
+export type WalletOn = On<WalletCall>;
 
 /**
- * One wallet or loyalty route: the API key, the client build, the bearer token (a user route refuses a
- * missing or unknown one as OAuth does) and a UTF-8 JSON body are checked before the handler runs.
+ * The wallet side of the route form: after the API key, the client build, the bearer token (a user
+ * route refuses a missing or unknown one as OAuth does) and a UTF-8 JSON object body are checked.
  */
-export function walletRoutes(router: Router, fixture: FixtureState, context: RouteContext) {
-  return (method: string, path: string, access: Access, handler: WalletHandler): void => {
-    router.on(method, path, (request): FixtureResponse => {
-      const keyRefusal = checkApiKey(request, context);
-      if (keyRefusal) return keyRefusal;
+export function walletRoutes(router: Router, fixture: FixtureState, context: RouteContext): WalletOn {
+  return routeForm(
+    router,
+    context,
+    (request: FixtureRequest, access: Access): WalletCall => {
+      const version = request.headers['version'];
+      if (typeof version === 'string' && isOutdated(version)) throw refuse('version.is.invalid');
       const state = fixture.wallet;
-      const account = state.accountForToken(bearerToken(request));
-      const response = answer(request, account);
-      recordMoneyCall(state.moneyLog, request, account?.id ?? null, response);
-      return response;
-    });
-
-    function answer(request: FixtureRequest, account: WalletAccount | undefined): FixtureResponse {
+      const token = bearerToken(request);
+      const account = state.accountForToken(token);
+      if (access === 'user' && !account) throw TOKEN_REFUSED();
+      let json: unknown;
       try {
-        const version = request.headers['version'];
-        if (typeof version === 'string' && isOutdated(version)) throw refuse('version.is.invalid');
-        const state = fixture.wallet;
-        const token = bearerToken(request);
-        if (access === 'user' && !account) throw TOKEN_REFUSED();
-        let json: unknown;
-        try {
-          json = jsonBody(request);
-        } catch {
-          throw refuse('INVALID_JSON');
-        }
-        if (json !== undefined && (json === null || typeof json !== 'object' || Array.isArray(json))) {
-          throw refuse('INVALID_JSON');
-        }
-        const body = new Body((json as Json | undefined) ?? {});
-        const answer = handler({
-          request,
-          fixture,
-          state,
-          body,
-          token,
-          account: account as WalletAccount,
-          baseUrl: context.baseUrl(),
-        });
-        return { status: 200, body: answer };
-      } catch (error) {
-        if (error instanceof WalletRefusal) return { status: error.status, body: error.body };
-        throw error;
+        json = jsonBody(request);
+      } catch {
+        throw refuse('INVALID_JSON');
       }
-    }
+      if (json !== undefined && (json === null || typeof json !== 'object' || Array.isArray(json))) {
+        throw refuse('INVALID_JSON');
+      }
+      return {
+        request,
+        fixture,
+        state,
+        body: new Body((json as Json | undefined) ?? {}),
+        token,
+        account: account as WalletAccount,
+        baseUrl: context.baseUrl(),
+      };
+    },
+    recordMoneyCalls(fixture),
+  );
+}
+
+/** Puts every passcode check and money call in the wallet's money log, with the account that made it. */
+function recordMoneyCalls(fixture: FixtureState) {
+  return (request: FixtureRequest) => {
+    const state = fixture.wallet;
+    const account = state.accountForToken(bearerToken(request));
+    return (response: FixtureResponse) =>
+      recordMoneyCall(state.moneyLog, request, account?.id ?? null, response);
   };
 }
 
