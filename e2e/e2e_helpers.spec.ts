@@ -1,4 +1,4 @@
-import { test, expect, USERS } from './fixtures';
+import { test, expect, USERS, type App } from './fixtures';
 
 const WALLET_INFO = '/zuvo-wallet/api/walletinf';
 const COLLECTION_PAGE = '/location/api/v1/apps/collections/get-one';
@@ -59,3 +59,17 @@ test('a route opened by name shows its page, and its result is what it popped wi
   await page.evaluate(() => window.__zuvo!.navigator.pop('picked'));
   expect(await opened.result()).toBe('picked');
 });
+
+// What `openRoute` accepts is checked against the route map when the specs compile; this is never run.
+export function _openRouteTyping(app: App): void {
+  void app.openRoute('/voucherDetail', { id: 301 });
+  void app.openRoute('/locationCmt', 201).then(async (opened) => (await opened.result()) === true);
+  // @ts-expect-error a name the map does not have
+  void app.openRoute('/nowhere');
+  // @ts-expect-error a route that takes a store id gets it
+  void app.openRoute('/locationCmt');
+  // @ts-expect-error a store id is a number
+  void app.openRoute('/locationDetails', '201');
+  // @ts-expect-error a deal value cannot cross into the page as JSON
+  void app.openRoute('/voucherDetail', { voucher: { id: 301 } });
+}

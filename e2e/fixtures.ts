@@ -9,6 +9,7 @@ import {
 } from '../fixture-server/src/server';
 import type { MoneyCallKind, MoneyRecord } from '../fixture-server/src/wallet/money_log';
 import { FIXTURE_OTP, FIXTURE_PASSWORD } from '../fixture-server/src/wallet/wallet_seed';
+import type { RouteArgs, RouteArgsParam, RouteName, RouteResult } from '../src/navigation/route_map';
 
 export { FIXTURE_OTP, FIXTURE_PASSWORD };
 
@@ -72,9 +73,27 @@ export interface Backend {
 }
 
 /** A route pushed by `openRoute`: `result()` waits for it to be popped and gives what it popped with. */
-export interface OpenedRoute {
-  result(): Promise<unknown>;
+export interface OpenedRoute<R = unknown> {
+  result(): Promise<R | undefined>;
 }
+
+type MethodKeys<T> = { [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? K : never }[keyof T];
+
+/** What of a route argument can cross into the page: JSON data. A value type (it has methods) cannot. */
+type Plain<T> = T extends string | number | boolean | null | undefined
+  ? T
+  : T extends readonly (infer E)[]
+    ? readonly Plain<E>[]
+    : T extends object
+      ? [MethodKeys<T>] extends [never]
+        ? { [K in keyof T]: Plain<T[K]> }
+        : never
+      : never;
+
+/** The arguments `openRoute` takes for a route: its own, as JSON; none can be given for a value-type one. */
+export type OpenRouteArgs<N extends RouteName> = [Plain<RouteArgs<N>>] extends [never]
+  ? [args: never]
+  : RouteArgsParam<Plain<RouteArgs<N>>>;
 
 /** The app in the test's page, against the test's fixture back end. */
 export interface App {
@@ -86,8 +105,11 @@ export interface App {
    * Returns the record stored (the wallet's user answer with its token).
    */
   signIn(user: SeededUser, path?: string): Promise<Record<string, unknown>>;
-  /** Pushes a named route through the app's navigator, as a tap would; opens the app first if needed. */
-  openRoute(name: string, args?: unknown): Promise<OpenedRoute>;
+  /**
+   * Pushes a named route through the app's navigator, as a tap would; opens the app first if needed. The
+   * name and the argument are checked against the route map; the argument crosses into the page as JSON.
+   */
+  openRoute<N extends RouteName>(name: N, ...args: OpenRouteArgs<N>): Promise<OpenedRoute<RouteResult<N>>>;
 }
 
 function readBody(raw: string): unknown {
@@ -168,7 +190,7 @@ function appFor(page: Page, backend: Backend): App {
       await open(path);
       return record;
     },
-    openRoute: async (name, args) => {
+    openRoute: async <N extends RouteName>(name: N, ...[args]: OpenRouteArgs<N>) => {
       await openOnce();
       await page.waitForFunction(() => Boolean(window.__zuvo?.navigator));
       // The handle keeps the push's promise unawaited: it settles only when the route is popped.
@@ -176,7 +198,7 @@ function appFor(page: Page, backend: Backend): App {
         ([routeName, routeArgs]) => ({ popped: window.__zuvo!.navigator.pushNamed(routeName, routeArgs) }),
         [name, args] as const,
       );
-      return { result: () => pushed.evaluate((p) => p.popped) };
+      return { result: () => pushed.evaluate((p) => p.popped) as Promise<RouteResult<N> | undefined> };
     },
   };
 }
