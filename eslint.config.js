@@ -23,7 +23,9 @@ const sessionWrites = [
     message: 'The stored wallet user changes only through WalletSession (signIn, keep, forget, signOut).',
   },
   {
-    selector: "AssignmentExpression[left.type='MemberExpression'][left.property.name='user']",
+    // `userProvider.user = …`, `readProvider(UserProvider).user = …`
+    selector:
+      "AssignmentExpression > MemberExpression.left[property.name='user']:matches([object.name=/[Pp]rovider$/], [object.type='CallExpression'])",
     message: 'The signed-in wallet user changes only through WalletSession.',
   },
 ];
