@@ -7,6 +7,7 @@ import { Providers } from './providers';
 import { MultiProvider } from './base/provider/provider_tree';
 import { App } from './app';
 import { installTestHooks } from './platform/test_hooks';
+import './platform/start_up_plugin_code';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

@@ -1,0 +1,28 @@
+import { test, expect, openApp } from './fixtures';
+
+test('a first start fetches each translation table once, preloaded, and no plugin code after the page', async ({
+  page,
+  backend,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === new URL(backend.appUrl).origin) asked.push(url.pathname);
+  });
+  const pageScript = page.waitForResponse((response) => /\/assets\/index-[\w-]+\.js$/.test(response.url()));
+  await openApp(page, backend);
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 20_000 });
+
+  const count = (path: string) => asked.filter((asked) => asked === path).length;
+  expect([count('/assets/kivora_langs/vi.json'), count('/assets/zuvo_langs/zuvo_vi.json')]).toEqual([1, 1]);
+  const preloads = await page
+    .locator('link[rel="preload"][as="fetch"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(preloads).toEqual(['/assets/kivora_langs/vi.json', '/assets/zuvo_langs/zuvo_vi.json']);
+  // The plugins' web code came with the first bundle.
+  expect(asked.filter((path) => /\/assets\/web-/.test(path))).toEqual([]);
+  // Served as a real host serves it: compressed, and cached for long under its hashed name.
+  const headers = await (await pageScript).allHeaders();
+  expect(headers['content-encoding']).toMatch(/^(br|gzip)$/);
+  expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+});
