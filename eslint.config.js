@@ -15,7 +15,16 @@ const screens = {
   regex: '(^|/)view(/|$)',
   message: 'Screens (view/) build on the foundation, models and clients, never the other way round.',
 };
-const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// Any use of these anywhere puts their Ionic component in the first bundle.
+const eagerOverlays = {
+  name: '@ionic/react',
+  importNames: ['useIonModal', 'useIonActionSheet', 'IonActionSheet', 'IonRefresher', 'IonRefresherContent'],
+  message:
+    'Use the lazily loaded overlays of base/ui/dialogs/lazy_overlays and base/ui/widgets/lazy_refresher.',
+};
+const restrictImports = (...patterns) => ({
+  'no-restricted-imports': ['error', { paths: [eagerOverlays], patterns }],
+});
 // The store's user record and the app's user state change with memory, through the session alone.
 const sessionWrites = [
   {

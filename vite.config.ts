@@ -49,6 +49,35 @@ function compressedPreview(): Plugin {
   };
 }
 
+/**
+ * Ionic React's module keeps every wrapper it declares, and with each the Ionic component it wraps (back
+ * button, tabs, router outlet, …), though the app uses few: its classes extend `React.Component`, a
+ * property read that could have an effect as far as tree-shaking knows, and some wrappers are made by
+ * unmarked calls. Read once into a binding, and those calls marked as the pure ones they are, the wrappers
+ * the app does not use are dropped.
+ */
+function shakableIonicReact(): Plugin {
+  const INDEX = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+  return {
+    name: 'zuvo-shakable-ionic-react',
+    apply: 'build',
+    transform(code, id) {
+      if (!INDEX.test(id)) return null;
+      const replaced = code
+        .replace(/\bextends React\.(Pure)?Component\b/g, (_, pure?: string) =>
+          pure ? 'extends ReactPureComponent$' : 'extends ReactComponent$',
+        )
+        .replace(
+          /^(const \w+ = )(createForwardRef|createReactComponent|React\.memo)\(/gm,
+          '$1/*@__PURE__*/ $2(',
+        );
+      const bindings =
+        'const ReactComponent$ = React.Component, ReactPureComponent$ = React.PureComponent;\n';
+      return { code: bindings + replaced, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => ({
   plugins: [
     react(),
@@ -61,6 +90,7 @@ export default defineConfig(({ mode, command }) => ({
         ]
       : []),
     compressedPreview(),
+    shakableIonicReact(),
   ],
   build: {
     target: 'es2022',

@@ -19,8 +19,9 @@ test('a first start fetches each translation table once, preloaded, and no plugi
     .locator('link[rel="preload"][as="fetch"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
   expect(preloads).toEqual(['/assets/kivora_langs/vi.json', '/assets/zuvo_langs/zuvo_vi.json']);
-  // The plugins' web code came with the first bundle.
-  expect(asked.filter((path) => /\/assets\/web-/.test(path))).toEqual([]);
+  // The plugins' web code came with the first bundle; the action sheet's code comes with its first use.
+  // (The modal's too in the production build; this build's development pages hold an inline modal.)
+  expect(asked.filter((path) => /\/assets\/(web|ion-action-sheet)-/.test(path))).toEqual([]);
   // Served as a real host serves it: compressed, and cached for long under its hashed name.
   const headers = await (await pageScript).allHeaders();
   expect(headers['content-encoding']).toMatch(/^(br|gzip)$/);

@@ -8,6 +8,7 @@ import { SplashPage } from './view/splash/splash_page';
 import { logger } from './zuvo_wallet/logger/app_logger';
 import { AppRootCallbacks } from './app_root_callbacks';
 import { useAppLocalizations } from './app_localization';
+import { OverlayContentHost } from './base/ui/dialogs/lazy_overlays';
 import './view/splash/splash_page.css';
 
 export const appTitle = 'ZUVO';
@@ -56,5 +57,10 @@ export function App() {
     lockPortrait();
   }, []);
   const isLocalized = useAppLocalizations();
-  return <IonApp>{isLocalized ? <AppNavHost home={home} /> : <LocalizationsLoading />}</IonApp>;
+  return (
+    <IonApp>
+      {isLocalized ? <AppNavHost home={home} /> : <LocalizationsLoading />}
+      <OverlayContentHost />
+    </IonApp>
+  );
 }

@@ -1,4 +1,5 @@
-import { IonPage, useIonModal } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { useLazyModal } from '../../base/ui/dialogs/lazy_overlays';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readProvider, useReadProvider } from '../../base/provider/provider_tree';
 import { useBaseState } from '../../base/ui/use_base_state';
@@ -151,7 +152,7 @@ export function MainPage() {
     runEntry(entry);
   };
 
-  const [presentSheet, dismissSheet] = useIonModal(MainMenuSheet, {
+  const [presentSheet, dismissSheet] = useLazyModal(MainMenuSheet, {
     onEntry: (entry: MainMenuEntry) => void onEntry(entry),
     onClose: () => dismissRef.current(),
   });
@@ -168,7 +169,7 @@ export function MainPage() {
     await sleep(MENU_WAIT_MS);
     // The sheet's own height is the 450-high panel (set in its CSS class), so it opens fully at breakpoint 1;
     // a fraction of the window would shift the panel down by the rest and hide its last rows.
-    presentSheet({
+    void presentSheet({
       cssClass: 'main-menu-sheet',
       breakpoints: [0, 1],
       initialBreakpoint: 1,

@@ -1,4 +1,3 @@
-import { useIonActionSheet, useIonModal } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { isIOS } from '../../../helper/platform';
 import { ChangeNotifier } from '../../notifier/change_notifier';
@@ -15,6 +14,7 @@ import {
   type DialogRequest,
 } from './dialog_presenter';
 import { LoadingDialog } from './loading_dialog';
+import { useLazyActionSheet, useLazyModal } from './lazy_overlays';
 import './dialogs.css';
 
 /** What an overlay slot shows while its modal is open. */
@@ -229,10 +229,11 @@ export function useIonicDialogPresenter(): DialogPresenter {
     dialog: { slot: new OverlaySlot() },
     menu: { slot: new OverlaySlot() },
   }));
-  const loading = useIonModal(LoadingDialog);
-  const dialog = useIonModal(SlotView, slots.dialog);
-  const menu = useIonModal(SlotView, slots.menu);
-  const actionSheet = useIonActionSheet();
+  // The overlays' code loads with the first dialog, not with the first screen.
+  const loading = useLazyModal(LoadingDialog);
+  const dialog = useLazyModal(SlotView, slots.dialog);
+  const menu = useLazyModal(SlotView, slots.menu);
+  const actionSheet = useLazyActionSheet();
   const [presenter] = useState(() => new IonicDialogPresenter(slots.dialog.slot, slots.menu.slot));
   presenter.controls = {
     loading: loading as unknown as [Present, Dismiss],

@@ -1,4 +1,4 @@
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
 import { ConsumableWidget } from '../../../widget/consumable_widget';
 import { logger } from '../../../zuvo_wallet/logger/app_logger';
@@ -10,6 +10,7 @@ import { useBaseState } from '../use_base_state';
 import { CenterLoadingIndicator } from './center_loading_indicator';
 import { EndOfListSentinel } from './end_of_list_sentinel';
 import { PagedRows, type ItemBuilder } from './paged_rows';
+import { LazyRefresher } from './lazy_refresher';
 import './paged_list.css';
 
 export interface LoadMoreExtendedViewProps<T> {
@@ -101,9 +102,7 @@ function ExtendedBody<T>({
 
   return (
     <div data-testid={testId} data-status={status}>
-      <IonRefresher slot="fixed" className="load-more-extended__refresher" onIonRefresh={onPull}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <LazyRefresher className="load-more-extended__refresher" onRefresh={onPull} />
       {extendedView}
       {body}
     </div>

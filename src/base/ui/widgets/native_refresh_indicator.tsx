@@ -1,7 +1,8 @@
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { isIOS } from '../../../helper/platform';
 import { logger } from '../../../zuvo_wallet/logger/app_logger';
+import { LazyRefresher } from './lazy_refresher';
 import './platform_widgets.css';
 
 export interface NativeRefreshIndicatorProps {
@@ -60,15 +61,12 @@ export function NativeRefreshIndicator({ children, onRefresh, onLoadMore }: Nati
 
   return (
     <>
-      <IonRefresher
-        slot="fixed"
+      <LazyRefresher
         className="native-refresh-indicator"
         pullMin={ios ? 100 : undefined}
-        onIonRefresh={onIonRefresh}
-        data-testid="refresher"
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+        onRefresh={onIonRefresh}
+        testId="refresher"
+      />
       <div ref={anchor} className="native-refresh-indicator__content">
         {children}
       </div>
