@@ -22,6 +22,7 @@ test('the page may post forms only to itself, and reach only its own and the con
     VITE_API_HOST: 'https://api.zuvo.vn',
     VITE_PAYMENT_HOST: 'https://pay.example.vn/page',
     VITE_MAP_TILE_URL: 'https://tiles.example.vn/{z}/{x}/{y}.png',
+    VITE_TERMS_URL: 'https://legal.example.vn/terms',
   });
   expect(policy.split('; ')).toEqual([
     "default-src 'self'",
@@ -30,8 +31,8 @@ test('the page may post forms only to itself, and reach only its own and the con
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",
-    "connect-src 'self' https://api.zuvo.vn",
-    "img-src 'self' data: blob: https://api.zuvo.vn https://tiles.example.vn",
+    "connect-src 'self' https://api.zuvo.vn https://legal.example.vn",
+    "img-src 'self' data: blob: https://api.zuvo.vn https://tiles.example.vn https://legal.example.vn",
     "frame-src 'self' https://pay.example.vn",
     "worker-src 'self' blob:",
   ]);

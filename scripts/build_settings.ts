@@ -1,5 +1,7 @@
 // What a build takes from its settings (Vite variables): the API host it talks to and the page's
-// Content Security Policy, which names that host, the payment page's and the map tiles'.
+// Content Security Policy, which names that host, the payment page's, the map tiles' and the terms page's.
+
+import { AppDefaults } from '../src/config/app_defaults';
 
 type Settings = Record<string, string | undefined>;
 
@@ -35,6 +37,8 @@ export const BuildSettings = Object.freeze({
     const api = BuildSettings.apiOrigin(mode, settings);
     const payment = originOf(settings.VITE_PAYMENT_HOST) || api;
     const tiles = originOf(settings.VITE_MAP_TILE_URL);
+    // The terms page is fetched (and its pictures shown) inside the app, after sanitizing.
+    const terms = originOf(settings.VITE_TERMS_URL || AppDefaults.termsOfUseUrl);
     return [
       "default-src 'self'",
       // The image cache's SQLite runs as WebAssembly, which needs compiling rights but no script evaluation.
@@ -44,8 +48,8 @@ export const BuildSettings = Object.freeze({
       "base-uri 'none'",
       // No form of the app's own pages posts anywhere else (the card payment page is framed, not posted to).
       "form-action 'self'",
-      `connect-src 'self' ${api}`.trim(),
-      `img-src 'self' data: blob: ${api} ${tiles}`.trim(),
+      `connect-src 'self' ${api} ${terms}`.trim(),
+      `img-src 'self' data: blob: ${api} ${tiles} ${terms}`.replace(/ +/g, ' ').trim(),
       `frame-src 'self' ${payment}`.trim(),
       "worker-src 'self' blob:",
     ].join('; ');

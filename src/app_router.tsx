@@ -26,6 +26,22 @@ const table: RouteTable = {
   '/main': { page: () => import('./view/main_page/main_page').then(({ MainPage }) => () => <MainPage />) },
   // The splash page is the first screen, in the first bundle already.
   '/': { page: async () => () => <SplashPage /> },
+  '/security': {
+    page: () =>
+      import('./zuvo_wallet/view/security/security_page').then(({ SecurityView }) => () => <SecurityView />),
+  },
+  '/support': {
+    page: () =>
+      import('./zuvo_wallet/view/support/support_page').then(({ SupportZuvoView }) => () => (
+        <SupportZuvoView />
+      )),
+  },
+  '/suportZuvo': {
+    page: () =>
+      import('./zuvo_wallet/view/support/support_page').then(({ SupportZuvoView }) => () => (
+        <SupportZuvoView />
+      )),
+  },
 };
 
 function rowOf(name: string | undefined): RouteRow<RouteName> | undefined {

@@ -1,3 +1,4 @@
+import { AppDefaults } from './app_defaults';
 const DEV_API_KEY = '00000000-0000-4000-8000-000000000000';
 const DEV_API_HOST = 'http://127.0.0.1:8787';
 
@@ -8,6 +9,32 @@ const DEV_API_HOST = 'http://127.0.0.1:8787';
 function apiHostFromPage(): string | undefined {
   if (import.meta.env.MODE !== 'e2e' || typeof document === 'undefined') return undefined;
   return document.querySelector<HTMLMetaElement>('meta[name="zuvo-api-host"]')?.content || undefined;
+}
+
+/** A text build setting, or `fallback` when it is unset or blank. */
+function setting(name: string, fallback: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return value && value.trim() ? value.trim() : fallback;
+}
+
+/** An address setting that the app opens: only a secure web address is taken; anything else is refused. */
+function secureWebSetting(name: string, fallback: string): string {
+  const value = setting(name, fallback);
+  try {
+    if (new URL(value).protocol === 'https:') return value;
+  } catch {
+    // Refused below.
+  }
+  console.error(`${name} is not an https address; ${fallback} is used`);
+  return fallback;
+}
+
+/** "latitude,longitude" in decimal degrees, or `fallback` when the text is not such a pair. */
+function coordinates(text: string, fallback: readonly [number, number]): readonly [number, number] {
+  const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(text);
+  if (!match) return fallback;
+  const [latitude, longitude] = [Number(match[1]), Number(match[2])];
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? [latitude, longitude] : fallback;
 }
 
 /** App constants. The API host and key are build-time settings (VITE_API_HOST, VITE_API_KEY). */
@@ -31,25 +58,38 @@ export class AppConfig {
     (import.meta.env.VITE_FALLBACK_DEVICE_TOKEN as string | undefined) ?? '';
 
   /** The app's own store pages, opened when the wallet refuses this build as too old. */
-  static readonly iosStorePageUrl: string =
-    (import.meta.env.VITE_IOS_STORE_URL as string | undefined) ||
-    'https://apps.apple.com/vn/app/zuvo/id1500000000';
-  static readonly androidStorePageUrl: string =
-    (import.meta.env.VITE_ANDROID_STORE_URL as string | undefined) ||
-    'https://play.google.com/store/apps/details?id=vn.zuvo.wallet';
+  static readonly iosStorePageUrl: string = setting(
+    'VITE_IOS_STORE_URL',
+    'https://apps.apple.com/vn/app/zuvo/id1500000000',
+  );
+  static readonly androidStorePageUrl: string = setting(
+    'VITE_ANDROID_STORE_URL',
+    'https://play.google.com/store/apps/details?id=vn.zuvo.wallet',
+  );
 
   /** The support contacts shown by the support screens (office, hotline, e-mail), as they are shown. */
-  static readonly supportOfficeAddress = 'Tầng 8, 123 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh';
-  static readonly supportOfficeLatitude = 10.7743;
-  static readonly supportOfficeLongitude = 106.7038;
-  static readonly supportHotlineText = '1900 6868';
-  static readonly supportHotlineDigits = '19006868';
-  static readonly supportEmail = 'support@zuvo.vn';
+  static readonly supportOfficeAddress: string = setting(
+    'VITE_SUPPORT_OFFICE_ADDRESS',
+    'Tầng 8, 123 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh',
+  );
+  private static readonly _officeCoordinates = coordinates(
+    setting('VITE_SUPPORT_OFFICE_COORDINATES', ''),
+    [10.7743, 106.7038],
+  );
+  static readonly supportOfficeLatitude: number = AppConfig._officeCoordinates[0];
+  static readonly supportOfficeLongitude: number = AppConfig._officeCoordinates[1];
+  static readonly supportHotlineText: string = setting('VITE_SUPPORT_HOTLINE', '1900 6868');
+  /** The hotline as it is dialled: its digits (and a leading plus) without the spaces of its display form. */
+  static readonly supportHotlineDigits: string = AppConfig.supportHotlineText.replace(/[^\d+]/g, '');
+  static readonly supportEmail: string = setting('VITE_SUPPORT_EMAIL', 'support@zuvo.vn');
   /** The maps app's directions scheme and the maps service's web host for directions without it. */
   static readonly mapsAppScheme = 'comgooglemaps://';
-  static readonly mapsWebHost = 'https://www.google.com';
+  static readonly mapsWebHost: string = secureWebSetting(
+    'VITE_MAPS_WEB_HOST',
+    'https://www.google.com',
+  ).replace(/\/+$/, '');
   /** The terms-of-use web page. */
-  static readonly termsOfUseUrl = 'https://zuvo.vn/dieu-khoan-su-dung';
+  static readonly termsOfUseUrl: string = secureWebSetting('VITE_TERMS_URL', AppDefaults.termsOfUseUrl);
 
   private constructor() {}
 }

@@ -5,6 +5,7 @@ import { WalletRepo } from '../zuvo_wallet/apiservice/datasource/repo/wallet_rep
 import { SharedPreferencesRepository } from '../zuvo_wallet/util/shared_preferences_repository';
 import { CheckPasscodeZuvoViewModel } from '../zuvo_wallet/view/check_passcode/check_passcode_viewmodel';
 import { ForgotPasscodeZuvoViewModel } from '../zuvo_wallet/view/forgot_passcode/forgot_passcode_viewmodel';
+import { SecurityViewModel } from '../zuvo_wallet/view/security/security_viewmodel';
 import { locator } from './service_locator';
 
 /**
@@ -21,4 +22,5 @@ export function setUpInjector(): void {
   // The view-model factories follow here, in their fixed order, as their screens land.
   locator.registerFactory(CheckPasscodeZuvoViewModel, () => new CheckPasscodeZuvoViewModel());
   locator.registerFactory(ForgotPasscodeZuvoViewModel, () => new ForgotPasscodeZuvoViewModel());
+  locator.registerFactory(SecurityViewModel, () => new SecurityViewModel());
 }

@@ -1,12 +1,8 @@
-import { pageNotBuilt, pushLazyPage, type LazyPage } from '../../navigation/lazy_page';
+import { lazyPage, pageNotBuilt, pushLazyPage, type LazyPage } from '../../navigation/lazy_page';
+import type { WebViewZuvoProps } from '../../zuvo_wallet/view/webview/webview_page';
 import type { PaymentItemData } from '../../navigation/route_map';
 import { openFromTap } from '../../widget/push_named_safely';
 import { checkPasscode, passcodeGatePage } from '../../zuvo_wallet/view/check_passcode/passcode_gate';
-
-export interface WebViewProps {
-  url: string;
-  title: string;
-}
 
 export interface ScanToPayProps {
   itemData: PaymentItemData;
@@ -21,8 +17,12 @@ export interface ScanToPayProps {
  */
 export const walletPages = {
   checkPasscode: passcodeGatePage,
-  promotion: pageNotBuilt<object>('PromotionZuvoView'),
-  webView: pageNotBuilt<WebViewProps>('WebViewZuvo'),
+  promotion: lazyPage<object>('PromotionZuvoView', () =>
+    import('../../zuvo_wallet/view/promotion/promotion_page').then((m) => m.PromotionZuvoView),
+  ),
+  webView: lazyPage<WebViewZuvoProps>('WebViewZuvo', () =>
+    import('../../zuvo_wallet/view/webview/webview_page').then((m) => m.WebViewZuvo),
+  ),
   /** Pops true after a confirmed payment. */
   scanToPay: pageNotBuilt<ScanToPayProps, boolean>('ScanToPayZuvoView'),
 };

@@ -106,7 +106,7 @@ export function ForgotPasscodeZuvoView() {
         <ZuvoPageBar title={AppTranslations.text('Forgot_Passcode')} />
       </IonHeader>
       <IonContent className="zuvo-page-background">
-        <div className="forgot-passcode__body">
+        <div className="zuvo-form">
           <p className="forgot-passcode__instruction" data-testid="forgot-passcode-instruction">
             {instruction}
           </p>

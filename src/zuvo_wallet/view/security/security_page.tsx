@@ -1,0 +1,114 @@
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { Fragment } from 'react';
+import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
+import { PlatformButton } from '../../../base/ui/widgets/platform_button';
+import { PlatformDivider } from '../../../base/ui/widgets/platform_divider';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import type { BaseState } from '../../../base/ui/base_state';
+import { useTranslations } from '../../../helper/use_translations';
+import { navigatorKey } from '../../../navigation/app_navigator';
+import { pushLazyPage } from '../../../navigation/lazy_page';
+import { useRouteId } from '../../../navigation/app_nav_host';
+import { openFromTap } from '../../../widget/push_named_safely';
+import { assetUrl } from '../../../widget/asset_url';
+import { AppTranslations } from '../../localization/app_translations';
+import { logger } from '../../logger/app_logger';
+import { UiUtil } from '../../util/ui_util';
+import { checkPasscode } from '../check_passcode/passcode_gate';
+import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { ForgotPasscodeZuvoView } from '../forgot_passcode/forgot_passcode_view';
+import { ChangePasswordView } from './change_password/change_password_view';
+import { securityPages } from './security_pages';
+import './security_page.css';
+
+interface Entry {
+  readonly key: string;
+  readonly testId: string;
+  readonly onTap: (state: BaseState, routeId: number) => void;
+}
+
+const changePassword = () =>
+  void openFromTap('ChangePasswordView', () =>
+    navigatorKey.currentState.push(platformPageRoute(() => <ChangePasswordView />)),
+  );
+
+// The gate closes before its callback, so the set-up page opens over this page and pops back to it.
+const changePasscode = () =>
+  void checkPasscode(() => void pushLazyPage(securityPages.registerPasscode, { isFromAuthenPage: false }));
+
+function forgotPassword(state: BaseState): void {
+  state.showConfirmZuvoDialog({
+    title: AppTranslations.text('Confirm'),
+    content: AppTranslations.text('Are you sure want to recover your password?'),
+    onConfirm: () => {
+      const contact = UiUtil.user?.userLogin;
+      // The user held in memory can be cleared while the page is open; without a name nothing is reset.
+      if (!contact) {
+        logger.e('no signed-in name to reset the password of');
+        state.showToastMsg(AppTranslations.text('UNKNOWN_ERROR_CODE'), { isErrorMsg: true });
+        return;
+      }
+      void pushLazyPage(securityPages.forgotPassword, { contact });
+    },
+  });
+}
+
+function forgotPasscode(state: BaseState, routeId: number): void {
+  state.showConfirmZuvoDialog({
+    title: AppTranslations.text('Confirm'),
+    content: AppTranslations.text('Are you sure want to recover your Passcode?'),
+    onConfirm: () => {
+      if (!navigatorKey.currentState.isCurrent(routeId)) return;
+      // The recovery page takes this page's place; leaving it returns to the page below.
+      void navigatorKey.currentState.pushReplacement(platformPageRoute(() => <ForgotPasscodeZuvoView />));
+    },
+  });
+}
+
+const GROUPS: readonly (readonly Entry[])[] = [
+  [
+    { key: 'Change password', testId: 'security-change-password', onTap: changePassword },
+    { key: 'Change passcode', testId: 'security-change-passcode', onTap: changePasscode },
+  ],
+  [
+    { key: 'ForgotPassword', testId: 'security-forgot-password', onTap: forgotPassword },
+    { key: 'Forgot_Passcode', testId: 'security-forgot-passcode', onTap: forgotPasscode },
+  ],
+];
+
+/** The wallet's security settings: change the password or the passcode, or recover either. */
+export function SecurityView() {
+  useTranslations();
+  const state = useBaseState();
+  const routeId = useRouteId();
+  return (
+    <IonPage data-testid="security-page">
+      <IonHeader className="ion-no-border">
+        <ZuvoPageBar title={AppTranslations.text('Security Setting')} />
+      </IonHeader>
+      <IonContent scrollY={false}>
+        {GROUPS.map((group, g) => (
+          <Fragment key={g}>
+            <div className="security-page__band" />
+            {group.map((entry, i) => (
+              <Fragment key={entry.key}>
+                {i > 0 && <PlatformDivider height={1} />}
+                <PlatformButton
+                  testId={entry.testId}
+                  className="security-page__row"
+                  onPressed={() => entry.onTap(state, routeId)}
+                >
+                  <span className="security-page__row-content">
+                    <span className="security-page__label">{AppTranslations.text(entry.key)}</span>
+                    <img src={assetUrl('assets/zuvo_icons/ic-arrow.png')} alt="" width={16} height={16} />
+                  </span>
+                </PlatformButton>
+              </Fragment>
+            ))}
+          </Fragment>
+        ))}
+        <PlatformDivider height={1} />
+      </IonContent>
+    </IonPage>
+  );
+}
