@@ -6,7 +6,6 @@ import { locator } from '../../../di/service_locator';
 import { isIOS } from '../../../helper/platform';
 import { useTranslations } from '../../../helper/use_translations';
 import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
-import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
 import { navigatorKey } from '../../../navigation/app_navigator';
 import { useRouteId } from '../../../navigation/app_nav_host';
 import { AppConfig } from '../../../config/app_config';
@@ -17,7 +16,7 @@ import type { ResultObject } from '../../apiservice/model/resultobject';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
-import { ForgotPasscodeZuvoView } from '../forgot_passcode/forgot_passcode_view';
+import { offerForgotPasscode } from '../forgot_passcode/offer_forgot_passcode';
 import { CheckPasscodeZuvoViewModel } from './check_passcode_viewmodel';
 import { CodeInput } from './code_input';
 import { CodeInputBuilders } from './code_input_builders';
@@ -101,17 +100,8 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
     if (text.length === PASSCODE_LENGTH) callApiCheckPasscode();
   };
 
-  const onForgotPasscode = () => {
-    state.showConfirmZuvoDialog({
-      title: AppTranslations.text('Confirm'),
-      content: AppTranslations.text('Are you sure want to recover your Passcode?'),
-      onConfirm: () => {
-        if (!navigatorKey.currentState.isCurrent(routeId)) return;
-        // The recovery page takes the gate's place over the caller's screen; the callback never runs.
-        void navigatorKey.currentState.pushReplacement(platformPageRoute(() => <ForgotPasscodeZuvoView />));
-      },
-    });
-  };
+  // Confirmed, the recovery page takes the gate's place over the caller's screen; the callback never runs.
+  const onForgotPasscode = () => offerForgotPasscode(state, routeId);
 
   const user = UiUtil.user;
   return (

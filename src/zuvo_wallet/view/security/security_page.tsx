@@ -16,7 +16,7 @@ import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
 import { checkPasscode } from '../check_passcode/passcode_gate';
 import { ZuvoPageBar } from '../common/zuvo_page_bar';
-import { ForgotPasscodeZuvoView } from '../forgot_passcode/forgot_passcode_view';
+import { offerForgotPasscode } from '../forgot_passcode/offer_forgot_passcode';
 import { ChangePasswordView } from './change_password/change_password_view';
 import { securityPages } from './security_pages';
 import './security_page.css';
@@ -53,18 +53,6 @@ function forgotPassword(state: BaseState): void {
   });
 }
 
-function forgotPasscode(state: BaseState, routeId: number): void {
-  state.showConfirmZuvoDialog({
-    title: AppTranslations.text('Confirm'),
-    content: AppTranslations.text('Are you sure want to recover your Passcode?'),
-    onConfirm: () => {
-      if (!navigatorKey.currentState.isCurrent(routeId)) return;
-      // The recovery page takes this page's place; leaving it returns to the page below.
-      void navigatorKey.currentState.pushReplacement(platformPageRoute(() => <ForgotPasscodeZuvoView />));
-    },
-  });
-}
-
 const GROUPS: readonly (readonly Entry[])[] = [
   [
     { key: 'Change password', testId: 'security-change-password', onTap: changePassword },
@@ -72,7 +60,7 @@ const GROUPS: readonly (readonly Entry[])[] = [
   ],
   [
     { key: 'ForgotPassword', testId: 'security-forgot-password', onTap: forgotPassword },
-    { key: 'Forgot_Passcode', testId: 'security-forgot-passcode', onTap: forgotPasscode },
+    { key: 'Forgot_Passcode', testId: 'security-forgot-passcode', onTap: offerForgotPasscode },
   ],
 ];
 
