@@ -1,10 +1,10 @@
-import { UiUtil } from '../zuvo_wallet/util/ui_util';
+import { WalletSession } from '../zuvo_wallet/session/wallet_session';
 import { pushNamedSafely } from '../widget/push_named_safely';
 
 export interface RequireWalletUserOptions {
   /** The sign-in route to open; the wallet entry page unless a screen asks for the sign-in page itself. */
   signIn?: '/authentication' | '/login';
-  /** Whether a user counts as signed in; by default a wallet user is held (`UiUtil.user`). */
+  /** Whether a user counts as signed in; by default the wallet session holds a user. */
   isSignedIn?: boolean;
 }
 
@@ -17,7 +17,7 @@ export interface RequireWalletUserOptions {
  */
 export async function requireWalletUser({
   signIn = '/authentication',
-  isSignedIn = UiUtil.user != null,
+  isSignedIn = WalletSession.user != null,
 }: RequireWalletUserOptions = {}): Promise<boolean> {
   if (isSignedIn) return true;
   return (await pushNamedSafely(signIn)) === true;

@@ -34,6 +34,12 @@ describe('pushNamedSafely', () => {
     );
   });
 
+  afterEach(async () => {
+    // The next test starts with no push under way.
+    fake.endTransitions();
+    await flush();
+  });
+
   test('a second tap while the first push is under way opens nothing', async () => {
     const first = pushNamedSafely('/history');
     const second = pushNamedSafely('/history');
@@ -60,5 +66,20 @@ describe('pushNamedSafely', () => {
     void pushNamedSafely('/history');
     await flush();
     expect(fake.pushes).toEqual(['/history']);
+  });
+
+  test('a transition that never ends holds further taps off for a few seconds only', async () => {
+    vi.useFakeTimers();
+    try {
+      void pushNamedSafely('/history');
+      await vi.advanceTimersByTimeAsync(2000);
+      void pushNamedSafely('/support');
+      await vi.advanceTimersByTimeAsync(1500);
+      void pushNamedSafely('/topup');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fake.pushes).toEqual(['/history', '/topup']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

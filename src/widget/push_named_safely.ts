@@ -3,6 +3,11 @@ import type { RouteArgs, RouteArgsParam, RouteName, RouteResult } from '../navig
 import { logger } from '../zuvo_wallet/logger/app_logger';
 
 let isOpening = false;
+/** Which push holds the taps off, so a late end of an earlier one does not free a later one. */
+let openingId = 0;
+
+/** The longest a push holds off further taps, however long its page takes to load and slide in. */
+const OPENING_AT_MOST_MS = 3000;
 
 /**
  * Runs `open` (a push started by a tap) unless another one is still under way: until the first push's page
@@ -15,19 +20,25 @@ export function openFromTap<T>(what: string, open: () => Promise<T>): Promise<T 
     return Promise.resolve(undefined);
   }
   isOpening = true;
+  const id = ++openingId;
+  const release = () => {
+    if (openingId === id) isOpening = false;
+  };
   let result: Promise<T>;
   try {
     result = open();
   } catch (error) {
-    isOpening = false;
+    release();
     logger.e(`could not open ${what}`, error);
     return Promise.resolve(undefined);
   }
-  const release = () => {
-    isOpening = false;
-  };
-  // From here the navigator counts the push (its page load, then its transition) until it is on screen.
-  void navigatorKey.currentState.settled().then(release);
+  // From here the navigator counts the push (its page load, then its transition) until it is on screen;
+  // a transition that never reports its end must not leave every later tap dead.
+  const timer = setTimeout(release, OPENING_AT_MOST_MS);
+  void navigatorKey.currentState.settled().then(() => {
+    clearTimeout(timer);
+    release();
+  });
   return result.catch((error: unknown) => {
     release();
     logger.e(`could not open ${what}`, error);
