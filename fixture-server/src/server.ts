@@ -18,6 +18,8 @@ export interface LoggedRequest {
   readonly headers: Record<string, string | string[] | undefined>;
   readonly rawBody: string;
   readonly time: number;
+  /** Set when the app closed the request before it was answered (a time-out or a screen that went away). */
+  isAbandoned?: boolean;
 }
 
 export interface Override {
@@ -220,7 +222,19 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
       const control = handleControl(rawPath, method, rawBody, { requests, overrides, state });
       if (control) return send(res, req, control);
 
-      requests.push({ method, rawPath, query, headers: { ...req.headers }, rawBody, time: Date.now() });
+      const logged: LoggedRequest = {
+        method,
+        rawPath,
+        query,
+        headers: { ...req.headers },
+        rawBody,
+        time: Date.now(),
+      };
+      requests.push(logged);
+      let isDroppedHere = false;
+      res.on('close', () => {
+        if (!res.writableFinished && !isDroppedHere) logged.isAbandoned = true;
+      });
 
       const searchParams = new URLSearchParams(query);
       const override = overrides.find((o) =>
@@ -235,6 +249,7 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
         }
         if (override.delayMs) await sleep(override.delayMs);
         if (override.isNetworkFailure) {
+          isDroppedHere = true;
           req.socket.destroy();
           return;
         }

@@ -21,16 +21,26 @@ import {
   type PopDialogProps,
 } from './dialogs/base_state_dialogs';
 
-/** One running call of a screen: cancelling it drops whatever the call still brings. */
+/**
+ * One running call of a screen: cancelling it drops whatever the call still brings and aborts its signal,
+ * which ends the requests the call was given it for.
+ */
 export class Subscription {
   private _isCancelled = false;
+  private readonly _abort = new AbortController();
 
   get isCancelled(): boolean {
     return this._isCancelled;
   }
 
+  /** Aborts when the subscription is cancelled (the screen went away). */
+  get signal(): AbortSignal {
+    return this._abort.signal;
+  }
+
   cancel(): void {
     this._isCancelled = true;
+    this._abort.abort();
   }
 }
 
@@ -84,6 +94,15 @@ export interface PopDialogOptions {
 
 export interface SpecialPopDialogOptions extends PopDialogOptions {
   bottom?: string;
+}
+
+/** A call started with a signal; one that throws before it returns a promise fails like one that rejects. */
+function startCall<R>(start: (signal: AbortSignal) => Promise<R>, signal: AbortSignal): Promise<R> {
+  try {
+    return start(signal);
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 function walletUserStore(): SharedPreferencesRepository {
@@ -147,12 +166,17 @@ export class BaseState extends ChangeNotifier {
 
   /**
    * Runs `future` as one of the screen's calls: `onStart` now; later `onData` or `onError`, then `onDone`.
-   * After `dispose` none of them runs.
+   * After `dispose` none of them runs. Given as a function, the call gets the subscription's signal, so that
+   * `dispose` also ends its requests.
    */
-  addSubscription<R>(future: Promise<R>, callbacks: SubscriptionCallbacks<R> = {}): void {
+  addSubscription<R>(
+    future: Promise<R> | ((signal: AbortSignal) => Promise<R>),
+    callbacks: SubscriptionCallbacks<R> = {},
+  ): void {
     const { onStart, onData, onError, onDone } = callbacks;
     onStart?.();
     const subscription = new Subscription();
+    const running = typeof future === 'function' ? startCall(future, subscription.signal) : future;
     const guarded = (run: () => void) => {
       try {
         run();
@@ -160,7 +184,7 @@ export class BaseState extends ChangeNotifier {
         logger.e(error);
       }
     };
-    future.then(
+    running.then(
       (data) => {
         if (subscription.isCancelled) return;
         if (onData) guarded(() => onData(data));

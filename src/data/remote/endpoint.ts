@@ -36,11 +36,16 @@ export function endpoint<Q, R>(
   return { method, path, request, answer: toFullType(answer) };
 }
 
+/** What a caller may add to one call: a signal that ends the request when it aborts. */
+export interface CallOptions {
+  readonly signal?: AbortSignal;
+}
+
 type Operation<E> =
   E extends Endpoint<infer Q, infer R>
     ? [Q] extends [void]
-      ? () => Promise<RestResponse<R>>
-      : (body: Q) => Promise<RestResponse<R>>
+      ? (options?: CallOptions) => Promise<RestResponse<R>>
+      : (body: Q, options?: CallOptions) => Promise<RestResponse<R>>
     : never;
 
 /** A service stub: one operation per catalogue row, bound to one REST client until disposed. */
@@ -58,23 +63,17 @@ export function createStub<T extends EndpointTable>(table: T, client: RestClient
     },
   };
   for (const [name, row] of Object.entries(table)) {
-    stub[name] = (body?: unknown) => {
+    stub[name] = (...args: unknown[]) => {
       if (bound === null) return Promise.reject(new Error(`${name} was called on a disposed service stub`));
+      const [body, options] = row.request.kind === 'none' ? [undefined, args[0]] : args;
+      const signal = (options as CallOptions | undefined)?.signal;
       if (row.request.kind === 'multipart') {
         return bound.send(
-          { method: row.method, path: row.path, headers: {}, parts: [body as MultipartFile] },
+          { method: row.method, path: row.path, headers: {}, parts: [body as MultipartFile], signal },
           row.answer,
         );
       }
-      return bound.send(
-        {
-          method: row.method,
-          path: row.path,
-          headers: {},
-          body: row.request.kind === 'none' ? undefined : body,
-        },
-        row.answer,
-      );
+      return bound.send({ method: row.method, path: row.path, headers: {}, body, signal }, row.answer);
     };
   }
   return stub as Stub<T>;

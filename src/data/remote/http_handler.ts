@@ -1,5 +1,6 @@
 import { ManuallyException } from '../../base/exception/manually_exception';
 import type { RestResponse } from './rest_request';
+import { RestClient } from './rest_client';
 
 export const TIME_OUT_MS = 30_000;
 export const TIME_OUT_TEXT = 'Server không có phản hồi, xin vui lòng thử lại sau.';
@@ -21,15 +22,20 @@ function messageOf(errorText: string): string | null {
 }
 
 /**
- * The one response rule of the deal-side repositories: at most 30 seconds for an answer, its body on
- * status 200, and otherwise a `ManuallyException` with the server's message or a fixed text. Transport
- * and conversion failures pass through unchanged, so screens can tell them from application errors.
+ * The one response rule of the deal-side repositories: at most 30 seconds for an answer (then the request
+ * is ended), its body on status 200, and otherwise a `ManuallyException` with the server's message or a
+ * fixed text. Transport and conversion failures pass through unchanged, so screens can tell them from
+ * application errors.
  */
 export abstract class HttpHandler {
   /** Waits for a call that is already under way; the clock starts now. */
   protected call<T>(pending: Promise<RestResponse<T>>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new ManuallyException(TIME_OUT_TEXT)), TIME_OUT_MS);
+      const timer = setTimeout(() => {
+        reject(new ManuallyException(TIME_OUT_TEXT));
+        // The request ends with its time: left open it would hold one of the browser's few connections.
+        RestClient.abandon(pending);
+      }, TIME_OUT_MS);
       // A late answer (or failure) after the time-out is dropped unseen.
       pending.then(
         (response) => {

@@ -31,6 +31,9 @@ function textHeaders(headers: unknown): Record<string, string> {
 
 const identity = <T>(data: T) => data;
 
+/** How each request still under way is ended early, by the promise `send` gave for it. */
+const requestsUnderWay = new WeakMap<Promise<unknown>, AbortController>();
+
 /**
  * The deal-side REST client: the converter turns the body into JSON, the interceptors set the headers,
  * and axios sends it. No time-out, retry or error conversion of its own: every status comes back as an
@@ -50,7 +53,35 @@ export class RestClient {
     return this._options.baseUrl;
   }
 
-  async send<T>(request: RestRequest, answerType: FullType<T>): Promise<RestResponse<T>> {
+  /**
+   * Ends the request behind `pending` (a promise `send` gave), so that it no longer holds a connection:
+   * `pending` then fails with a cancellation. Does nothing for any other promise or a finished request.
+   */
+  static abandon(pending: Promise<unknown>): void {
+    requestsUnderWay.get(pending)?.abort();
+  }
+
+  send<T>(request: RestRequest, answerType: FullType<T>): Promise<RestResponse<T>> {
+    const controller = new AbortController();
+    const outer = request.signal;
+    const abortWithOuter = () => controller.abort(outer?.reason);
+    if (outer?.aborted) abortWithOuter();
+    else outer?.addEventListener('abort', abortWithOuter, { once: true });
+    const pending = this._send(request, answerType, controller.signal);
+    requestsUnderWay.set(pending, controller);
+    const settle = () => {
+      requestsUnderWay.delete(pending);
+      outer?.removeEventListener('abort', abortWithOuter);
+    };
+    pending.then(settle, settle);
+    return pending;
+  }
+
+  private async _send<T>(
+    request: RestRequest,
+    answerType: FullType<T>,
+    signal: AbortSignal,
+  ): Promise<RestResponse<T>> {
     let outgoing = request;
     if (request.body !== undefined || request.parts)
       outgoing = this._options.converter.convertRequest(outgoing);
@@ -69,6 +100,7 @@ export class RestClient {
       responseEncoding: 'utf8',
       validateStatus: () => true,
       maxRedirects: 0,
+      signal,
     });
     const text = typeof answer.data === 'string' ? answer.data : String(answer.data ?? '');
     const isSuccess = answer.status >= 200 && answer.status <= 299;

@@ -19,6 +19,8 @@ export interface RestRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: unknown;
   readonly parts?: readonly MultipartFile[];
+  /** Ends the request when it aborts (a screen that went away); the call then fails with the abort. */
+  readonly signal?: AbortSignal;
 }
 
 /** An answer as the REST client hands it on: the converted body for 2xx, the raw body text otherwise. */

@@ -16,6 +16,12 @@ export interface MarketRepo {
     pageSize: number,
     pageIndex: number,
   ): Promise<MarketModuleCollection[]>;
-  getOneCollection(collectionId: number, pageIndex: number, pageSize: number): Promise<CollectionRes>;
+  /** `signal` ends the request when it aborts (see `BaseState.addSubscription`). */
+  getOneCollection(
+    collectionId: number,
+    pageIndex: number,
+    pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<CollectionRes>;
   dispose(): void;
 }

@@ -6,7 +6,8 @@ import { MarketModule } from '../../model/market/market_module/market_module';
 import { MarketService } from '../service/market_service';
 import { sent, withDealBackend } from './deal_backend_for_test';
 import { MarketRepoImpl } from './market_repo_impl';
-import { showLogs } from '../../test/show_logs';
+import { ManuallyException } from '../../base/exception/manually_exception';
+import { isNetworkFailure } from '../remote/network_failure';
 
 const MARKET = '/location/api/v1/apps/market-modules';
 const GET_ONE = '/location/api/v1/apps/collections/get-one';
@@ -14,13 +15,6 @@ const backend = withDealBackend(() => new MarketService(new MarketRepoImpl()), {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-/** The "Error here" lines of the home's collection pages, as printed to the debug log. */
-function printedErrors(debug: { mock: { calls: unknown[][] } }): string[] {
-  return debug.mock.calls
-    .flat()
-    .filter((x): x is string => typeof x === 'string' && x.startsWith('Error here: '));
-}
 
 describe('MarketService sends exactly', () => {
   test.each<[string, (s: MarketService) => Promise<unknown>, string, string]>([
@@ -135,40 +129,77 @@ describe('MarketService answers', () => {
     expect(await run(backend.service).catch((e: unknown) => e)).toBeInstanceOf(errorType);
   });
 
-  test.each<[string, object, number]>([
-    ['status 500', { status: 500, body: { messageError: 'Lỗi máy chủ' } }, 1],
-    ['a dropped connection', { isNetworkFailure: true }, 1],
-    ['status 200 without data', { status: 200, body: {} }, 0],
-  ])('a module collections page with %s is an empty list', async (_, override, lines) => {
-    showLogs();
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    backend.server.overrides.push({ path: `${MARKET}/list-market-module-collection`, ...override });
-    expect(await backend.service.getMarketModuleSubCollections(1, 10, 1)).toEqual([]);
-    expect(printedErrors(debug)).toHaveLength(lines);
+  const collectionsPage = `${MARKET}/list-market-module-collection`;
+
+  // The home tells a failed page from a module without collections.
+  test.each<[string, object, (error: unknown) => void]>([
+    [
+      'status 500',
+      { status: 500, body: { messageError: 'Lỗi máy chủ' } },
+      (error) => expect(error).toEqual(new ManuallyException('Lỗi máy chủ')),
+    ],
+    [
+      'a dropped connection',
+      { isNetworkFailure: true },
+      (error) => expect(isNetworkFailure(error)).toBe(true),
+    ],
+    [
+      'an answer that is not JSON',
+      { status: 200, rawBody: 'OK', contentType: 'application/json' },
+      (error) => expect(error).toBeInstanceOf(DeserializationError),
+    ],
+  ])('a module collections page with %s fails the call', async (_, override, check) => {
+    backend.server.overrides.push({ path: collectionsPage, ...override });
+    check(await backend.service.getMarketModuleSubCollections(1, 10, 1).catch((e: unknown) => e));
   });
 
-  test('a module collections page that times out prints the time-out error and is empty', async () => {
-    showLogs();
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  test('a module collections page without data is an empty list', async () => {
+    backend.server.overrides.push({ path: collectionsPage, status: 200, body: {} });
+    expect(await backend.service.getMarketModuleSubCollections(1, 10, 1)).toEqual([]);
+  });
+
+  test('a module collections page that times out fails with the time-out text', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    backend.server.overrides.push({
-      path: `${MARKET}/list-market-module-collection`,
-      delayMs: 60_000,
-      status: 200,
-      body: {},
-    });
-    const result = backend.service.getMarketModuleSubCollections(1, 10, 1);
+    backend.server.overrides.push({ path: collectionsPage, delayMs: 60_000, status: 200, body: {} });
+    const result = backend.service.getMarketModuleSubCollections(1, 10, 1).catch((e: unknown) => e);
     await vi.waitFor(() => expect(backend.server.requests).toHaveLength(1), { interval: 5 });
     await vi.advanceTimersByTimeAsync(30_000);
-    expect(await result).toEqual([]);
-    expect(printedErrors(debug)).toEqual([
-      'Error here: FormatException: Server không có phản hồi, xin vui lòng thử lại sau.',
-    ]);
+    expect(await result).toEqual(
+      new ManuallyException('Server không có phản hồi, xin vui lòng thử lại sau.'),
+    );
   });
 
   test('a call before the client is set up fails, the collections page too', async () => {
     const early = new MarketService(new MarketRepoImpl());
     await expect(early.getMarketModuleSubCollections(1, 10, 1)).rejects.toThrow(/not set up/);
     expect(backend.server.requests).toHaveLength(0);
+  });
+});
+
+describe('a call that is given up ends its request', () => {
+  const held = { path: GET_ONE, delayMs: 60_000, status: 200, body: { data: [] } };
+  const isClosed = () => backend.server.requests[0]?.isAbandoned === true;
+
+  test('at the 30-second limit: the call fails with the time-out text and the fixture sees it closed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    backend.server.overrides.push(held);
+    const result = backend.service.getOneCollection(9, 1, 10).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(backend.server.requests).toHaveLength(1), { interval: 5 });
+    expect(isClosed()).toBe(false);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await result).toEqual(
+      new ManuallyException('Server không có phản hồi, xin vui lòng thử lại sau.'),
+    );
+    await vi.waitFor(() => expect(isClosed()).toBe(true), { interval: 5 });
+  });
+
+  test('when its signal aborts: the call fails and the fixture sees it closed', async () => {
+    backend.server.overrides.push(held);
+    const abort = new AbortController();
+    const result = backend.service.getOneCollection(9, 1, 10, abort.signal).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(backend.server.requests).toHaveLength(1), { interval: 5 });
+    abort.abort();
+    expect(isNetworkFailure(await result)).toBe(false);
+    await vi.waitFor(() => expect(isClosed()).toBe(true), { interval: 5 });
   });
 });

@@ -5,7 +5,6 @@ import type { CollectionRes } from '../../model/market/collection/collection_res
 import type { MarketModule } from '../../model/market/market_module/market_module';
 import type { MarketModuleCollection } from '../../model/market/collection/market_module_collection';
 import { MarketModuleCollectionReq } from '../../model/market/collection/market_module_collection_req';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { MarketAPI } from '../remote/market_api';
 import { RestAPI } from '../remote/rest_api';
 import type { MarketRepo } from '../reposity/market_repo';
@@ -37,34 +36,36 @@ export class MarketRepoImpl extends DealRepoBase<MarketAPI> implements MarketRep
     );
   }
 
-  /** A failed page reads as an empty one: the home shows what it has instead of an error. */
+  /**
+   * A page of the module's collections; a failed page fails, so that the home can tell it from a module
+   * without collections.
+   */
   async getListMarketModuleCollection(
     marketModuleId: number,
     pageSize: number,
     pageIndex: number,
   ): Promise<MarketModuleCollection[]> {
-    const api = this.api;
     const req = new MarketModuleCollectionReq((b) => {
       b.marketModuleId = marketModuleId;
       b.pageSize = pageSize;
       b.pageIndex = pageIndex;
     });
-    try {
-      return listOrEmpty((await this.call(api.getListMarketModuleCollection(req))).data);
-    } catch (error) {
-      logger.d(`Error here: ${String(error)}`);
-      return [];
-    }
+    return listOrEmpty((await this.call(this.api.getListMarketModuleCollection(req))).data);
   }
 
   /** One page of a collection, every item stamped with the collection's `isCollectionType`. */
-  async getOneCollection(collectionId: number, pageIndex: number, pageSize: number): Promise<CollectionRes> {
+  async getOneCollection(
+    collectionId: number,
+    pageIndex: number,
+    pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<CollectionRes> {
     const req = new CollectionReq((b) => {
       b.collectionId = collectionId;
       b.pageIndex = pageIndex;
       b.pageSize = pageSize;
     });
-    const res = await this.call(this.api.getOneCollection(req));
+    const res = await this.call(this.api.getOneCollection(req, { signal }));
     const items = requiredList(res.data, 'collection items ("data")');
     if (items.length > 0 && res.defineData == null) throw new TypeError('The answer has no "defineData"');
     const isCollectionType = res.defineData?.isCollectionType ?? null;

@@ -31,8 +31,14 @@ export class MarketService {
     return this._repo.getListMarketModuleCollection(marketModuleId, MARKET_PAGE_SIZE, pageIndex);
   }
 
-  getOneCollection(collectionId: number, pageIndex: number, pageSize: number): Promise<CollectionRes> {
-    return this._repo.getOneCollection(collectionId, pageIndex, pageSize);
+  /** `signal` ends the request when it aborts: a screen passes its subscription's. */
+  getOneCollection(
+    collectionId: number,
+    pageIndex: number,
+    pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<CollectionRes> {
+    return this._repo.getOneCollection(collectionId, pageIndex, pageSize, signal);
   }
 
   /** The repository and its client go with the tree; nothing to release here. */
