@@ -149,8 +149,8 @@ describe('MainProvider market home', () => {
     const provider = new MainProvider(market);
     await provider.getMarketModule();
     await provider.refresh({ clearCache: true });
+    await vi.waitFor(() => expect(provider.status).toBe(LoadDataStatus.NO_DATA));
     expect(provider.currentMarketModule).toBeNull();
-    expect(provider.status).toBe(LoadDataStatus.NO_DATA);
     expect(market.calls).toEqual([]);
   });
 
@@ -237,5 +237,60 @@ describe('MainProvider market home', () => {
     expect(market.calls.filter((c) => c.startsWith('ads'))).toEqual(['ads 1', 'ads 1']);
     expect(market.calls).toContain('page 1/1');
     expect(market.calls).not.toContain('page 1/2');
+  });
+});
+
+describe('MainProvider first load', () => {
+  /** The statuses a provider passes through, each change once. */
+  function statusesOf(provider: MainProvider): string[] {
+    const seen: string[] = [];
+    provider.addListener(() => {
+      if (seen[seen.length - 1] !== provider.status) seen.push(provider.status);
+    });
+    return seen;
+  }
+
+  test('the home tab starts it before the module list came: one page, loaded once the modules come', async () => {
+    let sendModules!: (modules: MarketModule[]) => void;
+    const market = fakeMarket({
+      getMarketModule: vi.fn(() => new Promise<MarketModule[]>((resolve) => (sendModules = resolve))),
+    });
+    const provider = new MainProvider(market);
+    const statuses = statusesOf(provider);
+    provider.init();
+    void provider.refresh({ clearCache: true });
+    await vi.waitFor(() => expect(provider.status).toBe(LoadDataStatus.REFRESHING));
+    sendModules([module(1, 0)]);
+    await vi.waitFor(() => expect(provider.status).toBe(LoadDataStatus.READY));
+    expect(market.calls.filter((c) => !c.startsWith('ads')).sort()).toEqual([
+      'items 11 1x10',
+      'items 12 1x10',
+      'page 1/1',
+    ]);
+    expect(statuses).toEqual([LoadDataStatus.REFRESHING, LoadDataStatus.READY]);
+  });
+
+  const down = () => Promise.reject(new Error('down'));
+  test.each<[string, Partial<MarketService>]>([
+    ['the module list', { getMarketModule: vi.fn(down) }],
+    ['the collections page', { getMarketModuleSubCollections: vi.fn(down) }],
+    ['every item call', { getOneCollection: vi.fn(down) }],
+  ])('a failed %s fails the first load; a retry that works shows the page', async (_call, failing) => {
+    const working = fakeMarket();
+    const market = fakeMarket(failing);
+    const provider = new MainProvider(market);
+    const statuses = statusesOf(provider);
+    await provider.refresh({ clearCache: true });
+    expect(provider.status).toBe(LoadDataStatus.ERROR);
+    Object.assign(market, { ...working, calls: market.calls });
+    await provider.refresh({ clearCache: true });
+    await vi.waitFor(() => expect(provider.status).toBe(LoadDataStatus.READY));
+    expect(provider.data!.map((c) => c.collectionId)).toEqual([11, 12]);
+    expect(statuses).toEqual([
+      LoadDataStatus.REFRESHING,
+      LoadDataStatus.ERROR,
+      LoadDataStatus.REFRESHING,
+      LoadDataStatus.READY,
+    ]);
   });
 });

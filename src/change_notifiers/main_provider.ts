@@ -83,9 +83,17 @@ export class MainProvider extends LoadMoreExtendedViewNotifier<MarketModuleColle
     this.notifyListeners();
   }
 
-  async getMarketModule(): Promise<void> {
-    const modules = await this.marketService.getMarketModule();
-    this._setMarketModule(modules);
+  /** The module list under way, if one is. */
+  private _moduleLoad: Promise<void> | null = null;
+
+  getMarketModule(): Promise<void> {
+    const load = this.marketService.getMarketModule().then((modules) => this._setMarketModule(modules));
+    this._moduleLoad = load;
+    const settle = () => {
+      if (this._moduleLoad === load) this._moduleLoad = null;
+    };
+    load.then(settle, settle);
+    return load;
   }
 
   private _setMarketModule(modules: MarketModule[]): void {
@@ -98,9 +106,11 @@ export class MainProvider extends LoadMoreExtendedViewNotifier<MarketModuleColle
     this.getMarketModuleAds(this.currentMarketModule).catch((error: unknown) =>
       logger.e('market banners', error),
     );
-    // The first page is loaded here only for a module chosen just now. With the module known already, the
-    // caller (a new home tab, a pull) loads it itself; a second load would ask for every collection twice.
-    if (isModuleChosen) void this.refresh({ clearCache: true });
+    // The first page is loaded here only for a module chosen just now, and only when no first page is under
+    // way: that one waited for these modules and loads the module's collections itself. With the module
+    // known already, the caller (a new home tab, a pull) loads it; a second load would ask for every
+    // collection twice.
+    if (isModuleChosen && this.refreshFuture === undefined) void this.refresh({ clearCache: true });
   }
 
   async getMarketModuleAds(module: MarketModule | null): Promise<void> {
@@ -116,8 +126,14 @@ export class MainProvider extends LoadMoreExtendedViewNotifier<MarketModuleColle
     this.notifyListeners();
   }
 
-  override onLoadNew(_clearCache: boolean): Promise<MarketModuleCollection[]> {
+  /**
+   * The first page of the current module. Before the module is known it waits for the module list under
+   * way, or asks for it: a failed module list fails the page; an empty one leaves nothing to show.
+   */
+  override async onLoadNew(_clearCache: boolean): Promise<MarketModuleCollection[]> {
     this.page = 1;
+    if (this.currentMarketModule == null) await (this._moduleLoad ?? this.getMarketModule());
+    if (this.currentMarketModule == null) return [];
     return this.getMarketModuleCollection(this.currentMarketModule);
   }
 
@@ -144,7 +160,10 @@ export class MainProvider extends LoadMoreExtendedViewNotifier<MarketModuleColle
     return collections;
   }
 
-  /** Loads the items of every collection of a page at once; the list it was given holds them after. */
+  /**
+   * Loads the items of every collection of a page at once; the list it was given holds them after. A page
+   * keeps the collections whose items came; when none came, the page failed.
+   */
   async getCollectionsItems(moduleId: number, collections: MarketModuleCollection[]): Promise<void> {
     const results = await Promise.allSettled(
       collections.map((collection, index) =>
@@ -153,8 +172,11 @@ export class MainProvider extends LoadMoreExtendedViewNotifier<MarketModuleColle
         }),
       ),
     );
-    const failure = results.find((result) => result.status === 'rejected');
-    if (failure) logger.e('collection items', (failure as PromiseRejectedResult).reason);
+    const failures = results.filter((result) => result.status === 'rejected');
+    if (failures.length === 0) return;
+    const reason: unknown = failures[0].reason;
+    if (failures.length === results.length) throw reason;
+    logger.e('collection items', reason);
   }
 
   async getOneCollectionItems(

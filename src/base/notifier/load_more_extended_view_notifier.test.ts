@@ -36,7 +36,18 @@ describe('LoadMoreExtendedViewNotifier', () => {
   test.each<[string, Answer[], S[]]>([
     ['a first page', [[1, 2]], [S.REFRESHING, S.READY]],
     ['an empty first page', [[]], [S.REFRESHING, S.NO_DATA]],
-    ['a failed first page', [new Error('down')], [S.REFRESHING, S.NO_DATA]],
+    // Nothing to show and the load failed: the view shows its error block with the retry.
+    ['a failed first page', [new Error('down')], [S.REFRESHING, S.ERROR]],
+    [
+      'a failed reload after an empty page',
+      [[], new Error('down')],
+      [S.REFRESHING, S.NO_DATA, S.REFRESHING, S.ERROR],
+    ],
+    [
+      'a first page after a failed one',
+      [new Error('down'), [1]],
+      [S.REFRESHING, S.ERROR, S.REFRESHING, S.READY],
+    ],
     [
       'a failed reload with rows held',
       [[1, 2], new Error('down')],
@@ -53,7 +64,7 @@ describe('LoadMoreExtendedViewNotifier', () => {
   test.each<[string, Answer, S[]]>([
     ['a list', [7, 8, 9], [S.REFRESHING, S.READY]],
     ['an empty list', [], [S.REFRESHING, S.NO_DATA]],
-    ['a failure', new Error('down'), [S.REFRESHING, S.ERROR, S.NO_DATA]],
+    ['a failure', new Error('down'), [S.REFRESHING, S.ERROR]],
   ])('a pull-down empties the rows at once and then shows %s', async (_name, answer, statuses) => {
     const feed = new Feed();
     feed.newAnswers = [[1, 2]];

@@ -1,5 +1,6 @@
 import { PagedNotifier } from './paged_notifier';
 import type { RefreshOptions } from './load_more_list_view_notifier';
+import { logger } from '../../zuvo_wallet/logger/app_logger';
 
 export const LoadDataStatus = {
   INIT: 'LoadDataStatus.INIT',
@@ -15,9 +16,10 @@ export const LoadDataStatus = {
 export type LoadDataStatus = (typeof LoadDataStatus)[keyof typeof LoadDataStatus];
 
 /**
- * The paged source behind `LoadMoreExtendedView`: like `LoadMoreListViewNotifier`, but a failed first page is
- * absorbed (the rows held stay), a pull-down reloads through `onRefreshList`, and the next page is asked for
- * whenever the list is ready.
+ * The paged source behind `LoadMoreExtendedView`: like `LoadMoreListViewNotifier`, but a failed reload is
+ * absorbed while rows are held (they stay), a pull-down reloads through `onRefreshList`, and the next page is
+ * asked for whenever the list is ready. A load that fails with no rows to show ends in `ERROR`, which the
+ * view shows with its retry.
  */
 export abstract class LoadMoreExtendedViewNotifier<T> extends PagedNotifier<T, LoadDataStatus> {
   constructor() {
@@ -32,14 +34,16 @@ export abstract class LoadMoreExtendedViewNotifier<T> extends PagedNotifier<T, L
     return this._refreshSerially(dataVersion, async (finish) => {
       this.setStatus(LoadDataStatus.REFRESHING);
       let list: T[] | null | undefined;
+      let isFailed = false;
       try {
         list = await this.onLoadNew(clearCache);
-      } catch {
-        list = undefined;
+      } catch (error) {
+        logger.e(error);
+        isFailed = true;
       }
       this.setData(list);
       finish();
-      this._notifyStatus();
+      this._notifyStatus(isFailed);
     });
   }
 
@@ -50,14 +54,15 @@ export abstract class LoadMoreExtendedViewNotifier<T> extends PagedNotifier<T, L
     if (this.status === LoadDataStatus.REFRESHING) this.notifyListeners();
     else this.setStatus(LoadDataStatus.REFRESHING);
     let list: T[] | null | undefined;
+    let isFailed = false;
     try {
       list = await this.onRefreshList();
-    } catch {
-      this.setStatus(LoadDataStatus.ERROR);
-      list = undefined;
+    } catch (error) {
+      logger.e(error);
+      isFailed = true;
     }
     this.setData(list);
-    this._notifyStatus();
+    this._notifyStatus(isFailed);
   }
 
   loadMore(): Promise<void> {
@@ -73,8 +78,9 @@ export abstract class LoadMoreExtendedViewNotifier<T> extends PagedNotifier<T, L
     );
   }
 
-  protected _notifyStatus(): void {
+  protected _notifyStatus(isFailed = false): void {
     const data = this.data;
-    this.setStatus(data && data.length > 0 ? LoadDataStatus.READY : LoadDataStatus.NO_DATA);
+    if (data && data.length > 0) this.setStatus(LoadDataStatus.READY);
+    else this.setStatus(isFailed ? LoadDataStatus.ERROR : LoadDataStatus.NO_DATA);
   }
 }

@@ -9,6 +9,7 @@ import {
 import { useBaseState } from '../use_base_state';
 import { CenterLoadingIndicator } from './center_loading_indicator';
 import { EndOfListSentinel } from './end_of_list_sentinel';
+import { ErrorLoadDataWidget } from './error_load_data_widget';
 import { PagedRows, type ItemBuilder } from './paged_rows';
 import { LazyRefresher } from './lazy_refresher';
 import './paged_list.css';
@@ -83,12 +84,29 @@ function ExtendedBody<T>({
   };
 
   const data = notifier.data;
-  const body =
-    status === LoadDataStatus.NO_DATA ? (
+  const hasRows = !!data && data.length > 0;
+  let body: ReactNode;
+  if (status === LoadDataStatus.NO_DATA) {
+    body = (
       <div className="load-more-extended__no-data" style={{ paddingTop: placeholderInset() }}>
         {noDataView}
       </div>
-    ) : (
+    );
+  } else if (status === LoadDataStatus.REFRESHING && !hasRows) {
+    // A first load (or a reload after the rows were dropped) runs: the spinner, never an empty page.
+    body = (
+      <div className="load-more-extended__no-data" style={{ paddingTop: placeholderInset() }}>
+        <CenterLoadingIndicator testId={`${testId}-loading`} />
+      </div>
+    );
+  } else if (status === LoadDataStatus.ERROR && !hasRows) {
+    body = (
+      <div className="load-more-extended__no-data" style={{ paddingTop: placeholderInset() }}>
+        <ErrorLoadDataWidget onRetry={() => void latest.current.notifier.refresh({ clearCache: true })} />
+      </div>
+    );
+  } else {
+    body = (
       <div className="paged-list" style={{ padding }}>
         {data && <PagedRows data={data} itemBuilder={itemBuilder} itemKey={itemKey} />}
         {status === LoadDataStatus.LOADING_MORE && data && (
@@ -99,6 +117,7 @@ function ExtendedBody<T>({
         <EndOfListSentinel onReached={() => void notifier.loadMore()} rowCount={data?.length ?? 0} />
       </div>
     );
+  }
 
   return (
     <div data-testid={testId} data-status={status}>
