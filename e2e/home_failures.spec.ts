@@ -46,9 +46,7 @@ for (const [call, path, failure] of cases) {
         await expect(error).toBeVisible({ timeout: 500 });
       }).toPass();
       // The time-out ended every call it gave up: none holds a connection that the retry would need.
-      await expect
-        .poll(() => backend.requests(path).map((r) => r.isAbandoned === true))
-        .not.toContain(false);
+      await expect.poll(() => backend.requests(path).map((r) => r.isAbandoned === true)).not.toContain(false);
     }
     await expect(error).toBeVisible();
     await expect(error).toContainText('Đã có lỗi xảy ra, vui lòng thử lại.');
