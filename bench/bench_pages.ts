@@ -11,7 +11,8 @@ import { appHandler, startFixtureServer, type FixtureServer } from '../fixture-s
 
 const root = resolve(import.meta.dirname, '..');
 
-function viteBuild(args: string[]): void {
+/** Builds with the app's settings; `args` adds the mode, the folders and the rest. */
+export function viteBuild(args: string[]): void {
   execFileSync(
     resolve(root, 'node_modules/.bin/vite'),
     ['build', '--bypass-lock', '--logLevel', 'warn', '--config', resolve(root, 'vite.config.ts'), ...args],

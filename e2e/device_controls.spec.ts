@@ -126,7 +126,13 @@ test('the slider thumbs move, cross and report the range when a drag ends', asyn
   const first = (await slider.getByTestId('tooltipsBubble2').boundingBox())!;
   const last = (await slider.getByTestId('tooltipsBubble1').boundingBox())!;
   expect(first.x - sliderBox.x).toBeCloseTo(10, 0);
+
   expect(sliderBox.x + sliderBox.width - (last.x + last.width)).toBeCloseTo(10, 0);
+  // A text wider than its bubble ("Tối đa 100%" at the top) is scaled down to fit inside it.
+  await expect(bubbles.first()).toHaveText('Tối đa 100%');
+  const longText = (await bubbles.first().boundingBox())!;
+  expect(longText.width).toBeLessThanOrEqual(last.width - 8 + 0.5);
+  expect(longText.x).toBeGreaterThanOrEqual(last.x + 3.5);
 });
 
 test('the map loads with its first use and shows its painted pins on the fixture tiles', async ({

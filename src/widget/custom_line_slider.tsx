@@ -26,6 +26,23 @@ export interface CustomLineSliderProps {
 
 const LINE = '#BFBFBF';
 
+/** A bubble's text, scaled down as needed to fit `room` pixels. */
+function BubbleText({ text, room }: { text: string; room: number }) {
+  const ref = useRef<HTMLSpanElement | null>(null);
+  useLayoutEffect(() => {
+    const span = ref.current;
+    if (!span) return;
+    span.style.transform = '';
+    const width = span.scrollWidth;
+    if (width > room && width > 0) span.style.transform = `scale(${room / width})`;
+  }, [text, room]);
+  return (
+    <span ref={ref} className="custom-line-slider__text" data-testid="tooltips1">
+      {text}
+    </span>
+  );
+}
+
 /**
  * Two thumbs over one track, each with a bubble under it. The thumbs may cross; the report is always
  * (smaller, larger).
@@ -161,9 +178,7 @@ export function CustomLineSlider({
               <path d={path} fill={LINE} />
               <path d={path} fill="none" stroke="#FFFFFF" strokeWidth="0.5" />
             </svg>
-            <span className="custom-line-slider__text" data-testid="tooltips1">
-              {tooltipsBuilder(values[thumb]) ?? ''}
-            </span>
+            <BubbleText text={tooltipsBuilder(values[thumb]) ?? ''} room={size.width - 8} />
           </div>
         );
       })}

@@ -66,7 +66,7 @@ function SliderSection() {
         val2={80}
         max={100}
         size={{ width: 50, height: 22 }}
-        tooltipsBuilder={(v) => `${Math.round(v)}%`}
+        tooltipsBuilder={(v) => (v >= 100 ? 'Tối đa 100%' : `${Math.round(v)}%`)}
         onValueChange={(lower, upper) => setRange([lower, upper])}
         testId="demo-slider"
       />
@@ -79,7 +79,7 @@ function SliderSection() {
 
 function ScannerSection() {
   const scanner = useRef<QrCodeScannerHandle | null>(null);
-  // When each scan arrived (the latest 50), for the tests that time the scanner.
+  // When each scan arrived (the latest 500), for the tests that time the scanner.
   const [scans, setScans] = useState<{ text: string; count: number; times: number[] }>({
     text: '',
     count: 0,
@@ -92,7 +92,11 @@ function ScannerSection() {
         <QrCodeScanner
           ref={scanner}
           onScanned={(text) =>
-            setScans((s) => ({ text, count: s.count + 1, times: [...s.times, performance.now()].slice(-50) }))
+            setScans((s) => ({
+              text,
+              count: s.count + 1,
+              times: [...s.times, performance.now()].slice(-500),
+            }))
           }
           onCameraError={(error) => setCameraError(error instanceof Error ? error.name : String(error))}
           testId="demo-scanner"
