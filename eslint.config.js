@@ -15,6 +15,12 @@ const screens = {
   regex: '(^|/)view(/|$)',
   message: 'Screens (view/) build on the foundation, models and clients, never the other way round.',
 };
+// Screens reach the wallet through its repositories, whose money calls take the passcode gate's proof;
+// the client and its raw services would let a screen pay without it.
+const walletClient = {
+  regex: '(^|/)apiservice/(datasource/remote/[^/]+|base/api_client)$',
+  message: 'Screens call the wallet through its repositories (money calls take the passcode proof).',
+};
 // Any use of these anywhere puts their Ionic component in the first bundle.
 const eagerOverlays = {
   name: '@ionic/react',
@@ -76,6 +82,11 @@ export default tseslint.config(
   {
     files: ['src/zuvo_wallet/session/wallet_session.ts'],
     rules: restrictImports(screens),
+  },
+  {
+    files: ['src/view/**/*.{ts,tsx}', 'src/zuvo_wallet/view/**/*.{ts,tsx}', 'src/widget/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrictImports(sessionWriters, walletClient),
   },
   {
     // Playwright fixtures: `use` is Playwright's, not React's, and `{}` is its way to ask for nothing.
