@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, USERS } from './fixtures';
 
 test('pushed pages pop with their result, and the browser back pops the top page', async ({
   page,
@@ -31,4 +31,18 @@ test('pushed pages pop with their result, and the browser back pops the top page
     ),
   );
   expect(unknown).toBe('Could not find a generator for route "/nowhere"');
+});
+
+test('a double tap on a feature opens its page once, and back leaves the home', async ({ app, page }) => {
+  await app.signIn(USERS.an);
+  const tile = page.getByTestId('feature-Support');
+  await expect(tile).toBeVisible();
+  const depth = () => page.evaluate(() => window.__zuvo!.navigator.depth);
+  expect(await depth()).toBe(1);
+  await tile.dblclick();
+  await expect.poll(depth).toBe(2);
+  await page.waitForTimeout(800);
+  expect(await depth()).toBe(2);
+  await page.goBack();
+  await expect.poll(depth).toBe(1);
 });
