@@ -1,5 +1,5 @@
-// The two pages the page benchmarks compare, built and served alike: the app in its end-to-end mode
-// (it reads the fixture back end's address from its page) and the empty Ionic page set up as the app.
+// The two pages the page benchmarks compare, built and served alike: the app's production build, pointed
+// at a fixture back end started first, and the empty Ionic page set up as the app.
 import { execFileSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,20 +11,35 @@ import { appHandler, startFixtureServer, type FixtureServer } from '../fixture-s
 
 const root = resolve(import.meta.dirname, '..');
 
-/** Builds with the app's settings; `args` adds the mode, the folders and the rest. */
-export function viteBuild(args: string[]): void {
+/**
+ * Builds with the app's settings; `args` adds the mode, the folders and the rest, `apiHost` the back end
+ * a production build talks to.
+ */
+export function viteBuild(args: string[], apiHost?: string): void {
   execFileSync(
     resolve(root, 'node_modules/.bin/vite'),
     ['build', '--bypass-lock', '--logLevel', 'warn', '--config', resolve(root, 'vite.config.ts'), ...args],
-    { cwd: root, stdio: 'inherit' },
+    { cwd: root, stdio: 'inherit', env: apiHost ? { ...process.env, VITE_API_HOST: apiHost } : process.env },
   );
+}
+
+async function serve(dir: string, apiUrl: string): Promise<{ server: Server; url: string }> {
+  const handle = appHandler(dir, apiUrl);
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      res.writeHead(500);
+      res.end();
+    });
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
 }
 
 export interface BenchPages {
   readonly fixture: FixtureServer;
-  /** The app's address on the fixture's app server. */
+  /** The app's address on a server that serves it as the fixture's app server does. */
   readonly appUrl: string;
-  /** The empty page's address on a server of its own that serves as the fixture's app server does. */
+  /** The empty page's address, served the same way. */
   readonly emptyUrl: string;
   close(): Promise<void>;
 }
@@ -33,24 +48,20 @@ export async function startBenchPages(): Promise<BenchPages> {
   const work = mkdtempSync(join(tmpdir(), 'zuvo-bench-pages-'));
   const appDir = join(work, 'app');
   const emptyDir = join(work, 'empty');
-  viteBuild(['--mode', 'e2e', '--outDir', appDir, '--emptyOutDir']);
-  viteBuild(['--mode', 'e2e', resolve(root, 'bench/empty_ionic'), '--outDir', emptyDir, '--emptyOutDir']);
-  const fixture = await startFixtureServer({ appDir });
-  const serveEmpty = appHandler(emptyDir, fixture.url);
-  const empty: Server = createServer((req, res) => {
-    serveEmpty(req, res).catch(() => {
-      res.writeHead(500);
-      res.end();
-    });
-  });
-  await new Promise<void>((done) => empty.listen(0, '127.0.0.1', done));
+  const fixture = await startFixtureServer();
+  viteBuild(['--outDir', appDir, '--emptyOutDir'], fixture.url);
+  viteBuild([resolve(root, 'bench/empty_ionic'), '--outDir', emptyDir, '--emptyOutDir'], fixture.url);
+  const app = await serve(appDir, fixture.url);
+  const empty = await serve(emptyDir, fixture.url);
   return {
     fixture,
-    appUrl: fixture.appUrl!,
-    emptyUrl: `http://127.0.0.1:${(empty.address() as AddressInfo).port}/`,
+    appUrl: app.url,
+    emptyUrl: `${empty.url}/`,
     close: async () => {
-      empty.closeAllConnections();
-      await new Promise<void>((done) => empty.close(() => done()));
+      for (const { server } of [app, empty]) {
+        server.closeAllConnections();
+        await new Promise<void>((done) => server.close(() => done()));
+      }
       await fixture.close();
       rmSync(work, { recursive: true, force: true });
     },

@@ -1,5 +1,18 @@
 const TOKEN = /'[^']*'|yyyy|MMMM|MMM|MM|M|dd|d|HH|H|mm|m|ss|s|SSS/g;
 
+/** Month-name formatters by locale and width, each made once (making one costs far more than using it). */
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+
+function monthName(date: Date, locale: string, month: 'long' | 'short'): string {
+  const key = `${locale} ${month}`;
+  let format = monthFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, { month });
+    monthFormats.set(key, format);
+  }
+  return format.format(date);
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -27,9 +40,9 @@ export class DateFormat {
         case 'yyyy':
           return pad(date.getFullYear(), 4);
         case 'MMMM':
-          return new Intl.DateTimeFormat(locale, { month: 'long' }).format(date);
+          return monthName(date, locale, 'long');
         case 'MMM':
-          return new Intl.DateTimeFormat(locale, { month: 'short' }).format(date);
+          return monthName(date, locale, 'short');
         case 'MM':
           return pad(date.getMonth() + 1, 2);
         case 'M':

@@ -1,16 +1,31 @@
 /**
+ * Number formatters by locale and digits, each made once: making one costs far more than formatting
+ * with it, and a home of price tags would otherwise make hundreds while it renders.
+ */
+const currencyFormats = new Map<string, Intl.NumberFormat>();
+
+function currencyFormat(localeCode: string, decimalDigits: number): Intl.NumberFormat {
+  const key = `${localeCode} ${decimalDigits}`;
+  let format = currencyFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(localeCode, {
+      style: 'currency',
+      currency: 'VND',
+      currencyDisplay: 'narrowSymbol',
+      minimumFractionDigits: decimalDigits,
+      maximumFractionDigits: decimalDigits,
+    });
+    currencyFormats.set(key, format);
+  }
+  return format;
+}
+
+/**
  * A currency amount in the number formatter's form for the locale, with the symbol "đ": in Vietnamese
  * "1.234.567 đ" (a no-break space before the symbol), in English "đ1,234,567". Halves round away from zero.
  */
 export function formatCurrency(amount: number, decimalDigits = 0, localeCode = 'vi'): string {
-  const formatter = new Intl.NumberFormat(localeCode, {
-    style: 'currency',
-    currency: 'VND',
-    currencyDisplay: 'narrowSymbol',
-    minimumFractionDigits: decimalDigits,
-    maximumFractionDigits: decimalDigits,
-  });
-  return formatter
+  return currencyFormat(localeCode, decimalDigits)
     .formatToParts(amount)
     .map((part) => (part.type === 'currency' ? 'đ' : part.value))
     .join('');

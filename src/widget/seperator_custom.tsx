@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import './widgets.css';
 
 export interface SeparatorCustomProps {
@@ -18,16 +19,12 @@ export function dashCellCount(screenWidth: number): number {
 }
 
 /**
- * A dashed line across the screen: cells 2 wide, every other one coloured. The count follows the screen's
- * width, not the space the line is given.
+ * A dashed line across the screen: cells 2 wide spread evenly over the width, every other one coloured. The
+ * count follows the screen's width, not the space the line is given. One element paints every dash (a
+ * card holds one such line, a home dozens of cards).
  */
 export function HorizontalSeparatorCustom({ height, color }: { height: number; color: string }) {
   const count = dashCellCount(window.innerWidth);
-  return (
-    <div className="horizontal-separator" data-testid="horizontal-separator">
-      {Array.from({ length: count }, (_, i) => (
-        <span key={i} style={{ width: 2, height, background: i % 2 === 1 ? color : 'transparent' }} />
-      ))}
-    </div>
-  );
+  const look = { height, '--dash-color': color, '--dash-cells': count + 1 } as CSSProperties;
+  return <div className="horizontal-separator" data-testid="horizontal-separator" style={look} />;
 }

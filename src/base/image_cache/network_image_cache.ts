@@ -1,3 +1,4 @@
+import { whenIdle } from '../../helper/when_idle';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import type { ImageCacheIndex } from './image_cache_index';
 import type { CachedImageRow, IndexStorage } from './image_cache_protocol';
@@ -50,6 +51,8 @@ function isSameOrigin(url: string): boolean {
 
 async function openWorkerIndex(): Promise<ImageCacheIndex | null> {
   if (typeof Worker === 'undefined') return null;
+  // The worker and its SQLite start once the first screen has drawn, not in its way.
+  await whenIdle();
   const { WorkerImageCacheIndex } = await import('./image_cache_index');
   return new WorkerImageCacheIndex();
 }
