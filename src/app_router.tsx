@@ -42,6 +42,19 @@ const table: RouteTable = {
         <SupportZuvoView />
       )),
   },
+  '/login': {
+    page: () =>
+      import('./zuvo_wallet/view/login_zuvo/login_zuvo_view').then(({ LoginZuvoView }) => () => (
+        <LoginZuvoView />
+      )),
+  },
+  '/authentication': {
+    page: () =>
+      import('./zuvo_wallet/view/authentication/authentication_zuvo_view').then(
+        ({ AuthenticationZuvoView }) =>
+          () => <AuthenticationZuvoView />,
+      ),
+  },
 };
 
 function rowOf(name: string | undefined): RouteRow<RouteName> | undefined {

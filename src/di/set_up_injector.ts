@@ -5,6 +5,8 @@ import { WalletRepo } from '../zuvo_wallet/apiservice/datasource/repo/wallet_rep
 import { SharedPreferencesRepository } from '../zuvo_wallet/util/shared_preferences_repository';
 import { CheckPasscodeZuvoViewModel } from '../zuvo_wallet/view/check_passcode/check_passcode_viewmodel';
 import { ForgotPasscodeZuvoViewModel } from '../zuvo_wallet/view/forgot_passcode/forgot_passcode_viewmodel';
+import { LoginZuvoScreenViewModel } from '../zuvo_wallet/view/login_zuvo/login_zuvo_screen_view_model';
+import { RegisterZuvoScreenViewModel } from '../zuvo_wallet/view/register_zuvo/register_zuvo_screen_view_model';
 import { SecurityViewModel } from '../zuvo_wallet/view/security/security_viewmodel';
 import { locator } from './service_locator';
 
@@ -20,7 +22,9 @@ export function setUpInjector(): void {
   locator.registerLazySingleton(WalletRepo, () => new WalletRepo());
   locator.registerLazySingleton(LoyaltyRepo, () => new LoyaltyRepo());
   // The view-model factories follow here, in their fixed order, as their screens land.
+  locator.registerFactory(LoginZuvoScreenViewModel, () => new LoginZuvoScreenViewModel());
   locator.registerFactory(CheckPasscodeZuvoViewModel, () => new CheckPasscodeZuvoViewModel());
   locator.registerFactory(ForgotPasscodeZuvoViewModel, () => new ForgotPasscodeZuvoViewModel());
+  locator.registerFactory(RegisterZuvoScreenViewModel, () => new RegisterZuvoScreenViewModel());
   locator.registerFactory(SecurityViewModel, () => new SecurityViewModel());
 }

@@ -12,7 +12,7 @@ import { KivoraTranslations } from '../../kivora_localization/kivora_translation
 import { assetUrl } from '../../widget/asset_url';
 import { pushNamedSafely } from '../../widget/push_named_safely';
 import { requireWalletUser } from '../../navigation/require_wallet_user';
-import { UserRepo } from '../../zuvo_wallet/apiservice/datasource/repo/user_repo';
+import { LoginZuvoScreenViewModel } from '../../zuvo_wallet/view/login_zuvo/login_zuvo_screen_view_model';
 import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
@@ -104,7 +104,8 @@ export function MainPage() {
   // As the page starts, before its tabs are built: the update check, and the loads that follow the first
   // frame (which thus come before the home tab's own first loads).
   useState(() => {
-    void checkForceUpdate((request) => locator.get(UserRepo).checkForceUpdate(request), state);
+    const viewModel = locator.get(LoginZuvoScreenViewModel);
+    void checkForceUpdate((request) => viewModel.checkForceUpdate(request), state).finally(() => viewModel.dispose());
     requestAnimationFrame(() => startFirstFrameLoads());
     return true;
   });

@@ -291,7 +291,7 @@ function HomeContent() {
             type="button"
             className="home-login-row__button"
             data-testid="home-login"
-            onClick={() => void pushNamedSafely('/login').then(afterSignInPage(latest.current))}
+            onClick={() => void WalletPages.login().then(afterSignInPage(latest.current))}
           >
             {AppTranslations.text('login')}
           </button>
@@ -300,7 +300,7 @@ function HomeContent() {
             type="button"
             className="home-login-row__button"
             data-testid="home-register"
-            onClick={() => void pushNamedSafely('/authentication').then(afterSignInPage(latest.current))}
+            onClick={() => void WalletPages.register().then(afterSignInPage(latest.current))}
           >
             {AppTranslations.text('Register')}
           </button>

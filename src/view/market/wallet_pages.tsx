@@ -3,6 +3,7 @@ import type { WebViewZuvoProps } from '../../zuvo_wallet/view/webview/webview_pa
 import type { PaymentItemData } from '../../navigation/route_map';
 import { openFromTap } from '../../widget/push_named_safely';
 import { checkPasscode, passcodeGatePage } from '../../zuvo_wallet/view/check_passcode/passcode_gate';
+import { authPages } from '../../zuvo_wallet/view/common/auth_pages';
 
 export interface ScanToPayProps {
   itemData: PaymentItemData;
@@ -41,6 +42,10 @@ export const WalletPages = Object.freeze({
   checkPasscode: (onSuccess: () => void): Promise<void> => checkPasscode(() => onSuccess()),
   promotion: (): Promise<unknown> => openPage(walletPages.promotion, {}),
   webView: (url: string, title: string): Promise<unknown> => openPage(walletPages.webView, { url, title }),
+  /** The sign-in road, which pops true once signed in. */
+  login: (): Promise<boolean | undefined> => openPage(authPages.login, { isFromAuthenPage: true }),
+  /** The registration road; a finished registration ends on the main page alone. */
+  register: (): Promise<boolean | undefined> => openPage(authPages.register, { isFromAuthenPage: true }),
   /** The order-payment confirmation for a scanned bill. */
   scanToPay: (itemData: PaymentItemData): Promise<boolean | undefined> =>
     openPage(walletPages.scanToPay, {

@@ -118,6 +118,11 @@ export class UiUtil {
     return AppTranslations.text('INTERNAL_SERVER_ERROR');
   }
 
+  /** The user's text for a failed answer's code, or the unknown-error text when the code gives none. */
+  static getFailureText(code: string | null | undefined): string {
+    return (code != null && UiUtil.getMessageContentByCode(code)) || AppTranslations.text('UNKNOWN_ERROR_CODE');
+  }
+
   // Toasts
 
   /** Replaces the drawing of toasts (the screen foundation's toast); nothing restores the built-in one. */

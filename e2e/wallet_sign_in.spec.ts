@@ -1,0 +1,211 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, type Backend } from './fixtures';
+
+const API = '/zuvo-wallet/api';
+const PUSH_TOKEN = 'e2e-push-token';
+
+/** The push set-up's stored device token, in place before the app starts. */
+async function storePushToken(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    localStorage.setItem('CapacitorStorage.firebase_noti_token', token);
+  }, PUSH_TOKEN);
+}
+
+async function openHome(page: Page, backend: Backend): Promise<void> {
+  await openApp(page, backend);
+  await expect(page.getByTestId('home-login')).toBeVisible();
+  // The server message table arrives with the update check; failure texts are read from it.
+  await expect.poll(() => backend.requests(`${API}/nonauth/forceupdate/check`).length).toBe(1);
+}
+
+/** The bodies the app sent to the sign-in calls, in order, as "METHOD path" with the parsed body. */
+function signInCalls(backend: Backend): { call: string; body: unknown }[] {
+  const paths = ['/public/check', '/public/login', '/wallet/notification/mobile'].map((p) => API + p);
+  return backend
+    .requests(API)
+    .filter((r) => paths.includes(r.rawPath))
+    .map((r) => ({ call: `${r.method} ${r.rawPath}`, body: JSON.parse(r.rawBody || 'null') }));
+}
+
+async function typeUserName(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByTestId('login-username').locator('input').fill(name);
+  await page.getByTestId('login-next').click();
+}
+
+async function typePassword(page: Page, password: string): Promise<void> {
+  await expect(page.getByTestId('check-password-page')).toBeVisible();
+  await page.getByTestId('login-password').locator('input').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+function toast(page: Page, text: string) {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+test('signing in by phone from the home sends the check, the sign-in and the device registration, and a reload keeps the user', async ({
+  page,
+  backend,
+  mode,
+}) => {
+  await storePushToken(page);
+  await openHome(page, backend);
+  await page.getByTestId('home-login').click();
+  await typeUserName(page, '0901234567');
+  await typePassword(page, 'Zuvo@2024');
+
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  const deviceType = mode === 'ios' ? 'IOS' : 'ANDROID';
+  await expect.poll(() => signInCalls(backend).length).toBe(3);
+  const [check, login, device] = signInCalls(backend);
+  expect(check).toEqual({ call: `POST ${API}/public/check`, body: { username: '0901234567' } });
+  expect(login.call).toBe(`POST ${API}/public/login`);
+  expect(login.body).toEqual({
+    username: '0901234567',
+    password: 'Zuvo@2024',
+    mobileDeviceToken: { deviceToken: PUSH_TOKEN, deviceType },
+    clientInfo: { appVersion: mode === 'ios' ? '73.8.45' : '164', deviceName: expect.any(String), deviceType },
+  });
+  expect(device).toEqual({
+    call: `PUT ${API}/wallet/notification/mobile`,
+    body: { deviceToken: PUSH_TOKEN, deviceType },
+  });
+  // The registration goes out as the user who just signed in.
+  const registration = backend.requests(`${API}/wallet/notification/mobile`)[0];
+  const account = backend.server.state.wallet.accountForToken(
+    String(registration.headers.authorization).replace(/^bearer /, ''),
+  );
+  expect(account?.id).toBe(1001);
+
+  await page.reload();
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  await expect(page.getByTestId('home-login')).toHaveCount(0);
+});
+
+test('signing in by e-mail through the plain sign-in route ends on the main page alone', async ({
+  page,
+  backend,
+}) => {
+  await openHome(page, backend);
+  await page.evaluate(() => void window.__zuvo!.navigator.pushNamed('/login'));
+  await typeUserName(page, ' an.nguyen@zuvo.vn ');
+  await typePassword(page, 'Zuvo@2024');
+
+  await expect.poll(() => page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(1);
+  await expect(page.getByTestId('main-page')).toHaveCount(1);
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  const [check, login, device] = signInCalls(backend);
+  // The name goes out as typed; only the check on the device ignores the blanks.
+  expect(check.body).toEqual({ username: ' an.nguyen@zuvo.vn ' });
+  expect(login.body).toMatchObject({ username: ' an.nguyen@zuvo.vn ', password: 'Zuvo@2024' });
+  // No push token is stored and none is configured: the device registration is not sent.
+  expect((login.body as { mobileDeviceToken: unknown }).mobileDeviceToken).toMatchObject({ deviceToken: '' });
+  expect(device).toBeUndefined();
+});
+
+test('a wrong password, an unknown account and an account that is not active each get their text', async ({
+  page,
+  backend,
+}) => {
+  await openHome(page, backend);
+  await page.getByTestId('home-login').click();
+
+  await typeUserName(page, '0977000111');
+  await expect(page.getByTestId('confirm-dialog-description')).toHaveText(
+    'Tài khoản không tồn tại. Bạn có muốn đăng ký tài khoản mới không?',
+  );
+  await page.getByRole('button', { name: 'Hủy' }).click();
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+
+  await page.getByTestId('login-username').locator('input').fill('0912345678');
+  await page.getByTestId('login-next').click();
+  await expect(page.getByTestId('inform-dialog-description')).toHaveText('Tài khoản của bạn đã bị khóa');
+  await page.getByTestId('inform-dialog-ok').click();
+
+  await page.getByTestId('login-username').locator('input').fill('0901234567');
+  await page.getByTestId('login-next').click();
+  await typePassword(page, 'sai-mat-khau');
+  await expect(toast(page, 'Tên đăng nhập hoặc mật khẩu không đúng')).toBeVisible();
+  await expect(page.getByTestId('check-password-page')).toBeVisible();
+  // What the user typed stays for another try.
+  await expect(page.getByTestId('login-password').locator('input')).toHaveValue('sai-mat-khau');
+});
+
+test('a user name that is neither a phone number nor an e-mail address sends nothing', async ({
+  page,
+  backend,
+}) => {
+  await openHome(page, backend);
+  await page.getByTestId('home-login').click();
+  for (const name of ['12345', 'an@zuvo']) {
+    await typeUserName(page, name);
+    await expect(toast(page, 'Số điện thoại/Email không hợp lệ').first()).toBeVisible();
+  }
+  expect(backend.requests(`${API}/public/check`)).toHaveLength(0);
+  await page.getByTestId('login-username-clear').click();
+  await expect(page.getByTestId('login-next')).toBeDisabled();
+});
+
+test('forgot password sends a code to the contact and sets the new password with it', async ({
+  page,
+  backend,
+}) => {
+  await openHome(page, backend);
+  await page.getByTestId('home-login').click();
+  await typeUserName(page, '0901234567');
+  await expect(page.getByTestId('check-password-page')).toBeVisible();
+  await page.getByTestId('login-forgot-password').click();
+  await page.getByRole('button', { name: 'Đồng ý' }).click();
+
+  await expect(page.getByTestId('forgot-password-prompt')).toHaveText(
+    'Vui lòng nhập mã OTP đã được gửi đến số điện thoại của bạn 0901234567',
+  );
+  await expect.poll(() => backend.requests(`${API}/nonauth/forgotpassword`).length).toBe(1);
+  await page.getByTestId('forgot-password-otp').locator('input').fill('123456');
+  await page.getByTestId('forgot-password-new-password').locator('input').fill('12345');
+  await page.getByTestId('forgot-password-confirm').click();
+  await expect(toast(page, 'Mật khẩu phải có ít nhất 6 ký tự')).toBeVisible();
+  expect(backend.requests(`${API}/nonauth/verify/forgotpassword`)).toHaveLength(0);
+
+  await page.getByTestId('forgot-password-new-password').locator('input').fill('Moi@2025');
+  await page.getByTestId('forgot-password-confirm').click();
+  await expect(page.getByTestId('pop-dialog')).toContainText('Mật khẩu đã được thay đổi thành công');
+  const [sent] = backend.requests(`${API}/nonauth/forgotpassword`);
+  expect(JSON.parse(sent.rawBody)).toEqual({ contact: '0901234567' });
+  const [reset] = backend.requests(`${API}/nonauth/verify/forgotpassword`);
+  expect(JSON.parse(reset.rawBody)).toEqual({ otpCode: '123456', newPass: 'Moi@2025' });
+
+  await page.getByTestId('pop-dialog-ok').click();
+  await expect(page.getByTestId('forgot-password-page')).toHaveCount(0);
+  await typePassword(page, 'Moi@2025');
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+});
+
+test('the bell asks for a sign-in first and opens the notifications once it returns true', async ({
+  page,
+  backend,
+}) => {
+  await openHome(page, backend);
+  await page.evaluate(() => {
+    const navigator = window.__zuvo!.navigator;
+    const pushes: string[] = [];
+    (window as unknown as { __pushes: string[] }).__pushes = pushes;
+    const push = navigator.pushNamed.bind(navigator);
+    navigator.pushNamed = (name: string, args?: unknown) => {
+      pushes.push(name);
+      return push(name, args);
+    };
+  });
+  const pushes = () => page.evaluate(() => (window as unknown as { __pushes: string[] }).__pushes);
+
+  await page.getByTestId('home-bell').click();
+  await expect(page.getByTestId('authentication-page')).toBeVisible();
+  await page.getByTestId('authentication-login').click();
+  await typeUserName(page, '0901234567');
+  await typePassword(page, 'Zuvo@2024');
+
+  await expect.poll(pushes).toEqual(['/authentication', '/notification']);
+  await expect(page.getByTestId('authentication-page')).toHaveCount(0);
+});

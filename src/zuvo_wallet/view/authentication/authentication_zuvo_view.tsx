@@ -1,0 +1,57 @@
+import { useBaseState } from '../../../base/ui/use_base_state';
+import { CommonButton } from '../../../base/ui/widgets/common_button';
+import { useTranslations } from '../../../helper/use_translations';
+import { AppTranslations } from '../../localization/app_translations';
+import { ZuvoStyle } from '../../util/zuvo_style';
+import { AuthRoad } from '../common/auth_road';
+import { useViewModel } from '../common/use_view_model';
+import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
+import { LoginZuvoScreenViewModel } from '../login_zuvo/login_zuvo_screen_view_model';
+import { authPages } from '../common/auth_pages';
+
+/**
+ * The wallet's way in: sign in or register. It pops with true once the road it opened ends with a
+ * signed-in user, and with nothing when the user leaves it.
+ */
+export function AuthenticationZuvoView() {
+  useTranslations();
+  const state = useBaseState();
+  useViewModel(LoginZuvoScreenViewModel);
+
+  const openRoad = async (road: 'login' | 'register') => {
+    const props = { isFromAuthenPage: true };
+    const result = await (road === 'login'
+      ? AuthRoad.push(authPages.login, props)
+      : AuthRoad.push(authPages.register, props));
+    if (result === true && state.mounted) AuthRoad.popSignedIn('/authentication');
+  };
+
+  return (
+    <ZuvoAuthFrame
+      testId="authentication-page"
+      onBack={() => {
+        dropFocus();
+        AuthRoad.back();
+      }}
+    >
+      <div className="zuvo-auth-frame__button">
+        <CommonButton
+          text={AppTranslations.text('login')}
+          onPressed={() => void openRoad('login')}
+          height={48}
+          testId="authentication-login"
+        />
+      </div>
+      <div className="zuvo-auth-frame__button" style={{ marginTop: 12 }}>
+        <CommonButton
+          text={AppTranslations.text('Register')}
+          onPressed={() => void openRoad('register')}
+          color="#FFFFFF"
+          textStyle={{ ...ZuvoStyle.button, color: '#FFAF00' }}
+          height={48}
+          testId="authentication-register"
+        />
+      </div>
+    </ZuvoAuthFrame>
+  );
+}

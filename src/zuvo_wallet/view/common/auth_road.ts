@@ -1,0 +1,101 @@
+import { createElement } from 'react';
+import { readProvider } from '../../../base/provider/provider_tree';
+import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
+import { locator } from '../../../di/service_locator';
+import { navigatorKey, type ResultKey } from '../../../navigation/app_navigator';
+import { pushLazyPage, type LazyPage } from '../../../navigation/lazy_page';
+import type { User } from '../../apiservice/model/user';
+import { logger } from '../../logger/app_logger';
+import { UserProvider } from '../../provider/user_provider';
+import { SharedPreferencesRepository } from '../../util/shared_preferences_repository';
+import { UiUtil } from '../../util/ui_util';
+
+/**
+ * How the sign-in and registration pages move on and end. A road opened by a page that waits for a
+ * result (`isFromAuthenPage`) stacks its steps and ends by popping true; a road opened by the plain
+ * sign-in route replaces one step by the next and ends on the main page alone.
+ */
+export const AuthRoad = Object.freeze({
+  /** Opens the next step: pushed on a waiting road, in place of this step otherwise. */
+  async next<P extends object, R>(
+    page: LazyPage<P, R>,
+    props: P,
+    isFromAuthenPage: boolean,
+  ): Promise<R | undefined> {
+    if (isFromAuthenPage) return AuthRoad.push(page, props);
+    try {
+      const component = await page.load!();
+      navigatorKey.currentState.pushReplacement(platformPageRoute(() => createElement(component, props)));
+    } catch (error) {
+      logger.e(`could not open ${page.name}`, error);
+    }
+    return undefined;
+  },
+
+  /** Pushes a step and resolves with what it pops. */
+  async push<P extends object, R>(page: LazyPage<P, R>, props: P): Promise<R | undefined> {
+    try {
+      return await pushLazyPage(page, props);
+    } catch (error) {
+      logger.e(`could not open ${page.name}`, error);
+      return undefined;
+    }
+  },
+
+  /** The main page with nothing below it; whoever waited below gets no result. */
+  toMainAlone(): void {
+    navigatorKey.currentState
+      .pushNamedAndRemoveUntil('/main', () => false)
+      .catch((error: unknown) => logger.e('could not open the main page', error));
+  },
+
+  /** The end of a finished road: the main page alone on a waiting road, otherwise this page pops true. */
+  finish(page: ResultKey<boolean>, isFromAuthenPage: boolean): void {
+    if (isFromAuthenPage) AuthRoad.toMainAlone();
+    else navigatorKey.currentState.pop(page, true);
+  },
+
+  /** This page pops true: the road it belongs to ended signed in. */
+  popSignedIn(page: ResultKey<boolean> | '/authentication'): void {
+    if (page === '/authentication') navigatorKey.currentState.pop(page, true);
+    else navigatorKey.currentState.pop(page, true);
+  },
+
+  /** Leaves this page without a result. */
+  back(): void {
+    if (navigatorKey.currentState.canPop()) navigatorKey.currentState.pop();
+  },
+});
+
+function store(): SharedPreferencesRepository {
+  return locator.get(SharedPreferencesRepository);
+}
+
+function tellUserState(user: User | null): void {
+  try {
+    readProvider(UserProvider).user = user;
+  } catch (error) {
+    logger.e('the wallet user state could not be told', error);
+  }
+}
+
+/** The signed-in wallet user: in memory for the request headers, in protected storage, and for the screens. */
+export const AuthSession = Object.freeze({
+  signIn(user: User): void {
+    UiUtil.user = user;
+    void store().setUser(user);
+    tellUserState(user);
+  },
+
+  signOut(): void {
+    UiUtil.user = null;
+    void store().setUser(null);
+    tellUserState(null);
+  },
+
+  /** Forgets the user in memory and in storage; the screens' user state is left as it is. */
+  forget(): void {
+    UiUtil.user = null;
+    void store().setUser(null);
+  },
+});

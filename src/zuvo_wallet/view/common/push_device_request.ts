@@ -1,0 +1,45 @@
+import { App } from '@capacitor/app';
+import { Device } from '@capacitor/device';
+import { SharedPreferencesManager } from '../../../helper/shared_preferences_manager';
+import { ClientInfoObj } from '../../apiservice/request/client_info_obj';
+import { LogoutRequest } from '../../apiservice/request/logout_request';
+import { MobileDeviceTokenObj } from '../../apiservice/request/mobile_device_token_obj';
+import { pushDeviceToken, pushDeviceType } from '../../apiservice/request/push_device';
+import { logger } from '../../logger/app_logger';
+import { UiUtil } from '../../util/ui_util';
+
+/** The push device token as the push set-up stored it (or the configured fallback), read anew each time. */
+async function currentPushToken(): Promise<string> {
+  const settings = await SharedPreferencesManager.instance();
+  return pushDeviceToken(settings.firebaseNotiToken);
+}
+
+/** The push device of a sign-in body. */
+export async function mobileDeviceToken(): Promise<MobileDeviceTokenObj> {
+  return new MobileDeviceTokenObj({ deviceToken: await currentPushToken(), deviceType: pushDeviceType() });
+}
+
+/** The push device of a push-token registration or a sign-out. */
+export async function pushDeviceRequest(): Promise<LogoutRequest> {
+  return new LogoutRequest({ deviceToken: await currentPushToken(), deviceType: pushDeviceType() });
+}
+
+/**
+ * The app and device a sign-in comes from. The web build has no installed package to ask, so its
+ * version is the client build identifier the wallet client sends anyway.
+ */
+export async function clientInfo(): Promise<ClientInfoObj> {
+  let appVersion = UiUtil.appVersion;
+  try {
+    appVersion = (await App.getInfo()).version || appVersion;
+  } catch {
+    // Not available in the browser.
+  }
+  let deviceName: string | null = null;
+  try {
+    deviceName = (await Device.getInfo()).model;
+  } catch (error) {
+    logger.e('the device model could not be read', error);
+  }
+  return new ClientInfoObj({ appVersion, deviceName, deviceType: pushDeviceType() });
+}

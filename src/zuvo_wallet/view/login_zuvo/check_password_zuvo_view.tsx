@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import { CommonButton } from '../../../base/ui/widgets/common_button';
+import { useTranslations } from '../../../helper/use_translations';
+import type { User } from '../../apiservice/model/user';
+import { LoginRequest } from '../../apiservice/request/login_request';
+import { AppTranslations } from '../../localization/app_translations';
+import { logger } from '../../logger/app_logger';
+import { UiUtil } from '../../util/ui_util';
+import { AuthRoad, AuthSession } from '../common/auth_road';
+import { clientInfo, mobileDeviceToken, pushDeviceRequest } from '../common/push_device_request';
+import { useViewModel } from '../common/use_view_model';
+import { ZuvoAuthField } from '../common/zuvo_auth_field';
+import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
+import { authPages } from '../common/auth_pages';
+import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
+
+export interface CheckPasswordZuvoViewProps {
+  username: string;
+  /** The account record the user-name check answered; it becomes the signed-in user. */
+  account: User;
+  isFromAuthenPage: boolean;
+}
+
+/**
+ * The second sign-in step: the password, then the sign-in with the device's push token and client
+ * information, the push registration, and the end of the road: activation, passcode set-up or signed in.
+ */
+export function CheckPasswordZuvoView({ username, account, isFromAuthenPage }: CheckPasswordZuvoViewProps) {
+  useTranslations();
+  const state = useBaseState();
+  const viewModel = useViewModel(LoginZuvoScreenViewModel);
+  viewModel.username = username;
+  const [password, setPassword] = useState('');
+
+  const onChanged = (text: string) => {
+    viewModel.password = text;
+    setPassword(text);
+  };
+
+  const onLogin = async () => {
+    dropFocus();
+    void state.showLoadingDialogZuvo();
+    let request: LoginRequest;
+    try {
+      request = new LoginRequest({
+        username: viewModel.username,
+        password: viewModel.password,
+        mobileDeviceToken: await mobileDeviceToken(),
+        clientInfo: await clientInfo(),
+      });
+    } catch (error) {
+      logger.e('the sign-in could not be prepared', error);
+      state.hideLoadingDialogZuvo();
+      state.showToastMsg(AppTranslations.text('UNKNOWN_ERROR_CODE'), { isErrorMsg: true });
+      return;
+    }
+    const response = await viewModel.login(request);
+    if (!state.mounted) return;
+    state.hideLoadingDialogZuvo();
+    if (!response.isSuccess || response.data == null) {
+      logger.d('Login failed');
+      state.showToastMsg(UiUtil.getFailureText(response.code), { isErrorMsg: true });
+      return;
+    }
+    const user = account;
+    user.token = response.data;
+    // The push registration goes out with the new token, which the request headers take from here.
+    const before = UiUtil.user;
+    UiUtil.user = user;
+    try {
+      const registered = await viewModel.registerNotification(await pushDeviceRequest());
+      if (!registered.isSuccess) logger.d('register notification not success');
+    } catch (error) {
+      logger.e('register notification not success', error);
+    }
+    if (!state.mounted) return;
+    if (user.needActive === true) {
+      // Not signed in before the activation: the code step carries the record and signs it in.
+      UiUtil.user = before;
+      void AuthRoad.next(authPages.registerOtp, { username, user, isFromAuthenPage }, isFromAuthenPage);
+      return;
+    }
+    AuthSession.signIn(user);
+    if (user.passcode != null) {
+      if (isFromAuthenPage) AuthRoad.popSignedIn(authPages.checkPassword);
+      else AuthRoad.toMainAlone();
+      return;
+    }
+    void AuthRoad.next(authPages.registerPasscode, { isFromAuthenPage }, isFromAuthenPage);
+  };
+
+  const onForgotPassword = () => {
+    state.showConfirmZuvoDialog({
+      title: AppTranslations.text('Confirm'),
+      content: AppTranslations.text('Are you sure want to recover your password?'),
+      onConfirm: () => void AuthRoad.next(authPages.forgotPassword, { contact: username }, isFromAuthenPage),
+    });
+  };
+
+  return (
+    <ZuvoAuthFrame
+      testId="check-password-page"
+      onBack={() => {
+        dropFocus();
+        AuthRoad.back();
+      }}
+    >
+      <ZuvoAuthField
+        value={password}
+        onChanged={onChanged}
+        hint={AppTranslations.text('inputpassword')}
+        kind="password"
+        testId="login-password"
+      />
+      <div className="zuvo-auth-frame__button">
+        <CommonButton
+          text={AppTranslations.text('login')}
+          onPressed={password !== '' ? () => void onLogin() : undefined}
+          height={48}
+          testId="login-submit"
+        />
+      </div>
+      <button
+        type="button"
+        className="zuvo-auth-frame__link"
+        data-testid="login-forgot-password"
+        onClick={onForgotPassword}
+      >
+        {AppTranslations.text('ForgotPassword')}
+      </button>
+    </ZuvoAuthFrame>
+  );
+}

@@ -1,0 +1,152 @@
+import { useEffect, useState } from 'react';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import { CommonButton } from '../../../base/ui/widgets/common_button';
+import { useTranslations } from '../../../helper/use_translations';
+import { ForgotPasswordRequest } from '../../apiservice/request/forgot_password_request';
+import { VerifyPasswordOTPRequest } from '../../apiservice/request/verify_password_otp_request';
+import { AppTranslations } from '../../localization/app_translations';
+import { logger } from '../../logger/app_logger';
+import { UiUtil } from '../../util/ui_util';
+import { AuthRoad } from '../common/auth_road';
+import { AuthRules } from '../common/auth_rules';
+import { useViewModel } from '../common/use_view_model';
+import { ZuvoAuthField } from '../common/zuvo_auth_field';
+import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
+import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
+
+const OTP_LENGTH = 6;
+
+/** Where the code was sent: the e-mail or the phone wording, then the contact itself. */
+export function otpPrompt(contact: string): string {
+  const key = UiUtil.isEmailValid(contact)
+    ? 'Please_input_the_OTP_that_is_sent_to_your_email'
+    : 'Please_input_the_OTP_that_is_sent_to_your_phone_number';
+  return `${AppTranslations.text(key)} ${contact}`;
+}
+
+/** The dialog text after a code was sent again, by the contact's form. */
+export function otpResentText(contact: string): string {
+  return AppTranslations.text(
+    UiUtil.isEmailValid(contact) ? 'OTP has been resent to your email' : 'OTP has been resent to your phone number',
+  );
+}
+
+export interface ForgotPasswordZuvoViewProps {
+  /** The sign-in name whose password is reset: a phone number or an e-mail address. */
+  contact: string;
+}
+
+/**
+ * Password recovery: opening the page has a one-time code sent to the contact; the code and a new
+ * password then set the password. Nobody is signed in yet, so the page works on its contact alone.
+ */
+export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps) {
+  useTranslations();
+  const state = useBaseState();
+  const viewModel = useViewModel(LoginZuvoScreenViewModel);
+  const [otp, setOtp] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  // The code request of the opening counts as running too: no second request starts beside it.
+  const [isRequestingCode, setRequestingCode] = useState(true);
+
+  useEffect(() => {
+    void viewModel.forgotPassword(new ForgotPasswordRequest({ contact })).then((response) => {
+      logger.d(response.code === 'SUCCESS' ? ' successful' : 'failed');
+      if (state.mounted) setRequestingCode(false);
+    });
+  }, [viewModel, contact, state]);
+
+  const resendOTP = async () => {
+    dropFocus();
+    setRequestingCode(true);
+    void state.showLoadingDialogZuvo();
+    const response = await viewModel.forgotPassword(new ForgotPasswordRequest({ contact }));
+    if (!state.mounted) return;
+    setRequestingCode(false);
+    state.hideLoadingDialogZuvo();
+    if (response.code === 'SUCCESS') {
+      logger.d(' successful');
+      state.showZuvoDialog({ title: '', content: otpResentText(contact) });
+    } else {
+      logger.d('failed');
+      state.showToastMsg(UiUtil.getFailureText(response.code), { isErrorMsg: true });
+    }
+  };
+
+  const onSaveChange = async () => {
+    dropFocus();
+    if (otp === '') {
+      state.showToastMsg(AppTranslations.text('Please_input_the_OTP'));
+      return;
+    }
+    if (!AuthRules.isLongEnoughPassword(newPassword)) {
+      state.showToastMsg(AppTranslations.text('Password has to be at least 6 characters'));
+      return;
+    }
+    void state.showLoadingDialogZuvo();
+    viewModel.password = newPassword;
+    const response = await viewModel.verifyPasswordWithOTP(
+      new VerifyPasswordOTPRequest({ otpCode: otp, newPass: newPassword }),
+    );
+    if (!state.mounted) return;
+    state.hideLoadingDialogZuvo();
+    if (response.code === 'SUCCESS') {
+      logger.d(' successful');
+      state.showZuvoDialogAndPop({ title: '', content: UiUtil.getMessageContentByCode('NOT002') });
+    } else {
+      logger.d('failed');
+      state.showToastMsg(UiUtil.getFailureText(response.code), { isErrorMsg: true });
+    }
+  };
+
+  return (
+    <ZuvoAuthFrame
+      testId="forgot-password-page"
+      title={AppTranslations.text('ForgotPassword')}
+      hasLogo={false}
+      onBack={() => AuthRoad.back()}
+    >
+      <p className="zuvo-auth-frame__prompt" data-testid="forgot-password-prompt">
+        {otpPrompt(contact)}
+      </p>
+      <ZuvoAuthField
+        value={otp}
+        onChanged={setOtp}
+        hint={AppTranslations.text('INPUT OTP')}
+        kind="number"
+        maxLength={OTP_LENGTH}
+        hasPrefix
+        isCentred={false}
+        testId="forgot-password-otp"
+        end={
+          <button
+            type="button"
+            className="zuvo-auth-field__end zuvo-auth-field__end--text"
+            data-testid="forgot-password-resend"
+            disabled={isRequestingCode}
+            onClick={() => void resendOTP()}
+          >
+            {AppTranslations.text('Resend')}
+          </button>
+        }
+      />
+      <ZuvoAuthField
+        value={newPassword}
+        onChanged={setNewPassword}
+        hint={AppTranslations.text('inputpassword')}
+        kind="password"
+        hasPrefix
+        isCentred={false}
+        testId="forgot-password-new-password"
+      />
+      <div className="zuvo-auth-frame__button">
+        <CommonButton
+          text={AppTranslations.text('Confirm')}
+          onPressed={() => void onSaveChange()}
+          height={48}
+          testId="forgot-password-confirm"
+        />
+      </div>
+    </ZuvoAuthFrame>
+  );
+}

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import { CommonButton } from '../../../base/ui/widgets/common_button';
+import { useTranslations } from '../../../helper/use_translations';
+import { CheckUserNameRequest } from '../../apiservice/request/check_user_name_request';
+import { AppTranslations } from '../../localization/app_translations';
+import { logger } from '../../logger/app_logger';
+import { UiUtil } from '../../util/ui_util';
+import { AuthRoad } from '../common/auth_road';
+import { useViewModel } from '../common/use_view_model';
+import { ZuvoAuthField } from '../common/zuvo_auth_field';
+import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
+import { authPages } from '../common/auth_pages';
+import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
+import { AuthRules } from '../common/auth_rules';
+
+export interface LoginZuvoViewProps {
+  /** Opened by a page that waits for a true result; unset when opened by the plain sign-in route. */
+  isFromAuthenPage?: boolean;
+}
+
+/**
+ * The first sign-in step: a phone number or e-mail address, checked with the wallet back end, then the
+ * password step, the offer to register, or the not-active notice.
+ */
+export function LoginZuvoView({ isFromAuthenPage = false }: LoginZuvoViewProps) {
+  useTranslations();
+  const state = useBaseState();
+  const viewModel = useViewModel(LoginZuvoScreenViewModel);
+  const [username, setUsername] = useState('');
+  const isNextEnabled = username !== '';
+
+  const onChanged = (text: string) => {
+    viewModel.username = text;
+    setUsername(text);
+  };
+
+  const onNext = async () => {
+    dropFocus();
+    const typed = viewModel.username;
+    if (!AuthRules.isUserName(typed)) {
+      state.showToastMsg(AppTranslations.text('Phone number/Email is not valid'), { isErrorMsg: true });
+      return;
+    }
+    void state.showLoadingDialogZuvo();
+    const response = await viewModel.checkUsername(new CheckUserNameRequest({ username: typed }));
+    if (!state.mounted) return;
+    state.hideLoadingDialogZuvo();
+    const account = response.data;
+    if (!response.isSuccess || account == null) {
+      logger.d('Login failed');
+      state.showToastMsg(UiUtil.getFailureText(response.code), { isErrorMsg: true });
+      return;
+    }
+    logger.d('Login successful');
+    if (account.isExist !== true) {
+      state.showConfirmZuvoDialog({
+        title: AppTranslations.text('Alert'),
+        content: AppTranslations.text('AccountNotExist'),
+        onConfirm: () => void AuthRoad.next(authPages.register, { isFromAuthenPage }, isFromAuthenPage),
+      });
+      return;
+    }
+    if (account.isActive !== true) {
+      state.showZuvoDialog({
+        content: UiUtil.getMessageContentByCode('NOT051') || AppTranslations.text('UNKNOWN_ERROR_CODE'),
+        isError: true,
+      });
+      return;
+    }
+    if (account.id != null) void viewModel.prefs.setUserId(account.id);
+    const result = await AuthRoad.push(authPages.checkPassword, {
+      username: typed,
+      account,
+      isFromAuthenPage,
+    });
+    if (isFromAuthenPage && result === true && state.mounted) AuthRoad.popSignedIn(authPages.login);
+  };
+
+  return (
+    <ZuvoAuthFrame
+      testId="login-page"
+      onBack={() => {
+        dropFocus();
+        AuthRoad.back();
+      }}
+    >
+      <ZuvoAuthField
+        value={username}
+        onChanged={onChanged}
+        hint={AppTranslations.text('inputphoneoremail')}
+        isClearable
+        testId="login-username"
+      />
+      <div className="zuvo-auth-frame__button">
+        <CommonButton
+          text={AppTranslations.text('next')}
+          onPressed={isNextEnabled ? () => void onNext() : undefined}
+          height={48}
+          testId="login-next"
+        />
+      </div>
+    </ZuvoAuthFrame>
+  );
+}

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import { CommonButton } from '../../../base/ui/widgets/common_button';
+import { useTranslations } from '../../../helper/use_translations';
+import type { User } from '../../apiservice/model/user';
+import { RegisterRequest } from '../../apiservice/request/register_request';
+import { AppTranslations } from '../../localization/app_translations';
+import { logger } from '../../logger/app_logger';
+import { UiUtil } from '../../util/ui_util';
+import { AuthRoad } from '../common/auth_road';
+import { AuthRules } from '../common/auth_rules';
+import { useViewModel } from '../common/use_view_model';
+import { ZuvoAuthField } from '../common/zuvo_auth_field';
+import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
+import { authPages } from '../common/auth_pages';
+import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
+
+export interface RegisterFullnameViewProps {
+  isFromAuthenPage: boolean;
+  userName: string;
+  password: string;
+  account: User;
+}
+
+/** The third registration step: the full name; it creates the account, which the code step activates. */
+export function RegisterFullnameView({ isFromAuthenPage, userName, password, account }: RegisterFullnameViewProps) {
+  useTranslations();
+  const state = useBaseState();
+  const viewModel = useViewModel(RegisterZuvoScreenViewModel);
+  viewModel.username = userName;
+  viewModel.password = password;
+  const [fullName, setFullName] = useState('');
+
+  const onNext = async () => {
+    dropFocus();
+    void state.showLoadingDialogZuvo();
+    const response = await viewModel.register(
+      new RegisterRequest({ username: viewModel.username, password: viewModel.password, fullname: fullName }),
+    );
+    if (!state.mounted) return;
+    state.hideLoadingDialogZuvo();
+    if (!response.isSuccess || response.data == null) {
+      logger.d('register failed');
+      state.showToastMsg(UiUtil.getFailureText(response.code), { isErrorMsg: true });
+      return;
+    }
+    // The token stays on this road's record until the code is accepted; nothing is stored before that.
+    const user = account;
+    user.token = response.data;
+    void AuthRoad.next(authPages.registerOtp, { username: userName, user, isFromAuthenPage }, isFromAuthenPage);
+  };
+
+  return (
+    <ZuvoAuthFrame
+      testId="register-fullname-page"
+      title={AppTranslations.text('FullName')}
+      onBack={() => {
+        dropFocus();
+        AuthRoad.back();
+      }}
+    >
+      <ZuvoAuthField
+        value={fullName}
+        onChanged={setFullName}
+        hint={AppTranslations.text('FullNamePlaceholder')}
+        isClearable
+        testId="register-fullname"
+      />
+      <div className="zuvo-auth-frame__button">
+        <CommonButton
+          text={AppTranslations.text('next')}
+          onPressed={AuthRules.isFilled(fullName) ? () => void onNext() : undefined}
+          height={48}
+          testId="register-fullname-next"
+        />
+      </div>
+    </ZuvoAuthFrame>
+  );
+}

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import { CommonButton } from '../../../base/ui/widgets/common_button';
+import { useTranslations } from '../../../helper/use_translations';
+import type { User } from '../../apiservice/model/user';
+import { ResendOTPRequest } from '../../apiservice/request/resend_otp_request';
+import { AppTranslations } from '../../localization/app_translations';
+import { logger } from '../../logger/app_logger';
+import { UiUtil } from '../../util/ui_util';
+import { AuthRoad, AuthSession } from '../common/auth_road';
+import { AuthRules } from '../common/auth_rules';
+import { pushDeviceRequest } from '../common/push_device_request';
+import { useViewModel } from '../common/use_view_model';
+import { ZuvoAuthField } from '../common/zuvo_auth_field';
+import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
+import { otpPrompt, otpResentText } from '../login_zuvo/forgot_password_zuvo_view';
+import { authPages } from '../common/auth_pages';
+import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
+
+export interface RegisterOTPViewProps {
+  /** The user name the code was sent to. */
+  username: string;
+  /** The account record with its new token; it becomes the signed-in user once the code is accepted. */
+  user: User;
+  isFromAuthenPage: boolean;
+}
+
+/**
+ * The activation step: the one-time code sent to the user name. An accepted code signs the account in,
+ * registers the push device and ends the road, or leads to the passcode set-up.
+ */
+export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOTPViewProps) {
+  useTranslations();
+  const state = useBaseState();
+  const viewModel = useViewModel(RegisterZuvoScreenViewModel);
+  const [otp, setOtp] = useState('');
+  const [isResending, setResending] = useState(false);
+
+  const onNext = async () => {
+    dropFocus();
+    void state.showLoadingDialogZuvo();
+    const response = await viewModel.verifyOTP(otp);
+    if (!state.mounted) return;
+    state.hideLoadingDialogZuvo();
+    if (!response.isSuccess) {
+      state.showToastMsg(UiUtil.getFailureText(response.code), { isErrorMsg: true });
+      return;
+    }
+    user.needActive = false;
+    AuthSession.signIn(user);
+    try {
+      const registered = await viewModel.registerNotification(await pushDeviceRequest());
+      if (!registered.isSuccess) logger.d('register notification not success');
+    } catch (error) {
+      logger.e('register notification not success', error);
+    }
+    if (!state.mounted) return;
+    const current = UiUtil.user;
+    if (current?.needActive === true) {
+      AuthSession.signOut();
+      // Signed out again: the road ends without reporting a signed-in user.
+      if (isFromAuthenPage) AuthRoad.toMainAlone();
+      else AuthRoad.back();
+      return;
+    }
+    if (current?.passcode) {
+      AuthRoad.finish(authPages.registerOtp, isFromAuthenPage);
+      return;
+    }
+    void AuthRoad.next(authPages.registerPasscode, { isFromAuthenPage }, isFromAuthenPage);
+  };
+
+  const onResendOTP = async () => {
+    dropFocus();
+    setResending(true);
+    void state.showLoadingDialogZuvo();
+    const response = await viewModel.resendOTP(new ResendOTPRequest({ contact: username }));
+    if (!state.mounted) return;
+    setResending(false);
+    state.hideLoadingDialogZuvo();
+    if (response.code === 'SUCCESS') {
+      state.showZuvoDialog({ title: '', content: otpResentText(username) });
+    } else {
+      state.showToastMsg(UiUtil.getFailureText(response.code), { isErrorMsg: true });
+    }
+  };
+
+  const onChangeAccount = () => {
+    dropFocus();
+    state.showConfirmZuvoDialog({
+      title: AppTranslations.text('Confirm'),
+      content: AppTranslations.text('ChangeAccountConfirm'),
+      onConfirm: () => {
+        AuthSession.forget();
+        AuthRoad.toMainAlone();
+      },
+    });
+  };
+
+  return (
+    <ZuvoAuthFrame
+      testId="register-otp-page"
+      title={AppTranslations.text('Input_OTP')}
+      onBack={() => {
+        dropFocus();
+        AuthRoad.back();
+      }}
+    >
+      <p className="zuvo-auth-frame__prompt" data-testid="register-otp-prompt">
+        {otpPrompt(username)}
+      </p>
+      <ZuvoAuthField
+        value={otp}
+        onChanged={setOtp}
+        hint={AppTranslations.text('Input_OTP')}
+        kind="number"
+        testId="register-otp"
+      />
+      <div className="zuvo-auth-frame__button">
+        <CommonButton
+          text={AppTranslations.text('next')}
+          onPressed={AuthRules.isFilled(otp) ? () => void onNext() : undefined}
+          height={48}
+          testId="register-otp-next"
+        />
+      </div>
+      <div className="zuvo-auth-frame__links">
+        <button
+          type="button"
+          className="zuvo-auth-frame__link"
+          data-testid="register-otp-resend"
+          disabled={isResending}
+          onClick={() => void onResendOTP()}
+        >
+          {AppTranslations.text('Resend')}
+        </button>
+        <button
+          type="button"
+          className="zuvo-auth-frame__link"
+          data-testid="register-otp-change-account"
+          onClick={onChangeAccount}
+        >
+          {AppTranslations.text('ChangeAccount')}
+        </button>
+      </div>
+    </ZuvoAuthFrame>
+  );
+}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import { CommonButton } from '../../../base/ui/widgets/common_button';
+import { useTranslations } from '../../../helper/use_translations';
+import type { User } from '../../apiservice/model/user';
+import { AppTranslations } from '../../localization/app_translations';
+import { AuthRoad } from '../common/auth_road';
+import { AuthRules } from '../common/auth_rules';
+import { useViewModel } from '../common/use_view_model';
+import { ZuvoAuthField } from '../common/zuvo_auth_field';
+import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
+import { authPages } from '../common/auth_pages';
+import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
+
+export interface RegisterPasswordZuvoViewProps {
+  isFromAuthenPage: boolean;
+  userName: string;
+  /** The free-name check's answer, which becomes the new account's record. */
+  account: User;
+}
+
+/** The second registration step: the password, checked on the device only. */
+export function RegisterPasswordZuvoView({ isFromAuthenPage, userName, account }: RegisterPasswordZuvoViewProps) {
+  useTranslations();
+  const state = useBaseState();
+  const viewModel = useViewModel(RegisterZuvoScreenViewModel);
+  viewModel.username = userName;
+  const [password, setPassword] = useState('');
+
+  const onChanged = (text: string) => {
+    viewModel.password = text;
+    setPassword(text);
+  };
+
+  const onNext = () => {
+    dropFocus();
+    if (!AuthRules.isLongEnoughPassword(viewModel.password)) {
+      state.showToastMsg(AppTranslations.text('Password must have at least 6 characters'), { isErrorMsg: true });
+      return;
+    }
+    const chosen = viewModel.password;
+    void AuthRoad.next(
+      authPages.registerFullname,
+      { isFromAuthenPage, userName, password: chosen, account },
+      isFromAuthenPage,
+    );
+  };
+
+  return (
+    <ZuvoAuthFrame
+      testId="register-password-page"
+      title={AppTranslations.text('SetupPassword')}
+      onBack={() => {
+        dropFocus();
+        AuthRoad.back();
+      }}
+    >
+      <ZuvoAuthField
+        value={password}
+        onChanged={onChanged}
+        hint={AppTranslations.text('inputpassword')}
+        kind="password"
+        testId="register-password"
+      />
+      <div className="zuvo-auth-frame__button">
+        <CommonButton
+          text={AppTranslations.text('next')}
+          onPressed={AuthRules.isFilled(password) ? onNext : undefined}
+          height={48}
+          testId="register-password-next"
+        />
+      </div>
+    </ZuvoAuthFrame>
+  );
+}

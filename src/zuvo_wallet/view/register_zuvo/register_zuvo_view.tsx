@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import { CommonButton } from '../../../base/ui/widgets/common_button';
+import { useTranslations } from '../../../helper/use_translations';
+import { CheckUserNameRequest } from '../../apiservice/request/check_user_name_request';
+import { AppTranslations } from '../../localization/app_translations';
+import { UiUtil } from '../../util/ui_util';
+import { AuthRoad } from '../common/auth_road';
+import { AuthRules } from '../common/auth_rules';
+import { useViewModel } from '../common/use_view_model';
+import { ZuvoAuthField } from '../common/zuvo_auth_field';
+import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
+import { authPages } from '../common/auth_pages';
+import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
+
+export interface RegisterZuvoViewProps {
+  isFromAuthenPage: boolean;
+}
+
+/** The first registration step: the phone number that becomes the user name, checked to be free. */
+export function RegisterZuvoView({ isFromAuthenPage }: RegisterZuvoViewProps) {
+  useTranslations();
+  const state = useBaseState();
+  const viewModel = useViewModel(RegisterZuvoScreenViewModel);
+  const [phone, setPhone] = useState('');
+
+  const onChanged = (text: string) => {
+    viewModel.username = text;
+    setPhone(text);
+  };
+
+  const onNext = async () => {
+    dropFocus();
+    const username = viewModel.username;
+    if (!AuthRules.isPhoneNumber(username)) {
+      state.showToastMsg(AppTranslations.text('Phone number is not valid'), { isErrorMsg: true });
+      return;
+    }
+    void state.showLoadingDialogZuvo();
+    const response = await viewModel.checkUsername(new CheckUserNameRequest({ username }));
+    if (!state.mounted) return;
+    state.hideLoadingDialogZuvo();
+    const answer = response.data;
+    if (!response.isSuccess || answer == null) {
+      state.showToastMsg(UiUtil.getFailureText(response.code), { isErrorMsg: true });
+      return;
+    }
+    if (answer.isExist === false) {
+      void AuthRoad.next(
+        authPages.registerPassword,
+        { isFromAuthenPage, userName: username, account: answer },
+        isFromAuthenPage,
+      );
+      return;
+    }
+    state.showZuvoDialog({
+      title: AppTranslations.text('Alert'),
+      content: AppTranslations.text('AccountExist'),
+      topIcon: false,
+    });
+  };
+
+  return (
+    <ZuvoAuthFrame
+      testId="register-phone-page"
+      onBack={() => {
+        dropFocus();
+        AuthRoad.back();
+      }}
+    >
+      <ZuvoAuthField
+        value={phone}
+        onChanged={onChanged}
+        hint={AppTranslations.text('inputphone')}
+        kind="phone"
+        isClearable
+        testId="register-phone"
+      />
+      <div className="zuvo-auth-frame__button">
+        <CommonButton
+          text={AppTranslations.text('next')}
+          onPressed={AuthRules.isFilled(phone) ? () => void onNext() : undefined}
+          height={48}
+          testId="register-phone-next"
+        />
+      </div>
+    </ZuvoAuthFrame>
+  );
+}
