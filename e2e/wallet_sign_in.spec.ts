@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, type Backend } from './fixtures';
+import { test, expect, openApp, FIXTURE_OTP, FIXTURE_PASSWORD, USERS, type Backend } from './fixtures';
 
 const API = '/zuvo-wallet/api';
 const PUSH_TOKEN = 'e2e-push-token';
@@ -18,13 +18,13 @@ async function openHome(page: Page, backend: Backend): Promise<void> {
   await expect.poll(() => backend.requests(`${API}/nonauth/forceupdate/check`).length).toBe(1);
 }
 
-/** The bodies the app sent to the sign-in calls, in order, as "METHOD path" with the parsed body. */
+/** The sign-in calls the app sent, in order, as "METHOD path" with the parsed body. */
 function signInCalls(backend: Backend): { call: string; body: unknown }[] {
   const paths = ['/public/check', '/public/login', '/wallet/notification/mobile'].map((p) => API + p);
   return backend
-    .requests(API)
-    .filter((r) => paths.includes(r.rawPath))
-    .map((r) => ({ call: `${r.method} ${r.rawPath}`, body: JSON.parse(r.rawBody || 'null') }));
+    .log()
+    .filter((c) => paths.includes(c.path))
+    .map((c) => ({ call: `${c.method} ${c.path}`, body: c.body }));
 }
 
 async function typeUserName(page: Page, name: string): Promise<void> {
@@ -51,19 +51,19 @@ test('signing in by phone from the home sends the check, the sign-in and the dev
   await storePushToken(page);
   await openHome(page, backend);
   await page.getByTestId('home-login').click();
-  await typeUserName(page, '0901234567');
-  await typePassword(page, 'Zuvo@2024');
+  await typeUserName(page, USERS.an);
+  await typePassword(page, FIXTURE_PASSWORD);
 
   await expect(page.getByTestId('feature-grid')).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   const deviceType = mode === 'ios' ? 'IOS' : 'ANDROID';
   await expect.poll(() => signInCalls(backend).length).toBe(3);
   const [check, login, device] = signInCalls(backend);
-  expect(check).toEqual({ call: `POST ${API}/public/check`, body: { username: '0901234567' } });
+  expect(check).toEqual({ call: `POST ${API}/public/check`, body: { username: USERS.an } });
   expect(login.call).toBe(`POST ${API}/public/login`);
   expect(login.body).toEqual({
-    username: '0901234567',
-    password: 'Zuvo@2024',
+    username: USERS.an,
+    password: FIXTURE_PASSWORD,
     mobileDeviceToken: { deviceToken: PUSH_TOKEN, deviceType },
     clientInfo: { appVersion: mode === 'ios' ? '73.8.45' : '164', deviceName: expect.any(String), deviceType },
   });
@@ -86,11 +86,12 @@ test('signing in by phone from the home sends the check, the sign-in and the dev
 test('signing in by e-mail through the plain sign-in route ends on the main page alone', async ({
   page,
   backend,
+  app,
 }) => {
   await openHome(page, backend);
-  await page.evaluate(() => void window.__zuvo!.navigator.pushNamed('/login'));
+  const route = await app.openRoute('/login');
   await typeUserName(page, ' an.nguyen@zuvo.vn ');
-  await typePassword(page, 'Zuvo@2024');
+  await typePassword(page, FIXTURE_PASSWORD);
 
   await expect.poll(() => page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(1);
   await expect(page.getByTestId('main-page')).toHaveCount(1);
@@ -98,10 +99,12 @@ test('signing in by e-mail through the plain sign-in route ends on the main page
   const [check, login, device] = signInCalls(backend);
   // The name goes out as typed; only the check on the device ignores the blanks.
   expect(check.body).toEqual({ username: ' an.nguyen@zuvo.vn ' });
-  expect(login.body).toMatchObject({ username: ' an.nguyen@zuvo.vn ', password: 'Zuvo@2024' });
+  expect(login.body).toMatchObject({ username: ' an.nguyen@zuvo.vn ', password: FIXTURE_PASSWORD });
   // No push token is stored and none is configured: the device registration is not sent.
   expect((login.body as { mobileDeviceToken: unknown }).mobileDeviceToken).toMatchObject({ deviceToken: '' });
   expect(device).toBeUndefined();
+  // The route was removed with the rest: nothing waited for it gets a result.
+  expect(await route.result()).toBeUndefined();
 });
 
 test('a wrong password, an unknown account and an account that is not active each get their text', async ({
@@ -119,12 +122,12 @@ test('a wrong password, an unknown account and an account that is not active eac
   await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toBeVisible();
 
-  await page.getByTestId('login-username').locator('input').fill('0912345678');
+  await page.getByTestId('login-username').locator('input').fill(USERS.binh);
   await page.getByTestId('login-next').click();
   await expect(page.getByTestId('inform-dialog-description')).toHaveText('Tài khoản của bạn đã bị khóa');
   await page.getByTestId('inform-dialog-ok').click();
 
-  await page.getByTestId('login-username').locator('input').fill('0901234567');
+  await page.getByTestId('login-username').locator('input').fill(USERS.an);
   await page.getByTestId('login-next').click();
   await typePassword(page, 'sai-mat-khau');
   await expect(toast(page, 'Tên đăng nhập hoặc mật khẩu không đúng')).toBeVisible();
@@ -154,16 +157,16 @@ test('forgot password sends a code to the contact and sets the new password with
 }) => {
   await openHome(page, backend);
   await page.getByTestId('home-login').click();
-  await typeUserName(page, '0901234567');
+  await typeUserName(page, USERS.an);
   await expect(page.getByTestId('check-password-page')).toBeVisible();
   await page.getByTestId('login-forgot-password').click();
   await page.getByRole('button', { name: 'Đồng ý' }).click();
 
   await expect(page.getByTestId('forgot-password-prompt')).toHaveText(
-    'Vui lòng nhập mã OTP đã được gửi đến số điện thoại của bạn 0901234567',
+    `Vui lòng nhập mã OTP đã được gửi đến số điện thoại của bạn ${USERS.an}`,
   );
   await expect.poll(() => backend.requests(`${API}/nonauth/forgotpassword`).length).toBe(1);
-  await page.getByTestId('forgot-password-otp').locator('input').fill('123456');
+  await page.getByTestId('forgot-password-otp').locator('input').fill(FIXTURE_OTP);
   await page.getByTestId('forgot-password-new-password').locator('input').fill('12345');
   await page.getByTestId('forgot-password-confirm').click();
   await expect(toast(page, 'Mật khẩu phải có ít nhất 6 ký tự')).toBeVisible();
@@ -172,10 +175,10 @@ test('forgot password sends a code to the contact and sets the new password with
   await page.getByTestId('forgot-password-new-password').locator('input').fill('Moi@2025');
   await page.getByTestId('forgot-password-confirm').click();
   await expect(page.getByTestId('pop-dialog')).toContainText('Mật khẩu đã được thay đổi thành công');
-  const [sent] = backend.requests(`${API}/nonauth/forgotpassword`);
-  expect(JSON.parse(sent.rawBody)).toEqual({ contact: '0901234567' });
-  const [reset] = backend.requests(`${API}/nonauth/verify/forgotpassword`);
-  expect(JSON.parse(reset.rawBody)).toEqual({ otpCode: '123456', newPass: 'Moi@2025' });
+  expect(backend.log(`${API}/nonauth/forgotpassword`).map((c) => c.body)).toEqual([{ contact: USERS.an }]);
+  expect(backend.log(`${API}/nonauth/verify/forgotpassword`).map((c) => c.body)).toEqual([
+    { otpCode: FIXTURE_OTP, newPass: 'Moi@2025' },
+  ]);
 
   await page.getByTestId('pop-dialog-ok').click();
   await expect(page.getByTestId('forgot-password-page')).toHaveCount(0);
@@ -203,9 +206,30 @@ test('the bell asks for a sign-in first and opens the notifications once it retu
   await page.getByTestId('home-bell').click();
   await expect(page.getByTestId('authentication-page')).toBeVisible();
   await page.getByTestId('authentication-login').click();
-  await typeUserName(page, '0901234567');
-  await typePassword(page, 'Zuvo@2024');
+  await typeUserName(page, USERS.an);
+  await typePassword(page, FIXTURE_PASSWORD);
 
   await expect.poll(pushes).toEqual(['/authentication', '/notification']);
   await expect(page.getByTestId('authentication-page')).toHaveCount(0);
+});
+
+test('the entry page pops true after a sign-in and nothing after a back from the user-name step', async ({
+  page,
+  backend,
+  app,
+}) => {
+  await openHome(page, backend);
+  const gate = await app.openRoute('/authentication');
+  await page.getByTestId('authentication-login').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByTestId('login-page').getByTestId('ic-back').click();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(page.getByTestId('authentication-page')).toBeVisible();
+
+  await page.getByTestId('authentication-login').click();
+  await typeUserName(page, USERS.duc);
+  await typePassword(page, FIXTURE_PASSWORD);
+  expect(await gate.result()).toBe(true);
+  await expect(page.getByTestId('authentication-page')).toHaveCount(0);
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
 });

@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, FIXTURE_OTP, FIXTURE_PASSWORD, USERS, type Backend } from './fixtures';
+
+const API = '/zuvo-wallet/api';
+const NEW_PHONE = '0977000111';
+
+async function openHome(page: Page, backend: Backend): Promise<void> {
+  await openApp(page, backend);
+  await expect(page.getByTestId('home-register')).toBeVisible();
+  await expect.poll(() => backend.log(`${API}/nonauth/forceupdate/check`).length).toBe(1);
+}
+
+async function fillStep(page: Page, step: string, field: string, text: string, next: string): Promise<void> {
+  await expect(page.getByTestId(step)).toBeVisible();
+  await page.getByTestId(field).locator('input').fill(text);
+  await page.getByTestId(next).click();
+}
+
+/** Types a code into a passcode box: its hidden field takes the keys. */
+async function typePasscode(page: Page, box: string, digits: string): Promise<void> {
+  const field = page.getByTestId(`${box}-input-field`);
+  await field.pressSequentially(digits);
+  await expect(field).toHaveValue(digits.slice(0, 4));
+}
+
+/** The main page alone on the stack, once the page it replaced has gone. */
+async function expectMainAlone(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(1);
+  await expect(page.getByTestId('main-page')).toHaveCount(1);
+}
+
+function toast(page: Page, text: string) {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+test('a new phone registers through the code and the passcode set-up to a signed-in home', async ({
+  page,
+  backend,
+}) => {
+  test.slow();
+  await openHome(page, backend);
+  await page.getByTestId('home-register').click();
+  await fillStep(page, 'register-phone-page', 'register-phone', NEW_PHONE, 'register-phone-next');
+  await fillStep(page, 'register-password-page', 'register-password', '12345', 'register-password-next');
+  await expect(toast(page, 'Mật khẩu phải có ít nhất 6 ký tự')).toBeVisible();
+  await fillStep(page, 'register-password-page', 'register-password', 'Matkhau1', 'register-password-next');
+  await fillStep(page, 'register-fullname-page', 'register-fullname', ' Võ Thị Em ', 'register-fullname-next');
+
+  await expect(page.getByTestId('register-otp-prompt')).toHaveText(
+    `Vui lòng nhập mã OTP đã được gửi đến số điện thoại của bạn ${NEW_PHONE}`,
+  );
+  await fillStep(page, 'register-otp-page', 'register-otp', '000000', 'register-otp-next');
+  await expect(toast(page, 'Vui lòng yêu cầu mã xác thực mới')).toBeVisible();
+  await expect(page.getByTestId('register-otp').locator('input')).toHaveValue('000000');
+  await fillStep(page, 'register-otp-page', 'register-otp', FIXTURE_OTP, 'register-otp-next');
+
+  await expect(page.getByTestId('register-passcode-page')).toBeVisible();
+  const ok = page.getByTestId('register-passcode-ok');
+  await expect(ok).toBeDisabled();
+  await typePasscode(page, 'register-passcode', '2580');
+  await typePasscode(page, 'register-repasscode', '2581');
+  await ok.click();
+  await expect(page.getByTestId('inform-dialog-description')).toHaveText('Mã PIN không khớp');
+  await page.getByTestId('inform-dialog-ok').click();
+  expect(backend.log(`${API}/wallet/:passcode`, 'PUT')).toHaveLength(0);
+  await page.getByTestId('register-repasscode-clear').click();
+  await expect(ok).toBeDisabled();
+  await typePasscode(page, 'register-repasscode', '25809');
+  await ok.click();
+
+  await expectMainAlone(page);
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  const account = backend.server.state.wallet.accountByLogin(NEW_PHONE)!;
+  expect(account).toMatchObject({ fullName: 'Võ Thị Em', isActive: true, needActive: false, passcode: '2580' });
+
+  expect(backend.log(`${API}/public/register`).map((c) => c.body)).toEqual([
+    { username: NEW_PHONE, password: 'Matkhau1', fullname: ' Võ Thị Em ' },
+  ]);
+  expect(backend.log(`${API}/nonauth/walletinf/verifyotp/:otp`).map((c) => c.path)).toEqual([
+    `${API}/nonauth/walletinf/verifyotp/000000`,
+    `${API}/nonauth/walletinf/verifyotp/${FIXTURE_OTP}`,
+  ]);
+  const [setUp] = backend.log(`${API}/wallet/:passcode`, 'PUT');
+  expect(setUp.path).toBe(`${API}/wallet/2580`);
+  expect(backend.server.state.wallet.accountForToken(String(setUp.headers.authorization).slice(7))?.id).toBe(
+    account.id,
+  );
+
+  // The stored record survives a restart, and the new user signs in again like any other.
+  await page.reload();
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  await page.evaluate(() => window.__zuvo!.walletUserStore!.setUser(null));
+  await page.reload();
+  await page.getByTestId('home-login').click();
+  await fillStep(page, 'login-page', 'login-username', NEW_PHONE, 'login-next');
+  await fillStep(page, 'check-password-page', 'login-password', 'Matkhau1', 'login-submit');
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+});
+
+test('a registered phone is told it exists, and the code can be sent again', async ({ page, backend }) => {
+  await openHome(page, backend);
+  await page.getByTestId('home-register').click();
+  await fillStep(page, 'register-phone-page', 'register-phone', '12345', 'register-phone-next');
+  await expect(toast(page, 'Số điện thoại không hợp lệ')).toBeVisible();
+  expect(backend.log(`${API}/public/check`)).toHaveLength(0);
+
+  await fillStep(page, 'register-phone-page', 'register-phone', USERS.an, 'register-phone-next');
+  await expect(page.getByTestId('inform-dialog-description')).toHaveText('Số điện thoại này đã được đăng ký.');
+  await page.getByTestId('inform-dialog-ok').click();
+  await expect(page.getByTestId('register-phone').locator('input')).toHaveValue(USERS.an);
+
+  await fillStep(page, 'register-phone-page', 'register-phone', NEW_PHONE, 'register-phone-next');
+  await fillStep(page, 'register-password-page', 'register-password', FIXTURE_PASSWORD, 'register-password-next');
+  await fillStep(page, 'register-fullname-page', 'register-fullname', 'Võ Thị Em', 'register-fullname-next');
+  await expect(page.getByTestId('register-otp-page')).toBeVisible();
+  backend.delay(`${API}/nonauth/walletinf/resendotp`, 800);
+  await page.getByTestId('register-otp-resend').click();
+  await expect(page.getByTestId('register-otp-resend')).toBeDisabled();
+  await expect(page.getByTestId('inform-dialog-description')).toHaveText(
+    'Mã OTP đã được gửi lại đến số điện thoại của bạn',
+  );
+  expect(backend.log(`${API}/nonauth/walletinf/resendotp`).map((c) => c.body)).toEqual([{ contact: NEW_PHONE }]);
+  await page.getByTestId('inform-dialog-ok').click();
+
+  // Leaving the new account signs nobody in and leaves the main page alone.
+  await page.getByTestId('register-otp-change-account').click();
+  await page.getByRole('button', { name: 'Đồng ý' }).click();
+  await expectMainAlone(page);
+  await expect(page.getByTestId('home-login')).toBeVisible();
+});
+
+test('an account without a passcode sets one after signing in and reaches the home', async ({ page, backend }) => {
+  await openHome(page, backend);
+  await page.getByTestId('home-login').click();
+  await fillStep(page, 'login-page', 'login-username', USERS.cuong, 'login-next');
+  await fillStep(page, 'check-password-page', 'login-password', FIXTURE_PASSWORD, 'login-submit');
+  await expect(page.getByTestId('register-passcode-page')).toBeVisible();
+  await typePasscode(page, 'register-passcode', '1357');
+  await typePasscode(page, 'register-repasscode', '1357');
+  await page.getByTestId('register-passcode-ok').click();
+
+  await expectMainAlone(page);
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  expect(backend.server.state.wallet.accountByLogin(USERS.cuong)?.passcode).toBe('1357');
+  // The stored record says a passcode is set, never which.
+  const stored = await page.evaluate(() => window.__zuvo!.walletUserStore!.getUser());
+  expect(JSON.stringify(stored)).not.toContain('1357');
+});
