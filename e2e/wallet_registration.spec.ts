@@ -44,7 +44,13 @@ test('a new phone registers through the code and the passcode set-up to a signed
   await fillStep(page, 'register-password-page', 'register-password', '12345', 'register-password-next');
   await expect(toast(page, 'Mật khẩu phải có ít nhất 6 ký tự')).toBeVisible();
   await fillStep(page, 'register-password-page', 'register-password', 'Matkhau1', 'register-password-next');
-  await fillStep(page, 'register-fullname-page', 'register-fullname', ' Võ Thị Em ', 'register-fullname-next');
+  await fillStep(
+    page,
+    'register-fullname-page',
+    'register-fullname',
+    ' Võ Thị Em ',
+    'register-fullname-next',
+  );
 
   await expect(page.getByTestId('register-otp-prompt')).toHaveText(
     `Vui lòng nhập mã OTP đã được gửi đến số điện thoại của bạn ${NEW_PHONE}`,
@@ -71,7 +77,12 @@ test('a new phone registers through the code and the passcode set-up to a signed
   await expectMainAlone(page);
   await expect(page.getByTestId('feature-grid')).toBeVisible();
   const account = backend.server.state.wallet.accountByLogin(NEW_PHONE)!;
-  expect(account).toMatchObject({ fullName: 'Võ Thị Em', isActive: true, needActive: false, passcode: '2580' });
+  expect(account).toMatchObject({
+    fullName: 'Võ Thị Em',
+    isActive: true,
+    needActive: false,
+    passcode: '2580',
+  });
 
   expect(backend.log(`${API}/public/register`).map((c) => c.body)).toEqual([
     { username: NEW_PHONE, password: 'Matkhau1', fullname: ' Võ Thị Em ' },
@@ -105,12 +116,20 @@ test('a registered phone is told it exists, and the code can be sent again', asy
   expect(backend.log(`${API}/public/check`)).toHaveLength(0);
 
   await fillStep(page, 'register-phone-page', 'register-phone', USERS.an, 'register-phone-next');
-  await expect(page.getByTestId('inform-dialog-description')).toHaveText('Số điện thoại này đã được đăng ký.');
+  await expect(page.getByTestId('inform-dialog-description')).toHaveText(
+    'Số điện thoại này đã được đăng ký.',
+  );
   await page.getByTestId('inform-dialog-ok').click();
   await expect(page.getByTestId('register-phone').locator('input')).toHaveValue(USERS.an);
 
   await fillStep(page, 'register-phone-page', 'register-phone', NEW_PHONE, 'register-phone-next');
-  await fillStep(page, 'register-password-page', 'register-password', FIXTURE_PASSWORD, 'register-password-next');
+  await fillStep(
+    page,
+    'register-password-page',
+    'register-password',
+    FIXTURE_PASSWORD,
+    'register-password-next',
+  );
   await fillStep(page, 'register-fullname-page', 'register-fullname', 'Võ Thị Em', 'register-fullname-next');
   await expect(page.getByTestId('register-otp-page')).toBeVisible();
   backend.delay(`${API}/nonauth/walletinf/resendotp`, 800);
@@ -119,7 +138,9 @@ test('a registered phone is told it exists, and the code can be sent again', asy
   await expect(page.getByTestId('inform-dialog-description')).toHaveText(
     'Mã OTP đã được gửi lại đến số điện thoại của bạn',
   );
-  expect(backend.log(`${API}/nonauth/walletinf/resendotp`).map((c) => c.body)).toEqual([{ contact: NEW_PHONE }]);
+  expect(backend.log(`${API}/nonauth/walletinf/resendotp`).map((c) => c.body)).toEqual([
+    { contact: NEW_PHONE },
+  ]);
   await page.getByTestId('inform-dialog-ok').click();
 
   // Leaving the new account signs nobody in and leaves the main page alone.
@@ -129,7 +150,10 @@ test('a registered phone is told it exists, and the code can be sent again', asy
   await expect(page.getByTestId('home-login')).toBeVisible();
 });
 
-test('an account without a passcode sets one after signing in and reaches the home', async ({ page, backend }) => {
+test('an account without a passcode sets one after signing in and reaches the home', async ({
+  page,
+  backend,
+}) => {
   await openHome(page, backend);
   await page.getByTestId('home-login').click();
   await fillStep(page, 'login-page', 'login-username', USERS.cuong, 'login-next');

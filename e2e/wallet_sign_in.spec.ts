@@ -65,7 +65,11 @@ test('signing in by phone from the home sends the check, the sign-in and the dev
     username: USERS.an,
     password: FIXTURE_PASSWORD,
     mobileDeviceToken: { deviceToken: PUSH_TOKEN, deviceType },
-    clientInfo: { appVersion: mode === 'ios' ? '73.8.45' : '164', deviceName: expect.any(String), deviceType },
+    clientInfo: {
+      appVersion: mode === 'ios' ? '73.8.45' : '164',
+      deviceName: expect.any(String),
+      deviceType,
+    },
   });
   expect(device).toEqual({
     call: `PUT ${API}/wallet/notification/mobile`,

@@ -8,7 +8,6 @@ import type { RegisterPasscodeViewProps } from '../register_zuvo/register_passco
 import type { RegisterPasswordZuvoViewProps } from '../register_zuvo/register_password_zuvo_view';
 import type { RegisterZuvoViewProps } from '../register_zuvo/register_zuvo_view';
 
-
 /**
  * The pages of the sign-in and registration roads, opened as plain pages, each with the result it pops:
  * true once the road ends with a signed-in user. Every page loads with the first one opened.

@@ -27,7 +27,9 @@ export function otpPrompt(contact: string): string {
 /** The dialog text after a code was sent again, by the contact's form. */
 export function otpResentText(contact: string): string {
   return AppTranslations.text(
-    UiUtil.isEmailValid(contact) ? 'OTP has been resent to your email' : 'OTP has been resent to your phone number',
+    UiUtil.isEmailValid(contact)
+      ? 'OTP has been resent to your email'
+      : 'OTP has been resent to your phone number',
   );
 }
 

@@ -23,7 +23,12 @@ export interface RegisterFullnameViewProps {
 }
 
 /** The third registration step: the full name; it creates the account, which the code step activates. */
-export function RegisterFullnameView({ isFromAuthenPage, userName, password, account }: RegisterFullnameViewProps) {
+export function RegisterFullnameView({
+  isFromAuthenPage,
+  userName,
+  password,
+  account,
+}: RegisterFullnameViewProps) {
   useTranslations();
   const state = useBaseState();
   const viewModel = useViewModel(RegisterZuvoScreenViewModel);
@@ -47,7 +52,11 @@ export function RegisterFullnameView({ isFromAuthenPage, userName, password, acc
     // The token stays on this road's record until the code is accepted; nothing is stored before that.
     const user = account;
     user.token = response.data;
-    void AuthRoad.next(authPages.registerOtp, { username: userName, user, isFromAuthenPage }, isFromAuthenPage);
+    void AuthRoad.next(
+      authPages.registerOtp,
+      { username: userName, user, isFromAuthenPage },
+      isFromAuthenPage,
+    );
   };
 
   return (

@@ -20,7 +20,11 @@ export interface RegisterPasswordZuvoViewProps {
 }
 
 /** The second registration step: the password, checked on the device only. */
-export function RegisterPasswordZuvoView({ isFromAuthenPage, userName, account }: RegisterPasswordZuvoViewProps) {
+export function RegisterPasswordZuvoView({
+  isFromAuthenPage,
+  userName,
+  account,
+}: RegisterPasswordZuvoViewProps) {
   useTranslations();
   const state = useBaseState();
   const viewModel = useViewModel(RegisterZuvoScreenViewModel);
@@ -35,7 +39,9 @@ export function RegisterPasswordZuvoView({ isFromAuthenPage, userName, account }
   const onNext = () => {
     dropFocus();
     if (!AuthRules.isLongEnoughPassword(viewModel.password)) {
-      state.showToastMsg(AppTranslations.text('Password must have at least 6 characters'), { isErrorMsg: true });
+      state.showToastMsg(AppTranslations.text('Password must have at least 6 characters'), {
+        isErrorMsg: true,
+      });
       return;
     }
     const chosen = viewModel.password;
