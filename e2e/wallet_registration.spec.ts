@@ -16,11 +16,13 @@ async function fillStep(page: Page, step: string, field: string, text: string, n
   await page.getByTestId(next).click();
 }
 
-/** Types a code into a passcode box: its hidden field takes the keys. */
+/** Types a code into a passcode box: its hidden field takes the keys once the page has come in. */
 async function typePasscode(page: Page, box: string, digits: string): Promise<void> {
+  await page.evaluate(() => (window.__zuvo!.navigator as unknown as { settled(): Promise<void> }).settled());
   const field = page.getByTestId(`${box}-input-field`);
   await field.pressSequentially(digits);
   await expect(field).toHaveValue(digits.slice(0, 4));
+  await expect(page.getByTestId(`${box}-clear`)).toBeVisible();
 }
 
 /** The main page alone on the stack, once the page it replaced has gone. */
