@@ -1,14 +1,8 @@
 import { createElement } from 'react';
-import { readProvider } from '../../../base/provider/provider_tree';
 import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
-import { locator } from '../../../di/service_locator';
 import { navigatorKey, type ResultKey } from '../../../navigation/app_navigator';
 import { pushLazyPage, type LazyPage } from '../../../navigation/lazy_page';
-import type { User } from '../../apiservice/model/user';
 import { logger } from '../../logger/app_logger';
-import { UserProvider } from '../../provider/user_provider';
-import { SharedPreferencesRepository } from '../../util/shared_preferences_repository';
-import { UiUtil } from '../../util/ui_util';
 
 /**
  * How the sign-in and registration pages move on and end. A road opened by a page that waits for a
@@ -64,38 +58,5 @@ export const AuthRoad = Object.freeze({
   /** Leaves this page without a result. */
   back(): void {
     if (navigatorKey.currentState.canPop()) navigatorKey.currentState.pop();
-  },
-});
-
-function store(): SharedPreferencesRepository {
-  return locator.get(SharedPreferencesRepository);
-}
-
-function tellUserState(user: User | null): void {
-  try {
-    readProvider(UserProvider).user = user;
-  } catch (error) {
-    logger.e('the wallet user state could not be told', error);
-  }
-}
-
-/** The signed-in wallet user: in memory for the request headers, in protected storage, and for the screens. */
-export const AuthSession = Object.freeze({
-  signIn(user: User): void {
-    UiUtil.user = user;
-    void store().setUser(user);
-    tellUserState(user);
-  },
-
-  signOut(): void {
-    UiUtil.user = null;
-    void store().setUser(null);
-    tellUserState(null);
-  },
-
-  /** Forgets the user in memory and in storage; the screens' user state is left as it is. */
-  forget(): void {
-    UiUtil.user = null;
-    void store().setUser(null);
   },
 });

@@ -7,7 +7,8 @@ import { LoginRequest } from '../../apiservice/request/login_request';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
-import { AuthRoad, AuthSession } from '../common/auth_road';
+import { WalletSession } from '../../session/wallet_session';
+import { AuthRoad } from '../common/auth_road';
 import { clientInfo, mobileDeviceToken, pushDeviceRequest } from '../common/push_device_request';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthField } from '../common/zuvo_auth_field';
@@ -67,7 +68,7 @@ export function CheckPasswordZuvoView({ username, account, isFromAuthenPage }: C
     user.token = response.data;
     // The push registration goes out with the new token, which the request headers take from here.
     const before = UiUtil.user;
-    UiUtil.user = user;
+    WalletSession.hold(user);
     try {
       const registered = await viewModel.registerNotification(await pushDeviceRequest());
       if (!registered.isSuccess) logger.d('register notification not success');
@@ -77,11 +78,11 @@ export function CheckPasswordZuvoView({ username, account, isFromAuthenPage }: C
     if (!state.mounted) return;
     if (user.needActive === true) {
       // Not signed in before the activation: the code step carries the record and signs it in.
-      UiUtil.user = before;
+      WalletSession.hold(before);
       void AuthRoad.next(authPages.registerOtp, { username, user, isFromAuthenPage }, isFromAuthenPage);
       return;
     }
-    AuthSession.signIn(user);
+    WalletSession.signIn(user);
     if (user.passcode != null) {
       if (isFromAuthenPage) AuthRoad.popSignedIn(authPages.checkPassword);
       else AuthRoad.toMainAlone();

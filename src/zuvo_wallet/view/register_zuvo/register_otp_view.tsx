@@ -7,7 +7,8 @@ import { ResendOTPRequest } from '../../apiservice/request/resend_otp_request';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
-import { AuthRoad, AuthSession } from '../common/auth_road';
+import { WalletSession } from '../../session/wallet_session';
+import { AuthRoad } from '../common/auth_road';
 import { AuthRules } from '../common/auth_rules';
 import { pushDeviceRequest } from '../common/push_device_request';
 import { useViewModel } from '../common/use_view_model';
@@ -47,7 +48,7 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
       return;
     }
     user.needActive = false;
-    AuthSession.signIn(user);
+    WalletSession.signIn(user);
     try {
       const registered = await viewModel.registerNotification(await pushDeviceRequest());
       if (!registered.isSuccess) logger.d('register notification not success');
@@ -57,7 +58,7 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
     if (!state.mounted) return;
     const current = UiUtil.user;
     if (current?.needActive === true) {
-      AuthSession.signOut();
+      WalletSession.signOut();
       // Signed out again: the road ends without reporting a signed-in user.
       if (isFromAuthenPage) AuthRoad.toMainAlone();
       else AuthRoad.back();
@@ -91,7 +92,7 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
       title: AppTranslations.text('Confirm'),
       content: AppTranslations.text('ChangeAccountConfirm'),
       onConfirm: () => {
-        AuthSession.forget();
+        WalletSession.forget();
         AuthRoad.toMainAlone();
       },
     });

@@ -12,7 +12,8 @@ import { UiUtil } from '../../util/ui_util';
 import { CodeInput } from '../check_passcode/code_input';
 import { CodeInputBuilders } from '../check_passcode/code_input_builders';
 import { authPages } from '../common/auth_pages';
-import { AuthRoad, AuthSession } from '../common/auth_road';
+import { WalletSession } from '../../session/wallet_session';
+import { AuthRoad } from '../common/auth_road';
 import { pushDeviceRequest } from '../common/push_device_request';
 import { useViewModel } from '../common/use_view_model';
 import { backgroundImage, dropFocus } from '../common/zuvo_auth_frame';
@@ -132,11 +133,11 @@ export function RegisterPasscodeView({ isFromAuthenPage }: RegisterPasscodeViewP
     // The record keeps only that a passcode is set, never its digits.
     stored.passcode = passcode;
     if (stored.needActive === true) {
-      AuthSession.signOut();
+      WalletSession.signOut();
       endSignedOut();
       return;
     }
-    AuthSession.signIn(stored);
+    WalletSession.signIn(stored);
     AuthRoad.finish(authPages.registerPasscode, isFromAuthenPage);
   };
 
@@ -149,7 +150,7 @@ export function RegisterPasscodeView({ isFromAuthenPage }: RegisterPasscodeViewP
       state.showToastMsg(UiUtil.getFailureText(response.code), { isErrorMsg: true });
       return;
     }
-    AuthSession.signOut();
+    WalletSession.signOut();
     endSignedOut();
   };
 
