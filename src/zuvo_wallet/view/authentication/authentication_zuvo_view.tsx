@@ -1,11 +1,10 @@
 import { useBaseState } from '../../../base/ui/use_base_state';
-import { CommonButton } from '../../../base/ui/widgets/common_button';
 import { useTranslations } from '../../../helper/use_translations';
 import { AppTranslations } from '../../localization/app_translations';
-import { ZuvoStyle } from '../../util/zuvo_style';
 import { AuthRoad } from '../common/auth_road';
 import { useViewModel } from '../common/use_view_model';
-import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
+import { ZuvoAuthButton } from '../common/zuvo_auth_button';
+import { ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { LoginZuvoScreenViewModel } from '../login_zuvo/login_zuvo_screen_view_model';
 import { authPages } from '../common/auth_pages';
 
@@ -27,31 +26,18 @@ export function AuthenticationZuvoView() {
   };
 
   return (
-    <ZuvoAuthFrame
-      testId="authentication-page"
-      onBack={() => {
-        dropFocus();
-        AuthRoad.back();
-      }}
-    >
-      <div className="zuvo-auth-frame__button">
-        <CommonButton
-          text={AppTranslations.text('login')}
-          onPressed={() => void openRoad('login')}
-          height={48}
-          testId="authentication-login"
-        />
-      </div>
-      <div className="zuvo-auth-frame__button" style={{ marginTop: 12 }}>
-        <CommonButton
-          text={AppTranslations.text('Register')}
-          onPressed={() => void openRoad('register')}
-          color="#FFFFFF"
-          textStyle={{ ...ZuvoStyle.button, color: '#FFAF00' }}
-          height={48}
-          testId="authentication-register"
-        />
-      </div>
+    <ZuvoAuthFrame testId="authentication-page">
+      <ZuvoAuthButton
+        text={AppTranslations.text('login')}
+        onPressed={() => void openRoad('login')}
+        testId="authentication-login"
+      />
+      <ZuvoAuthButton
+        text={AppTranslations.text('Register')}
+        onPressed={() => void openRoad('register')}
+        testId="authentication-register"
+        isSecondary
+      />
     </ZuvoAuthFrame>
   );
 }

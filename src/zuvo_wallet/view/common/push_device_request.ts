@@ -1,5 +1,7 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
+import type { APIResponse } from '../../apiservice/base/api_response';
+import type { ResultObject } from '../../apiservice/model/resultobject';
 import { SharedPreferencesManager } from '../../../helper/shared_preferences_manager';
 import { ClientInfoObj } from '../../apiservice/request/client_info_obj';
 import { LogoutRequest } from '../../apiservice/request/logout_request';
@@ -42,4 +44,16 @@ export async function clientInfo(): Promise<ClientInfoObj> {
     logger.e('the device model could not be read', error);
   }
   return new ClientInfoObj({ appVersion, deviceName, deviceType: pushDeviceType() });
+}
+
+/** Registers this device for the signed-in user's push messages; a failure is only logged. */
+export async function registerPushDevice(
+  register: (request: LogoutRequest) => Promise<APIResponse<ResultObject>>,
+): Promise<void> {
+  try {
+    const registered = await register(await pushDeviceRequest());
+    if (!registered.isSuccess) logger.d('register notification not success');
+  } catch (error) {
+    logger.e('register notification not success', error);
+  }
 }

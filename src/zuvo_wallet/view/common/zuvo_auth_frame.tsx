@@ -4,6 +4,7 @@ import { PlatformAppBar } from '../../../base/ui/widgets/platform_app_bar';
 import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
 import { SvgPicture } from '../../../widget/svg_picture';
 import { assetUrl } from '../../../widget/asset_url';
+import { AuthRoad } from './auth_road';
 import './zuvo_auth_frame.css';
 
 export const backgroundImage = 'assets/zuvo_icons/background_img.png';
@@ -25,8 +26,8 @@ function onTapOutside(event: MouseEvent): void {
 
 export interface ZuvoAuthFrameProps {
   testId: string;
-  /** The back control's action; it is always shown. */
-  onBack: () => void;
+  /** The back control's action (it is always shown); by default the page closes without a result. */
+  onBack?: () => void;
   title?: string;
   /** The wallet logo and welcome lettering above the content. */
   hasLogo?: boolean;
@@ -39,9 +40,14 @@ export interface ZuvoAuthFrameProps {
  * transparent bar with the back control (and a bold title), the logo and lettering, then the page's own
  * content, which scrolls while the keyboard lies over it.
  */
+function closeWithoutResult(): void {
+  dropFocus();
+  AuthRoad.back();
+}
+
 export function ZuvoAuthFrame({
   testId,
-  onBack,
+  onBack = closeWithoutResult,
   title,
   hasLogo = true,
   trailing,

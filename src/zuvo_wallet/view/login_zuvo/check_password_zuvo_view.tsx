@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
-import { CommonButton } from '../../../base/ui/widgets/common_button';
 import { useTranslations } from '../../../helper/use_translations';
 import type { User } from '../../apiservice/model/user';
 import { LoginRequest } from '../../apiservice/request/login_request';
@@ -9,8 +8,9 @@ import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
 import { WalletSession } from '../../session/wallet_session';
 import { AuthRoad } from '../common/auth_road';
-import { clientInfo, mobileDeviceToken, pushDeviceRequest } from '../common/push_device_request';
+import { clientInfo, mobileDeviceToken, registerPushDevice } from '../common/push_device_request';
 import { useViewModel } from '../common/use_view_model';
+import { ZuvoAuthButton } from '../common/zuvo_auth_button';
 import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { authPages } from '../common/auth_pages';
@@ -69,12 +69,7 @@ export function CheckPasswordZuvoView({ username, account, isFromAuthenPage }: C
     // The push registration goes out with the new token, which the request headers take from here.
     const before = UiUtil.user;
     WalletSession.hold(user);
-    try {
-      const registered = await viewModel.registerNotification(await pushDeviceRequest());
-      if (!registered.isSuccess) logger.d('register notification not success');
-    } catch (error) {
-      logger.e('register notification not success', error);
-    }
+    await registerPushDevice((request) => viewModel.registerNotification(request));
     if (!state.mounted) return;
     if (user.needActive === true) {
       // Not signed in before the activation: the code step carries the record and signs it in.
@@ -100,13 +95,7 @@ export function CheckPasswordZuvoView({ username, account, isFromAuthenPage }: C
   };
 
   return (
-    <ZuvoAuthFrame
-      testId="check-password-page"
-      onBack={() => {
-        dropFocus();
-        AuthRoad.back();
-      }}
-    >
+    <ZuvoAuthFrame testId="check-password-page">
       <ZuvoAuthField
         value={password}
         onChanged={onChanged}
@@ -114,14 +103,11 @@ export function CheckPasswordZuvoView({ username, account, isFromAuthenPage }: C
         kind="password"
         testId="login-password"
       />
-      <div className="zuvo-auth-frame__button">
-        <CommonButton
-          text={AppTranslations.text('login')}
-          onPressed={password !== '' ? () => void onLogin() : undefined}
-          height={48}
-          testId="login-submit"
-        />
-      </div>
+      <ZuvoAuthButton
+        text={AppTranslations.text('login')}
+        onPressed={password !== '' ? () => void onLogin() : undefined}
+        testId="login-submit"
+      />
       <button
         type="button"
         className="zuvo-auth-frame__link"

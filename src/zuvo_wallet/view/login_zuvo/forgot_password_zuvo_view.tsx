@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
-import { CommonButton } from '../../../base/ui/widgets/common_button';
 import { useTranslations } from '../../../helper/use_translations';
 import { ForgotPasswordRequest } from '../../apiservice/request/forgot_password_request';
 import { VerifyPasswordOTPRequest } from '../../apiservice/request/verify_password_otp_request';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
-import { AuthRoad } from '../common/auth_road';
 import { AuthRules } from '../common/auth_rules';
 import { useViewModel } from '../common/use_view_model';
+import { ZuvoAuthButton } from '../common/zuvo_auth_button';
 import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
@@ -106,7 +105,6 @@ export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps)
       testId="forgot-password-page"
       title={AppTranslations.text('ForgotPassword')}
       hasLogo={false}
-      onBack={() => AuthRoad.back()}
     >
       <p className="zuvo-auth-frame__prompt" data-testid="forgot-password-prompt">
         {otpPrompt(contact)}
@@ -141,14 +139,11 @@ export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps)
         isCentred={false}
         testId="forgot-password-new-password"
       />
-      <div className="zuvo-auth-frame__button">
-        <CommonButton
-          text={AppTranslations.text('Confirm')}
-          onPressed={() => void onSaveChange()}
-          height={48}
-          testId="forgot-password-confirm"
-        />
-      </div>
+      <ZuvoAuthButton
+        text={AppTranslations.text('Confirm')}
+        onPressed={() => void onSaveChange()}
+        testId="forgot-password-confirm"
+      />
     </ZuvoAuthFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
-import { CommonButton } from '../../../base/ui/widgets/common_button';
 import { useTranslations } from '../../../helper/use_translations';
 import { CheckUserNameRequest } from '../../apiservice/request/check_user_name_request';
 import { AppTranslations } from '../../localization/app_translations';
@@ -8,6 +7,7 @@ import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
 import { AuthRoad } from '../common/auth_road';
 import { useViewModel } from '../common/use_view_model';
+import { ZuvoAuthButton } from '../common/zuvo_auth_button';
 import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { authPages } from '../common/auth_pages';
@@ -78,13 +78,7 @@ export function LoginZuvoView({ isFromAuthenPage = false }: LoginZuvoViewProps) 
   };
 
   return (
-    <ZuvoAuthFrame
-      testId="login-page"
-      onBack={() => {
-        dropFocus();
-        AuthRoad.back();
-      }}
-    >
+    <ZuvoAuthFrame testId="login-page">
       <ZuvoAuthField
         value={username}
         onChanged={onChanged}
@@ -92,14 +86,11 @@ export function LoginZuvoView({ isFromAuthenPage = false }: LoginZuvoViewProps) 
         isClearable
         testId="login-username"
       />
-      <div className="zuvo-auth-frame__button">
-        <CommonButton
-          text={AppTranslations.text('next')}
-          onPressed={isNextEnabled ? () => void onNext() : undefined}
-          height={48}
-          testId="login-next"
-        />
-      </div>
+      <ZuvoAuthButton
+        text={AppTranslations.text('next')}
+        onPressed={isNextEnabled ? () => void onNext() : undefined}
+        testId="login-next"
+      />
     </ZuvoAuthFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
-import { CommonButton } from '../../../base/ui/widgets/common_button';
 import { useTranslations } from '../../../helper/use_translations';
 import type { User } from '../../apiservice/model/user';
 import { RegisterRequest } from '../../apiservice/request/register_request';
@@ -10,6 +9,7 @@ import { UiUtil } from '../../util/ui_util';
 import { AuthRoad } from '../common/auth_road';
 import { AuthRules } from '../common/auth_rules';
 import { useViewModel } from '../common/use_view_model';
+import { ZuvoAuthButton } from '../common/zuvo_auth_button';
 import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { authPages } from '../common/auth_pages';
@@ -60,14 +60,7 @@ export function RegisterFullnameView({
   };
 
   return (
-    <ZuvoAuthFrame
-      testId="register-fullname-page"
-      title={AppTranslations.text('FullName')}
-      onBack={() => {
-        dropFocus();
-        AuthRoad.back();
-      }}
-    >
+    <ZuvoAuthFrame testId="register-fullname-page" title={AppTranslations.text('FullName')}>
       <ZuvoAuthField
         value={fullName}
         onChanged={setFullName}
@@ -75,14 +68,11 @@ export function RegisterFullnameView({
         isClearable
         testId="register-fullname"
       />
-      <div className="zuvo-auth-frame__button">
-        <CommonButton
-          text={AppTranslations.text('next')}
-          onPressed={AuthRules.isFilled(fullName) ? () => void onNext() : undefined}
-          height={48}
-          testId="register-fullname-next"
-        />
-      </div>
+      <ZuvoAuthButton
+        text={AppTranslations.text('next')}
+        onPressed={AuthRules.isFilled(fullName) ? () => void onNext() : undefined}
+        testId="register-fullname-next"
+      />
     </ZuvoAuthFrame>
   );
 }

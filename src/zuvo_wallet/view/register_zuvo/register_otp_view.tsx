@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
-import { CommonButton } from '../../../base/ui/widgets/common_button';
 import { useTranslations } from '../../../helper/use_translations';
 import type { User } from '../../apiservice/model/user';
 import { ResendOTPRequest } from '../../apiservice/request/resend_otp_request';
 import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
 import { WalletSession } from '../../session/wallet_session';
 import { AuthRoad } from '../common/auth_road';
 import { AuthRules } from '../common/auth_rules';
-import { pushDeviceRequest } from '../common/push_device_request';
+import { registerPushDevice } from '../common/push_device_request';
 import { useViewModel } from '../common/use_view_model';
+import { ZuvoAuthButton } from '../common/zuvo_auth_button';
 import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { otpPrompt, otpResentText } from '../login_zuvo/forgot_password_zuvo_view';
@@ -49,12 +48,7 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
     }
     user.needActive = false;
     WalletSession.signIn(user);
-    try {
-      const registered = await viewModel.registerNotification(await pushDeviceRequest());
-      if (!registered.isSuccess) logger.d('register notification not success');
-    } catch (error) {
-      logger.e('register notification not success', error);
-    }
+    await registerPushDevice((request) => viewModel.registerNotification(request));
     if (!state.mounted) return;
     const current = UiUtil.user;
     if (current?.needActive === true) {
@@ -99,14 +93,7 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
   };
 
   return (
-    <ZuvoAuthFrame
-      testId="register-otp-page"
-      title={AppTranslations.text('Input_OTP')}
-      onBack={() => {
-        dropFocus();
-        AuthRoad.back();
-      }}
-    >
+    <ZuvoAuthFrame testId="register-otp-page" title={AppTranslations.text('Input_OTP')}>
       <p className="zuvo-auth-frame__prompt" data-testid="register-otp-prompt">
         {otpPrompt(username)}
       </p>
@@ -117,14 +104,11 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
         kind="number"
         testId="register-otp"
       />
-      <div className="zuvo-auth-frame__button">
-        <CommonButton
-          text={AppTranslations.text('next')}
-          onPressed={AuthRules.isFilled(otp) ? () => void onNext() : undefined}
-          height={48}
-          testId="register-otp-next"
-        />
-      </div>
+      <ZuvoAuthButton
+        text={AppTranslations.text('next')}
+        onPressed={AuthRules.isFilled(otp) ? () => void onNext() : undefined}
+        testId="register-otp-next"
+      />
       <div className="zuvo-auth-frame__links">
         <button
           type="button"

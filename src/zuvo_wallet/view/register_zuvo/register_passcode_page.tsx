@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
-import { CommonButton } from '../../../base/ui/widgets/common_button';
 import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
 import { useTranslations } from '../../../helper/use_translations';
 import { assetUrl } from '../../../widget/asset_url';
@@ -16,6 +15,7 @@ import { WalletSession } from '../../session/wallet_session';
 import { AuthRoad } from '../common/auth_road';
 import { pushDeviceRequest } from '../common/push_device_request';
 import { useViewModel } from '../common/use_view_model';
+import { ZuvoAuthButton } from '../common/zuvo_auth_button';
 import { backgroundImage, dropFocus } from '../common/zuvo_auth_frame';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
@@ -205,14 +205,11 @@ export function RegisterPasscodeView({ isFromAuthenPage }: RegisterPasscodeViewP
             onChanged={bind('repasscode')}
             testId="register-repasscode"
           />
-          <div className="zuvo-auth-frame__button">
-            <CommonButton
-              text={AppTranslations.text('Ok')}
-              onPressed={passcode !== '' && repasscode !== '' ? () => void onNext() : undefined}
-              height={48}
-              testId="register-passcode-ok"
-            />
-          </div>
+          <ZuvoAuthButton
+            text={AppTranslations.text('Ok')}
+            onPressed={passcode !== '' && repasscode !== '' ? () => void onNext() : undefined}
+            testId="register-passcode-ok"
+          />
         </div>
       </IonContent>
     </IonPage>

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
-import { CommonButton } from '../../../base/ui/widgets/common_button';
 import { useTranslations } from '../../../helper/use_translations';
 import type { User } from '../../apiservice/model/user';
 import { AppTranslations } from '../../localization/app_translations';
 import { AuthRoad } from '../common/auth_road';
 import { AuthRules } from '../common/auth_rules';
 import { useViewModel } from '../common/use_view_model';
+import { ZuvoAuthButton } from '../common/zuvo_auth_button';
 import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { authPages } from '../common/auth_pages';
@@ -53,14 +53,7 @@ export function RegisterPasswordZuvoView({
   };
 
   return (
-    <ZuvoAuthFrame
-      testId="register-password-page"
-      title={AppTranslations.text('SetupPassword')}
-      onBack={() => {
-        dropFocus();
-        AuthRoad.back();
-      }}
-    >
+    <ZuvoAuthFrame testId="register-password-page" title={AppTranslations.text('SetupPassword')}>
       <ZuvoAuthField
         value={password}
         onChanged={onChanged}
@@ -68,14 +61,11 @@ export function RegisterPasswordZuvoView({
         kind="password"
         testId="register-password"
       />
-      <div className="zuvo-auth-frame__button">
-        <CommonButton
-          text={AppTranslations.text('next')}
-          onPressed={AuthRules.isFilled(password) ? onNext : undefined}
-          height={48}
-          testId="register-password-next"
-        />
-      </div>
+      <ZuvoAuthButton
+        text={AppTranslations.text('next')}
+        onPressed={AuthRules.isFilled(password) ? onNext : undefined}
+        testId="register-password-next"
+      />
     </ZuvoAuthFrame>
   );
 }

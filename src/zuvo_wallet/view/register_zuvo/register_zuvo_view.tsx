@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
-import { CommonButton } from '../../../base/ui/widgets/common_button';
 import { useTranslations } from '../../../helper/use_translations';
 import { CheckUserNameRequest } from '../../apiservice/request/check_user_name_request';
 import { AppTranslations } from '../../localization/app_translations';
@@ -8,6 +7,7 @@ import { UiUtil } from '../../util/ui_util';
 import { AuthRoad } from '../common/auth_road';
 import { AuthRules } from '../common/auth_rules';
 import { useViewModel } from '../common/use_view_model';
+import { ZuvoAuthButton } from '../common/zuvo_auth_button';
 import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { authPages } from '../common/auth_pages';
@@ -61,13 +61,7 @@ export function RegisterZuvoView({ isFromAuthenPage }: RegisterZuvoViewProps) {
   };
 
   return (
-    <ZuvoAuthFrame
-      testId="register-phone-page"
-      onBack={() => {
-        dropFocus();
-        AuthRoad.back();
-      }}
-    >
+    <ZuvoAuthFrame testId="register-phone-page">
       <ZuvoAuthField
         value={phone}
         onChanged={onChanged}
@@ -76,14 +70,11 @@ export function RegisterZuvoView({ isFromAuthenPage }: RegisterZuvoViewProps) {
         isClearable
         testId="register-phone"
       />
-      <div className="zuvo-auth-frame__button">
-        <CommonButton
-          text={AppTranslations.text('next')}
-          onPressed={AuthRules.isFilled(phone) ? () => void onNext() : undefined}
-          height={48}
-          testId="register-phone-next"
-        />
-      </div>
+      <ZuvoAuthButton
+        text={AppTranslations.text('next')}
+        onPressed={AuthRules.isFilled(phone) ? () => void onNext() : undefined}
+        testId="register-phone-next"
+      />
     </ZuvoAuthFrame>
   );
 }
