@@ -111,6 +111,7 @@ test('a new phone registers through the code and the passcode set-up to a signed
 });
 
 test('a registered phone is told it exists, and the code can be sent again', async ({ page, backend }) => {
+  test.slow();
   await openHome(page, backend);
   await page.getByTestId('home-register').click();
   await fillStep(page, 'register-phone-page', 'register-phone', '12345', 'register-phone-next');
@@ -134,6 +135,11 @@ test('a registered phone is told it exists, and the code can be sent again', asy
   );
   await fillStep(page, 'register-fullname-page', 'register-fullname', 'Võ Thị Em', 'register-fullname-next');
   await expect(page.getByTestId('register-otp-page')).toBeVisible();
+  // A code goes into the address only as digits: anything else is refused before it is sent.
+  await fillStep(page, 'register-otp-page', 'register-otp', '12a456', 'register-otp-next');
+  await expect(toast(page, 'Đã có lỗi xảy ra, vui lòng thử lại')).toBeVisible();
+  expect(backend.log(`${API}/nonauth/walletinf/verifyotp/*`)).toHaveLength(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   backend.delay(`${API}/nonauth/walletinf/resendotp`, 800);
   await page.getByTestId('register-otp-resend').click();
   await expect(page.getByTestId('register-otp-resend')).toBeDisabled();
