@@ -12,7 +12,7 @@ async function openHome(page: Page, backend: Backend): Promise<void> {
 
 async function fillStep(page: Page, step: string, field: string, text: string, next: string): Promise<void> {
   await expect(page.getByTestId(step)).toBeVisible();
-  await page.getByTestId(field).locator('input').fill(text);
+  await page.getByTestId(field).fill(text);
   await page.getByTestId(next).click();
 }
 
@@ -59,7 +59,7 @@ test('a new phone registers through the code and the passcode set-up to a signed
   );
   await fillStep(page, 'register-otp-page', 'register-otp', '000000', 'register-otp-next');
   await expect(toast(page, 'Vui lòng yêu cầu mã xác thực mới')).toBeVisible();
-  await expect(page.getByTestId('register-otp').locator('input')).toHaveValue('000000');
+  await expect(page.getByTestId('register-otp')).toHaveValue('000000');
   await fillStep(page, 'register-otp-page', 'register-otp', FIXTURE_OTP, 'register-otp-next');
 
   await expect(page.getByTestId('register-passcode-page')).toBeVisible();
@@ -123,7 +123,7 @@ test('a registered phone is told it exists, and the code can be sent again', asy
     'Số điện thoại này đã được đăng ký.',
   );
   await page.getByTestId('inform-dialog-ok').click();
-  await expect(page.getByTestId('register-phone').locator('input')).toHaveValue(USERS.an);
+  await expect(page.getByTestId('register-phone')).toHaveValue(USERS.an);
 
   await fillStep(page, 'register-phone-page', 'register-phone', NEW_PHONE, 'register-phone-next');
   await fillStep(
@@ -137,9 +137,11 @@ test('a registered phone is told it exists, and the code can be sent again', asy
   await expect(page.getByTestId('register-otp-page')).toBeVisible();
   // A code goes into the address only as digits: anything else is refused before it is sent.
   await fillStep(page, 'register-otp-page', 'register-otp', '12a456', 'register-otp-next');
-  await expect(toast(page, 'Đã có lỗi xảy ra, vui lòng thử lại')).toBeVisible();
+  const refused = toast(page, 'Đã có lỗi xảy ra, vui lòng thử lại');
+  await expect(refused).toBeVisible();
   expect(backend.log(`${API}/nonauth/walletinf/verifyotp/*`)).toHaveLength(0);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  // The toast lies over the links until it goes.
+  await expect(refused).toBeHidden();
   backend.delay(`${API}/nonauth/walletinf/resendotp`, 800);
   await page.getByTestId('register-otp-resend').click();
   await expect(page.getByTestId('register-otp-resend')).toBeDisabled();

@@ -29,13 +29,13 @@ function signInCalls(backend: Backend): { call: string; body: unknown }[] {
 
 async function typeUserName(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('login-page')).toBeVisible();
-  await page.getByTestId('login-username').locator('input').fill(name);
+  await page.getByTestId('login-username').fill(name);
   await page.getByTestId('login-next').click();
 }
 
 async function typePassword(page: Page, password: string): Promise<void> {
   await expect(page.getByTestId('check-password-page')).toBeVisible();
-  await page.getByTestId('login-password').locator('input').fill(password);
+  await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
 }
 
@@ -126,18 +126,18 @@ test('a wrong password, an unknown account and an account that is not active eac
   await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toBeVisible();
 
-  await page.getByTestId('login-username').locator('input').fill(USERS.binh);
+  await page.getByTestId('login-username').fill(USERS.binh);
   await page.getByTestId('login-next').click();
   await expect(page.getByTestId('inform-dialog-description')).toHaveText('Tài khoản của bạn đã bị khóa');
   await page.getByTestId('inform-dialog-ok').click();
 
-  await page.getByTestId('login-username').locator('input').fill(USERS.an);
+  await page.getByTestId('login-username').fill(USERS.an);
   await page.getByTestId('login-next').click();
   await typePassword(page, 'sai-mat-khau');
   await expect(toast(page, 'Tên đăng nhập hoặc mật khẩu không đúng')).toBeVisible();
   await expect(page.getByTestId('check-password-page')).toBeVisible();
   // What the user typed stays for another try.
-  await expect(page.getByTestId('login-password').locator('input')).toHaveValue('sai-mat-khau');
+  await expect(page.getByTestId('login-password')).toHaveValue('sai-mat-khau');
 });
 
 test('a user name that is neither a phone number nor an e-mail address sends nothing', async ({
@@ -170,13 +170,13 @@ test('forgot password sends a code to the contact and sets the new password with
     `Vui lòng nhập mã OTP đã được gửi đến số điện thoại của bạn ${USERS.an}`,
   );
   await expect.poll(() => backend.requests(`${API}/nonauth/forgotpassword`).length).toBe(1);
-  await page.getByTestId('forgot-password-otp').locator('input').fill(FIXTURE_OTP);
-  await page.getByTestId('forgot-password-new-password').locator('input').fill('12345');
+  await page.getByTestId('forgot-password-otp').fill(FIXTURE_OTP);
+  await page.getByTestId('forgot-password-new-password').fill('12345');
   await page.getByTestId('forgot-password-confirm').click();
   await expect(toast(page, 'Mật khẩu phải có ít nhất 6 ký tự')).toBeVisible();
   expect(backend.requests(`${API}/nonauth/verify/forgotpassword`)).toHaveLength(0);
 
-  await page.getByTestId('forgot-password-new-password').locator('input').fill('Moi@2025');
+  await page.getByTestId('forgot-password-new-password').fill('Moi@2025');
   await page.getByTestId('forgot-password-confirm').click();
   await expect(page.getByTestId('pop-dialog')).toContainText('Mật khẩu đã được thay đổi thành công');
   expect(backend.log(`${API}/nonauth/forgotpassword`).map((c) => c.body)).toEqual([{ contact: USERS.an }]);

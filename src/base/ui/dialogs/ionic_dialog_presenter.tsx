@@ -46,6 +46,8 @@ interface DismissEvent {
   detail: { data?: unknown; role?: string };
 }
 
+const PRESENT_WAIT_LIMIT_MS = 2000;
+
 // Above Ionic's own overlays (100): the back key reaches this state's dialogs before anything else.
 const DIALOG_BACK_PRIORITY = 110;
 
@@ -71,7 +73,7 @@ class IonicDialogPresenter implements DialogPresenter {
     this._loading = handle;
     this._listenForBack();
     this._run(() =>
-      this.controls.loading[0]({
+      this._present(this.controls.loading[0], {
         ...this._modalOptions('zuvo-overlay--loading'),
         onDidDismiss: () => {
           if (this._loading === handle) this._loading = null;
@@ -100,7 +102,7 @@ class IonicDialogPresenter implements DialogPresenter {
     this._run(() => {
       this._dialog = { handle: handle as SettledOnce<unknown>, closesOnBack: request.closesOnBack };
       this._dialogSlot.show(content);
-      return this.controls.dialog[0]({
+      return this._present(this.controls.dialog[0], {
         ...this._modalOptions('zuvo-overlay--dialog', request.testId),
         onDidDismiss: (event: DismissEvent) => {
           if (this._dialog?.handle === handle) this._dialog = null;
@@ -179,6 +181,25 @@ class IonicDialogPresenter implements DialogPresenter {
       leaveAnimation: dialogLeaveAnimation,
       htmlAttributes: testId ? { 'data-testid': `${testId}-overlay` } : undefined,
     };
+  }
+
+  /**
+   * Opens a modal and completes once it is about to show. The modal hook's open returns before the modal
+   * exists, and a close issued before then would find nothing to close: a loading dialog hidden right
+   * after it was asked for (a call refused on the device) would stay over the page for good.
+   */
+  private _present(present: Present, options: Record<string, unknown>): Promise<void> {
+    return new Promise<void>((resolve) => {
+      // Never holds the queue for good, should the modal not come up at all.
+      const timer = setTimeout(resolve, PRESENT_WAIT_LIMIT_MS);
+      present({
+        ...options,
+        onWillPresent: () => {
+          clearTimeout(timer);
+          resolve();
+        },
+      });
+    });
   }
 
   private _run(operation: () => unknown): void {

@@ -11,6 +11,10 @@ export interface CodeInputProps {
   builder: CodeCellBuilder;
   /** Given the whole text whenever an edit leaves exactly `length` characters. */
   onFilled?: (text: string) => void;
+  /** Given the whole text after every edit that changes it. */
+  onChanged?: (text: string) => void;
+  /** Whether the field takes the focus when the control appears (the gate's does; a form's two do not). */
+  isAutofocus?: boolean;
   /** The hidden field, for the owner to take the focus away; the control makes its own without one. */
   focusRef?: RefObject<HTMLInputElement | null>;
   inputFormatters?: readonly CodeInputFormatter[];
@@ -28,6 +32,8 @@ export function CodeInput({
   keyboardType,
   builder,
   onFilled,
+  onChanged,
+  isAutofocus = true,
   focusRef,
   inputFormatters,
   label,
@@ -39,14 +45,15 @@ export function CodeInput({
   const [formatters] = useState(() => inputFormatters ?? createInputFormatters(length));
 
   useEffect(() => {
-    inputRef.current?.focus();
-  }, [inputRef]);
+    if (isAutofocus) inputRef.current?.focus();
+  }, [inputRef, isAutofocus]);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = applyFormatters(formatters, text, event.target.value);
     // A refused edit (a letter, a fifth digit) changes nothing, so it fills nothing either.
     if (next === text) return;
     setText(next);
+    onChanged?.(next);
     if (next.length === length) onFilled?.(next);
   };
 

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { eyeOffOutline, eyeOutline, keypadOutline } from 'ionicons/icons';
+import { closeCircle, eyeOffOutline, eyeOutline, keypadOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppTranslations } from '../../localization/app_translations';
 import './zuvo_input_box.css';
@@ -16,6 +16,10 @@ export interface ZuvoInputBoxProps {
   isObscured?: boolean;
   onToggleObscured?: () => void;
   textAlign?: 'left' | 'center';
+  /** The mark at the box's start; shown unless turned off. */
+  hasPrefix?: boolean;
+  /** A clear button at the end while the box holds text. */
+  isClearable?: boolean;
   /** Drawn over the right end of the box (a "Resend" button). */
   trailing?: ReactNode;
   testId: string;
@@ -31,13 +35,15 @@ export function ZuvoInputBox({
   isObscured,
   onToggleObscured,
   textAlign = 'left',
+  hasPrefix = true,
+  isClearable = false,
   trailing,
   testId,
 }: ZuvoInputBoxProps) {
   const canObscure = isObscured !== undefined;
   return (
     <div className="zuvo-input-box">
-      <IonIcon className="zuvo-input-box__prefix" icon={keypadOutline} aria-hidden="true" />
+      {hasPrefix && <IonIcon className="zuvo-input-box__prefix" icon={keypadOutline} aria-hidden="true" />}
       <input
         className="zuvo-input-box__input"
         style={{ textAlign }}
@@ -51,6 +57,17 @@ export function ZuvoInputBox({
         autoComplete="off"
         onChange={(event) => onChange(event.target.value)}
       />
+      {isClearable && value !== '' && (
+        <IonButton
+          fill="clear"
+          className="zuvo-input-box__eye"
+          data-testid={`${testId}-clear`}
+          aria-label={AppTranslations.text('Clear text')}
+          onClick={() => onChange('')}
+        >
+          <IonIcon slot="icon-only" icon={closeCircle} aria-hidden="true" />
+        </IonButton>
+      )}
       {canObscure && (
         <IonButton
           fill="clear"

@@ -11,7 +11,7 @@ import { AuthRoad } from '../common/auth_road';
 import { clientInfo, mobileDeviceToken, registerPushDevice } from '../common/push_device_request';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoAuthField } from '../common/zuvo_auth_field';
+import { ZuvoInputBox } from '../common/zuvo_input_box';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { authPages } from '../common/auth_pages';
 import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
@@ -33,6 +33,7 @@ export function CheckPasswordZuvoView({ username, account, isFromAuthenPage }: C
   const viewModel = useViewModel(LoginZuvoScreenViewModel);
   viewModel.username = username;
   const [password, setPassword] = useState('');
+  const [isObscured, setObscured] = useState(true);
 
   const onChanged = (text: string) => {
     viewModel.password = text;
@@ -96,12 +97,15 @@ export function CheckPasswordZuvoView({ username, account, isFromAuthenPage }: C
 
   return (
     <ZuvoAuthFrame testId="check-password-page">
-      <ZuvoAuthField
+      <ZuvoInputBox
         value={password}
-        onChanged={onChanged}
+        onChange={onChanged}
         hint={AppTranslations.text('inputpassword')}
-        kind="password"
+        isObscured={isObscured}
+        onToggleObscured={() => setObscured((hidden) => !hidden)}
         testId="login-password"
+        textAlign="center"
+        hasPrefix={false}
       />
       <ZuvoAuthButton
         text={AppTranslations.text('login')}

@@ -9,7 +9,7 @@ import { UiUtil } from '../../util/ui_util';
 import { AuthRules } from '../common/auth_rules';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoAuthField } from '../common/zuvo_auth_field';
+import { ZuvoInputBox } from '../common/zuvo_input_box';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
 
@@ -46,6 +46,7 @@ export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps)
   const state = useBaseState();
   const viewModel = useViewModel(LoginZuvoScreenViewModel);
   const [otp, setOtp] = useState('');
+  const [isObscured, setObscured] = useState(true);
   const [newPassword, setNewPassword] = useState('');
   // The code request of the opening counts as running too: no second request starts beside it.
   const [isRequestingCode, setRequestingCode] = useState(true);
@@ -109,19 +110,17 @@ export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps)
       <p className="zuvo-auth-frame__prompt" data-testid="forgot-password-prompt">
         {otpPrompt(contact)}
       </p>
-      <ZuvoAuthField
+      <ZuvoInputBox
         value={otp}
-        onChanged={setOtp}
+        onChange={setOtp}
         hint={AppTranslations.text('INPUT OTP')}
-        kind="number"
+        isNumeric
         maxLength={OTP_LENGTH}
-        hasPrefix
-        isCentred={false}
         testId="forgot-password-otp"
-        end={
+        trailing={
           <button
             type="button"
-            className="zuvo-auth-field__end zuvo-auth-field__end--text"
+            className="zuvo-auth-frame__link"
             data-testid="forgot-password-resend"
             disabled={isRequestingCode}
             onClick={() => void resendOTP()}
@@ -130,13 +129,12 @@ export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps)
           </button>
         }
       />
-      <ZuvoAuthField
+      <ZuvoInputBox
         value={newPassword}
-        onChanged={setNewPassword}
+        onChange={setNewPassword}
         hint={AppTranslations.text('inputpassword')}
-        kind="password"
-        hasPrefix
-        isCentred={false}
+        isObscured={isObscured}
+        onToggleObscured={() => setObscured((hidden) => !hidden)}
         testId="forgot-password-new-password"
       />
       <ZuvoAuthButton

@@ -11,7 +11,7 @@ import { AuthRules } from '../common/auth_rules';
 import { registerPushDevice } from '../common/push_device_request';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoAuthField } from '../common/zuvo_auth_field';
+import { ZuvoInputBox } from '../common/zuvo_input_box';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { otpPrompt, otpResentText } from '../login_zuvo/forgot_password_zuvo_view';
 import { authPages } from '../common/auth_pages';
@@ -97,12 +97,14 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
       <p className="zuvo-auth-frame__prompt" data-testid="register-otp-prompt">
         {otpPrompt(username)}
       </p>
-      <ZuvoAuthField
+      <ZuvoInputBox
         value={otp}
-        onChanged={setOtp}
+        onChange={setOtp}
         hint={AppTranslations.text('Input_OTP')}
-        kind="number"
+        isNumeric
         testId="register-otp"
+        textAlign="center"
+        hasPrefix={false}
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}

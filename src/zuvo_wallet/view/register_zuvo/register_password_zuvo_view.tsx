@@ -7,7 +7,7 @@ import { AuthRoad } from '../common/auth_road';
 import { AuthRules } from '../common/auth_rules';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoAuthField } from '../common/zuvo_auth_field';
+import { ZuvoInputBox } from '../common/zuvo_input_box';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { authPages } from '../common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
@@ -30,6 +30,7 @@ export function RegisterPasswordZuvoView({
   const viewModel = useViewModel(RegisterZuvoScreenViewModel);
   viewModel.username = userName;
   const [password, setPassword] = useState('');
+  const [isObscured, setObscured] = useState(true);
 
   const onChanged = (text: string) => {
     viewModel.password = text;
@@ -54,12 +55,15 @@ export function RegisterPasswordZuvoView({
 
   return (
     <ZuvoAuthFrame testId="register-password-page" title={AppTranslations.text('SetupPassword')}>
-      <ZuvoAuthField
+      <ZuvoInputBox
         value={password}
-        onChanged={onChanged}
+        onChange={onChanged}
         hint={AppTranslations.text('inputpassword')}
-        kind="password"
+        isObscured={isObscured}
+        onToggleObscured={() => setObscured((hidden) => !hidden)}
         testId="register-password"
+        textAlign="center"
+        hasPrefix={false}
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}

@@ -8,7 +8,7 @@ import { AuthRoad } from '../common/auth_road';
 import { AuthRules } from '../common/auth_rules';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoAuthField } from '../common/zuvo_auth_field';
+import { ZuvoInputBox } from '../common/zuvo_input_box';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { authPages } from '../common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
@@ -62,13 +62,15 @@ export function RegisterZuvoView({ isFromAuthenPage }: RegisterZuvoViewProps) {
 
   return (
     <ZuvoAuthFrame testId="register-phone-page">
-      <ZuvoAuthField
+      <ZuvoInputBox
         value={phone}
-        onChanged={onChanged}
+        onChange={onChanged}
         hint={AppTranslations.text('inputphone')}
-        kind="phone"
+        isNumeric
         isClearable
         testId="register-phone"
+        textAlign="center"
+        hasPrefix={false}
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}
