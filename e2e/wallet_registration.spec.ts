@@ -180,3 +180,26 @@ test('an account without a passcode sets one after signing in and reaches the ho
   const stored = await page.evaluate(() => window.__zuvo!.walletUserStore!.getUser());
   expect(JSON.stringify(stored)).not.toContain('1357');
 });
+
+test('the security page’s passcode change runs the set-up after the gate and returns to the page', async ({
+  page,
+  backend,
+  app,
+}) => {
+  await app.signIn(USERS.an);
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await app.openRoute('/security');
+  await page.getByTestId('security-change-passcode').click();
+  await expect(page.getByTestId('check-passcode-page')).toBeVisible();
+  await page.evaluate(() => (window.__zuvo!.navigator as unknown as { settled(): Promise<void> }).settled());
+  await page.getByTestId('passcode-input-field').pressSequentially('1234');
+
+  await expect(page.getByTestId('register-passcode-page')).toBeVisible();
+  await typePasscode(page, 'register-passcode', '1111');
+  await typePasscode(page, 'register-repasscode', '1111');
+  await page.getByTestId('register-passcode-ok').click();
+  await expect(page.getByTestId('register-passcode-page')).toHaveCount(0);
+  await expect(page.getByTestId('security-page')).toBeVisible();
+  expect(backend.server.state.wallet.accountByLogin(USERS.an)?.passcode).toBe('1111');
+  expect(backend.log(`${API}/wallet/:passcode`, 'PUT').map((c) => c.path)).toEqual([`${API}/wallet/1111`]);
+});

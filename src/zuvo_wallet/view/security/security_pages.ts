@@ -1,17 +1,8 @@
-import { pageNotBuilt } from '../../../navigation/lazy_page';
-
-export interface RegisterPasscodePageProps {
-  /** Unset: the set-up page pops with true once the new passcode is saved. */
-  isFromAuthenPage: boolean;
-}
-
-export interface ForgotPasswordPageProps {
-  /** The sign-in name whose password is reset. */
-  contact: string;
-}
+import { authPages } from '../common/auth_pages';
 
 /** The sign-in road's pages that the security page opens without a route name. */
 export const securityPages = {
-  registerPasscode: pageNotBuilt<RegisterPasscodePageProps, boolean>('RegisterPasscodeView'),
-  forgotPassword: pageNotBuilt<ForgotPasswordPageProps>('ForgotPasswordZuvoView'),
+  /** Unset `isFromAuthenPage`: the set-up page pops with true once the new passcode is saved. */
+  registerPasscode: authPages.registerPasscode,
+  forgotPassword: authPages.forgotPassword,
 };
