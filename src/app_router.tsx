@@ -36,6 +36,18 @@ const table: RouteTable = {
         <SupportZuvoView />
       )),
   },
+  '/voucherDetail': {
+    page: () =>
+      import('./view/voucher_detail/voucher_details_view').then(({ VoucherDetailsView }) => (args) => (
+        <VoucherDetailsView voucher={args.voucher} id={args.id} />
+      )),
+  },
+  '/branchMapPage': {
+    page: () =>
+      import('./view/voucher_detail/voucher_brand_map').then(({ VoucherBrandMap }) => (args) => (
+        <VoucherBrandMap branch={args.branch} voucherDiscount={args.voucherDiscount} />
+      )),
+  },
   '/suportZuvo': {
     page: () =>
       import('./zuvo_wallet/view/support/support_page').then(({ SupportZuvoView }) => () => (

@@ -4,6 +4,7 @@ import { KivoraNotifier } from './change_notifiers/kivora_notifier';
 import { MainProvider } from './change_notifiers/main_provider';
 import { MarketProvider } from './change_notifiers/market_provider';
 import { ProviderForTest } from './change_notifiers/provider_for_test';
+import { CartProvider } from './change_notifiers/cart_provider';
 import { BusinessRepoImpl } from './data/reposity_implement/business_repo_impl';
 import { MarketRepoImpl } from './data/reposity_implement/market_repo_impl';
 import { ProfileRepoImpl } from './data/reposity_implement/profile_repo_impl';
@@ -13,6 +14,7 @@ import { MarketService } from './data/service/market_service';
 import { ProfileService } from './data/service/profile_service';
 import { ServiceForTest } from './data/service/service_for_test';
 import { UploadService } from './data/service/upload_service';
+import { DealDetailProvider } from './view/my_deal/my_deal_detail/deal_detail_provider';
 import { SplashProvider } from './view/splash/splash_provider';
 import { UserProvider } from './zuvo_wallet/provider/user_provider';
 
@@ -82,6 +84,16 @@ export class Providers {
       // The wallet user state does not use the service; it takes the wallet repository from the locator.
       changeNotifierProxyProvider(UserProvider, BusinessService, () => new UserProvider()),
       changeNotifierProxyProvider(MainProvider, MarketService, (_read, service) => new MainProvider(service)),
+      changeNotifierProxyProvider(
+        CartProvider,
+        BusinessService,
+        (_read, service) => new CartProvider(service),
+      ),
+      changeNotifierProxyProvider(
+        DealDetailProvider,
+        BusinessService,
+        (_read, service) => new DealDetailProvider(service),
+      ),
     ]);
   }
 

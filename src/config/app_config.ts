@@ -88,6 +88,9 @@ export class AppConfig {
     'VITE_MAPS_WEB_HOST',
     'https://www.google.com',
   ).replace(/\/+$/, '');
+  /** Where directions go for a branch without coordinates: the centre of Hồ Chí Minh City. */
+  static readonly defaultMapLatitude = 10.7769;
+  static readonly defaultMapLongitude = 106.7009;
   /** The terms-of-use web page. */
   static readonly termsOfUseUrl: string = secureWebSetting('VITE_TERMS_URL', AppDefaults.termsOfUseUrl);
 

@@ -1,0 +1,61 @@
+import { ChangeNotifier } from '../base/notifier/change_notifier';
+import type { BusinessService } from '../data/service/business_service';
+import type { Voucher } from '../model/market/voucher/voucher';
+import type { PaymentObject } from '../model/business/order/payment_object';
+import { CartItem } from '../model/non_generate_model/cart_item';
+
+/**
+ * The app-wide one-item cart: the voucher being bought and how many. It lives in memory only and keeps its
+ * item after a purchase, until the next `addItem` replaces it.
+ */
+export class CartProvider extends ChangeNotifier {
+  private _item: CartItem | undefined;
+
+  constructor(private readonly _service?: BusinessService) {
+    super();
+  }
+
+  get item(): CartItem | undefined {
+    return this._item;
+  }
+
+  get quantity(): number | undefined {
+    return this._item?.quantity;
+  }
+
+  /** The total to pay, unrounded: the sale price times the quantity, 0 without either. */
+  get calculationValue(): number {
+    return (this._item?.voucher.salePrice ?? 0) * (this._item?.quantity ?? 0);
+  }
+
+  /** Makes `voucher` the cart's only item, at quantity 1. */
+  addItem(voucher: Voucher): void {
+    this._item = new CartItem(voucher, 1);
+    this.notifyListeners();
+  }
+
+  /** Sets the quantity when given (no bound), else adds one. */
+  increateQuantity(quantity?: number): number | undefined {
+    const result =
+      this._item && (quantity === undefined ? this._item.increateQuantity() : this._item.setQuan(quantity));
+    this.notifyListeners();
+    return result;
+  }
+
+  /** Sets the quantity when given (no bound), else takes one off while above 0. */
+  decreateQuantity(quantity?: number): number | undefined {
+    const result =
+      this._item && (quantity === undefined ? this._item.decreateQuantity() : this._item.setQuan(quantity));
+    this.notifyListeners();
+    return result;
+  }
+
+  /** Orders the item from the deal back end; the answer is the bill to pay. The cart stays as it is. */
+  buyVoucher(): Promise<PaymentObject> {
+    if (!this._service) return Promise.reject(new Error('the cart has no business service'));
+    return this._service.buyVoucher({
+      promotionId: this._item?.voucher.id ?? undefined,
+      quantity: this._item?.quantity,
+    });
+  }
+}

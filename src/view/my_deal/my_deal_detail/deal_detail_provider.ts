@@ -1,0 +1,67 @@
+import { DataChangeNotifier } from '../../../base/notifier/data_change_notifier';
+import { DataStatus } from '../../../base/notifier/data_status_notifier';
+import type { BusinessService } from '../../../data/service/business_service';
+import { DistanceHelper } from '../../../helper/distance_helper';
+import type { Branch } from '../../../model/market/branch/branch';
+import { logger } from '../../../zuvo_wallet/logger/app_logger';
+
+/** A device position in decimal degrees. */
+export interface UserPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/**
+ * The app-wide holder of the device's last known position and of the branches of one promotion, shared by
+ * the screens that draw a deal's branches. Both stay until replaced; a failed location clears the position.
+ */
+export class DealDetailProvider extends DataChangeNotifier<unknown> {
+  readonly pageIndex = 1;
+  readonly pageSize = 10;
+  private _position: UserPosition | undefined;
+  private _branches: Branch[] = [];
+
+  constructor(private readonly _service: BusinessService) {
+    super();
+  }
+
+  get position(): UserPosition | undefined {
+    return this._position;
+  }
+
+  get branches(): readonly Branch[] {
+    return this._branches;
+  }
+
+  /** Asks the device where it is; never fails: a refusal or error is logged and leaves no position. */
+  async locateUser(): Promise<UserPosition | undefined> {
+    let position: UserPosition | undefined;
+    try {
+      const { coords } = await DistanceHelper.getYourPos();
+      position = { latitude: coords.latitude, longitude: coords.longitude };
+    } catch (error) {
+      logger.d('Error deal', error);
+      position = undefined;
+    }
+    this._position = position;
+    this.notifyListeners();
+    return position;
+  }
+
+  /** Loads a promotion's branches; a failure reaches the caller and changes nothing. */
+  async getListStoreByPromotion(promotionId: number): Promise<Branch[]> {
+    const branches = await this._service.getListStoreByPromotion(promotionId, this.pageIndex, this.pageSize);
+    this.setBranches(branches);
+    this.setStatus(DataStatus.READY);
+    return this._branches;
+  }
+
+  setBranches(branches: readonly Branch[] | null | undefined): void {
+    this._branches = [...(branches ?? [])];
+    this.notifyListeners();
+  }
+
+  protected override async getData(): Promise<unknown> {
+    return undefined;
+  }
+}

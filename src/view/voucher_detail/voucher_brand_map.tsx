@@ -1,0 +1,69 @@
+import { useProvider } from '../../base/provider/provider_tree';
+import { PlatformBackButton } from '../../base/ui/widgets/platform_back_button';
+import { PlatformButton } from '../../base/ui/widgets/platform_button';
+import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
+import { isIOS } from '../../helper/platform';
+import { useTranslations } from '../../helper/use_translations';
+import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
+import type { Branch } from '../../model/market/branch/branch';
+import { GoogleMapCustom } from '../../widget/map_widget';
+import { DealDetailProvider } from '../my_deal/my_deal_detail/deal_detail_provider';
+import { openBranchDirections } from './branch_directions';
+import './voucher_detail.css';
+
+export interface VoucherBrandMapProps {
+  branch: Branch;
+  /** The voucher's discount percent, written on the branch's pin. */
+  voucherDiscount?: number | null;
+}
+
+/** One branch on the map with the user's position, and directions to it in the phone's maps. */
+export function VoucherBrandMap({ branch, voucherDiscount }: VoucherBrandMapProps) {
+  useTranslations();
+  const dealDetail = useProvider(DealDetailProvider);
+  const center = dealDetail.position ?? { latitude: 0, longitude: 0 };
+  const hasPin = branch.lat != null && branch.lng != null;
+  const label = KivoraTranslations.text(isIOS() ? 'apple_map' : 'google_map');
+  return (
+    <PlatformScaffold
+      pageName="VoucherBrandMap"
+      testId="branch-map-page"
+      appBarBackgroundColor="#FFFFFF"
+      leading={<PlatformBackButton />}
+      title={
+        <span className="branch-map__title">
+          <span className="branch-map__name" data-testid="branch-map-name">
+            {branch.name ?? '-'}
+          </span>
+          <span className="branch-map__address" data-testid="branch-map-address">
+            {branch.address ?? '-'}
+          </span>
+        </span>
+      }
+      body={
+        <div className="branch-map__body">
+          <GoogleMapCustom
+            // The map takes its pins and camera once: a new position makes a new map.
+            key={`${center.latitude},${center.longitude}`}
+            center={center}
+            locations={hasPin ? [{ latitude: branch.lat!, longitude: branch.lng! }] : []}
+            discount={voucherDiscount ?? 0}
+            height={375}
+            testId="branch-map"
+          />
+          <div className="voucher-detail__gap" />
+          <PlatformButton
+            color="#FFFFFF"
+            className="branch-map__directions"
+            testId="directions-button"
+            onPressed={() => void openBranchDirections(branch)}
+          >
+            <span className="branch-map__directions-label">{label}</span>
+            <span className="branch-map__directions-text">{`${KivoraTranslations.text('find_way_by')} ${label}`}</span>
+          </PlatformButton>
+          <div className="voucher-detail__gap" />
+        </div>
+      }
+    />
+  );
+}
