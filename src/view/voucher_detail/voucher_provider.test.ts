@@ -2,17 +2,8 @@ import { DataStatus } from '../../base/notifier/data_status_notifier';
 import type { BusinessService } from '../../data/service/business_service';
 import { Branch } from '../../model/market/branch/branch';
 import { VoucherDetail } from '../../model/market/voucher/voucher_detail';
+import { deferred } from '../../base/testing/deferred';
 import { VoucherProvider } from './voucher_provider';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const detail = (name: string) => new VoucherDetail((b) => ((b.id = 301), (b.name = name)));
 const branch = new Branch((b) => (b.name = 'Nguyễn Huệ'));
