@@ -284,7 +284,7 @@ test.describe('the forced-update dialog', () => {
   });
 });
 
-test('a deal tile opens the voucher route with its voucher; a route not yet built leaves the home working', async ({
+test('a deal tile opens the voucher route with its voucher; back from it leaves the home working', async ({
   page,
   backend,
 }) => {
@@ -299,7 +299,10 @@ test('a deal tile opens the voucher route with its voucher; a route not yet buil
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __pushes: unknown[] }).__pushes))
     .toEqual([{ name: '/voucherDetail', voucherId, voucherName: expect.any(String), hasId: false }]);
-  await page.waitForTimeout(300);
+  const voucherPage = page.getByTestId('voucher-detail-page');
+  await expect(voucherPage).toBeVisible();
+  await voucherPage.getByTestId('back-button').click();
+  await expect(voucherPage).toHaveCount(0);
   await expect(page.getByTestId('main-page')).toBeVisible();
   expect(errors).toEqual([]);
 
