@@ -1,6 +1,6 @@
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { ManuallyException } from '../../base/exception/manually_exception';
 import { useProvider, useReadProvider } from '../../base/provider/provider_tree';
 import type { BaseState } from '../../base/ui/base_state';
@@ -242,10 +242,38 @@ function BannerSection({ mainProvider }: { mainProvider: MainProvider }) {
   );
 }
 
+/**
+ * What the page itself draws of the market home's state (the module, its banners, the features): the page
+ * redraws when one of them changes, not on each collection's answer, as every collection follows its own
+ * items (a page of ten collections would otherwise redraw the whole home ten times as it loads).
+ */
+function useHomeParts(mainProvider: MainProvider): void {
+  const held = useRef<readonly unknown[]>([]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      mainProvider.addListener(onChange);
+      return () => mainProvider.removeListener(onChange);
+    },
+    [mainProvider],
+  );
+  const read = () => {
+    const id = mainProvider.currentMarketModule?.id;
+    const parts = [
+      mainProvider.currentMarketModule,
+      mainProvider.featureList,
+      id != null ? mainProvider.moduleMarketMapAdvertisement.get(id) : undefined,
+    ];
+    if (!parts.every((part, i) => part === held.current[i])) held.current = parts;
+    return held.current;
+  };
+  useSyncExternalStore(subscribe, read, read);
+}
+
 function HomeContent() {
   useTranslations();
   const state = useBaseState();
-  const mainProvider = useProvider(MainProvider);
+  const mainProvider = useReadProvider(MainProvider);
+  useHomeParts(mainProvider);
   const userProvider = useProvider(UserProvider);
   const actions: HomeActions = { state, mainProvider };
   const latest = useRef(actions);
