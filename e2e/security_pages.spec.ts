@@ -189,3 +189,21 @@ test('the promotion page says there is no promotion, and its back closes it', as
   await expect(promotion).toHaveCount(0);
   await expect(page.getByTestId('wallet-card')).toBeVisible();
 });
+
+test('"Forgot password" asks first, then opens the recovery for the signed-in name over the page', async ({
+  page,
+  app,
+}) => {
+  await openSecurity(page, app);
+  const dialog = page.getByTestId('confirm-dialog');
+  await page.getByTestId('security-forgot-password').click();
+  await expect(dialog).toContainText('Bạn có chắc muốn khôi phục mật khẩu không?');
+  await dialog.getByTestId('confirm-dialog-no').click();
+  await expect(page.getByTestId('forgot-password-page')).toHaveCount(0);
+  await page.getByTestId('security-forgot-password').click();
+  await dialog.getByTestId('confirm-dialog-yes').click();
+  await expect(page.getByTestId('forgot-password-prompt')).toContainText('0901234567');
+  // The security page stays below it.
+  await page.getByTestId('forgot-password-page').getByTestId('ic-back').click();
+  await expect(page.getByTestId('security-page')).toBeVisible();
+});

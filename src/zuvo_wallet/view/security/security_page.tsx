@@ -18,7 +18,7 @@ import { checkPasscode } from '../check_passcode/passcode_gate';
 import { ZuvoPageBar } from '../common/zuvo_page_bar';
 import { offerForgotPasscode } from '../forgot_passcode/offer_forgot_passcode';
 import { ChangePasswordView } from './change_password/change_password_view';
-import { securityPages } from './security_pages';
+import { authPages } from '../common/auth_pages';
 import './security_page.css';
 
 interface Entry {
@@ -34,7 +34,7 @@ const changePassword = () =>
 
 // The gate closes before its callback, so the set-up page opens over this page and pops back to it.
 const changePasscode = () =>
-  void checkPasscode(() => void pushLazyPage(securityPages.registerPasscode, { isFromAuthenPage: false }));
+  void checkPasscode(() => void pushLazyPage(authPages.registerPasscode, { isFromAuthenPage: false }));
 
 function forgotPassword(state: BaseState): void {
   state.showConfirmZuvoDialog({
@@ -48,7 +48,7 @@ function forgotPassword(state: BaseState): void {
         state.showToastMsg(AppTranslations.text('UNKNOWN_ERROR_CODE'), { isErrorMsg: true });
         return;
       }
-      void pushLazyPage(securityPages.forgotPassword, { contact });
+      void pushLazyPage(authPages.forgotPassword, { contact });
     },
   });
 }
