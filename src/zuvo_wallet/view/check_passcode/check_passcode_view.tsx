@@ -3,19 +3,17 @@ import { chevronBack } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { locator } from '../../../di/service_locator';
-import { isIOS } from '../../../helper/platform';
 import { useTranslations } from '../../../helper/use_translations';
 import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
 import { navigatorKey } from '../../../navigation/app_navigator';
 import { useRouteId } from '../../../navigation/app_nav_host';
-import { AppConfig } from '../../../config/app_config';
-import { openStorePage } from '../../../view/main_page/force_update_check';
 import type { APIResponse } from '../../apiservice/base/api_response';
 import { PasscodeProof } from '../../apiservice/base/passcode_proof';
 import type { ResultObject } from '../../apiservice/model/resultobject';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
+import { showVersionDialog } from '../common/wallet_failure';
 import { offerForgotPasscode } from '../forgot_passcode/offer_forgot_passcode';
 import { CheckPasscodeZuvoViewModel } from './check_passcode_viewmodel';
 import { CodeInput } from './code_input';
@@ -64,18 +62,6 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
     didVerifyValidPasscode(proof);
   };
 
-  const showVersionDialog = () => {
-    const storePage = isIOS() ? AppConfig.iosStorePageUrl : AppConfig.androidStorePageUrl;
-    state.showZuvoDialog({
-      title: AppTranslations.text('Alert'),
-      content: AppTranslations.text('New version is available!'),
-      okText: AppTranslations.text('Install'),
-      barrierDismissible: false,
-      isPopAfterPressConfirm: false,
-      onConfirm: () => void openStorePage(storePage).catch((error: unknown) => logger.e(error)),
-    });
-  };
-
   const callApiCheckPasscode = () => {
     inputRef.current?.blur();
     const passcode = viewModel.passcode;
@@ -88,7 +74,7 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
         const code = answer.code ?? '';
         logger.d(`passcode check: ${code}`);
         if (code === 'SUCCESS') onVerified(answer);
-        else if (code === 'version.is.invalid') showVersionDialog();
+        else if (code === 'version.is.invalid') showVersionDialog(state);
         else state.showToastMsg(UiUtil.getMessageContentByCode(code), { isErrorMsg: true });
       },
       onError: () => state.hideLoadingDialogZuvo(),

@@ -1,0 +1,29 @@
+import type { BaseState } from '../../../base/ui/base_state';
+import { AppConfig } from '../../../config/app_config';
+import { isIOS } from '../../../helper/platform';
+import { openStorePage } from '../../../view/main_page/force_update_check';
+import { AppTranslations } from '../../localization/app_translations';
+import { logger } from '../../logger/app_logger';
+import { UiUtil } from '../../util/ui_util';
+
+/**
+ * The update alert of a wallet answer "version.is.invalid": it cannot be dismissed, and its button opens
+ * the app's store page for this platform.
+ */
+export function showVersionDialog(state: BaseState): void {
+  const storePage = isIOS() ? AppConfig.iosStorePageUrl : AppConfig.androidStorePageUrl;
+  state.showZuvoDialog({
+    title: AppTranslations.text('Alert'),
+    content: AppTranslations.text('New version is available!'),
+    okText: AppTranslations.text('Install'),
+    barrierDismissible: false,
+    isPopAfterPressConfirm: false,
+    onConfirm: () => void openStorePage(storePage).catch((error: unknown) => logger.e(error)),
+  });
+}
+
+/** A failed wallet answer: the update alert for "version.is.invalid", else an error toast of its code's text. */
+export function showWalletFailure(state: BaseState, code: string | null | undefined): void {
+  if (code === 'version.is.invalid') showVersionDialog(state);
+  else state.showToastMsg(UiUtil.getMessageContentByCode(code ?? ''), { isErrorMsg: true });
+}
