@@ -203,3 +203,29 @@ test('the security page’s passcode change runs the set-up after the gate and r
   expect(backend.server.state.wallet.accountByLogin(USERS.an)?.passcode).toBe('1111');
   expect(backend.log(`${API}/wallet/:passcode`, 'PUT').map((c) => c.path)).toEqual([`${API}/wallet/1111`]);
 });
+
+test('logging out from the passcode set-up signs the user out and leaves the main page alone', async ({
+  page,
+  backend,
+  mode,
+}) => {
+  await openHome(page, backend);
+  await page.getByTestId('home-login').click();
+  await fillStep(page, 'login-page', 'login-username', USERS.cuong, 'login-next');
+  await fillStep(page, 'check-password-page', 'login-password', FIXTURE_PASSWORD, 'login-submit');
+  await expect(page.getByTestId('register-passcode-page')).toBeVisible();
+  await page.getByTestId('register-passcode-logout').click();
+  await page.getByRole('button', { name: 'Hủy' }).click();
+  await expect(page.getByTestId('register-passcode-page')).toBeVisible();
+  expect(backend.log(`${API}/signout`)).toHaveLength(0);
+
+  await page.getByTestId('register-passcode-logout').click();
+  await page.getByTestId('confirm-dialog').getByRole('button', { name: 'Đồng ý' }).click();
+  await expectMainAlone(page);
+  await expect(page.getByTestId('home-login')).toBeVisible();
+  // No push token is stored and none is configured: the sign-out names no device.
+  expect(backend.log(`${API}/signout`).map((c) => c.body)).toEqual([
+    { deviceToken: '', deviceType: mode === 'ios' ? 'IOS' : 'ANDROID' },
+  ]);
+  expect(await page.evaluate(() => window.__zuvo!.walletUserStore!.getUser())).toBeNull();
+});

@@ -109,7 +109,11 @@ export function CheckPasswordZuvoView({ username, account, isFromAuthenPage }: C
       />
       <ZuvoAuthButton
         text={AppTranslations.text('login')}
-        onPressed={password !== '' ? () => void onLogin() : undefined}
+        onPressed={
+          password !== '' && !state.isRunning('login')
+            ? () => void state.runOnce('login', onLogin)
+            : undefined
+        }
         testId="login-submit"
       />
       <button

@@ -48,23 +48,19 @@ export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps)
   const [otp, setOtp] = useState('');
   const [isObscured, setObscured] = useState(true);
   const [newPassword, setNewPassword] = useState('');
-  // The code request of the opening counts as running too: no second request starts beside it.
-  const [isRequestingCode, setRequestingCode] = useState(true);
-
   useEffect(() => {
-    void viewModel.forgotPassword(new ForgotPasswordRequest({ contact })).then((response) => {
+    // The code request of the opening counts as a resend running: no second request starts beside it.
+    void state.runOnce('resend', async () => {
+      const response = await viewModel.forgotPassword(new ForgotPasswordRequest({ contact }));
       logger.d(response.code === 'SUCCESS' ? ' successful' : 'failed');
-      if (state.mounted) setRequestingCode(false);
     });
   }, [viewModel, contact, state]);
 
   const resendOTP = async () => {
     dropFocus();
-    setRequestingCode(true);
     void state.showLoadingDialogZuvo();
     const response = await viewModel.forgotPassword(new ForgotPasswordRequest({ contact }));
     if (!state.mounted) return;
-    setRequestingCode(false);
     state.hideLoadingDialogZuvo();
     if (response.code === 'SUCCESS') {
       logger.d(' successful');
@@ -122,8 +118,8 @@ export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps)
             type="button"
             className="zuvo-auth-frame__link"
             data-testid="forgot-password-resend"
-            disabled={isRequestingCode}
-            onClick={() => void resendOTP()}
+            disabled={state.isRunning('resend')}
+            onClick={() => void state.runOnce('resend', resendOTP)}
           >
             {AppTranslations.text('Resend')}
           </button>
@@ -139,7 +135,7 @@ export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps)
       />
       <ZuvoAuthButton
         text={AppTranslations.text('Confirm')}
-        onPressed={() => void onSaveChange()}
+        onPressed={state.isRunning('confirm') ? undefined : () => void state.runOnce('confirm', onSaveChange)}
         testId="forgot-password-confirm"
       />
     </ZuvoAuthFrame>

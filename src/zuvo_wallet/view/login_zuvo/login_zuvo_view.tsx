@@ -90,7 +90,9 @@ export function LoginZuvoView({ isFromAuthenPage = false }: LoginZuvoViewProps) 
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}
-        onPressed={isNextEnabled ? () => void onNext() : undefined}
+        onPressed={
+          isNextEnabled && !state.isRunning('next') ? () => void state.runOnce('next', onNext) : undefined
+        }
         testId="login-next"
       />
     </ZuvoAuthFrame>

@@ -72,7 +72,11 @@ export function RegisterFullnameView({
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}
-        onPressed={AuthRules.isFilled(fullName) ? () => void onNext() : undefined}
+        onPressed={
+          AuthRules.isFilled(fullName) && !state.isRunning('next')
+            ? () => void state.runOnce('next', onNext)
+            : undefined
+        }
         testId="register-fullname-next"
       />
     </ZuvoAuthFrame>

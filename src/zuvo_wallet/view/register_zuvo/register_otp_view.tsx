@@ -34,7 +34,6 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
   const state = useBaseState();
   const viewModel = useViewModel(RegisterZuvoScreenViewModel);
   const [otp, setOtp] = useState('');
-  const [isResending, setResending] = useState(false);
 
   const onNext = async () => {
     dropFocus();
@@ -67,11 +66,9 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
 
   const onResendOTP = async () => {
     dropFocus();
-    setResending(true);
     void state.showLoadingDialogZuvo();
     const response = await viewModel.resendOTP(new ResendOTPRequest({ contact: username }));
     if (!state.mounted) return;
-    setResending(false);
     state.hideLoadingDialogZuvo();
     if (response.code === 'SUCCESS') {
       state.showZuvoDialog({ title: '', content: otpResentText(username) });
@@ -108,7 +105,11 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}
-        onPressed={AuthRules.isFilled(otp) ? () => void onNext() : undefined}
+        onPressed={
+          AuthRules.isFilled(otp) && !state.isRunning('next')
+            ? () => void state.runOnce('next', onNext)
+            : undefined
+        }
         testId="register-otp-next"
       />
       <div className="zuvo-auth-frame__links">
@@ -116,8 +117,8 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
           type="button"
           className="zuvo-auth-frame__link"
           data-testid="register-otp-resend"
-          disabled={isResending}
-          onClick={() => void onResendOTP()}
+          disabled={state.isRunning('resend')}
+          onClick={() => void state.runOnce('resend', onResendOTP)}
         >
           {AppTranslations.text('Resend')}
         </button>

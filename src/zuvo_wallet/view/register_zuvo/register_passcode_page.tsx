@@ -160,7 +160,7 @@ export function RegisterPasscodeView({ isFromAuthenPage }: RegisterPasscodeViewP
       label: AppTranslations.text('Confirm'),
       yesText: AppTranslations.text('Ok'),
       noText: AppTranslations.text('Cancel'),
-      onYes: () => void callLogoutAPI(),
+      onYes: () => void state.runOnce('logout', callLogoutAPI),
     });
   };
 
@@ -207,7 +207,11 @@ export function RegisterPasscodeView({ isFromAuthenPage }: RegisterPasscodeViewP
           />
           <ZuvoAuthButton
             text={AppTranslations.text('Ok')}
-            onPressed={passcode !== '' && repasscode !== '' ? () => void onNext() : undefined}
+            onPressed={
+              passcode !== '' && repasscode !== '' && !state.isRunning('ok')
+                ? () => void state.runOnce('ok', onNext)
+                : undefined
+            }
             testId="register-passcode-ok"
           />
         </div>

@@ -74,7 +74,11 @@ export function RegisterZuvoView({ isFromAuthenPage }: RegisterZuvoViewProps) {
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}
-        onPressed={AuthRules.isFilled(phone) ? () => void onNext() : undefined}
+        onPressed={
+          AuthRules.isFilled(phone) && !state.isRunning('next')
+            ? () => void state.runOnce('next', onNext)
+            : undefined
+        }
         testId="register-phone-next"
       />
     </ZuvoAuthFrame>
