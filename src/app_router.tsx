@@ -60,6 +60,12 @@ const table: RouteTable = {
         <LoginZuvoView />
       )),
   },
+  '/history': {
+    page: () =>
+      import('./zuvo_wallet/view/history/history_zuvo_page').then(({ HistoryZuvoView }) => () => (
+        <HistoryZuvoView />
+      )),
+  },
   '/authentication': {
     page: () =>
       import('./zuvo_wallet/view/authentication/authentication_zuvo_view').then(

@@ -7,6 +7,7 @@ import { CheckPasscodeZuvoViewModel } from '../zuvo_wallet/view/check_passcode/c
 import { ForgotPasscodeZuvoViewModel } from '../zuvo_wallet/view/forgot_passcode/forgot_passcode_viewmodel';
 import { LoginZuvoScreenViewModel } from '../zuvo_wallet/view/login_zuvo/login_zuvo_screen_view_model';
 import { RegisterZuvoScreenViewModel } from '../zuvo_wallet/view/register_zuvo/register_zuvo_screen_view_model';
+import { HistoryZuvoViewModel } from '../zuvo_wallet/view/history/history_zuvo_viewmodel';
 import { SecurityViewModel } from '../zuvo_wallet/view/security/security_viewmodel';
 import { locator } from './service_locator';
 
@@ -25,6 +26,7 @@ export function setUpInjector(): void {
   locator.registerFactory(LoginZuvoScreenViewModel, () => new LoginZuvoScreenViewModel());
   locator.registerFactory(CheckPasscodeZuvoViewModel, () => new CheckPasscodeZuvoViewModel());
   locator.registerFactory(ForgotPasscodeZuvoViewModel, () => new ForgotPasscodeZuvoViewModel());
+  locator.registerFactory(HistoryZuvoViewModel, () => new HistoryZuvoViewModel());
   locator.registerFactory(RegisterZuvoScreenViewModel, () => new RegisterZuvoScreenViewModel());
   locator.registerFactory(SecurityViewModel, () => new SecurityViewModel());
 }

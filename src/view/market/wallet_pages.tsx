@@ -1,5 +1,6 @@
 import { lazyPage, pageNotBuilt, pushLazyPage, type LazyPage } from '../../navigation/lazy_page';
 import type { WebViewZuvoProps } from '../../zuvo_wallet/view/webview/webview_page';
+import type { HistoryZuvoViewProps } from '../../zuvo_wallet/view/history/history_zuvo_page';
 import type { PaymentItemData } from '../../navigation/route_map';
 import { openFromTap } from '../../widget/push_named_safely';
 import { checkPasscode, passcodeGatePage } from '../../zuvo_wallet/view/check_passcode/passcode_gate';
@@ -23,6 +24,10 @@ export const walletPages = {
   ),
   webView: lazyPage<WebViewZuvoProps>('WebViewZuvo', () =>
     import('../../zuvo_wallet/view/webview/webview_page').then((m) => m.WebViewZuvo),
+  ),
+  /** The history opened on a kind of transaction ("Topup Phone" …) by the payment screens' history icons. */
+  history: lazyPage<HistoryZuvoViewProps>('HistoryZuvoView', () =>
+    import('../../zuvo_wallet/view/history/history_zuvo_page').then((m) => m.HistoryZuvoView),
   ),
   /** Pops true after a confirmed payment. */
   scanToPay: pageNotBuilt<ScanToPayProps, boolean>('ScanToPayZuvoView'),
