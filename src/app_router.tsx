@@ -73,6 +73,24 @@ const table: RouteTable = {
           () => <AuthenticationZuvoView />,
       ),
   },
+  '/locationDetails': {
+    page: () =>
+      import('./view/location_details/location_details').then(({ LocationDetails }) => (id) => (
+        <LocationDetails id={id} />
+      )),
+  },
+  '/locationCmt': {
+    page: () =>
+      import('./view/location_details/location_cmt').then(({ LocationCmt }) => (storeId) => (
+        <LocationCmt storeId={storeId} />
+      )),
+  },
+  '/comentListPage': {
+    page: () =>
+      import('./view/location_details/comment_list_page').then(({ CommentListPage }) => (storeId) => (
+        <CommentListPage storeId={storeId} />
+      )),
+  },
 };
 
 function rowOf(name: string | undefined): RouteRow<RouteName> | undefined {

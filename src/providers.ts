@@ -1,10 +1,12 @@
 import { changeNotifierProxyProvider, provider, type ProviderEntry } from './base/provider/provider_tree';
 import { DealMarketNotifier } from './change_notifiers/deal_market_notifier';
 import { KivoraNotifier } from './change_notifiers/kivora_notifier';
+import { LocationDetailsNotifier } from './change_notifiers/location_details_notifier';
 import { MainProvider } from './change_notifiers/main_provider';
 import { MarketProvider } from './change_notifiers/market_provider';
 import { ProviderForTest } from './change_notifiers/provider_for_test';
 import { CartProvider } from './change_notifiers/cart_provider';
+import { StoreCommentProvider } from './change_notifiers/store_comment_provider';
 import { BusinessRepoImpl } from './data/reposity_implement/business_repo_impl';
 import { MarketRepoImpl } from './data/reposity_implement/market_repo_impl';
 import { ProfileRepoImpl } from './data/reposity_implement/profile_repo_impl';
@@ -93,6 +95,16 @@ export class Providers {
         DealDetailProvider,
         BusinessService,
         (_read, service) => new DealDetailProvider(service),
+      ),
+      changeNotifierProxyProvider(
+        LocationDetailsNotifier,
+        BusinessService,
+        (_read, service) => new LocationDetailsNotifier(service),
+      ),
+      changeNotifierProxyProvider(
+        StoreCommentProvider,
+        BusinessService,
+        (_read, service) => new StoreCommentProvider(service),
       ),
     ]);
   }

@@ -28,15 +28,20 @@ export interface NotificationSettings {
 
 /** Every deal-side call that is not about the market home, the profile or uploads. */
 export interface BusinessRepo {
-  getLocationDetails(storeId: number): Promise<Store>;
-  getLocationProducts(storeId: number): Promise<Product[]>;
-  getLocationDeals(storeId: number): Promise<Voucher[]>;
-  markLocationFavorite(locationId: number, isFavoriteOrNot: boolean): Promise<boolean | null>;
+  getLocationDetails(storeId: number, signal?: AbortSignal): Promise<Store>;
+  getLocationProducts(storeId: number, signal?: AbortSignal): Promise<Product[]>;
+  getLocationDeals(storeId: number, signal?: AbortSignal): Promise<Voucher[]>;
+  markLocationFavorite(
+    locationId: number,
+    isFavoriteOrNot: boolean,
+    signal?: AbortSignal,
+  ): Promise<boolean | null>;
   getLocationReviews(
     storeId: number,
     page?: { pageIndex?: number; pageSize?: number },
+    signal?: AbortSignal,
   ): Promise<LocationReviewerGetRes>;
-  postLocationReview(storeId: number, voteRate: number, content: string): Promise<void>;
+  postLocationReview(storeId: number, voteRate: number, content: string, signal?: AbortSignal): Promise<void>;
   voucherDetail(id: number, position?: { lat?: number; lng?: number }): Promise<VoucherDetail>;
   getListStoreByPromotion(promotionId: number, pageIndex: number, pageSize: number): Promise<Branch[]>;
   advertisementGetOne(advertisementId: number, pageIndex: number, pageSize: number): Promise<CollectionRes>;

@@ -56,43 +56,57 @@ export class BusinessRepoImpl extends DealRepoBase<BusinessAPI> implements Busin
     super('business', () => RestAPI.provideBusinessAPI());
   }
 
-  async getLocationDetails(storeId: number): Promise<Store> {
-    return this.call(this.api.getLocationDetails(new LocationDetailsReq((b) => (b.storeId = storeId))));
+  async getLocationDetails(storeId: number, signal?: AbortSignal): Promise<Store> {
+    return this.call(
+      this.api.getLocationDetails(new LocationDetailsReq((b) => (b.storeId = storeId)), { signal }),
+    );
   }
 
-  async getLocationProducts(storeId: number): Promise<Product[]> {
+  async getLocationProducts(storeId: number, signal?: AbortSignal): Promise<Product[]> {
     const res = await this.call(
-      this.api.getLocationProducts(new ProductListReq((b) => (b.storeId = storeId))),
+      this.api.getLocationProducts(new ProductListReq((b) => (b.storeId = storeId)), { signal }),
     );
     return requiredList(res.data, 'products ("data")');
   }
 
-  async getLocationDeals(storeId: number): Promise<Voucher[]> {
-    const res = await this.call(this.api.getLocationDeals(new DealReq((b) => (b.storeId = storeId))));
+  async getLocationDeals(storeId: number, signal?: AbortSignal): Promise<Voucher[]> {
+    const res = await this.call(
+      this.api.getLocationDeals(new DealReq((b) => (b.storeId = storeId)), { signal }),
+    );
     return listOrEmpty(res.data);
   }
 
-  async markLocationFavorite(locationId: number, isFavoriteOrNot: boolean): Promise<boolean | null> {
+  async markLocationFavorite(
+    locationId: number,
+    isFavoriteOrNot: boolean,
+    signal?: AbortSignal,
+  ): Promise<boolean | null> {
     const req = new LocationMarkFavoriteReq((b) => {
       b.locationId = locationId;
       b.isFavoriteOrNot = isFavoriteOrNot;
     });
-    return (await this.call(this.api.markLocationFavorite(req))).result;
+    return (await this.call(this.api.markLocationFavorite(req, { signal }))).result;
   }
 
   async getLocationReviews(
     storeId: number,
     page: { pageIndex?: number; pageSize?: number } = {},
+    signal?: AbortSignal,
   ): Promise<LocationReviewerGetRes> {
     const req = new LocationReviewerGetReq((b) => {
       b.pageIndex = page.pageIndex ?? null;
       b.pageSize = page.pageSize ?? null;
       b.locationId = storeId;
     });
-    return this.call(this.api.getLocationReviews(req));
+    return this.call(this.api.getLocationReviews(req, { signal }));
   }
 
-  async postLocationReview(storeId: number, voteRate: number, content: string): Promise<void> {
+  async postLocationReview(
+    storeId: number,
+    voteRate: number,
+    content: string,
+    signal?: AbortSignal,
+  ): Promise<void> {
     const api = this.api;
     // The review is the signed-in wallet user's: the server checks the author against the token.
     const user = UiUtil.user as Pick<User, 'id'> | null;
@@ -103,7 +117,7 @@ export class BusinessRepoImpl extends DealRepoBase<BusinessAPI> implements Busin
       b.voteRate = voteRate;
       b.content = content;
     });
-    await this.call(api.postLocationReview(req));
+    await this.call(api.postLocationReview(req, { signal }));
   }
 
   async voucherDetail(id: number, _position: { lat?: number; lng?: number } = {}): Promise<VoucherDetail> {

@@ -27,31 +27,42 @@ import type { NotificationSettings } from '../reposity/business_repo';
 export class BusinessService {
   constructor(private readonly _repo: BusinessRepoImpl) {}
 
-  getStoreDetails(storeId: number): Promise<Store> {
-    return this._repo.getLocationDetails(storeId);
+  // `signal` ends the request when it aborts: a screen passes its subscription's.
+  getStoreDetails(storeId: number, signal?: AbortSignal): Promise<Store> {
+    return this._repo.getLocationDetails(storeId, signal);
   }
 
-  getLocationProducts(storeId: number): Promise<Product[]> {
-    return this._repo.getLocationProducts(storeId);
+  getLocationProducts(storeId: number, signal?: AbortSignal): Promise<Product[]> {
+    return this._repo.getLocationProducts(storeId, signal);
   }
 
-  getLocationDeals(storeId: number): Promise<Voucher[]> {
-    return this._repo.getLocationDeals(storeId);
+  getLocationDeals(storeId: number, signal?: AbortSignal): Promise<Voucher[]> {
+    return this._repo.getLocationDeals(storeId, signal);
   }
 
-  markLocationFavorite(locationId: number, isFavoriteOrNot: boolean): Promise<boolean | null> {
-    return this._repo.markLocationFavorite(locationId, isFavoriteOrNot);
+  markLocationFavorite(
+    locationId: number,
+    isFavoriteOrNot: boolean,
+    signal?: AbortSignal,
+  ): Promise<boolean | null> {
+    return this._repo.markLocationFavorite(locationId, isFavoriteOrNot, signal);
   }
 
   getLocationReviews(
     storeId: number,
     page?: { pageIndex?: number; pageSize?: number },
+    signal?: AbortSignal,
   ): Promise<LocationReviewerGetRes> {
-    return this._repo.getLocationReviews(storeId, page);
+    return this._repo.getLocationReviews(storeId, page, signal);
   }
 
-  postLocationReview(storeId: number, voteRate: number, content: string): Promise<void> {
-    return this._repo.postLocationReview(storeId, voteRate, content);
+  postLocationReview(
+    storeId: number,
+    voteRate: number,
+    content: string,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    return this._repo.postLocationReview(storeId, voteRate, content, signal);
   }
 
   voucherDetail(id: number, position?: { lat?: number; lng?: number }): Promise<VoucherDetail> {

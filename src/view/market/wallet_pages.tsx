@@ -31,6 +31,8 @@ export const walletPages = {
   ),
   /** Pops true after a confirmed payment. */
   scanToPay: pageNotBuilt<ScanToPayProps, boolean>('ScanToPayZuvoView'),
+  /** Membership at a store's merchant; pops true after a registration. */
+  registerMembership: pageNotBuilt<{ storeId: number }, boolean>('RegisterMembershipView'),
 };
 
 /** Opens `page` from a tap: a second tap while it is opening does nothing; a failure is logged. */

@@ -1,0 +1,43 @@
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useReadProvider } from '../../base/provider/provider_tree';
+import { PlatformAppBar } from '../../base/ui/widgets/platform_app_bar';
+import { PlatformBackButton } from '../../base/ui/widgets/platform_back_button';
+import { LoadMoreListView } from '../../base/ui/widgets/load_more_list_view';
+import { BusinessService } from '../../data/service/business_service';
+import { useTranslations } from '../../helper/use_translations';
+import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
+import { CommentItem } from './comment_item';
+import { CommentListProvider } from './comment_list_provider';
+import './location_details.css';
+
+/** Every review of a store, page by page. */
+export function CommentListPage({ storeId }: { storeId: number }) {
+  useTranslations();
+  const service = useReadProvider(BusinessService);
+  const [provider] = useState(() => {
+    const made = new CommentListProvider(service);
+    made.setStoreId(storeId);
+    return made;
+  });
+  useEffect(() => () => provider.dispose(), [provider]);
+  return (
+    <IonPage data-testid="comment-list-page">
+      <IonHeader className="ion-no-border">
+        <PlatformAppBar
+          backgroundColor="#FFFFFF"
+          leading={<PlatformBackButton />}
+          title={KivoraTranslations.text('review')}
+        />
+      </IonHeader>
+      <IonContent>
+        <LoadMoreListView
+          notifier={provider}
+          itemBuilder={(reviewer) => <CommentItem reviewer={reviewer} />}
+          itemKey={(reviewer, i) => reviewer.id ?? i}
+          testId="comment-list"
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
