@@ -63,28 +63,44 @@ export class LocationDetailsNotifier extends ChangeNotifier {
     }
   }
 
-  async getLocationProducts(id: number, signal?: AbortSignal): Promise<Product[] | null> {
-    let products: Product[] | null;
-    try {
-      products = await this.service.getLocationProducts(id, signal);
-    } catch (error) {
-      logger.e('store products', error);
-      products = null;
-    }
-    if (this.currentLocationId === id) this.products = products;
-    return products;
+  getLocationProducts(id: number, signal?: AbortSignal): Promise<Product[] | null> {
+    return this._loadList(
+      id,
+      'store products',
+      () => this.service.getLocationProducts(id, signal),
+      (list) => {
+        this.products = list;
+      },
+    );
   }
 
-  async getLocationVouchers(id: number, signal?: AbortSignal): Promise<Voucher[] | null> {
-    let vouchers: Voucher[] | null;
+  getLocationVouchers(id: number, signal?: AbortSignal): Promise<Voucher[] | null> {
+    return this._loadList(
+      id,
+      'store vouchers',
+      () => this.service.getLocationDeals(id, signal),
+      (list) => {
+        this.vouchers = list;
+      },
+    );
+  }
+
+  /** A list of the store: absent after a failure (not empty), kept only while the store is current. */
+  private async _loadList<T>(
+    id: number,
+    what: string,
+    load: () => Promise<T[]>,
+    keep: (list: T[] | null) => void,
+  ): Promise<T[] | null> {
+    let list: T[] | null;
     try {
-      vouchers = await this.service.getLocationDeals(id, signal);
+      list = await load();
     } catch (error) {
-      logger.e('store vouchers', error);
-      vouchers = null;
+      logger.e(what, error);
+      list = null;
     }
-    if (this.currentLocationId === id) this.vouchers = vouchers;
-    return vouchers;
+    if (this.currentLocationId === id) keep(list);
+    return list;
   }
 
   /** Posts a review; a failure reaches the caller. */
