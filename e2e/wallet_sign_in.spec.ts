@@ -237,3 +237,27 @@ test('the entry page pops true after a sign-in and nothing after a back from the
   await expect(page.getByTestId('authentication-page')).toHaveCount(0);
   await expect(page.getByTestId('feature-grid')).toBeVisible();
 });
+
+test('the security page’s password recovery resets the signed-in user’s password and returns to the page', async ({
+  page,
+  backend,
+  app,
+}) => {
+  await app.signIn(USERS.an);
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await app.openRoute('/security');
+  await page.getByTestId('security-forgot-password').click();
+  await page.getByTestId('confirm-dialog').getByRole('button', { name: 'Đồng ý' }).click();
+  await expect(page.getByTestId('forgot-password-prompt')).toHaveText(
+    `Vui lòng nhập mã OTP đã được gửi đến số điện thoại của bạn ${USERS.an}`,
+  );
+  await page.getByTestId('forgot-password-confirm').click();
+  await expect(toast(page, 'Vui lòng nhập mã OTP')).toBeVisible();
+  await page.getByTestId('forgot-password-otp').fill(FIXTURE_OTP);
+  await page.getByTestId('forgot-password-new-password').fill('Moi@2025');
+  await page.getByTestId('forgot-password-confirm').click();
+  await page.getByTestId('pop-dialog-ok').click();
+  await expect(page.getByTestId('forgot-password-page')).toHaveCount(0);
+  await expect(page.getByTestId('security-page')).toBeVisible();
+  expect(backend.server.state.wallet.accountByLogin(USERS.an)?.password).toBe('Moi@2025');
+});
