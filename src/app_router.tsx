@@ -48,6 +48,18 @@ const table: RouteTable = {
         <VoucherBrandMap branch={args.branch} voucherDiscount={args.voucherDiscount} />
       )),
   },
+  '/cart': { page: () => import('./view/cart/cart_view').then(({ CartView }) => () => <CartView />) },
+  '/paymentMethod': {
+    page: () =>
+      import('./view/cart/payment_method_view').then(({ PaymentMethodView }) => () => <PaymentMethodView />),
+  },
+  '/creditCard': {
+    page: () => import('./view/cart/credit_card_view').then(({ CreditCardView }) => () => <CreditCardView />),
+  },
+  '/dealSuccess': {
+    page: () =>
+      import('./view/cart/deal_success_view').then(({ DealSuccessView }) => () => <DealSuccessView />),
+  },
   '/suportZuvo': {
     page: () =>
       import('./zuvo_wallet/view/support/support_page').then(({ SupportZuvoView }) => () => (
