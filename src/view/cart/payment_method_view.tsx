@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { ManuallyException } from '../../base/exception/manually_exception';
 import { readProvider, useProvider } from '../../base/provider/provider_tree';
 import type { BaseState } from '../../base/ui/base_state';
@@ -57,9 +56,17 @@ export function PaymentItem({ label, method, chosen, onChange, images }: Payment
         {isIOS() ? (
           <CupertinoRadio isSelected={chosen === method} testId={method.name} />
         ) : (
-          <IonRadioGroup value={chosen.name} onIonChange={() => onChange(method)}>
-            <IonRadio value={method.name} data-testid={method.name} aria-label={label} />
-          </IonRadioGroup>
+          <input
+            type="radio"
+            className="payment-item__radio"
+            name="payment-method"
+            value={method.name}
+            checked={chosen === method}
+            onChange={() => onChange(method)}
+            onClick={(event) => event.stopPropagation()}
+            data-testid={method.name}
+            aria-label={label}
+          />
         )}
         <span className="payment-item__label">{label}</span>
       </span>

@@ -1,0 +1,137 @@
+import { test, expect, USERS, FIXTURE_PASSWORD } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const ORDER = '/location/api/v1/apps/voucher/buy-voucher';
+
+/** From the home, the first deal's page, then its buy button. */
+async function buyFirstDeal(page: Page): Promise<void> {
+  await page.locator('[data-collection-id="601"] [data-testid="promotion-widget"]').first().click();
+  const detailPage = page.getByTestId('voucher-detail-page');
+  await expect(detailPage.getByTestId('buy-button')).toBeEnabled();
+  await detailPage.getByTestId('buy-button').click();
+}
+
+test('the cart steps its quantity and total; at 0 minus and buy are disabled; buy leads to the order page', async ({
+  app,
+  page,
+}) => {
+  await app.signIn(USERS.an);
+  await buyFirstDeal(page);
+  const cart = page.getByTestId('cart-page');
+  await expect(cart.getByTestId('cart-item-name')).toHaveText('Giảm 20% toàn menu Cà Phê Sương Sớm');
+  await expect(cart.getByTestId('cart-item-merchant')).toHaveText('Cà Phê Sương Sớm');
+  // The deal back end marks a percentage as "Percent", which the badge does not take for "percent".
+  await expect(cart.getByTestId('cart-discount')).toHaveText('-20.000\u00a0đ');
+  await expect(cart.getByTestId('important-warning')).toHaveText(
+    'Lưu ý: Voucher đã mua không thể đổi trả hoặc hoàn tiền.',
+  );
+  await expect(cart.getByTestId('cartQuantity')).toHaveText('1');
+  await expect(cart.getByTestId('totalCalc')).toHaveText('80.000\u00a0đ');
+
+  await cart.getByTestId('+').click();
+  await cart.getByTestId('+').click();
+  await expect(cart.getByTestId('cartQuantity')).toHaveText('3');
+  await expect(cart.getByTestId('totalCalc')).toHaveText('240.000\u00a0đ');
+  await expect(cart.getByTestId('cart-buy-button')).toHaveText('Mua ngay - 240.000\u00a0đ');
+
+  for (let i = 0; i < 3; i++) await cart.getByTestId('-').click();
+  await expect(cart.getByTestId('cartQuantity')).toHaveText('0');
+  await expect(cart.getByTestId('-')).toBeDisabled();
+  await expect(cart.getByTestId('cart-buy-button')).toBeDisabled();
+  await expect(cart.getByTestId('cart-buy-button')).toHaveText('Mua ngay - 0\u00a0đ');
+  await cart.getByTestId('+').click();
+  await expect(cart.getByTestId('-')).toBeEnabled();
+  await expect(cart.getByTestId('cart-buy-button')).toBeEnabled();
+
+  await cart.getByTestId('cart-buy-button').click();
+  const order = page.getByTestId('payment-method-page');
+  await expect(order.getByTestId('total')).toHaveText('80.000\u00a0đ');
+  await expect(order.getByTestId('payment-buy-button')).toHaveText('Mua ngay - 80.000\u00a0đ');
+  await expect(order.getByTestId('payment-item-wallet')).toContainText('Ví Zuvo');
+  // Back on the cart, the cart is as it was.
+  await order.getByTestId('back-button').click();
+  await expect(cart.getByTestId('cartQuantity')).toHaveText('1');
+});
+
+test('a refused order shows the one failure text; nothing is ordered twice on a double tap', async ({
+  app,
+  backend,
+  page,
+}) => {
+  // Refused after a while, so that the loading dialog is up when the answer comes.
+  backend.override({ path: ORDER, status: 409, body: { message: 'Ưu đãi đã hết số lượng' }, delayMs: 600 });
+  await app.signIn(USERS.an);
+  await buyFirstDeal(page);
+  await page.getByTestId('cart-page').getByTestId('cart-buy-button').click();
+  const order = page.getByTestId('payment-method-page');
+  await order.getByTestId('payment-buy-button').dblclick();
+  await expect(page.getByTestId('inform-dialog-description')).toHaveText(
+    'Đã có lỗi xảy ra, vui lòng thử lại.',
+  );
+  expect(backend.log(ORDER, 'POST').map((c) => c.body)).toEqual([{ promotionId: 301, qty: 1 }]);
+  await page.getByTestId('inform-dialog-ok').click();
+  await expect(order.getByTestId('payment-buy-button')).toBeEnabled();
+});
+
+test('buying signed out passes the login gate first, then opens the cart', async ({ app, page }) => {
+  await app.open();
+  await buyFirstDeal(page);
+  await expect(page.getByTestId('authentication-page')).toBeVisible();
+  await page.getByTestId('authentication-login').click();
+  await page.getByTestId('login-username').fill(USERS.an);
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('cart-page').getByTestId('cartQuantity')).toHaveText('1');
+});
+
+test('an empty cart says so and its button closes it', async ({ app, page }) => {
+  await app.open();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await app.openRoute('/cart');
+  const cart = page.getByTestId('cart-page');
+  await expect(cart.getByTestId('cart-empty')).toHaveText('Không có dữ liệu');
+  await expect(cart.getByTestId('important-warning')).toHaveCount(0);
+  await cart.getByTestId('cart-buy-button').click();
+  await expect(cart).toHaveCount(0);
+});
+
+test('the card form masks what is typed, checks it when asked, and closes with the number', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  const opened = await app.openRoute('/creditCard');
+  const form = page.getByTestId('credit-card-page');
+  await expect(form.getByTestId('card-pay-button')).toHaveText('Thanh toán ngay - 0\u00a0đ');
+  const number = form.getByTestId('card-input-number');
+  await number.pressSequentially('12345678901234567');
+  await expect(number).toHaveValue('1234-5678-9012-3456');
+  await form.getByTestId('card-input-expiry').pressSequentially('1334');
+  await expect(form.getByTestId('card-input-expiry')).toHaveValue('13/34');
+  await form.getByTestId('card-input-cvv').pressSequentially('12');
+  await form.getByTestId('card-pay-button').click();
+  await expect(form.getByTestId('card-error-number')).toHaveCount(0);
+  await expect(form.getByTestId('card-error-expiry')).toHaveText('Ngày hết hạn không hợp lệ');
+  await expect(form.getByTestId('card-error-cvv')).toHaveText('Mã bảo mật không hợp lệ');
+
+  await form.getByTestId('card-input-expiry').fill('');
+  await form.getByTestId('card-input-expiry').pressSequentially('1234');
+  await form.getByTestId('card-input-cvv').pressSequentially('3');
+  await form.getByTestId('card-pay-button').click();
+  expect(await opened.result()).toEqual({ code: '1234-5678-9012-3456' });
+});
+
+test('the success screen shows the hotline and continues to a fresh main page', async ({ app, page }) => {
+  await app.open();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await app.openRoute('/dealSuccess');
+  const success = page.getByTestId('deal-success-page');
+  await expect(success.getByTestId('deal-success-hotline')).toHaveText('1900 6868');
+  await expect(success.getByTestId('deal-success-text')).toContainText('Cảm ơn bạn đã mua hàng!');
+  await success.getByTestId('continue-button').click();
+  await expect(success).toHaveCount(0);
+  await expect(page.getByTestId('main-page')).toHaveCount(1);
+  expect(await page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(1);
+});
