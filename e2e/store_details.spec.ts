@@ -182,3 +182,46 @@ test('all reviews page on scroll until an empty page', async ({ app, backend, pa
   await expect.poll(() => backend.log(REVIEWS).length).toBe(3);
   expect(backend.log(REVIEWS).map((c) => (c.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3]);
 });
+
+test('a listed store replaces the page; a deal opens its voucher page', async ({ app, backend, page }) => {
+  await openStore(page, app, 201);
+  const depth = () => page.evaluate(() => window.__zuvo!.navigator.depth);
+  const before = await depth();
+  const other = page.getByTestId('other_store_key').first();
+  const firstTitle = await page.getByTestId('store-title').textContent();
+  const otherName = await other.getByTestId('other-store-name').textContent();
+  backend.clearLog();
+  await other.click();
+  await expect(page.getByTestId('store-title')).toHaveText(otherName!);
+  expect(await page.getByTestId('store-title').textContent()).not.toBe(firstTitle);
+  expect(await depth()).toBe(before);
+  const otherId = (backend.log(DETAILS)[0].body as { storeId: number }).storeId;
+  expect(otherId).not.toBe(201);
+
+  await tab(page, 1).click();
+  await page.getByTestId('DealProductItemKeys').first().click();
+  await expect(page.getByTestId('voucher-detail-page')).toBeVisible();
+});
+
+test('the description is shown sanitized and opens only secure links', async ({ app, backend, page }) => {
+  const brands = backend.server.state.deal.brands as unknown as Map<number, { description: string }>;
+  brands.set(101, {
+    ...brands.get(101)!,
+    description:
+      '<p>Giới thiệu</p><img src="x" onerror="window.__hit=1">' +
+      '<a data-testid="bad-link" href="javascript:window.__hit=2">x</a>' +
+      '<a data-testid="plain-link" href="http://kivora.vn/menu">y</a>' +
+      '<a data-testid="good-link" href="https://kivora.vn/menu">z</a>',
+  });
+  await openStore(page, app, 201);
+  const description = page.getByTestId('store-description');
+  await expect(description).toContainText('Giới thiệu');
+  await expect(description.locator('img')).not.toHaveAttribute('onerror');
+  await description.getByTestId('bad-link').click();
+  await description.getByTestId('plain-link').click();
+  await description.getByTestId('good-link').click();
+  await expect
+    .poll(() => page.evaluate(() => (window.__zuvo!.launchedUrls as string[] | undefined) ?? []))
+    .toEqual(['https://kivora.vn/menu']);
+  expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+});

@@ -257,7 +257,12 @@ export function LocationDetails({ id }: { id?: number | null }) {
         <div className="store-page">
           {hasId && store && !notifier.hasError && (
             <div className="store-page__cover" style={{ height: headerHeight, transform: `scale(${scale})` }}>
-              <FadeImage url={store.thumbnail ?? ''} height={headerHeight} testId="store-cover" />
+              <FadeImage
+                url={store.thumbnail ?? ''}
+                width={window.innerWidth}
+                height={headerHeight}
+                testId="store-cover"
+              />
             </div>
           )}
           {body}

@@ -51,6 +51,12 @@ describe('store texts', () => {
     );
     expect(memberText(membership, 'fr', text)).toBe('');
     expect(memberText({}, 'en', text)).toBe('T() t(member) T(from) - - T(belong) ');
+    const vi: Record<string, string> = { member: 'Thành viên', from: 'từ', belong: 'Thuộc' };
+    const table = (key: string) => vi[key] ?? `${key} not found`;
+    // A level the table does not know is shown as the server sent it.
+    expect(memberText({ levelName: 'Hạng Vàng', merchantName: 'Phở Hà' }, 'vi', table)).toBe(
+      'Thành viên Hạng Vàng từ - - thuộc Phở Hà',
+    );
   });
 
   test.each([

@@ -48,7 +48,10 @@ export function memberText(
   languageCode: string,
   text: (key: string) => string = (key) => KivoraTranslations.text(key),
 ): string {
-  const level = text((levelName ?? '').toLowerCase());
+  const key = (levelName ?? '').toLowerCase();
+  const translated = text(key);
+  // A level the table does not know (the server may send its own wording) shows as sent.
+  const level = translated === `${key} not found` ? (levelName ?? '') : translated;
   const date = periodStartDate == null ? '-' : DateFormatHelper.dateFromTypeStamp(periodStartDate);
   const merchant = merchantName ?? '';
   switch (languageCode.split(/[_-]/)[0]) {
