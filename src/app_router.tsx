@@ -60,6 +60,19 @@ const table: RouteTable = {
     page: () =>
       import('./view/cart/deal_success_view').then(({ DealSuccessView }) => () => <DealSuccessView />),
   },
+  '/topup': {
+    page: () => import('./zuvo_wallet/view/topup/topup_view').then(({ TopupView }) => () => <TopupView />),
+  },
+  '/buyCard': {
+    page: () =>
+      import('./zuvo_wallet/view/buy_card/buy_card_view').then(({ BuyCardView }) => () => <BuyCardView />),
+  },
+  '/sendZuvo': {
+    page: () =>
+      import('./zuvo_wallet/view/send_zuvo/send_zuvo_page').then(({ SendZuvoView }) => (prefill) => (
+        <SendZuvoView prefill={prefill} />
+      )),
+  },
   '/suportZuvo': {
     page: () =>
       import('./zuvo_wallet/view/support/support_page').then(({ SupportZuvoView }) => () => (

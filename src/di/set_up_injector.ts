@@ -9,6 +9,9 @@ import { LoginZuvoScreenViewModel } from '../zuvo_wallet/view/login_zuvo/login_z
 import { RegisterZuvoScreenViewModel } from '../zuvo_wallet/view/register_zuvo/register_zuvo_screen_view_model';
 import { HistoryZuvoViewModel } from '../zuvo_wallet/view/history/history_zuvo_viewmodel';
 import { SecurityViewModel } from '../zuvo_wallet/view/security/security_viewmodel';
+import { BuyCardViewModel } from '../zuvo_wallet/view/buy_card/buy_card_viewmodel';
+import { SendZuvoScreenViewModel } from '../zuvo_wallet/view/send_zuvo/send_zuvo_viewmodel';
+import { TopupViewModel } from '../zuvo_wallet/view/topup/topup_viewmodel';
 import { locator } from './service_locator';
 
 /**
@@ -29,4 +32,7 @@ export function setUpInjector(): void {
   locator.registerFactory(HistoryZuvoViewModel, () => new HistoryZuvoViewModel());
   locator.registerFactory(RegisterZuvoScreenViewModel, () => new RegisterZuvoScreenViewModel());
   locator.registerFactory(SecurityViewModel, () => new SecurityViewModel());
+  locator.registerFactory(TopupViewModel, () => new TopupViewModel());
+  locator.registerFactory(BuyCardViewModel, () => new BuyCardViewModel());
+  locator.registerFactory(SendZuvoScreenViewModel, () => new SendZuvoScreenViewModel());
 }

@@ -95,9 +95,11 @@ export type RouteMap = {
   '/buyZuvo': RouteForm;
   '/payPage': RouteForm;
   '/scanPage': RouteForm;
-  '/sendZuvo': RouteForm;
+  /** A scanned receive code's map ("userName", "amount", "message"), or none. */
+  '/sendZuvo': RouteForm<PaymentItemData | undefined>;
   '/topup': RouteForm;
-  '/history': RouteForm;
+  /** The filter name the history opens on ("Topup Phone", "Send Zuvo", …), or none. */
+  '/history': RouteForm<string | undefined>;
   '/support': RouteForm;
   /** Pops true when a sign-in or a registration succeeded. */
   '/authentication': RouteForm<undefined, boolean>;
@@ -114,11 +116,7 @@ export type RouteResult<N extends RouteName, M extends RouteShapes = RouteMap> =
  * The argument list of a push of a route whose argument is `A`: nothing for a route without one, an
  * optional argument where it may be absent, a required one otherwise.
  */
-export type RouteArgsParam<A> = [A] extends [undefined]
-  ? []
-  : undefined extends A
-    ? [args?: A]
-    : [args: A];
+export type RouteArgsParam<A> = [A] extends [undefined] ? [] : undefined extends A ? [args?: A] : [args: A];
 
 /** Every name of the map, for names that arrive as data (a feature's route from the server). */
 export const routeNames = [

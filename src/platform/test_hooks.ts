@@ -15,6 +15,7 @@ import type { FoundationDemoHook } from '../view/dev/foundation_demo_hooks';
 import type { ControlsDemoHook } from '../view/dev/controls_demo_hooks';
 import { installQrScannerTestHook, type QrScannerTestHook } from './qr_scanner';
 import { installImageFilesTestHook, type ImageFilesTestHook } from './image_files';
+import { installContactsTestHook, type ContactsTestHook } from './device_contacts';
 
 /**
  * The app's navigator as end-to-end tests drive it: route names and results as plain data, since a test
@@ -42,6 +43,8 @@ export interface TestHooks {
   qrScanner?: QrScannerTestHook;
   /** The pictures the photo picker holds. */
   imageFiles?: ImageFilesTestHook;
+  /** The device's address book as the contact picker reads it. */
+  contacts?: ContactsTestHook;
   /** Every address the URL launcher was asked to open, oldest first. */
   launchedUrls?: string[];
   [name: string]: unknown;
@@ -67,6 +70,7 @@ export function installTestHooks(): void {
   installWalletReposTestHook();
   installQrScannerTestHook();
   installImageFilesTestHook();
+  installContactsTestHook();
   // The screen-foundation demo page loads only when a test opens it.
   void import('../view/dev/foundation_demo_hooks').then((demo) => demo.installFoundationDemoHook());
   void import('../view/dev/controls_demo_hooks').then((demo) => demo.installControlsDemoHook());

@@ -139,11 +139,12 @@ export interface SeedTelco {
 const VALUES = [10_000, 20_000, 50_000, 100_000, 200_000, 500_000];
 const items = (telcoId: number) => VALUES.map((value, i) => ({ id: telcoId * 100 + i + 1, value }));
 
+// The app finds a number's operator by these names, so they are the back end's upper-case network names.
 export const SEED_TELCOS: readonly SeedTelco[] = [
   {
     telcoId: 1,
     telcoCode: 'VIETTEL',
-    telcoName: 'Viettel',
+    telcoName: 'VIETTEL',
     discountType: 'PERCENT',
     discountValue: 3,
     items: items(1),
@@ -151,7 +152,7 @@ export const SEED_TELCOS: readonly SeedTelco[] = [
   {
     telcoId: 2,
     telcoCode: 'MOBIPHONE',
-    telcoName: 'Mobifone',
+    telcoName: 'MOBIPHONE',
     discountType: 'PERCENT',
     discountValue: 2.5,
     items: items(2),
@@ -159,7 +160,7 @@ export const SEED_TELCOS: readonly SeedTelco[] = [
   {
     telcoId: 3,
     telcoCode: 'VINAPHONE',
-    telcoName: 'Vinaphone',
+    telcoName: 'VINAPHONE',
     discountType: 'AMOUNT',
     discountValue: 1_000,
     items: items(3),
@@ -167,7 +168,7 @@ export const SEED_TELCOS: readonly SeedTelco[] = [
   {
     telcoId: 4,
     telcoCode: 'VIETNAMMOBILE',
-    telcoName: 'Vietnamobile',
+    telcoName: 'VIETNAMMOBILE',
     discountType: 'PERCENT',
     discountValue: 0,
     items: items(4),

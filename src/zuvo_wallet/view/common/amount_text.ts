@@ -1,0 +1,21 @@
+import { UiUtil } from '../../util/ui_util';
+
+/** The longest amount text a wallet amount field holds, its grouping dots counted (999.999.999). */
+export const AMOUNT_MAX_LENGTH = 11;
+
+/**
+ * An amount field's text as the user sees it: digit groups of three separated by dots (1234567 becomes
+ * 1.234.567). iOS leaves texts of three characters or fewer as typed; a text that is not a number stays.
+ */
+export function groupAmountText(text: string, ios: boolean): string {
+  if (text === '' || (ios && text.length <= 3)) return text;
+  const plain = text.replaceAll('.', '');
+  if (!/^\d+$/.test(plain)) return text;
+  return UiUtil.getCurrencyWithoutVND(Number(plain)).replaceAll(',', '.');
+}
+
+/** The amount a field's text stands for: its digits only, read as a number; NaN without any digit. */
+export function amountOf(text: string): number {
+  const digits = text.replace(/[^0-9]/g, '');
+  return digits === '' ? Number.NaN : Number(digits);
+}

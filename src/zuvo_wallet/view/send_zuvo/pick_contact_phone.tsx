@@ -1,0 +1,45 @@
+import type { BaseState } from '../../../base/ui/base_state';
+import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
+import { navigatorKey } from '../../../navigation/app_navigator';
+import { deviceContacts, type ContactsPermission } from '../../../platform/device_contacts';
+import { openFromTap } from '../../../widget/push_named_safely';
+import { AppTranslations } from '../../localization/app_translations';
+import { logger } from '../../logger/app_logger';
+import { ContactsPage } from './contact_list_view';
+
+/** The permission as read, or, when it is neither granted nor denied, as the request answers. */
+async function contactsPermission(): Promise<ContactsPermission> {
+  const contacts = deviceContacts();
+  try {
+    const status = await contacts.permission();
+    if (status === 'granted' || status === 'denied') return status;
+    return await contacts.requestPermission();
+  } catch (error) {
+    logger.e('the contacts permission could not be read', error);
+    return 'unknown';
+  }
+}
+
+/**
+ * Lets the user pick a contact: with the contacts permission the picker opens and `onPhone` gets the
+ * chosen contact's first phone number as the device holds it; without it an alert says how to allow it.
+ */
+export async function pickContactPhone(state: BaseState, onPhone: (phone: string) => void): Promise<void> {
+  const permission = await contactsPermission();
+  if (!state.mounted) return;
+  if (permission !== 'granted') {
+    state.showZuvoDialog({
+      title: AppTranslations.text('Permissions error'),
+      content: AppTranslations.text('Please enable contacts access permission in system settings'),
+      isError: true,
+    });
+    return;
+  }
+  await openFromTap('ContactsPage', () =>
+    navigatorKey.currentState.push(
+      platformPageRoute(() => (
+        <ContactsPage onSelected={(contact) => onPhone(contact.phones[0]?.value ?? '')} />
+      )),
+    ),
+  );
+}

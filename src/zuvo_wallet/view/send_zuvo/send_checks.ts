@@ -1,0 +1,44 @@
+import type { User } from '../../apiservice/model/user';
+import { UiUtil } from '../../util/ui_util';
+import { amountOf } from '../common/amount_text';
+
+/** The least amount of points that can be sent. */
+export const MIN_SEND_AMOUNT = 5000;
+
+/** Why a transfer is refused before any request: a wallet text key, or a server code's text; null passes. */
+export type SendRefusal = { readonly key: string } | { readonly code: string } | null;
+
+/**
+ * The local checks of a transfer, in order: the receiver (a phone number when it reads as a number, an
+ * e-mail address otherwise; not the user's own, as exact text), the minimum, then the main balance.
+ */
+export function sendRefusal(receiver: string, amountText: string, user: User | null): SendRefusal {
+  if (UiUtil.isDigitOnly(receiver)) {
+    if (!UiUtil.isPhoneNumberValid(receiver)) return { key: 'invalid_phone_no' };
+    if (receiver === user?.phone) return { key: 'duplicatephone' };
+  } else {
+    if (!UiUtil.isEmailValid(receiver)) return { key: 'invalid_email' };
+    if (receiver === user?.email) return { key: 'duplicateemail' };
+  }
+  const amount = amountOf(amountText);
+  // An amount without digits, or no balance to compare with, cannot pass either check.
+  if (Number.isNaN(amount) || amount < MIN_SEND_AMOUNT) return { key: 'The amount must be at least 5000' };
+  const balance = user?.mainWallet;
+  if (balance == null || amount > balance) return { code: 'transaction.balance.not.enough' };
+  return null;
+}
+
+/** The texts a prefill map (a scanned receive code) puts into the fields. */
+export function prefillTexts(
+  prefill: Readonly<Record<string, unknown>> | null | undefined,
+  groupAmount: (digits: string) => string,
+): { receiver: string; amount: string; message: string } {
+  const textOf = (value: unknown) =>
+    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+  const amount = textOf(prefill?.amount);
+  return {
+    receiver: textOf(prefill?.userName) ?? '',
+    amount: amount != null && UiUtil.isDigitOnly(amount) ? groupAmount(amount) : '',
+    message: textOf(prefill?.message) ?? '',
+  };
+}
