@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { cellularOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { TelcoObject } from '../../apiservice/model/telcoobject';
 import type { TopupPhoneObject } from '../../apiservice/model/topupphoneobject';
 import { assetUrl } from '../../../widget/asset_url';
+import { AppTranslations } from '../../localization/app_translations';
 import { UiUtil } from '../../util/ui_util';
 import { valuesOf } from '../topup/phone_item_view_model';
 import './wallet_screen.css';
@@ -46,5 +47,47 @@ export function TelcoLogo({ telco }: { telco: TelcoObject }) {
       alt=""
       onError={() => setHasFailed(true)}
     />
+  );
+}
+
+/**
+ * The shown operator with its discount and values, or the no-data picture without one. `action` sits at
+ * the operator row's end.
+ */
+export function TelcoValues({
+  telco,
+  prefix,
+  action,
+  onTap,
+}: {
+  telco: TelcoObject | null;
+  prefix: string;
+  action?: ReactNode;
+  onTap: (item: TopupPhoneObject) => void;
+}) {
+  if (!telco)
+    return (
+      <div className="wallet-no-data" data-testid={`${prefix}-no-data`}>
+        <img src={assetUrl('assets/zuvo_icons/nodata.png')} alt="" />
+      </div>
+    );
+  return (
+    <>
+      <div className="wallet-strip">{AppTranslations.text('telco')}</div>
+      <div className="wallet-row" data-testid={`${prefix}-telco`}>
+        <TelcoLogo telco={telco} />
+        <span className="wallet-row__grow" data-testid={`${prefix}-telco-name`}>
+          {telco.telcoName ?? ''}
+        </span>
+        {action}
+      </div>
+      <div className="wallet-strip">
+        <span>{AppTranslations.text('value')}</span>
+        <span data-testid={`${prefix}-discount`}>
+          {`${AppTranslations.text('Discount')} ${UiUtil.discountDisplay(telco)}`}
+        </span>
+      </div>
+      <ValueGrid telco={telco} onTap={onTap} />
+    </>
   );
 }

@@ -1,10 +1,8 @@
 import type { BaseState } from '../../../base/ui/base_state';
-import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
-import { navigatorKey } from '../../../navigation/app_navigator';
 import { deviceContacts, type ContactsPermission } from '../../../platform/device_contacts';
-import { openFromTap } from '../../../widget/push_named_safely';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
+import { pushPage } from '../common/push_page';
 import { ContactsPage } from './contact_list_view';
 
 /** The permission as read, or, when it is neither granted nor denied, as the request answers. */
@@ -35,11 +33,7 @@ export async function pickContactPhone(state: BaseState, onPhone: (phone: string
     });
     return;
   }
-  await openFromTap('ContactsPage', () =>
-    navigatorKey.currentState.push(
-      platformPageRoute(() => (
-        <ContactsPage onSelected={(contact) => onPhone(contact.phones[0]?.value ?? '')} />
-      )),
-    ),
-  );
+  await pushPage('ContactsPage', () => (
+    <ContactsPage onSelected={(contact) => onPhone(contact.phones[0]?.value ?? '')} />
+  ));
 }

@@ -1,23 +1,10 @@
-import { personCircleOutline } from 'ionicons/icons';
-import {
-  IonButton,
-  IonIcon,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonInput,
-  IonPage,
-  IonTextarea,
-} from '@ionic/react';
+import { IonInput, IonTextarea } from '@ionic/react';
 import { useState } from 'react';
-import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { locator } from '../../../di/service_locator';
 import { isIOS } from '../../../helper/platform';
 import { useTranslations } from '../../../helper/use_translations';
-import { navigatorKey } from '../../../navigation/app_navigator';
 import type { PaymentItemData } from '../../../navigation/route_map';
-import { openFromTap } from '../../../widget/push_named_safely';
 import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
 import { SendZuvoRequest } from '../../apiservice/request/send_zuvo_request';
 import { VerifyUserActiveRequest } from '../../apiservice/request/verify_user_active_request';
@@ -25,14 +12,13 @@ import { AppTranslations } from '../../localization/app_translations';
 import { UiUtil } from '../../util/ui_util';
 import { checkPasscode } from '../check_passcode/passcode_gate';
 import { AMOUNT_MAX_LENGTH, groupAmountText } from '../common/amount_text';
-import { dismissKeyboard } from '../common/dismiss_keyboard';
-import { HistoryAction } from '../common/history_action';
 import { refreshWalletAfterPayment } from '../common/wallet_refresh';
-import { ZuvoPageBar } from '../common/zuvo_page_bar';
 import { ConfirmSendZuvoView, type SendZuvoTransfer } from './confirm_send_zuvo_view';
 import { pickContactPhone } from './pick_contact_phone';
 import { prefillTexts, sendRefusal } from './send_checks';
 import { SendZuvoScreenViewModel } from './send_zuvo_viewmodel';
+import { ContactButton, WalletPaymentPage } from '../common/wallet_payment_page';
+import { pushPage } from '../common/push_page';
 import '../common/wallet_screen.css';
 
 export interface SendZuvoViewProps {
@@ -83,20 +69,14 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
     // What the confirmation shows is what is sent.
     const transfer: SendZuvoTransfer = { contact: receiver, message, amount: amount.replaceAll('.', '') };
     const shownAmount = amount;
-    void openFromTap('ConfirmSendZuvoView', () =>
-      navigatorKey.currentState.push(
-        platformPageRoute(() => (
-          <ConfirmSendZuvoView
-            transfer={transfer}
-            didConfirmSendZuvo={() =>
-              void checkPasscode(
-                (proof) => void callApiSendZuvoAmountToReceiver(transfer, shownAmount, proof),
-              )
-            }
-          />
-        )),
-      ),
-    );
+    void pushPage('ConfirmSendZuvoView', () => (
+      <ConfirmSendZuvoView
+        transfer={transfer}
+        didConfirmSendZuvo={() =>
+          void checkPasscode((proof) => void callApiSendZuvoAmountToReceiver(transfer, shownAmount, proof))
+        }
+      />
+    ));
   };
 
   const callApiVerifySendZuvoInfo = () =>
@@ -134,77 +114,58 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
     void pickContactPhone(state, (phone) => setTexts((all) => ({ ...all, receiver: phone })));
 
   return (
-    <IonPage data-testid="send-zuvo-page" onClick={dismissKeyboard}>
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar
-          title={AppTranslations.text('Send Zuvo')}
-          trailing={<HistoryAction filter="Send Zuvo" />}
+    <WalletPaymentPage
+      testId="send-zuvo-page"
+      title="Send Zuvo"
+      historyFilter="Send Zuvo"
+      button={{
+        testId: 'send-button',
+        text: 'Send Zuvo',
+        isEnabled: isSendEnabled && !isBusy,
+        onPressed: onSendZuvo,
+      }}
+    >
+      <div className="wallet-strip">{AppTranslations.text('PHONE NUMBER OR EMAIL')}</div>
+      <div className="wallet-row">
+        <IonInput
+          className="wallet-field"
+          data-testid="receiver-field"
+          placeholder={AppTranslations.text('input email or phone number')}
+          value={receiver}
+          onIonInput={(e) => setTexts((all) => ({ ...all, receiver: e.detail.value ?? '' }))}
         />
-      </IonHeader>
-      <IonContent>
-        <div className="wallet-strip">{AppTranslations.text('PHONE NUMBER OR EMAIL')}</div>
-        <div className="wallet-row">
-          <IonInput
-            className="wallet-field"
-            data-testid="receiver-field"
-            placeholder={AppTranslations.text('input email or phone number')}
-            value={receiver}
-            onIonInput={(e) => setTexts((all) => ({ ...all, receiver: e.detail.value ?? '' }))}
-          />
-          <button
-            type="button"
-            className="wallet-history-button"
-            data-testid="send-contact-button"
-            aria-label={AppTranslations.text('Choose a contact')}
-            onClick={onContact}
-          >
-            <IonIcon icon={personCircleOutline} aria-hidden="true" />
-          </button>
-        </div>
-        <div className="wallet-strip">{AppTranslations.text('Money')}</div>
-        <div className="wallet-row">
-          <IonInput
-            className="wallet-field"
-            data-testid="amount-field"
-            inputmode="numeric"
-            maxlength={AMOUNT_MAX_LENGTH}
-            placeholder={AppTranslations.text('Send money')}
-            value={amount}
-            onIonInput={(e) => {
-              const grouped = groupAmountText(e.detail.value ?? '', isIOS());
-              // The grouped text goes back into the field at once, the caret at its end.
-              e.target.value = grouped;
-              setTexts((all) => ({ ...all, amount: grouped }));
-            }}
-          />
-          <span>đ</span>
-        </div>
-        <div className="wallet-strip">{AppTranslations.text('message bold')}</div>
-        <div className="wallet-row">
-          <IonTextarea
-            className="wallet-field"
-            data-testid="message-field"
-            autoGrow
-            maxlength={255}
-            placeholder={AppTranslations.text('input message')}
-            value={message}
-            onIonInput={(e) => setTexts((all) => ({ ...all, message: e.detail.value ?? '' }))}
-          />
-        </div>
-      </IonContent>
-      <IonFooter className="ion-no-border">
-        <div className="wallet-bottom">
-          <IonButton
-            expand="block"
-            className="zuvo-wide-button"
-            data-testid="send-button"
-            disabled={!isSendEnabled || isBusy}
-            onClick={onSendZuvo}
-          >
-            {AppTranslations.text('Send Zuvo')}
-          </IonButton>
-        </div>
-      </IonFooter>
-    </IonPage>
+        <ContactButton testId="send-contact-button" onPressed={onContact} />
+      </div>
+      <div className="wallet-strip">{AppTranslations.text('Money')}</div>
+      <div className="wallet-row">
+        <IonInput
+          className="wallet-field"
+          data-testid="amount-field"
+          inputmode="numeric"
+          maxlength={AMOUNT_MAX_LENGTH}
+          placeholder={AppTranslations.text('Send money')}
+          value={amount}
+          onIonInput={(e) => {
+            const grouped = groupAmountText(e.detail.value ?? '', isIOS());
+            // The grouped text goes back into the field at once, the caret at its end.
+            e.target.value = grouped;
+            setTexts((all) => ({ ...all, amount: grouped }));
+          }}
+        />
+        <span>đ</span>
+      </div>
+      <div className="wallet-strip">{AppTranslations.text('message bold')}</div>
+      <div className="wallet-row">
+        <IonTextarea
+          className="wallet-field"
+          data-testid="message-field"
+          autoGrow
+          maxlength={255}
+          placeholder={AppTranslations.text('input message')}
+          value={message}
+          onIonInput={(e) => setTexts((all) => ({ ...all, message: e.detail.value ?? '' }))}
+        />
+      </div>
+    </WalletPaymentPage>
   );
 }

@@ -1,28 +1,22 @@
-import { personCircleOutline } from 'ionicons/icons';
-import { IonButton, IonIcon, IonContent, IonFooter, IonHeader, IonInput, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
-import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
+import { IonInput } from '@ionic/react';
+import { useRef, useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { useNotifier } from '../../../base/notifier/use_notifier';
 import { locator } from '../../../di/service_locator';
 import { useTranslations } from '../../../helper/use_translations';
-import { navigatorKey } from '../../../navigation/app_navigator';
-import { openFromTap } from '../../../widget/push_named_safely';
-import { assetUrl } from '../../../widget/asset_url';
 import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
 import { TopupPhoneRequest } from '../../apiservice/request/topup_phone_request';
 import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
 import { checkPasscode } from '../check_passcode/passcode_gate';
-import { dismissKeyboard } from '../common/dismiss_keyboard';
-import { HistoryAction } from '../common/history_action';
-import { TelcoLogo, ValueGrid } from '../common/value_grid';
 import { refreshWalletAfterPayment } from '../common/wallet_refresh';
-import { ZuvoPageBar } from '../common/zuvo_page_bar';
 import { pickContactPhone } from '../send_zuvo/pick_contact_phone';
 import { ConfirmTopupView, type TopupConfirmation } from './confirm_topup_view';
 import { TopupViewModel } from './topup_viewmodel';
+import { TelcoValues } from '../common/value_grid';
+import { ContactButton, WalletPaymentPage } from '../common/wallet_payment_page';
+import { passesValueChecks, useTelcoLoad } from '../common/phone_item_checks';
+import { pushPage } from '../common/push_page';
 import '../common/wallet_screen.css';
 
 export interface TopupViewProps {
@@ -41,25 +35,11 @@ export function TopupView({ notifyParent }: TopupViewProps) {
   const phoneRef = useRef(phone);
   phoneRef.current = phone;
 
-  useEffect(() => {
-    let isCurrent = true;
-    viewModel.fetchTopupPhone().then(
-      (list) => {
-        if (!isCurrent) return;
-        if (list) {
-          viewModel.telcoList = list;
-          viewModel.detectTelco(phoneRef.current);
-        } else viewModel.startRefreshing();
-      },
-      (error: unknown) => {
-        logger.e('the operators could not be loaded', error);
-        if (isCurrent) state.showToastMsg(AppTranslations.text('UNKNOWN_ERROR_CODE'), { isErrorMsg: true });
-      },
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [viewModel, state]);
+  useTelcoLoad(state, viewModel, (list) => {
+    viewModel.telcoList = list;
+    viewModel.detectTelco(phoneRef.current);
+    return true;
+  });
 
   const telco = viewModel.selectedTelco;
   const isTopupEnabled = phone !== '' && UiUtil.isPhoneNumberValid(phone);
@@ -102,38 +82,19 @@ export function TopupView({ notifyParent }: TopupViewProps) {
     if (!item || !telco || price == null) return;
     // What the confirmation shows is what is sent, whatever the fields do meanwhile.
     const confirmation: TopupConfirmation = { item, telco, phoneNumber: phone, discount: price };
-    void openFromTap('ConfirmTopupView', () =>
-      navigatorKey.currentState.push(
-        platformPageRoute(() => (
-          <ConfirmTopupView
-            confirmation={confirmation}
-            didConfirmTopupZuvo={() =>
-              void checkPasscode((proof) => void postTopupToContact(confirmation, proof))
-            }
-          />
-        )),
-      ),
-    );
+    void pushPage('ConfirmTopupView', () => (
+      <ConfirmTopupView
+        confirmation={confirmation}
+        didConfirmTopupZuvo={() =>
+          void checkPasscode((proof) => void postTopupToContact(confirmation, proof))
+        }
+      />
+    ));
   };
 
   const onTopup = () => {
-    if (!viewModel.selectedTopupPhone) {
-      state.showZuvoDialog({
-        title: AppTranslations.text('Alert'),
-        content: AppTranslations.text('input_amount'),
-        topIcon: false,
-      });
-      return;
-    }
-    if (!viewModel.isBalanceEnough()) {
-      state.showZuvoDialog({
-        title: AppTranslations.text('Alert'),
-        content: UiUtil.getMessageContentByCode('transaction.balance.not.enough'),
-        topIcon: false,
-      });
-      return;
-    }
-    showConfirmPopup();
+    if (passesValueChecks(state, viewModel, { chooseText: 'input_amount', hasChooseIcon: false }))
+      showConfirmPopup();
   };
 
   const onContact = () =>
@@ -144,72 +105,32 @@ export function TopupView({ notifyParent }: TopupViewProps) {
     });
 
   return (
-    <IonPage data-testid="topup-page" onClick={dismissKeyboard}>
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar
-          title={AppTranslations.text('Topup')}
-          trailing={<HistoryAction filter="Topup Phone" />}
+    <WalletPaymentPage
+      testId="topup-page"
+      title="Topup"
+      historyFilter="Topup Phone"
+      button={{
+        testId: 'topup-button',
+        text: 'topup',
+        isEnabled: isTopupEnabled && !state.isRunning('topup'),
+        onPressed: onTopup,
+      }}
+    >
+      <div className="wallet-strip">{AppTranslations.text('phonenumber')}</div>
+      <div className="wallet-row">
+        <span>+84</span>
+        <span aria-hidden="true">|</span>
+        <IonInput
+          className="wallet-field"
+          data-testid="topup-phone-field"
+          placeholder={AppTranslations.text('input phone number')}
+          value={phone}
+          onIonInput={(e) => setPhone(e.detail.value ?? '')}
+          onIonBlur={() => viewModel.detectTelco(phoneRef.current)}
         />
-      </IonHeader>
-      <IonContent>
-        <div className="wallet-strip">{AppTranslations.text('phonenumber')}</div>
-        <div className="wallet-row">
-          <span>+84</span>
-          <span aria-hidden="true">|</span>
-          <IonInput
-            className="wallet-field"
-            data-testid="topup-phone-field"
-            placeholder={AppTranslations.text('input phone number')}
-            value={phone}
-            onIonInput={(e) => setPhone(e.detail.value ?? '')}
-            onIonBlur={() => viewModel.detectTelco(phoneRef.current)}
-          />
-          <button
-            type="button"
-            className="wallet-history-button"
-            data-testid="topup-contact-button"
-            aria-label={AppTranslations.text('Choose a contact')}
-            onClick={onContact}
-          >
-            <IonIcon icon={personCircleOutline} aria-hidden="true" />
-          </button>
-        </div>
-        {telco ? (
-          <>
-            <div className="wallet-strip">{AppTranslations.text('telco')}</div>
-            <div className="wallet-row" data-testid="topup-telco">
-              <TelcoLogo telco={telco} />
-              <span className="wallet-row__grow" data-testid="topup-telco-name">
-                {telco.telcoName ?? ''}
-              </span>
-            </div>
-            <div className="wallet-strip">
-              <span>{AppTranslations.text('value')}</span>
-              <span data-testid="topup-discount">
-                {`${AppTranslations.text('Discount')} ${UiUtil.discountDisplay(telco)}`}
-              </span>
-            </div>
-            <ValueGrid telco={telco} onTap={(item) => viewModel.chooseValue(item)} />
-          </>
-        ) : (
-          <div className="wallet-no-data" data-testid="topup-no-data">
-            <img src={assetUrl('assets/zuvo_icons/nodata.png')} alt="" />
-          </div>
-        )}
-      </IonContent>
-      <IonFooter className="ion-no-border">
-        <div className="wallet-bottom">
-          <IonButton
-            expand="block"
-            className="zuvo-wide-button"
-            data-testid="topup-button"
-            disabled={!isTopupEnabled || state.isRunning('topup')}
-            onClick={onTopup}
-          >
-            {AppTranslations.text('topup')}
-          </IonButton>
-        </div>
-      </IonFooter>
-    </IonPage>
+        <ContactButton testId="topup-contact-button" onPressed={onContact} />
+      </div>
+      <TelcoValues telco={telco} prefix="topup" onTap={(item) => viewModel.chooseValue(item)} />
+    </WalletPaymentPage>
   );
 }
