@@ -87,8 +87,8 @@ const table: RouteTable = {
   },
   '/history': {
     page: () =>
-      import('./zuvo_wallet/view/history/history_zuvo_page').then(({ HistoryZuvoView }) => () => (
-        <HistoryZuvoView />
+      import('./zuvo_wallet/view/history/history_zuvo_page').then(({ HistoryZuvoView }) => (filter) => (
+        <HistoryZuvoView initialFilter={filter} />
       )),
   },
   '/authentication': {
