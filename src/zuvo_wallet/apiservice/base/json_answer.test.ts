@@ -58,3 +58,31 @@ test.each([
 ])('%s nested 10,000 deep are read as JSON.parse reads them', (_case, text) => {
   expect(chain(parseJsonAnswer(text))).toEqual(chain(JSON.parse(text)));
 });
+
+/** Where each whole real stands in a read tree, as paths. */
+function realPaths(value: unknown, path = '$'): string[] {
+  if (value instanceof RealLiteral) return [path];
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, member]) => realPaths(member, `${path}.${key}`));
+}
+
+test.each([
+  [
+    'reals among plain numbers and texts that look like numbers',
+    '{"s":"5.0 1e3","a":[1,2.0,{"b":3e0}],"c":4}',
+    ['$.a.1', '$.a.2.b'],
+  ],
+  [
+    'a key written twice keeps the last value, also when only the first was real',
+    '{"a":1.0,"b":2,"a":3}',
+    [],
+  ],
+  ['a key written twice whose last value is real', '{"a":1,"b":2,"a":3.0}', ['$.a']],
+  ['index-like keys, which objects list first', '{"x":1.0,"2":2,"1":3.0}', ['$.1', '$.x']],
+  ['a real at the top', '7.0', ['$']],
+  ['a real in a long row', `[${'0,'.repeat(500)}5.00]`, ['$.500']],
+])('%s', (_, text, paths) => {
+  const read = parseJsonAnswer(text);
+  expect(realPaths(read).sort()).toEqual(paths);
+  expect(JSON.stringify(read)).toBe(JSON.stringify(JSON.parse(text)));
+});

@@ -14,13 +14,84 @@ const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
 const SPACE = /[ \t\n\r]*/y;
 
+// A string literal or a number of text already known to be JSON; a number's fraction and exponent are caught.
+const LITERAL = /"(?:[^"\\]|\\.)*"|-?\d+(\.\d+)?([eE][+-]?\d+)?/g;
+const ARRAY_INDEX = /^(?:0|[1-9]\d*)$/;
+
 /**
  * Parses an answer body as JSON, like `JSON.parse`, except that a whole number written with a fraction
  * or an exponent becomes a `RealLiteral`. Throws a SyntaxError for text that is not JSON. Like
- * `JSON.parse` it reads any depth of nesting: open objects and arrays wait on a list of its own, not on
- * the call stack.
+ * `JSON.parse` it reads any depth of nesting.
+ *
+ * `JSON.parse` builds the tree (a hand-written reader costs some forty times as much), and one scan of the
+ * text finds the numbers written with a fraction or an exponent, in text order. Only when a whole one is
+ * among them is the tree walked in text order to mark it; a tree whose order cannot be the text's (an
+ * object with index-like keys, which objects list first, or a repeated key) is read by the careful reader.
  */
 export function parseJsonAnswer(source: string): unknown {
+  let tree: unknown;
+  try {
+    tree = JSON.parse(source);
+  } catch {
+    return readJsonAnswer(source);
+  }
+  const isReal: boolean[] = [];
+  let hasReal = false;
+  LITERAL.lastIndex = 0;
+  for (let found = LITERAL.exec(source); found; found = LITERAL.exec(source)) {
+    if (found[0].charCodeAt(0) === 34 /* '"' */) continue;
+    const real = found[1] !== undefined || found[2] !== undefined;
+    isReal.push(real);
+    hasReal ||= real;
+  }
+  if (!hasReal) return tree;
+  return markWholeReals(tree, isReal) ? tree : readJsonAnswer(source);
+}
+
+/** Marks, in text order, each whole number the scan saw written as a real; false when the order is not the text's. */
+function markWholeReals(tree: unknown, isReal: readonly boolean[]): boolean {
+  let next = 0;
+  const mark = (value: number): unknown =>
+    isReal[next++] && Number.isInteger(value) ? new RealLiteral(value) : value;
+  if (typeof tree === 'number') {
+    const marked = mark(tree);
+    return next === isReal.length && marked === tree;
+  }
+  // Containers still to walk, last first, with the index of their next member.
+  const stack: [Record<string, unknown> | unknown[], readonly string[] | null, number][] = [];
+  const push = (value: unknown) => {
+    if (value === null || typeof value !== 'object') return true;
+    if (Array.isArray(value)) stack.push([value, null, 0]);
+    else {
+      const keys = Object.keys(value);
+      if (keys.some((key) => ARRAY_INDEX.test(key))) return false;
+      stack.push([value as Record<string, unknown>, keys, 0]);
+    }
+    return true;
+  };
+  if (!push(tree)) return false;
+  while (stack.length > 0) {
+    const top = stack[stack.length - 1];
+    const [container, keys, index] = top;
+    const size = keys ? keys.length : (container as unknown[]).length;
+    if (index >= size) {
+      stack.pop();
+      continue;
+    }
+    top[2] = index + 1;
+    const key = keys ? keys[index] : index;
+    const value = (container as Record<string | number, unknown>)[key];
+    if (typeof value === 'number') {
+      const marked = mark(value);
+      if (marked !== value) (container as Record<string | number, unknown>)[key] = marked;
+    } else if (!push(value)) return false;
+  }
+  // A repeated key leaves fewer numbers in the tree than in the text.
+  return next === isReal.length;
+}
+
+/** The careful reader: one pass over the text that keeps how each number was written. */
+function readJsonAnswer(source: string): unknown {
   let at = 0;
 
   const fail = (): never => {

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
-import { PagedRows } from '../../../base/ui/widgets/paged_rows';
+import { WindowedRows } from '../../../base/ui/widgets/windowed_rows';
 import { PlatformAppBar } from '../../../base/ui/widgets/platform_app_bar';
 import { PlatformIconButton } from '../../../base/ui/widgets/platform_icon_button';
 import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
@@ -66,7 +66,8 @@ function HistoryRow({ transaction, onTap }: { transaction: TransactionObject; on
   );
 }
 
-const separator = () => <div className="history-divider" />;
+// Rows are of one height (their lines are cut, not wrapped), so a month of a thousand draws only what shows.
+const ROW_HEIGHT = 81;
 
 /** Opens a row's detail with the title and status its row shows. */
 function openDetail(transaction: TransactionObject): void {
@@ -199,9 +200,15 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
 
   // Stable builders keep the drawn row blocks when the screen redraws for anything else.
   const itemBuilder = useCallback(
-    (t: TransactionObject) => <HistoryRow transaction={t} onTap={() => openDetail(t)} />,
+    (t: TransactionObject) => (
+      <>
+        <HistoryRow transaction={t} onTap={() => openDetail(t)} />
+        <div className="history-divider" />
+      </>
+    ),
     [],
   );
+  const monthOnShow = useRef<HTMLDivElement>(null);
 
   const rows = viewModel.currentListHistory;
   return (
@@ -250,7 +257,12 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
       <IonContent scrollY={false}>
         <div className="history-page__pager" ref={pager} data-testid="history-pager">
           {tabs.map((tab) => (
-            <div key={tab.index} className="history-page__month" data-testid={`history-month-${tab.index}`}>
+            <div
+              key={tab.index}
+              ref={tab.index === currentTabIndex ? monthOnShow : undefined}
+              className="history-page__month"
+              data-testid={`history-month-${tab.index}`}
+            >
               {/* Every month shows the list fetched last; only the month on show draws it. */}
               {tab.index !== currentTabIndex ? null : rows.length === 0 ? (
                 <div className="history-page__empty" data-testid="history-empty">
@@ -263,10 +275,11 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
                   <span>{AppTranslations.text('no_transaction')}</span>
                 </div>
               ) : (
-                <PagedRows
+                <WindowedRows
                   data={rows}
+                  rowHeight={ROW_HEIGHT}
+                  scroller={monthOnShow}
                   itemKey={(t, i) => t.transactionId ?? t.id ?? i}
-                  separatedBuilder={separator}
                   itemBuilder={itemBuilder}
                 />
               )}
