@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, USERS, type App } from './fixtures';
+import { test, expect, USERS, FIXTURE_PASSWORD, type App } from './fixtures';
 
 const DEAL = '/location/api/v1/apps';
 const DETAILS = `${DEAL}/store/get-location-detail`;
@@ -224,4 +224,23 @@ test('the description is shown sanitized and opens only secure links', async ({ 
     .poll(() => page.evaluate(() => (window.__zuvo!.launchedUrls as string[] | undefined) ?? []))
     .toEqual(['https://kivora.vn/menu']);
   expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+});
+
+test('signed out, the favourite mark signs in first, loads the store again and then marks it', async ({
+  app,
+  backend,
+  page,
+}) => {
+  await openStore(page, app, 202);
+  await page.getByTestId('store-favourite').click();
+  await page.getByTestId('authentication-login').click();
+  await page.getByTestId('login-username').fill(USERS.an);
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
+  backend.clearLog();
+  await page.getByTestId('login-submit').click();
+  const mark = page.getByTestId('favoriteButtonKey');
+  await expect(mark).toHaveAttribute('data-favourite', 'true');
+  expect(backend.log(DETAILS).map((c) => c.body)).toEqual([{ storeId: 202 }]);
+  expect(backend.log(FAVOURITE).map((c) => c.body)).toEqual([{ locationId: 202, isFavoriteOrNot: true }]);
 });
