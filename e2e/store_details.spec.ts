@@ -107,6 +107,8 @@ test('a posted review is sent once and shows in the list', async ({ app, backend
   await openStore(page, app, 203);
   await tab(page, 2).click();
   await expect(page.getByTestId('comment-item')).toHaveCount(3);
+  // Fewer than ten reviewers: no way to all reviews.
+  await expect(page.getByTestId('store-see-more')).toHaveCount(0);
   await page.getByTestId('store-comment-field').click();
   await expect(page.getByTestId('location-cmt-page')).toBeVisible();
   const post = page.getByTestId('review-post');
