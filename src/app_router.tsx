@@ -116,6 +116,34 @@ const table: RouteTable = {
         <CommentListPage storeId={storeId} />
       )),
   },
+  '/scanToPay': {
+    page: () =>
+      import('./zuvo_wallet/view/scan_to_pay/scan_to_pay_page').then(({ ScanToPayZuvoView }) => () => (
+        <ScanToPayZuvoView />
+      )),
+  },
+  '/scanPayZuvo': {
+    page: () =>
+      import('./zuvo_wallet/view/scan_to_pay/scan_to_pay_page').then(({ ScanToPayZuvoView }) => (args) => (
+        <ScanToPayZuvoView itemData={args} isFromOtherApp />
+      )),
+  },
+  '/scanPayPaymentZuvo': {
+    page: () =>
+      import('./zuvo_wallet/view/scan_to_pay/scan_to_pay_page').then(({ ScanToPayZuvoView }) => (args) => (
+        <ScanToPayZuvoView itemData={args} isFromWebToApp />
+      )),
+  },
+  '/payPage': {
+    page: () =>
+      import('./zuvo_wallet/view/pay_page/pay_page').then(({ PayZuvoView }) => () => <PayZuvoView />),
+  },
+  '/collectZuvo': {
+    page: () =>
+      import('./zuvo_wallet/view/collect_zuvo/collect_zuvo_page').then(({ CollectZuvoView }) => () => (
+        <CollectZuvoView />
+      )),
+  },
 };
 
 function rowOf(name: string | undefined): RouteRow<RouteName> | undefined {

@@ -94,5 +94,19 @@ export class AppConfig {
   /** The terms-of-use web page. */
   static readonly termsOfUseUrl: string = secureWebSetting('VITE_TERMS_URL', AppDefaults.termsOfUseUrl);
 
+  /**
+   * The hosts an order's own redirect address may open (build setting VITE_PAYMENT_REDIRECT_HOSTS, host
+   * names separated by commas); an address on any other host, or not https, is never opened.
+   */
+  static readonly paymentRedirectHosts: readonly string[] = setting('VITE_PAYMENT_REDIRECT_HOSTS', '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+  /**
+   * The partner app a payment it handed over returns to, the host of "zuvoexchange://…" (build setting
+   * VITE_PARTNER_APP_ID); without it the app returns to no partner.
+   */
+  static readonly partnerAppId: string = setting('VITE_PARTNER_APP_ID', '');
+
   private constructor() {}
 }

@@ -12,6 +12,9 @@ import { SecurityViewModel } from '../zuvo_wallet/view/security/security_viewmod
 import { BuyCardViewModel } from '../zuvo_wallet/view/buy_card/buy_card_viewmodel';
 import { SendZuvoScreenViewModel } from '../zuvo_wallet/view/send_zuvo/send_zuvo_viewmodel';
 import { TopupViewModel } from '../zuvo_wallet/view/topup/topup_viewmodel';
+import { ScanToPayZuvoScreenViewModel } from '../zuvo_wallet/view/scan_to_pay/scan_to_pay_viewmodel';
+import { PostBillInforamtionZuvoScreenViewModel } from '../zuvo_wallet/view/post_bill_information/post_bill_information_viewmodel';
+import { PayZuvoViewModel } from '../zuvo_wallet/view/pay_page/pay_viewmodel';
 import { locator } from './service_locator';
 
 /**
@@ -35,4 +38,10 @@ export function setUpInjector(): void {
   locator.registerFactory(TopupViewModel, () => new TopupViewModel());
   locator.registerFactory(BuyCardViewModel, () => new BuyCardViewModel());
   locator.registerFactory(SendZuvoScreenViewModel, () => new SendZuvoScreenViewModel());
+  locator.registerFactory(ScanToPayZuvoScreenViewModel, () => new ScanToPayZuvoScreenViewModel());
+  locator.registerFactory(
+    PostBillInforamtionZuvoScreenViewModel,
+    () => new PostBillInforamtionZuvoScreenViewModel(),
+  );
+  locator.registerFactory(PayZuvoViewModel, () => new PayZuvoViewModel());
 }

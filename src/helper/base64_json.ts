@@ -14,3 +14,11 @@ export function decodeBase64JsonObject(text: string): JsonObject {
   const bytes = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
   return parseJsonObject(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
 }
+
+/** The app's payment-code form of `object`: standard Base64, with padding, of its compact UTF-8 JSON. */
+export function encodeBase64JsonObject(object: JsonObject): string {
+  const bytes = new TextEncoder().encode(JSON.stringify(object));
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}

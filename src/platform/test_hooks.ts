@@ -16,6 +16,7 @@ import type { ControlsDemoHook } from '../view/dev/controls_demo_hooks';
 import { installQrScannerTestHook, type QrScannerTestHook } from './qr_scanner';
 import { installImageFilesTestHook, type ImageFilesTestHook } from './image_files';
 import { installContactsTestHook, type ContactsTestHook } from './device_contacts';
+import type { ImageExportTestHook } from './image_export';
 
 /**
  * The app's navigator as end-to-end tests drive it: route names and results as plain data, since a test
@@ -45,6 +46,8 @@ export interface TestHooks {
   imageFiles?: ImageFilesTestHook;
   /** The device's address book as the contact picker reads it. */
   contacts?: ContactsTestHook;
+  /** The pictures saved and shared (the receive code's), once one was. */
+  imageExport?: ImageExportTestHook;
   /** Every address the URL launcher was asked to open, oldest first. */
   launchedUrls?: string[];
   [name: string]: unknown;

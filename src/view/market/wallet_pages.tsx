@@ -1,17 +1,14 @@
-import { lazyPage, pageNotBuilt, pushLazyPage, type LazyPage } from '../../navigation/lazy_page';
+import { lazyPage, pushLazyPage, type LazyPage } from '../../navigation/lazy_page';
 import type { WebViewZuvoProps } from '../../zuvo_wallet/view/webview/webview_page';
 import type { HistoryZuvoViewProps } from '../../zuvo_wallet/view/history/history_zuvo_page';
 import type { PaymentItemData } from '../../navigation/route_map';
+import type { PostBillInforamtionZuvoViewProps } from '../../zuvo_wallet/view/post_bill_information/post_bill_information_page';
+import type { ScanToPayZuvoViewProps } from '../../zuvo_wallet/view/scan_to_pay/scan_to_pay_page';
 import { openFromTap } from '../../widget/push_named_safely';
 import { checkPasscode, passcodeGatePage } from '../../zuvo_wallet/view/check_passcode/passcode_gate';
 import { authPages } from '../../zuvo_wallet/view/common/auth_pages';
 
-export interface ScanToPayProps {
-  itemData: PaymentItemData;
-  didConfirmSuccess?: () => void;
-  isFromOtherApp: boolean;
-  isFromWebToApp: boolean;
-}
+export type ScanToPayProps = ScanToPayZuvoViewProps;
 
 /*
  * Wallet pages that open as plain pages (not through a route name). A page's screen replaces its
@@ -30,9 +27,16 @@ export const walletPages = {
     import('../../zuvo_wallet/view/history/history_zuvo_page').then((m) => m.HistoryZuvoView),
   ),
   /** Pops true after a confirmed payment. */
-  scanToPay: pageNotBuilt<ScanToPayProps, boolean>('ScanToPayZuvoView'),
   /** Membership at a store's merchant; pops true after a registration. */
   registerMembership: pageNotBuilt<{ storeId: number }, boolean>('RegisterMembershipView'),
+  scanToPay: lazyPage<ScanToPayProps, boolean>('ScanToPayZuvoView', () =>
+    import('../../zuvo_wallet/view/scan_to_pay/scan_to_pay_page').then((m) => m.ScanToPayZuvoView),
+  ),
+  postBill: lazyPage<PostBillInforamtionZuvoViewProps>('PostBillInforamtionZuvoView', () =>
+    import('../../zuvo_wallet/view/post_bill_information/post_bill_information_page').then(
+      (m) => m.PostBillInforamtionZuvoView,
+    ),
+  ),
 };
 
 /** Opens `page` from a tap: a second tap while it is opening does nothing; a failure is logged. */
@@ -53,12 +57,13 @@ export const WalletPages = Object.freeze({
   login: (): Promise<boolean | undefined> => openPage(authPages.login, { isFromAuthenPage: true }),
   /** The registration road; a finished registration ends on the main page alone. */
   register: (): Promise<boolean | undefined> => openPage(authPages.register, { isFromAuthenPage: true }),
-  /** The order-payment confirmation for a scanned bill. */
-  scanToPay: (itemData: PaymentItemData): Promise<boolean | undefined> =>
-    openPage(walletPages.scanToPay, {
-      itemData,
-      didConfirmSuccess: () => {},
-      isFromOtherApp: false,
-      isFromWebToApp: false,
-    }),
+  /**
+   * The order-payment confirmation of an order started inside the app (a scanned bill, the deal
+   * checkout, a bought deal with its e-voucher): pops true once paid.
+   */
+  scanToPay: (
+    itemData: PaymentItemData,
+    options: Omit<ScanToPayProps, 'itemData' | 'isFromOtherApp' | 'isFromWebToApp'> = {},
+  ): Promise<boolean | undefined> =>
+    openPage(walletPages.scanToPay, { ...options, itemData, isFromOtherApp: false, isFromWebToApp: false }),
 });

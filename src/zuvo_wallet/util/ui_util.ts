@@ -120,7 +120,9 @@ export class UiUtil {
 
   /** The user's text for a failed answer's code, or the unknown-error text when the code gives none. */
   static getFailureText(code: string | null | undefined): string {
-    return (code != null && UiUtil.getMessageContentByCode(code)) || AppTranslations.text('UNKNOWN_ERROR_CODE');
+    return (
+      (code != null && UiUtil.getMessageContentByCode(code)) || AppTranslations.text('UNKNOWN_ERROR_CODE')
+    );
   }
 
   // Toasts

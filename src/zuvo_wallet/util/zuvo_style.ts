@@ -38,7 +38,10 @@ export class ZuvoStyle {
     fontSize: 14,
     fontWeight: 400,
   });
-  static readonly subtitle2: Readonly<CSSProperties> = Object.freeze({ color: ZuvoColors.textGrey, fontSize: 15 });
+  static readonly subtitle2: Readonly<CSSProperties> = Object.freeze({
+    color: ZuvoColors.textGrey,
+    fontSize: 15,
+  });
   static readonly subtitle1: Readonly<CSSProperties> = Object.freeze({
     color: white,
     fontSize: 16,

@@ -18,7 +18,7 @@ export function dropFocus(): void {
 }
 
 /** A tap that lands on no control of the page takes the focus from the field. */
-function onTapOutside(event: MouseEvent): void {
+export function onTapOutside(event: MouseEvent): void {
   const target = event.target as Element | null;
   if (target?.closest('input, textarea, button, ion-input, a')) return;
   dropFocus();

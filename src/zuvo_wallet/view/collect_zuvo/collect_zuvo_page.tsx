@@ -1,0 +1,163 @@
+import { IonButton, IonContent, IonHeader, IonInput, IonModal, IonPage } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import type { BaseState } from '../../../base/ui/base_state';
+import { IcCloseWidget } from '../../../base/ui/widgets/ic_close_widget';
+import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
+import { PlatformAppBar } from '../../../base/ui/widgets/platform_app_bar';
+import { useTranslations } from '../../../helper/use_translations';
+import { savePicture, sharePicture, type PngPicture } from '../../../platform/image_export';
+import { QrCodeImage } from '../../../widget/qr_code_image';
+import { AppTranslations } from '../../localization/app_translations';
+import { logger } from '../../logger/app_logger';
+import { receiveQrPayload } from '../../util/payment_payloads';
+import { UiUtil } from '../../util/ui_util';
+import { onTapOutside } from '../common/zuvo_auth_frame';
+import './collect_zuvo_page.css';
+
+/** The file Share writes into the temporary directory (each share overwrites it). */
+const SHARED_FILE_NAME = 'zuvo_receive_qr.png';
+
+/** The capture area as a PNG at a pixel ratio of 1; the DOM-to-image library loads with the first one. */
+async function capture(area: HTMLElement | null): Promise<PngPicture> {
+  if (!area) throw new Error('the code is not on screen');
+  const { toPng } = await import('html-to-image');
+  const url = await toPng(area, { pixelRatio: 1, backgroundColor: '#FFFFFF' });
+  return { base64: url.slice(url.indexOf(',') + 1) };
+}
+
+async function onSaveImage(state: BaseState, area: HTMLElement | null): Promise<void> {
+  try {
+    await savePicture(await capture(area), `zuvo_receive_qr_${Date.now()}.png`);
+  } catch (error) {
+    logger.e('the receive code could not be saved', error);
+    return;
+  }
+  if (!state.mounted) return;
+  state.showZuvoDialog({
+    title: '',
+    content: AppTranslations.text('QR Code is saved to your photo library'),
+  });
+}
+
+async function onShare(area: HTMLElement | null): Promise<void> {
+  try {
+    await sharePicture(await capture(area), SHARED_FILE_NAME, {
+      subject: AppTranslations.text('Screenshot + Share'),
+      text: AppTranslations.text('collect_share_text'),
+    });
+  } catch (error) {
+    logger.e('the receive code could not be shared', error);
+  }
+}
+
+/**
+ * The receive code: it names the signed-in user as the receiver of points, with the amount and the
+ * message the user set in the amount sheet; it can be saved or shared as a picture.
+ */
+export function CollectZuvoView() {
+  useTranslations();
+  const state = useBaseState();
+  const userName = UiUtil.user?.userLogin ?? '';
+  const [payload, setPayload] = useState(() => receiveQrPayload(userName, ''));
+  const [amount, setAmount] = useState('');
+  const [message, setMessage] = useState('');
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const captureArea = useRef<HTMLDivElement | null>(null);
+
+  const onOkChangeAmount = () => {
+    setPayload(receiveQrPayload(userName, amount, message));
+    setIsSheetOpen(false);
+  };
+  const side = Math.max(120, state.screenSize().width - 100);
+
+  return (
+    <IonPage data-testid="collect-zuvo-page">
+      <IonHeader className="ion-no-border">
+        <PlatformAppBar
+          leading={<IcBackWidget />}
+          title={<strong data-testid="zuvo-page-title">{AppTranslations.text('collect zuvo')}</strong>}
+          trailing={
+            <IonButton
+              fill="clear"
+              data-testid="collect-save-image"
+              onClick={() => void onSaveImage(state, captureArea.current)}
+            >
+              {AppTranslations.text('Save image')}
+            </IonButton>
+          }
+          backgroundColor="#FFFFFF"
+          centerTitle
+        />
+      </IonHeader>
+      <IonContent className="collect-zuvo__content" onClick={onTapOutside}>
+        <div className="collect-zuvo__card">
+          <p className="collect-zuvo__hint">{AppTranslations.text('Use Zuvo Scan to pay me')}</p>
+          <div className="collect-zuvo__capture" data-testid="collect-capture-area">
+            <QrCodeImage
+              ref={captureArea}
+              data={payload}
+              size={side}
+              testId="collect-qr-code"
+              alt={AppTranslations.text('collect zuvo')}
+            />
+          </div>
+          <div className="collect-zuvo__actions">
+            <IonButton fill="clear" data-testid="collect-change-amount" onClick={() => setIsSheetOpen(true)}>
+              {AppTranslations.text('Change amount')}
+            </IonButton>
+            <IonButton
+              fill="clear"
+              data-testid="collect-share"
+              onClick={() => void onShare(captureArea.current)}
+            >
+              {AppTranslations.text('Share')}
+            </IonButton>
+          </div>
+        </div>
+      </IonContent>
+      <IonModal
+        isOpen={isSheetOpen}
+        onDidDismiss={() => setIsSheetOpen(false)}
+        initialBreakpoint={1}
+        breakpoints={[0, 1]}
+        className="collect-zuvo__sheet"
+        data-testid="collect-amount-sheet"
+      >
+        <div className="collect-zuvo__sheet-body" onClick={onTapOutside}>
+          <div className="collect-zuvo__sheet-close">
+            <IcCloseWidget onClose={() => setIsSheetOpen(false)} testId="collect-sheet-close" />
+          </div>
+          <h2 className="collect-zuvo__sheet-title">{AppTranslations.text('Change amount')}</h2>
+          <div className="collect-zuvo__field">
+            <IonInput
+              data-testid="collect-amount-field"
+              placeholder={AppTranslations.text('AMOUNT')}
+              aria-label={AppTranslations.text('AMOUNT')}
+              value={amount}
+              onIonInput={(event) => setAmount(String(event.detail.value ?? ''))}
+            />
+            <span className="collect-zuvo__currency">đ</span>
+          </div>
+          <div className="collect-zuvo__field">
+            <IonInput
+              data-testid="collect-message-field"
+              placeholder={AppTranslations.text('MESSAGE')}
+              aria-label={AppTranslations.text('MESSAGE')}
+              value={message}
+              onIonInput={(event) => setMessage(String(event.detail.value ?? ''))}
+            />
+          </div>
+          <IonButton
+            expand="block"
+            className="collect-zuvo__ok"
+            data-testid="collect-ok"
+            onClick={onOkChangeAmount}
+          >
+            {AppTranslations.text('Ok')}
+          </IonButton>
+        </div>
+      </IonModal>
+    </IonPage>
+  );
+}

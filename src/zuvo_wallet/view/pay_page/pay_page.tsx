@@ -1,0 +1,92 @@
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import { locator } from '../../../di/service_locator';
+import { useTranslations } from '../../../helper/use_translations';
+import { navigatorKey } from '../../../navigation/app_navigator';
+import { QrCodeImage } from '../../../widget/qr_code_image';
+import { AppTranslations } from '../../localization/app_translations';
+import { paymentQrPayload } from '../../util/payment_payloads';
+import { onTapOutside } from '../common/zuvo_auth_frame';
+import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { showWalletFailure } from '../common/wallet_failure';
+import { PayZuvoViewModel } from './pay_viewmodel';
+import './pay_page.css';
+
+/** How long a payment code is shown, in seconds. */
+export const PAYMENT_CODE_SECONDS = 45;
+
+/**
+ * The payment code a cashier scans: a one-time token of the wallet back end, shown for 45 seconds; then
+ * the page closes. A new code needs a new visit.
+ */
+export function PayZuvoView() {
+  useTranslations();
+  const state = useBaseState();
+  const [viewModel] = useState(() => locator.get(PayZuvoViewModel));
+  const [payload, setPayload] = useState('');
+  const [countdown, setCountdown] = useState(PAYMENT_CODE_SECONDS);
+  const [isCounting, setIsCounting] = useState(false);
+
+  useEffect(() => {
+    // After the first frame, so the loading dialog has a page to stand over.
+    const timer = setTimeout(() => {
+      state.addSubscription(viewModel.fetchTokenPayment(), {
+        onStart: () => void state.showLoadingDialogZuvo(),
+        onData: (answer) => {
+          state.hideLoadingDialogZuvo();
+          if (!answer.isSuccess) {
+            showWalletFailure(state, answer.code);
+            return;
+          }
+          setPayload(paymentQrPayload(answer.data?.tokenString));
+          setCountdown(PAYMENT_CODE_SECONDS);
+          setIsCounting(true);
+        },
+        onError: () => state.hideLoadingDialogZuvo(),
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [state, viewModel]);
+
+  useEffect(() => {
+    if (!isCounting) return;
+    let left = PAYMENT_CODE_SECONDS;
+    const timer = setInterval(() => {
+      if (left >= 1) {
+        left -= 1;
+        setCountdown(left);
+        return;
+      }
+      clearInterval(timer);
+      setIsCounting(false);
+      if (state.mounted) navigatorKey.currentState.pop();
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [isCounting, state]);
+
+  const side = Math.max(120, state.screenSize().width - 100);
+  return (
+    <IonPage data-testid="pay-page">
+      <IonHeader className="ion-no-border">
+        <ZuvoPageBar title={AppTranslations.text('Zuvo Pay')} />
+      </IonHeader>
+      <IonContent className="pay-page__content" onClick={onTapOutside}>
+        <div className="pay-page__body">
+          <div className="pay-page__card">
+            <p className="pay-page__hint">{AppTranslations.text('Scan this code to pay')}</p>
+            <QrCodeImage
+              data={payload}
+              size={side}
+              testId="pay-qr-code"
+              alt={AppTranslations.text('Zuvo Pay')}
+            />
+          </div>
+          <p className="pay-page__countdown" data-testid="pay-countdown">
+            {`${AppTranslations.text('Code will expire in')} ${countdown}s`}
+          </p>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,97 @@
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import { locator } from '../../../di/service_locator';
+import type { JsonObject } from '../../../helper/base64_json';
+import { useTranslations } from '../../../helper/use_translations';
+import { navigatorKey } from '../../../navigation/app_navigator';
+import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
+import { AppTranslations } from '../../localization/app_translations';
+import { billToken } from '../../util/payment_payloads';
+import { UiUtil } from '../../util/ui_util';
+import { checkPasscode } from '../check_passcode/passcode_gate';
+import { onTapOutside } from '../common/zuvo_auth_frame';
+import { ZuvoConfirmBar, ZuvoInfoRow } from '../common/zuvo_payment_parts';
+import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { PostBillInforamtionZuvoScreenViewModel } from './post_bill_information_viewmodel';
+import './post_bill_information_page.css';
+
+export interface PostBillInforamtionZuvoViewProps {
+  /** The scanned bill; "token" is set in it at each payment. */
+  bill: JsonObject;
+}
+
+/** A bill value as scanned; anything missing shows as nothing. */
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * A store terminal's bill, as scanned: Confirm asks for the passcode and pays the whole bill; a paid
+ * bill closes the page.
+ */
+export function PostBillInforamtionZuvoView({ bill }: PostBillInforamtionZuvoViewProps) {
+  useTranslations();
+  const state = useBaseState();
+  const [viewModel] = useState(() => locator.get(PostBillInforamtionZuvoScreenViewModel));
+
+  const callApiPayItem = async (proof: PasscodeProof) => {
+    void state.showLoadingDialogZuvo();
+    bill.token = billToken();
+    const result = await viewModel.paymentWithItem(proof, bill);
+    state.hideLoadingDialogZuvo();
+    if (!state.mounted) return;
+    if (result.isSuccess) navigatorKey.currentState.pop();
+    else state.showToastMsg(UiUtil.getMessageContentByCode(result.code ?? ''), { isErrorMsg: true });
+  };
+
+  const onPay = () =>
+    void state.runOnce('pay', async () => {
+      const run: { payment?: Promise<void> } = {};
+      await checkPasscode((proof) => {
+        run.payment = callApiPayItem(proof);
+      });
+      await run.payment;
+    });
+
+  const amount = typeof bill.totalAmount === 'number' ? UiUtil.getCurrency(bill.totalAmount) : '';
+  return (
+    <IonPage data-testid="post-bill-page">
+      <IonHeader className="ion-no-border">
+        <ZuvoPageBar title={AppTranslations.text('pos.billTitle')} />
+      </IonHeader>
+      <IonContent className="post-bill__content" onClick={onTapOutside}>
+        <div className="post-bill__band">{AppTranslations.text('pos.transaction.information')}</div>
+        <ZuvoInfoRow
+          testId="post-bill-location"
+          label={AppTranslations.text('pos.payment.location')}
+          value={shown(bill.posName)}
+        />
+        <ZuvoInfoRow
+          testId="post-bill-channel"
+          label={AppTranslations.text('pos.sale.channel')}
+          value={shown(bill.channel)}
+        />
+        <ZuvoInfoRow
+          testId="post-bill-number"
+          label={AppTranslations.text('pos.transaction.no')}
+          value={shown(bill.billNumber)}
+        />
+        <ZuvoInfoRow testId="post-bill-amount" label={AppTranslations.text('pos.amount')} value={amount} />
+        <div className="post-bill__block post-bill__block--divided" data-testid="post-bill-note">
+          <span className="zuvo-info-row__label">{AppTranslations.text('pos.description')}</span>
+          <span data-testid="post-bill-note-value">{shown(bill.note)}</span>
+        </div>
+        <div className="post-bill__block" data-testid="post-bill-discount-code">
+          <span className="zuvo-info-row__label">{AppTranslations.text('pos.discount.code')}</span>
+          <span data-testid="post-bill-discount-code-value">{shown(bill.discountCode)}</span>
+        </div>
+      </IonContent>
+      <ZuvoConfirmBar
+        onCancel={() => navigatorKey.currentState.pop()}
+        onConfirm={onPay}
+        isConfirming={state.isRunning('pay')}
+      />
+    </IonPage>
+  );
+}

@@ -1,0 +1,264 @@
+import { IonContent, IonHeader, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import type { BaseState } from '../../../base/ui/base_state';
+import { locator } from '../../../di/service_locator';
+import type { JsonObject } from '../../../helper/base64_json';
+import { isIOS } from '../../../helper/platform';
+import { useTranslations } from '../../../helper/use_translations';
+import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
+import { navigatorKey } from '../../../navigation/app_navigator';
+import { forceUpdateRequest } from '../../../view/main_page/force_update_check';
+import { walletPages } from '../../../view/market/wallet_pages';
+import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
+import { AppTranslations } from '../../localization/app_translations';
+import { logger } from '../../logger/app_logger';
+import { WalletSession } from '../../session/wallet_session';
+import { orderToken } from '../../util/payment_payloads';
+import { UiUtil } from '../../util/ui_util';
+import { checkPasscode } from '../check_passcode/passcode_gate';
+import { ZuvoConfirmBar, ZuvoInfoRow } from '../common/zuvo_payment_parts';
+import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { LoginZuvoScreenViewModel } from '../login_zuvo/login_zuvo_screen_view_model';
+import { allowedRedirectUrl, goToMain, leaveApp, openOutside, returnToPartner } from './payment_exits';
+import { amountToPay, discountOf, firstGoodLine, orderStore, orderTotal } from './scan_to_pay_order';
+import { ScanToPayZuvoScreenViewModel } from './scan_to_pay_viewmodel';
+import './scan_to_pay_page.css';
+
+export interface ScanToPayZuvoViewProps {
+  /** The order; it is changed in place at each payment ("token" set, "evoucherId" removed). */
+  itemData?: JsonObject;
+  evoucherCode?: string;
+  detailEvoucherCode?: string;
+  /** Exactly "Percent" makes `discountValue` a percentage; anything else an amount. */
+  discountType?: string;
+  discountValue?: number;
+  maxDiscountValue?: number;
+  didConfirmSuccess?: () => void;
+  isFromOtherApp?: boolean;
+  isFromWebToApp?: boolean;
+}
+
+const SEGMENTS = ['evoucher', 'ecard', 'promotions'] as const;
+const SUCCESS_REDIRECT_WAIT_MS = 400;
+const FAIL_REDIRECT_WAIT_MS = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const nonEmptyText = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** The server message table, for a payment from outside the app that came before the app loaded it. */
+function loadMessageTable(): void {
+  void locator
+    .get(LoginZuvoScreenViewModel)
+    .checkForceUpdate(forceUpdateRequest())
+    .then((answer) => {
+      const table = answer.data?.languageMobileStoreDTOS;
+      if (answer.isSuccess && table) UiUtil.localization = table.filter((message) => message != null);
+    })
+    .catch((error: unknown) => logger.e('message table', error));
+}
+
+function queryPromotions(viewModel: ScanToPayZuvoScreenViewModel, item: JsonObject): void {
+  const vendingCode = nonEmptyText(item.vendingCode);
+  if (!vendingCode) return;
+  // Nothing on the screen depends on the answer yet.
+  void viewModel
+    .getPromotionAppliedForMerchant(vendingCode)
+    .then((answer) => logger.d('merchant promotions', answer.isSuccess, answer.data))
+    .catch((error: unknown) => logger.e('merchant promotions', error));
+}
+
+/**
+ * The one confirmation through which an order is paid from the wallet: the deal checkout, a scanned
+ * code, a payment link or a partner app hands it the order. Confirm asks for the passcode, then sends the
+ * whole order with the order token; where the payment came from decides what follows.
+ */
+export function ScanToPayZuvoView(props: ScanToPayZuvoViewProps) {
+  useTranslations();
+  const { itemData, isFromOtherApp = false, isFromWebToApp = false } = props;
+  const state = useBaseState();
+  const [viewModel] = useState(() => locator.get(ScanToPayZuvoScreenViewModel));
+  const [segment, setSegment] = useState(0);
+  // A paid order is never paid again from this screen, whatever its exit does.
+  const hasPaid = useRef(false);
+
+  useEffect(() => {
+    if (!itemData) return;
+    queryPromotions(viewModel, itemData);
+    if ((isFromOtherApp || isFromWebToApp) && UiUtil.localization === null) {
+      const timer = setTimeout(loadMessageTable, 0);
+      return () => clearTimeout(timer);
+    }
+    return undefined;
+    // The order is read once, when the screen comes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCancel = () => void cancel(isFromOtherApp, isFromWebToApp);
+
+  if (!itemData) {
+    return (
+      <IonPage data-testid="scan-to-pay-page">
+        <IonHeader className="ion-no-border">
+          <ZuvoPageBar title={AppTranslations.text('PaymentTitle')} onBack={onCancel} />
+        </IonHeader>
+        <IonContent>
+          <p className="scan-to-pay__empty" data-testid="scan-to-pay-empty">
+            {AppTranslations.text('scan_to_pay_no_order')}
+          </p>
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  const total = orderTotal(itemData);
+  const goods = firstGoodLine(itemData);
+  const hasTotal = typeof itemData.totalAmount === 'number';
+  const onPay = () =>
+    void state.runOnce('pay', async () => {
+      if (hasPaid.current) return;
+      const run: { payment?: Promise<void> } = {};
+      await checkPasscode((proof) => {
+        run.payment = callApiPayItem(state, viewModel, props, itemData, proof, hasPaid);
+      });
+      await run.payment;
+    });
+
+  return (
+    <IonPage data-testid="scan-to-pay-page">
+      <IonHeader className="ion-no-border">
+        <ZuvoPageBar title={AppTranslations.text('PaymentTitle')} onBack={onCancel} />
+      </IonHeader>
+      <IonContent className="scan-to-pay__content">
+        <ZuvoInfoRow
+          testId="scan-to-pay-store"
+          label={AppTranslations.text('pos.payment.location')}
+          value={orderStore(itemData)}
+        />
+        {goods !== null && (
+          <ZuvoInfoRow
+            testId="scan-to-pay-goods"
+            label={goods}
+            value={hasTotal ? UiUtil.getCurrency(total) : '0đ'}
+          />
+        )}
+        {props.discountValue !== undefined && (
+          <ZuvoInfoRow
+            testId="scan-to-pay-discount"
+            label={AppTranslations.text('DiscountTitle')}
+            value={UiUtil.getCurrency(discountOf(total, props))}
+          />
+        )}
+        <ZuvoInfoRow
+          testId="scan-to-pay-total"
+          className="scan-to-pay__total"
+          label={AppTranslations.text('TotalTitle')}
+          value={UiUtil.getCurrency(amountToPay(total, props))}
+        />
+        <IonSegment
+          className="scan-to-pay__segments"
+          data-testid="scan-to-pay-segments"
+          value={SEGMENTS[segment]}
+          onIonChange={(event) => setSegment(Math.max(0, SEGMENTS.indexOf(event.detail.value as never)))}
+        >
+          {SEGMENTS.map((key) => (
+            <IonSegmentButton key={key} value={key} data-testid={`scan-to-pay-segment-${key}`}>
+              <IonLabel>{AppTranslations.text(key)}</IonLabel>
+            </IonSegmentButton>
+          ))}
+        </IonSegment>
+        {/* The merchant's promotions have no offers to show yet. */}
+        <div className="scan-to-pay__panel" data-testid="scan-to-pay-panel" />
+      </IonContent>
+      <ZuvoConfirmBar
+        onCancel={onCancel}
+        onConfirm={onPay}
+        isConfirming={state.isRunning('pay') || hasPaid.current}
+      />
+    </IonPage>
+  );
+}
+
+/** The back arrow and Cancel: the partner or the page that started the payment gets it back. */
+async function cancel(isFromOtherApp: boolean, isFromWebToApp: boolean): Promise<void> {
+  if (isFromOtherApp) {
+    if (isIOS()) await goToMain();
+    else await leaveApp();
+    await returnToPartner('cancel');
+  } else if (isFromWebToApp) {
+    if (isIOS()) await goToMain();
+    else await leaveApp();
+  } else {
+    navigatorKey.currentState.pop();
+  }
+}
+
+async function callApiPayItem(
+  state: BaseState,
+  viewModel: ScanToPayZuvoScreenViewModel,
+  props: ScanToPayZuvoViewProps,
+  item: JsonObject,
+  proof: PasscodeProof,
+  hasPaid: { current: boolean },
+): Promise<void> {
+  const { isFromOtherApp = false, isFromWebToApp = false } = props;
+  void state.showLoadingDialogZuvo();
+  // The caller's own map: it learns the token the order went with.
+  item.token = orderToken(props.evoucherCode, props.detailEvoucherCode);
+  delete item.evoucherId;
+  const result = await viewModel.paymentWithItem(proof, item);
+  state.hideLoadingDialogZuvo();
+
+  if (!state.mounted) {
+    // The screen went (a system back) while the call ran: no outcome to show, the caller still learns.
+  } else if (result.isSuccess) {
+    hasPaid.current = true;
+    state.setState();
+    await afterSuccess(state, item, isFromOtherApp);
+  } else {
+    await afterFailure(state, item, result.code, isFromOtherApp || isFromWebToApp);
+  }
+  void WalletSession.refresh();
+  if (result.isSuccess) props.didConfirmSuccess?.();
+}
+
+async function afterSuccess(state: BaseState, item: JsonObject, isFromOtherApp: boolean): Promise<void> {
+  if (nonEmptyText(item.successRedirectUrl) !== null) {
+    state.showToastMsg(KivoraTranslations.text('payment_success'));
+    const url = allowedRedirectUrl(item.successRedirectUrl);
+    if (url === null) logger.e('the order redirect is not an allowed address; it is not opened');
+    else if (await openOutside(url)) await wait(SUCCESS_REDIRECT_WAIT_MS);
+    // Paid: even an address that did not open leaves this screen.
+    await goToMain();
+  } else if (isFromOtherApp) {
+    if (isIOS()) await goToMain();
+    else await leaveApp();
+    await returnToPartner('success');
+  } else {
+    state.showToastMsg(KivoraTranslations.text('payment_success'));
+    navigatorKey.currentState.pop(walletPages.scanToPay, true);
+  }
+}
+
+async function afterFailure(
+  state: BaseState,
+  item: JsonObject,
+  code: string | null | undefined,
+  isFromOutside: boolean,
+): Promise<void> {
+  state.showToastMsg(UiUtil.getMessageContentByCode(code ?? ''), { isErrorMsg: true });
+  if (nonEmptyText(item.failRedirectUrl) !== null) {
+    const url = allowedRedirectUrl(item.failRedirectUrl);
+    if (url === null) {
+      logger.e('the order redirect is not an allowed address; it is not opened');
+      await goToMain();
+    } else if (await openOutside(url)) {
+      await wait(FAIL_REDIRECT_WAIT_MS);
+      await goToMain();
+    }
+  } else if (isFromOutside) {
+    if (isIOS()) await goToMain();
+    else await leaveApp();
+  }
+}
