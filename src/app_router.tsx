@@ -134,6 +134,9 @@ const table: RouteTable = {
         <ScanToPayZuvoView itemData={args} isFromWebToApp />
       )),
   },
+  '/scanPage': {
+    page: () => import('./view/scan_page/scan_page').then(({ ScanPage }) => () => <ScanPage />),
+  },
   '/payPage': {
     page: () =>
       import('./zuvo_wallet/view/pay_page/pay_page').then(({ PayZuvoView }) => () => <PayZuvoView />),

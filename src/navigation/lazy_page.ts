@@ -33,7 +33,10 @@ export function pageNotBuilt<P, R = undefined>(name: string): LazyPage<P, R> {
 }
 
 /** Loads `page` and pushes it with `props`; resolves with what it pops (nothing when it cannot open). */
-export async function pushLazyPage<P extends object, R>(page: LazyPage<P, R>, props: P): Promise<R | undefined> {
+export async function pushLazyPage<P extends object, R>(
+  page: LazyPage<P, R>,
+  props: P,
+): Promise<R | undefined> {
   if (!page.load) {
     logger.e(`${page.name} is not part of this build; nothing opens`);
     return undefined;
@@ -44,4 +47,21 @@ export async function pushLazyPage<P extends object, R>(page: LazyPage<P, R>, pr
   });
   // The page pops with `pop(page, result)`, which checks the result against `R`.
   return (await navigatorKey.currentState.push(route)) as R | undefined;
+}
+
+/** Loads `page` and puts it in place of the current route (the replaced route gets no result). */
+export async function replaceWithLazyPage<P extends object, R>(
+  page: LazyPage<P, R>,
+  props: P,
+): Promise<void> {
+  if (!page.load) {
+    logger.e(`${page.name} is not part of this build; nothing opens`);
+    return;
+  }
+  const component = await page.load();
+  void navigatorKey.currentState.pushReplacement(
+    platformPageRoute(() => createElement(component, props), {
+      fullScreenDialog: page.fullScreenDialog ?? false,
+    }),
+  );
 }

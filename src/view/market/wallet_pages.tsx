@@ -1,4 +1,4 @@
-import { lazyPage, pushLazyPage, type LazyPage } from '../../navigation/lazy_page';
+import { lazyPage, pageNotBuilt, pushLazyPage, type LazyPage } from '../../navigation/lazy_page';
 import type { WebViewZuvoProps } from '../../zuvo_wallet/view/webview/webview_page';
 import type { HistoryZuvoViewProps } from '../../zuvo_wallet/view/history/history_zuvo_page';
 import type { PaymentItemData } from '../../navigation/route_map';
@@ -32,6 +32,8 @@ export const walletPages = {
   scanToPay: lazyPage<ScanToPayProps, boolean>('ScanToPayZuvoView', () =>
     import('../../zuvo_wallet/view/scan_to_pay/scan_to_pay_page').then((m) => m.ScanToPayZuvoView),
   ),
+  /** Sending points, prefilled from a scanned receive code ("userName", "amount", "message"). */
+  sendZuvo: pageNotBuilt<{ prefill?: PaymentItemData }>('SendZuvoView'),
   postBill: lazyPage<PostBillInforamtionZuvoViewProps>('PostBillInforamtionZuvoView', () =>
     import('../../zuvo_wallet/view/post_bill_information/post_bill_information_page').then(
       (m) => m.PostBillInforamtionZuvoView,

@@ -1,0 +1,31 @@
+import { decodeBase64JsonObject, parseJsonObject, type JsonObject } from '../../helper/base64_json';
+
+/** Where a scanned payment code leads. */
+export type ScannedCodeRoute =
+  | { readonly kind: 'send'; readonly code: JsonObject }
+  | { readonly kind: 'bill'; readonly code: JsonObject }
+  | { readonly kind: 'order'; readonly code: JsonObject }
+  | { readonly kind: 'invalid' };
+
+/**
+ * Reads a scanned payment code and chooses its flow: a receive code ("isCollect" true), a terminal bill
+ * (a non-empty "posCode"), an order (a non-empty "vendingCode"), else an invalid code. Throws for a text
+ * that is no code at all (not Base64 of a UTF-8 JSON object, an empty object, a key of the wrong type):
+ * such a scan is dropped without a word.
+ */
+export function routeOfScannedCode(text: string): ScannedCodeRoute {
+  let code = decodeBase64JsonObject(text.replaceAll('\n', ','));
+  if (code.isCollect === true) return { kind: 'send', code };
+  // An empty object is read again as plain JSON, which a Base64 text never is.
+  if (Object.keys(code).length === 0) code = parseJsonObject(text);
+  const { posCode, vendingCode } = code;
+  if (posCode !== undefined && posCode !== null && typeof posCode !== 'string') {
+    throw new TypeError('"posCode" is not a text');
+  }
+  if (typeof posCode === 'string' && posCode !== '') return { kind: 'bill', code };
+  if (vendingCode !== undefined && vendingCode !== null && typeof vendingCode !== 'string') {
+    throw new TypeError('"vendingCode" is not a text');
+  }
+  if (typeof vendingCode !== 'string' || vendingCode === '') return { kind: 'invalid' };
+  return { kind: 'order', code };
+}
