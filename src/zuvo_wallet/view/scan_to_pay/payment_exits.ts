@@ -28,9 +28,11 @@ export function partnerReturnUrl(
   return partnerAppId ? `zuvoexchange://${partnerAppId}/${outcome}` : null;
 }
 
-/** The main page alone on the stack. */
-export function goToMain(): Promise<unknown> {
-  return appNavigator().pushNamedAndRemoveUntil('/main', () => false);
+/** Puts the main page alone on the stack; resolves once it is there. */
+export async function goToMain(): Promise<void> {
+  // The push resolves only when the main page is popped, which it never is.
+  void appNavigator().pushNamedAndRemoveUntil('/main', () => false);
+  await appNavigator().settled();
 }
 
 /**

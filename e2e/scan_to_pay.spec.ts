@@ -1,0 +1,282 @@
+import type { Page } from '@playwright/test';
+import { test, expect, expectOneCheckedMoneyCall, moneyLog, USERS, type App, type Backend } from './fixtures';
+
+const PAYMENT = '/zuvo-wallet/api/wallet/transaction/payment';
+const ORDER_TOKEN = Buffer.from(
+  JSON.stringify({
+    appId: 'QWEJESOPOX',
+    paymentToken: '',
+    evoucherCode: '',
+    ecardCode: '',
+    promotionCode: '',
+    detailEvoucherCode: '',
+  }),
+).toString('base64');
+const BILL_TOKEN = Buffer.from(
+  JSON.stringify({
+    appId: 'QWEJESOPOX',
+    paymentToken: '',
+    evoucherCode: '',
+    ecardCode: '',
+    promotionCode: '',
+  }),
+).toString('base64');
+
+/** A seeded order of the deal side, as a merchant's code carries it. */
+const ORDER = {
+  billNumber: 'HD2612210001',
+  billExpTime: '2027-12-26 10:00:00',
+  totalAmount: 123000,
+  storeName: 'Cà Phê Sương Sớm - Nguyễn Huệ',
+  posName: 'Quầy 1',
+  vendingCode: 'SUONGSOM-Q1-01',
+  goods: [
+    { code: 'CF01', name: 'Cà phê sữa đá', qty: 2, price: 39000 },
+    { code: 'BX01', name: 'Bạc xỉu', qty: 1, price: 45000 },
+  ],
+  evoucherId: 77,
+};
+
+const code = (object: object) => Buffer.from(JSON.stringify(object)).toString('base64');
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+const launched = (page: Page) => page.evaluate(() => window.__zuvo?.launchedUrls ?? []);
+
+async function scan(page: Page, app: App, object: object): Promise<void> {
+  await app.signIn(USERS.an);
+  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  await app.openRoute('/scanPage');
+  await expect(page.getByTestId('scan-page')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__zuvo!.qrScanner!.openCount())).toBe(1);
+  await page.evaluate((text) => window.__zuvo!.qrScanner!.deliver(text), code(object));
+}
+
+/** Confirms with a double tap and types the passcode into the one gate that opens. */
+async function confirmWithPasscode(page: Page, passcode = '1234'): Promise<void> {
+  await page.getByTestId('confirm-button').dblclick();
+  await expect(page.getByTestId('check-passcode-page')).toHaveCount(1);
+  await expect(page.getByTestId('passcode-input-field')).toBeFocused();
+  await page.keyboard.type(passcode);
+  await expect(page.getByTestId('check-passcode-page')).toHaveCount(0);
+}
+
+/** The main balance of Nguyễn Văn An at the fixture. */
+function setBalance(backend: Backend, amount: number): void {
+  backend.server.state.wallet.accounts.get(1001)!.mainWallet = amount;
+}
+
+const paidBodies = (backend: Backend) => backend.log(PAYMENT, 'POST').map((call) => call.body);
+
+test('a scanned order shows its store, first good and total, and is paid once after the passcode', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await scan(page, app, ORDER);
+  await expect(page.getByTestId('scan-to-pay-page')).toBeVisible();
+  await expect(page.getByTestId('scan-page')).toHaveCount(0);
+  await expect(page.getByTestId('scan-to-pay-store-value')).toHaveText(ORDER.storeName);
+  await expect(page.getByTestId('scan-to-pay-goods')).toContainText('Cà phê sữa đá x2');
+  await expect(page.getByTestId('scan-to-pay-goods-value')).toHaveText('123.000đ');
+  await expect(page.getByTestId('scan-to-pay-discount')).toHaveCount(0);
+  await expect(page.getByTestId('scan-to-pay-total-value')).toHaveText('123.000đ');
+  // The merchant's promotions are asked for in Vietnamese.
+  await expect.poll(() => backend.log('/zuvo-wallet/api/wallet/promotion/group', 'POST').length).toBe(1);
+  expect(backend.log('/zuvo-wallet/api/wallet/promotion/group')[0].body).toEqual({
+    lang: 'vi',
+    vendingCode: ORDER.vendingCode,
+  });
+  // A segment only moves the selection.
+  await page.getByTestId('scan-to-pay-segment-promotions').click();
+  await expect(page.getByTestId('scan-to-pay-panel')).toBeEmpty();
+
+  await confirmWithPasscode(page);
+  await expect(toast(page, 'Thanh toán thành công')).toBeVisible();
+  // The scan page gave its place to the confirmation: the home is back.
+  await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
+  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  expectOneCheckedMoneyCall(backend, 'order-payment');
+  const { evoucherId: _dropped, ...sent } = ORDER;
+  expect(paidBodies(backend)).toEqual([{ ...sent, token: ORDER_TOKEN }]);
+  expect(backend.server.state.deal.findBill(ORDER.billNumber)?.isPaid).toBe(true);
+});
+
+test('a refused payment of an order from inside the app keeps the confirmation to try again', async ({
+  page,
+  app,
+  backend,
+}) => {
+  setBalance(backend, 0);
+  await scan(page, app, { ...ORDER, failRedirectUrl: '' });
+  await confirmWithPasscode(page);
+  await expect(toast(page, 'Số dư không đủ để thực hiện giao dịch')).toBeVisible();
+  await expect(page.getByTestId('scan-to-pay-page')).toBeVisible();
+  await expect(page.getByTestId('confirm-button')).toBeEnabled();
+  expect(paidBodies(backend)).toHaveLength(1);
+
+  setBalance(backend, 1_000_000);
+  await confirmWithPasscode(page);
+  await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
+  const bodies = paidBodies(backend);
+  expect(bodies).toHaveLength(2);
+  expect(bodies[1]).toEqual(bodies[0]);
+  const kinds = moneyLog(backend).map((r) => `${r.kind} ${r.isSuccess}`);
+  expect(kinds).toEqual([
+    'passcode-check true',
+    'order-payment false',
+    'passcode-check true',
+    'order-payment true',
+  ]);
+});
+
+test.describe('the outcome of a payment from a web page or a partner app', () => {
+  const open = async (page: Page, app: App, route: '/scanPayZuvo' | '/scanPayPaymentZuvo', item: object) => {
+    await app.signIn(USERS.an);
+    await expect(page.getByTestId('wallet-card')).toBeVisible();
+    await app.openRoute(route, item as never);
+    await expect(page.getByTestId('scan-to-pay-page')).toBeVisible();
+  };
+
+  test('an allowed success address opens, then the main page comes', async ({ page, app, backend }) => {
+    await open(page, app, '/scanPayPaymentZuvo', {
+      ...ORDER,
+      successRedirectUrl: 'https://shop.zuvo.test/orders/HD2612210001?paid=1',
+    });
+    await confirmWithPasscode(page);
+    await expect(toast(page, 'Thanh toán thành công')).toBeVisible();
+    await expect.poll(() => launched(page)).toEqual(['https://shop.zuvo.test/orders/HD2612210001?paid=1']);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(1);
+    expectOneCheckedMoneyCall(backend, 'order-payment');
+  });
+
+  for (const [where, url] of [
+    ['a host not on the list', 'https://evil.example.com/phish'],
+    ['a plain http address', 'http://shop.zuvo.test/orders'],
+    ['another scheme', 'javascript:alert(1)'],
+  ]) {
+    test(`a success address on ${where} is never opened; the main page comes`, async ({
+      page,
+      app,
+      backend,
+    }) => {
+      await open(page, app, '/scanPayPaymentZuvo', { ...ORDER, successRedirectUrl: url });
+      await confirmWithPasscode(page);
+      await expect(page.getByTestId('main-page')).toBeVisible();
+      await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
+      expect(await launched(page)).toEqual([]);
+      expectOneCheckedMoneyCall(backend, 'order-payment');
+    });
+  }
+
+  test('a refused payment with an allowed failure address opens it and goes to the main page', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    setBalance(backend, 0);
+    await open(page, app, '/scanPayPaymentZuvo', {
+      ...ORDER,
+      failRedirectUrl: 'https://shop.zuvo.test/failed',
+    });
+    await confirmWithPasscode(page);
+    await expect(toast(page, 'Số dư không đủ để thực hiện giao dịch')).toBeVisible();
+    await expect.poll(() => launched(page)).toEqual(['https://shop.zuvo.test/failed']);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
+  });
+
+  test('a web page without addresses gets the toast and the confirmation closes with true', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(USERS.an);
+    await expect(page.getByTestId('wallet-card')).toBeVisible();
+    const opened = await app.openRoute('/scanPayPaymentZuvo', ORDER as never);
+    await confirmWithPasscode(page);
+    await expect(toast(page, 'Thanh toán thành công')).toBeVisible();
+    expect(await opened.result()).toBe(true);
+  });
+
+  test('a partner app gets its success address after the main page came, without a toast', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await open(page, app, '/scanPayZuvo', ORDER);
+    await confirmWithPasscode(page);
+    await expect.poll(() => launched(page)).toEqual(['zuvoexchange://partner.zuvo.test/success']);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expectOneCheckedMoneyCall(backend, 'order-payment');
+  });
+
+  test('a partner app that is cancelled gets its cancel address and nothing is paid', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await open(page, app, '/scanPayZuvo', ORDER);
+    await page.getByTestId('cancel-button').click();
+    await expect.poll(() => launched(page)).toEqual(['zuvoexchange://partner.zuvo.test/cancel']);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    expect(moneyLog(backend)).toEqual([]);
+  });
+
+  test('a refused payment from a partner app shows the toast and leaves for the main page', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    setBalance(backend, 0);
+    await open(page, app, '/scanPayZuvo', ORDER);
+    await confirmWithPasscode(page);
+    await expect(toast(page, 'Số dư không đủ để thực hiện giao dịch')).toBeVisible();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
+    expect(await launched(page)).toEqual([]);
+  });
+});
+
+test('a terminal bill is shown as scanned and paid once with the bill token', async ({
+  page,
+  app,
+  backend,
+}) => {
+  const bill = {
+    posCode: 'POS-SM-Q1-01',
+    posName: 'Quầy 1 - Cà Phê Sương Mai Lê Lợi',
+    channel: 'POS',
+    billNumber: 'POS-2612-0042',
+    totalAmount: 50000,
+    note: 'Bàn 4',
+  };
+  await scan(page, app, bill);
+  await expect(page.getByTestId('post-bill-page')).toBeVisible();
+  await expect(page.getByTestId('post-bill-location-value')).toHaveText(bill.posName);
+  await expect(page.getByTestId('post-bill-channel-value')).toHaveText('POS');
+  await expect(page.getByTestId('post-bill-number-value')).toHaveText(bill.billNumber);
+  await expect(page.getByTestId('post-bill-amount-value')).toHaveText('50.000đ');
+  await expect(page.getByTestId('post-bill-note-value')).toHaveText('Bàn 4');
+  await expect(page.getByTestId('post-bill-discount-code-value')).toHaveText('');
+
+  await confirmWithPasscode(page);
+  await expect(page.getByTestId('post-bill-page')).toHaveCount(0);
+  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  expectOneCheckedMoneyCall(backend, 'bill-payment');
+  expect(paidBodies(backend)).toEqual([{ ...bill, token: BILL_TOKEN }]);
+});
+
+test('a code that is no payment is refused on the scan page, which goes on scanning', async ({
+  page,
+  app,
+}) => {
+  await scan(page, app, { billNumber: 'HD2612210001' });
+  const dialog = page.getByTestId('inform-dialog');
+  await expect(dialog.getByTestId('inform-dialog-description')).toHaveText('Mã QR không hợp lệ');
+  await expect(page.getByTestId('scan-page')).toBeVisible();
+  // A second invalid code stands in for the first alert: one alert at a time.
+  await page.evaluate((text) => window.__zuvo!.qrScanner!.deliver(text), code({ vendingCode: '' }));
+  await expect(dialog).toHaveCount(1);
+  await expect(page.getByTestId('post-bill-page')).toHaveCount(0);
+});
