@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { test, expect, USERS, type Backend } from './fixtures';
+
+const TOKEN_PATH = '/zuvo-wallet/api/walletinf/gettokenpayment';
+const decode = (text: string | null) =>
+  JSON.parse(Buffer.from(text ?? '', 'base64').toString('utf8')) as object;
+const payloadOf = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('data-payload');
+const issuedTokens = (backend: Backend) => [...backend.server.state.wallet.paymentTokens.keys()];
+
+test('the payment code holds a fresh token, counts 45 seconds down and then closes', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await page.clock.install();
+  await app.signIn(USERS.an);
+  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  await app.openRoute('/payPage');
+  await expect(page.getByTestId('pay-countdown')).toHaveText('Mã sẽ hết hạn sau 45s');
+  await expect(page.getByTestId('pay-qr-code').locator('img')).toBeVisible();
+  expect(backend.log(TOKEN_PATH, 'GET')).toHaveLength(1);
+  const [token] = issuedTokens(backend);
+  expect(Object.entries(decode(await payloadOf(page, 'pay-qr-code')))).toEqual([
+    ['appId', 'QWEJESOPOX'],
+    ['paymentToken', token],
+    ['evoucherCode', ''],
+    ['ecardCode', ''],
+    ['promotionCode', ''],
+  ]);
+
+  await page.clock.runFor(10_000);
+  await expect(page.getByTestId('pay-countdown')).toHaveText('Mã sẽ hết hạn sau 35s');
+  await page.clock.runFor(35_000);
+  await expect(page.getByTestId('pay-countdown')).toHaveText('Mã sẽ hết hạn sau 0s');
+  await expect(page.getByTestId('pay-page')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId('pay-page')).toHaveCount(0);
+  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  // The token is asked for once per visit.
+  expect(backend.log(TOKEN_PATH, 'GET')).toHaveLength(1);
+});
+
+test('a refused token shows the server text, no code and a countdown that does not run', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await app.signIn(USERS.an);
+  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  backend.refuse(TOKEN_PATH, 400, { code: 'user.not.active', message: 'The account has not been activated' });
+  await app.openRoute('/payPage');
+  await expect(page.locator('ion-toast').filter({ hasText: 'Tài khoản chưa được kích hoạt' })).toBeVisible();
+  await expect(page.getByTestId('pay-qr-code').locator('img')).toHaveCount(0);
+  await page.waitForTimeout(1_500);
+  await expect(page.getByTestId('pay-countdown')).toHaveText('Mã sẽ hết hạn sau 45s');
+});
+
+test('the receive code names the user, takes an amount and a message, and is shared as a PNG', async ({
+  page,
+  app,
+}) => {
+  await app.signIn(USERS.an);
+  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  await app.openRoute('/collectZuvo');
+  await expect(page.getByTestId('collect-qr-code').locator('img')).toBeVisible();
+  const start = { userName: USERS.an, isCollect: true, ecardCode: '', promotionCode: '' };
+  expect(Object.entries(decode(await payloadOf(page, 'collect-qr-code')))).toEqual(Object.entries(start));
+
+  // The cross keeps the code, whatever was typed.
+  await page.getByTestId('collect-change-amount').click();
+  const amount = page.getByTestId('collect-amount-field').locator('input');
+  await amount.fill('50.000');
+  await page.getByTestId('collect-sheet-close').click();
+  await expect(page.getByTestId('collect-amount-sheet')).toBeHidden();
+  expect(decode(await payloadOf(page, 'collect-qr-code'))).toEqual(start);
+
+  // The typed texts are still there; Ok takes them.
+  await page.getByTestId('collect-change-amount').click();
+  await expect(amount).toHaveValue('50.000');
+  await page.getByTestId('collect-message-field').locator('input').fill('Tiền cà phê');
+  await page.getByTestId('collect-ok').click();
+  await expect(page.getByTestId('collect-amount-sheet')).toBeHidden();
+  await expect
+    .poll(async () => Object.entries(decode(await payloadOf(page, 'collect-qr-code'))))
+    .toEqual(Object.entries({ ...start, amount: '50000', message: 'Tiền cà phê' }));
+
+  await page.getByTestId('collect-share').click();
+  await expect.poll(() => page.evaluate(() => window.__zuvo?.imageExport?.shares.length ?? 0)).toBe(1);
+  const share = await page.evaluate(() => window.__zuvo!.imageExport!.shares[0]);
+  expect(share).toMatchObject({
+    mimeType: 'image/png',
+    subject: 'Ảnh chụp + Chia sẻ',
+    text: 'Chào bạn! Đây là mã QR Code để nhận Zuvo của tôi.',
+  });
+  // The file is in the temporary directory, a PNG of the white square.
+  const png = Buffer.from(
+    await page.evaluate((path) => window.__zuvo!.imageExport!.readCacheFile(path), share.path),
+    'base64',
+  );
+  expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+  const side = await page.getByTestId('collect-qr-code').evaluate((e) => e.getBoundingClientRect().width);
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([Math.round(side), Math.round(side)]);
+
+  await page.getByTestId('collect-save-image').click();
+  await expect(page.getByTestId('inform-dialog-description')).toHaveText(
+    'Mã QR đã được lưu vào thư viện ảnh',
+  );
+});
