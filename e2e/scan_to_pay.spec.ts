@@ -280,3 +280,19 @@ test('a code that is no payment is refused on the scan page, which goes on scann
   await expect(dialog).toHaveCount(1);
   await expect(page.getByTestId('post-bill-page')).toHaveCount(0);
 });
+
+test('a receive code opens sending points to its owner in place of the scan page', async ({ page, app }) => {
+  await scan(page, app, {
+    userName: '0938123456',
+    isCollect: true,
+    ecardCode: '',
+    promotionCode: '',
+    amount: '25000',
+    message: 'Tiền cà phê',
+  });
+  await expect(page.getByTestId('send-zuvo-page')).toBeVisible();
+  await expect(page.getByTestId('scan-page')).toHaveCount(0);
+  await expect(page.getByTestId('receiver-field').locator('input')).toHaveValue('0938123456');
+  await expect(page.getByTestId('amount-field').locator('input')).toHaveValue('25.000');
+  await expect(page.getByTestId('message-field').locator('input')).toHaveValue('Tiền cà phê');
+});

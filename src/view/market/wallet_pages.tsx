@@ -3,6 +3,7 @@ import type { WebViewZuvoProps } from '../../zuvo_wallet/view/webview/webview_pa
 import type { HistoryZuvoViewProps } from '../../zuvo_wallet/view/history/history_zuvo_page';
 import type { PaymentItemData } from '../../navigation/route_map';
 import type { PostBillInforamtionZuvoViewProps } from '../../zuvo_wallet/view/post_bill_information/post_bill_information_page';
+import type { SendZuvoViewProps } from '../../zuvo_wallet/view/send_zuvo/send_zuvo_page';
 import type { ScanToPayZuvoViewProps } from '../../zuvo_wallet/view/scan_to_pay/scan_to_pay_page';
 import { openFromTap } from '../../widget/push_named_safely';
 import { checkPasscode, passcodeGatePage } from '../../zuvo_wallet/view/check_passcode/passcode_gate';
@@ -33,7 +34,9 @@ export const walletPages = {
     import('../../zuvo_wallet/view/scan_to_pay/scan_to_pay_page').then((m) => m.ScanToPayZuvoView),
   ),
   /** Sending points, prefilled from a scanned receive code ("userName", "amount", "message"). */
-  sendZuvo: pageNotBuilt<{ prefill?: PaymentItemData }>('SendZuvoView'),
+  sendZuvo: lazyPage<SendZuvoViewProps>('SendZuvoView', () =>
+    import('../../zuvo_wallet/view/send_zuvo/send_zuvo_page').then((m) => m.SendZuvoView),
+  ),
   postBill: lazyPage<PostBillInforamtionZuvoViewProps>('PostBillInforamtionZuvoView', () =>
     import('../../zuvo_wallet/view/post_bill_information/post_bill_information_page').then(
       (m) => m.PostBillInforamtionZuvoView,
