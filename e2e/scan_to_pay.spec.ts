@@ -64,6 +64,13 @@ function setBalance(backend: Backend, amount: number): void {
   backend.server.state.wallet.accounts.get(1001)!.mainWallet = amount;
 }
 
+/** The main page alone on the stack, as after leaving the app from a browser. */
+async function expectMainAlone(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(1);
+  await expect(page.getByTestId('main-page')).toHaveCount(1);
+  await expect(page.getByTestId('main-page')).toBeVisible();
+}
+
 const paidBodies = (backend: Backend) => backend.log(PAYMENT, 'POST').map((call) => call.body);
 
 test('a scanned order shows its store, first good and total, and is paid once after the passcode', async ({
@@ -144,9 +151,8 @@ test.describe('the outcome of a payment from a web page or a partner app', () =>
     await confirmWithPasscode(page);
     await expect(toast(page, 'Thanh toán thành công')).toBeVisible();
     await expect.poll(() => launched(page)).toEqual(['https://shop.zuvo.test/orders/HD2612210001?paid=1']);
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expectMainAlone(page);
     await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
-    expect(await page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(1);
     expectOneCheckedMoneyCall(backend, 'order-payment');
   });
 
@@ -162,7 +168,7 @@ test.describe('the outcome of a payment from a web page or a partner app', () =>
     }) => {
       await open(page, app, '/scanPayPaymentZuvo', { ...ORDER, successRedirectUrl: url });
       await confirmWithPasscode(page);
-      await expect(page.getByTestId('main-page')).toBeVisible();
+      await expectMainAlone(page);
       await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
       expect(await launched(page)).toEqual([]);
       expectOneCheckedMoneyCall(backend, 'order-payment');
@@ -182,7 +188,7 @@ test.describe('the outcome of a payment from a web page or a partner app', () =>
     await confirmWithPasscode(page);
     await expect(toast(page, 'Số dư không đủ để thực hiện giao dịch')).toBeVisible();
     await expect.poll(() => launched(page)).toEqual(['https://shop.zuvo.test/failed']);
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expectMainAlone(page);
     await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
   });
 
@@ -206,7 +212,7 @@ test.describe('the outcome of a payment from a web page or a partner app', () =>
     await open(page, app, '/scanPayZuvo', ORDER);
     await confirmWithPasscode(page);
     await expect.poll(() => launched(page)).toEqual(['zuvoexchange://partner.zuvo.test/success']);
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expectMainAlone(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expectOneCheckedMoneyCall(backend, 'order-payment');
   });
@@ -219,7 +225,7 @@ test.describe('the outcome of a payment from a web page or a partner app', () =>
     await open(page, app, '/scanPayZuvo', ORDER);
     await page.getByTestId('cancel-button').click();
     await expect.poll(() => launched(page)).toEqual(['zuvoexchange://partner.zuvo.test/cancel']);
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expectMainAlone(page);
     expect(moneyLog(backend)).toEqual([]);
   });
 
@@ -232,7 +238,7 @@ test.describe('the outcome of a payment from a web page or a partner app', () =>
     await open(page, app, '/scanPayZuvo', ORDER);
     await confirmWithPasscode(page);
     await expect(toast(page, 'Số dư không đủ để thực hiện giao dịch')).toBeVisible();
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expectMainAlone(page);
     await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
     expect(await launched(page)).toEqual([]);
   });
@@ -294,5 +300,5 @@ test('a receive code opens sending points to its owner in place of the scan page
   await expect(page.getByTestId('scan-page')).toHaveCount(0);
   await expect(page.getByTestId('receiver-field').locator('input')).toHaveValue('0938123456');
   await expect(page.getByTestId('amount-field').locator('input')).toHaveValue('25.000');
-  await expect(page.getByTestId('message-field').locator('input')).toHaveValue('Tiền cà phê');
+  await expect(page.getByTestId('message-field').locator('textarea')).toHaveValue('Tiền cà phê');
 });
