@@ -91,6 +91,20 @@ const table: RouteTable = {
         <HistoryZuvoView initialFilter={filter} />
       )),
   },
+  '/notification': {
+    page: () =>
+      import('./view/notification/notification_view').then(({ NotificationView }) => (system) => (
+        <NotificationView system={system} />
+      )),
+  },
+  '/notificationSetting': {
+    page: () =>
+      import('./view/account/pages/notification_setting/notification_setting_view').then(
+        ({ NotificationSettingPageView }) =>
+          () => <NotificationSettingPageView />,
+      ),
+    fullScreenDialog: true,
+  },
   '/authentication': {
     page: () =>
       import('./zuvo_wallet/view/authentication/authentication_zuvo_view').then(

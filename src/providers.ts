@@ -16,6 +16,11 @@ import { MarketService } from './data/service/market_service';
 import { ProfileService } from './data/service/profile_service';
 import { ServiceForTest } from './data/service/service_for_test';
 import { UploadService } from './data/service/upload_service';
+import { AddressProvider } from './change_notifiers/address_provider';
+import { NotificationSettingsProvider } from './change_notifiers/notification_settings_notifier';
+import { LoyaltyNotificationProvider } from './view/notification/pages/notification/loyalty_notification_provider';
+import { NotificationPageProvider } from './view/notification/pages/notification/notification_page_provider';
+import { PromoNotiProvider } from './view/notification/pages/promotion/promo_noti_provider';
 import { DealDetailProvider } from './view/my_deal/my_deal_detail/deal_detail_provider';
 import { SplashProvider } from './view/splash/splash_provider';
 import { UserProvider } from './zuvo_wallet/provider/user_provider';
@@ -90,6 +95,31 @@ export class Providers {
         CartProvider,
         BusinessService,
         (_read, service) => new CartProvider(service),
+      ),
+      changeNotifierProxyProvider(
+        NotificationPageProvider,
+        BusinessService,
+        (_read, service) => new NotificationPageProvider(service),
+      ),
+      changeNotifierProxyProvider(
+        LoyaltyNotificationProvider,
+        ProfileService,
+        (_read, service) => new LoyaltyNotificationProvider(service),
+      ),
+      changeNotifierProxyProvider(
+        PromoNotiProvider,
+        BusinessService,
+        (_read, service) => new PromoNotiProvider(service),
+      ),
+      changeNotifierProxyProvider(
+        NotificationSettingsProvider,
+        BusinessService,
+        (_read, service) => new NotificationSettingsProvider(service),
+      ),
+      changeNotifierProxyProvider(
+        AddressProvider,
+        BusinessService,
+        (_read, service) => new AddressProvider(service),
       ),
       changeNotifierProxyProvider(
         DealDetailProvider,

@@ -1,4 +1,4 @@
-const TOKEN = /'[^']*'|yyyy|MMMM|MMM|MM|M|dd|d|HH|H|mm|m|ss|s|SSS/g;
+const TOKEN = /'[^']*'|EEE|yyyy|MMMM|MMM|MM|M|dd|d|HH|H|mm|m|ss|s|SSS/g;
 
 /** Month-name formatters by locale and width, each made once (making one costs far more than using it). */
 const monthFormats = new Map<string, Intl.DateTimeFormat>();
@@ -13,12 +13,23 @@ function monthName(date: Date, locale: string, month: 'long' | 'short'): string 
   return format.format(date);
 }
 
+const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function weekdayName(date: Date, locale: string): string {
+  let format = weekdayFormats.get(locale);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+    weekdayFormats.set(locale, format);
+  }
+  return format.format(date);
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
 /**
- * Formats dates by a pattern of the usual letters (yyyy, MMMM, MMM, MM, M, dd, d, HH, H, mm, m, ss, s,
+ * Formats dates by a pattern of the usual letters (EEE, yyyy, MMMM, MMM, MM, M, dd, d, HH, H, mm, m, ss, s,
  * SSS; text in single quotes stays as it is), in local time. Month names follow `DateFormat.defaultLocale`
  * unless a locale is given.
  */
@@ -37,6 +48,8 @@ export class DateFormat {
     const locale = this._locale ?? DateFormat.defaultLocale;
     return this.pattern.replace(TOKEN, (token) => {
       switch (token) {
+        case 'EEE':
+          return weekdayName(date, locale);
         case 'yyyy':
           return pad(date.getFullYear(), 4);
         case 'MMMM':

@@ -3,6 +3,7 @@ import { useLazyModal } from '../../base/ui/dialogs/lazy_overlays';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readProvider, useReadProvider } from '../../base/provider/provider_tree';
 import { useBaseState } from '../../base/ui/use_base_state';
+import { AddressProvider } from '../../change_notifiers/address_provider';
 import { AssetProvider } from '../../change_notifiers/asset_provider';
 import { MainProvider } from '../../change_notifiers/main_provider';
 import { AppConfig } from '../../config/app_config';
@@ -17,6 +18,10 @@ import { AppTranslations } from '../../zuvo_wallet/localization/app_translations
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
 import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
+import {
+  countUnreadNotifications,
+  NotificationPageProvider,
+} from '../notification/pages/notification/notification_page_provider';
 import { HomePage } from '../market/home_page';
 import { WalletPages } from '../market/wallet_pages';
 import { CustomBottomAppBar } from './custom_bottom_app_bar';
@@ -39,6 +44,8 @@ function startFirstFrameLoads(): void {
   const loads: [string, () => Promise<unknown>][] = [
     ['wallet features', () => readProvider(MainProvider).fetchFeatureActions()],
     ['wallet info', () => WalletSession.refresh()],
+    ['addresses', () => readProvider(AddressProvider).getData()],
+    ['unread count', () => countUnreadNotifications(readProvider(NotificationPageProvider))],
   ];
   for (const [name, load] of loads) {
     try {
@@ -113,6 +120,7 @@ export function MainPage() {
   const refreshAfterSignIn = () => {
     void mainProvider.fetchFeatureActions();
     WalletSession.refresh().catch((error: unknown) => logger.e('wallet info', error));
+    countUnreadNotifications(readProvider(NotificationPageProvider)).catch((error: unknown) => logger.e('unread count', error));
   };
 
   const runEntry = (entry: MainMenuEntry) => {

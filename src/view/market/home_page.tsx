@@ -1,4 +1,8 @@
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
+import { NotificationBell } from '../notification/components/notification_bell';
+import {
+  countUnreadNotifications,
+  NotificationPageProvider,
+} from '../notification/pages/notification/notification_page_provider';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { ManuallyException } from '../../base/exception/manually_exception';
@@ -6,7 +10,6 @@ import { useProvider, useReadProvider } from '../../base/provider/provider_tree'
 import type { BaseState } from '../../base/ui/base_state';
 import { useBaseState } from '../../base/ui/use_base_state';
 import { BoardCard } from '../../base/ui/widgets/board_card';
-import { IconButtonBadge } from '../../base/ui/widgets/icon_button_badge';
 import { LoadMoreExtendedView } from '../../base/ui/widgets/load_more_extended_view';
 import { PlatformButton } from '../../base/ui/widgets/platform_button';
 import { AssetProvider } from '../../change_notifiers/asset_provider';
@@ -32,7 +35,6 @@ import { decodeScannedPayment, isBillPayment } from './scanned_payment';
 import { WalletPages } from './wallet_pages';
 import './home_page.css';
 
-const BELL_ICON = 'assets/icons/noti_ic.svg';
 const PERMISSION_NOT_GRANTED = 'PERMISSION_NOT_GRANTED';
 
 /** The platform's full-screen camera scanner, when this build has one; it returns one scanned text. */
@@ -103,6 +105,7 @@ function FeatureTile({ feature, onClick }: { feature: FeatureMenu; onClick: () =
 interface HomeActions {
   state: BaseState;
   mainProvider: MainProvider;
+  notifications: NotificationPageProvider;
 }
 
 /** Reads the stored wallet user into memory and into the app's user state, then redraws. */
@@ -115,16 +118,18 @@ async function getUserInfo({ state }: HomeActions): Promise<void> {
   }
 }
 
-function fetchWalletInfo({ state }: HomeActions): void {
+function fetchWalletInfo({ state, notifications }: HomeActions): void {
   state.addSubscription(WalletSession.refresh(), {
     onError: (error) => logger.e('wallet info', error),
   });
+  countUnreadNotifications(notifications).catch((error: unknown) => logger.e('unread count', error));
 }
 
 /** What a screen opened from the home changes is shown again when it closes: features and unread count. */
 function afterSignInPage(actions: HomeActions): () => void {
   return () => {
     void actions.mainProvider.fetchFeatureActions();
+    countUnreadNotifications(actions.notifications).catch((error: unknown) => logger.e('unread count', error));
   };
 }
 
@@ -275,7 +280,8 @@ function HomeContent() {
   const mainProvider = useReadProvider(MainProvider);
   useHomeParts(mainProvider);
   const userProvider = useProvider(UserProvider);
-  const actions: HomeActions = { state, mainProvider };
+  const notifications = useReadProvider(NotificationPageProvider);
+  const actions: HomeActions = { state, mainProvider, notifications };
   const latest = useRef(actions);
   latest.current = actions;
 
@@ -291,7 +297,7 @@ function HomeContent() {
 
   const onBell = () => {
     void requireWalletUser({ isSignedIn: isSignedInAtBuild }).then((isSignedIn) => {
-      if (isSignedIn) void pushNamedSafely('/notification');
+      if (isSignedIn) void pushNamedSafely('/notification').then(afterSignInPage(latest.current));
     });
   };
 
@@ -350,13 +356,7 @@ function HomeContent() {
             alt="ZUVO"
           />
           <div slot="end">
-            <IconButtonBadge
-              icon={BELL_ICON}
-              index={0}
-              onPressed={onBell}
-              testId="home-bell"
-              ariaLabel={KivoraTranslations.text('notification')}
-            />
+            <NotificationBell onPressed={onBell} testId="home-bell" />
           </div>
         </IonToolbar>
       </IonHeader>

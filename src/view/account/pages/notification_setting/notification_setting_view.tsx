@@ -1,0 +1,283 @@
+import { IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useProvider, useReadProvider } from '../../../../base/provider/provider_tree';
+import { useBaseState } from '../../../../base/ui/use_base_state';
+import { CommonButton } from '../../../../base/ui/widgets/common_button';
+import { CustomExpansionController, CustomExpansionTile, ExpandeMode, LeadingIconAnimator } from '../../../../base/ui/widgets/custom_expansion_widget';
+import { CustomGridSelection } from '../../../../base/ui/widgets/custom_grid_selection';
+import { IcCloseWidget } from '../../../../base/ui/widgets/ic_close_widget';
+import { PlatformListTitle } from '../../../../base/ui/widgets/platform_list_title';
+import { PlatformScaffold } from '../../../../base/ui/widgets/platform_scaffold';
+import { AddressProvider } from '../../../../change_notifiers/address_provider';
+import { NotificationSettingsProvider, SettingsData } from '../../../../change_notifiers/notification_settings_notifier';
+import { BusinessService } from '../../../../data/service/business_service';
+import { useTranslations } from '../../../../helper/use_translations';
+import { KivoraTranslations } from '../../../../kivora_localization/kivora_translations';
+import type { City } from '../../../../model/address/city';
+import type { District } from '../../../../model/address/district';
+import type { StoreCategory } from '../../../../model/business/store/store_category';
+import { appNavigator } from '../../../../navigation/app_navigator';
+import { ZuvoColors } from '../../../../theme/zuvo_colors';
+import { DelayWidget } from '../../../../widget/delay_widget';
+import { CustomLineSlider } from '../../../../widget/custom_line_slider';
+import { SvgPicture } from '../../../../widget/svg_picture';
+import { logger } from '../../../../zuvo_wallet/logger/app_logger';
+import { ZuvoStyle } from '../../../../zuvo_wallet/util/zuvo_style';
+import './notification_setting.css';
+
+const ARROW_RIGHT = 'assets/from_design/icons/arrow_right_icon.svg';
+const LOCATION_ICON = 'assets/from_design/icons/location_icon.svg';
+
+/** A slider bubble: "-" and the value rounded to a whole percent. */
+export function discountTooltip(value: number): string {
+  return `-${Math.sign(value) * Math.round(Math.abs(value))}%`;
+}
+
+/** Choosing the chosen category clears it; choosing another makes it the only one. */
+export function toggleCategory(active: readonly number[] | undefined, id: number): number[] {
+  return active?.includes(id) ? active.filter((x) => x !== id) : [id];
+}
+
+function iconArrowRight() {
+  return <SvgPicture src={ARROW_RIGHT} width={24} height={24} color="#000000" />;
+}
+
+interface Edit {
+  isFirstTime: boolean;
+  isChanged: boolean;
+  settingsData?: SettingsData;
+  selectedCity?: City;
+  selectedDistrict?: District;
+}
+
+/** The deal-notification preferences: a position, one store category and a discount range. */
+export function NotificationSettingPageView() {
+  useTranslations();
+  const state = useBaseState();
+  const provider = useProvider(NotificationSettingsProvider);
+  const addresses = useProvider(AddressProvider);
+  const service = useReadProvider(BusinessService);
+  const [controller] = useState(() => new CustomExpansionController());
+  const [edit, setEdit] = useState<Edit>({ isFirstTime: true, isChanged: false });
+
+  useEffect(() => {
+    if (!edit.isFirstTime) return;
+    let isCurrent = true;
+    void (async () => {
+      try {
+        await provider.setupInFirstTime();
+      } catch (error) {
+        logger.e('notification settings restore failed', error);
+        return;
+      }
+      let city: City | undefined;
+      let district: District | undefined;
+      const { cityId, districtId } = provider.settings;
+      if (cityId != null && districtId != null) {
+        try {
+          city = addresses.cities?.find((c) => c.id === cityId);
+          if (city?.id != null) district = (await service.getDistricts(city.id)).find((d) => d.id === districtId);
+        } catch (error) {
+          logger.e('stored position not found', error);
+        }
+      }
+      if (!isCurrent) return;
+      setEdit((e) => ({
+        ...e,
+        isFirstTime: false,
+        settingsData: SettingsData.copy(provider.settings),
+        selectedCity: city ?? e.selectedCity,
+        selectedDistrict: district ?? e.selectedDistrict,
+      }));
+    })();
+    return () => {
+      isCurrent = false;
+    };
+    // A failed restore is tried again once the city list changes.
+  }, [edit.isFirstTime, provider, addresses, addresses.cities, service]);
+
+  const change = (update: (e: Edit) => Edit) => setEdit((e) => ({ ...update(e), isChanged: true }));
+
+  const onApply = async (current: Edit): Promise<boolean> => {
+    const data = current.settingsData;
+    if (!data || current.selectedCity?.id == null || current.selectedDistrict?.id == null) {
+      logger.e('no position chosen: the settings are not applied');
+      return false;
+    }
+    data.cityId = current.selectedCity.id;
+    data.districtId = current.selectedDistrict.id;
+    try {
+      await provider.applyNewSettings(data);
+    } catch (error) {
+      logger.e('notification settings apply failed', error);
+      state.showError(error);
+      return false;
+    }
+    setEdit((e) => ({ ...e, isChanged: false }));
+    state.onShowInfo(KivoraTranslations.text('apply_success'));
+    return true;
+  };
+
+  const close = () => void appNavigator().pop();
+
+  const onClose = () => {
+    if (!edit.isChanged) {
+      close();
+      return;
+    }
+    const current = edit;
+    void state.showConfirmDialog(KivoraTranslations.text('msg_unsave_data'), {
+      onYes: () =>
+        void state.runOnce('apply', async () => {
+          await onApply(current);
+          close();
+        }),
+      onNo: close,
+    });
+  };
+
+  const { selectedCity, selectedDistrict, settingsData } = edit;
+
+  const currentPosition =
+    selectedCity && selectedDistrict ? (
+      <div className="noti-setting__position" data-testid="current-position">
+        <SvgPicture src={LOCATION_ICON} width={16} height={16} />
+        <span>
+          {`${KivoraTranslations.text('current_position')}: ${selectedDistrict.code ?? ''} ${selectedDistrict.name ?? ''}, ${selectedCity.name ?? ''}`}
+        </span>
+      </div>
+    ) : null;
+
+  const positionSelection = (
+    <CustomExpansionTile
+      controller={controller}
+      label={<b>{KivoraTranslations.text('choose_position')}</b>}
+      icon={iconArrowRight()}
+      expandeMode={ExpandeMode.AnimatedIcon}
+      padding="12px 16px"
+      testId="choose-position"
+    >
+      {(addresses.cities ?? []).map((city, i) => (
+        <CustomExpansionTile
+          key={city.id ?? `c${i}`}
+          label={city.name ?? ''}
+          icon={iconArrowRight()}
+          iconIsLeading
+          expandeMode={ExpandeMode.AnimatedIcon}
+          customIconAnimator={LeadingIconAnimator}
+          padding="10px 16px"
+          testId={`city-${city.id ?? i}`}
+        >
+          {addresses.districtsOf(city).map((district, j) => (
+            <PlatformListTitle
+              key={district.id ?? `d${j}`}
+              title={<span style={ZuvoStyle.regular12}>{district.name ?? ''}</span>}
+              value={district.id === selectedDistrict?.id && city.id === selectedCity?.id}
+              trailing={<IonIcon icon={checkmark} style={{ fontSize: 24, color: ZuvoColors.brandOrange }} />}
+              onPressed={() => {
+                if (district.id === selectedDistrict?.id && city.id === selectedCity?.id) return;
+                logger.d(`district ${district.name ?? ''}`);
+                change((e) => ({ ...e, selectedCity: city, selectedDistrict: district }));
+                controller.collapsed();
+              }}
+              testId={`district-${district.id ?? j}`}
+            />
+          ))}
+        </CustomExpansionTile>
+      ))}
+    </CustomExpansionTile>
+  );
+
+  const categories = provider.storeCategories;
+  const consumerGroupSelection =
+    categories && settingsData ? (
+      <div data-testid="consumer-groups">
+        <div className="noti-setting__heading">{KivoraTranslations.text('consumer_groups')}</div>
+        <div className="noti-setting__grid">
+          <CustomGridSelection<StoreCategory>
+            itemPerRow={4}
+            selections={categories.map((c) => ({ value: c, label: c.name ?? '', image: c.icon }))}
+            isActive={(c) => c.id != null && (settingsData.activeGrouptId ?? []).includes(c.id)}
+            onSelect={(c) => {
+              if (c.id == null) return;
+              const id = c.id;
+              change((e) => {
+                const data = SettingsData.copy(e.settingsData ?? new SettingsData());
+                data.activeGrouptId = toggleCategory(e.settingsData?.activeGrouptId, id);
+                return { ...e, settingsData: data };
+              });
+            }}
+          />
+        </div>
+      </div>
+    ) : null;
+
+  const discountSelection = settingsData ? (
+    <div data-testid="discount-selection">
+      <div className="noti-setting__heading">{KivoraTranslations.text('incentives')}</div>
+      <div className="noti-setting__slider">
+        <CustomLineSlider
+          val1={settingsData.discountMin ?? 0}
+          val2={settingsData.discountMax ?? 0}
+          max={100}
+          size={{ width: 50, height: 22 }}
+          tooltipsBuilder={discountTooltip}
+          onValueChange={(a, b) =>
+            change((e) => {
+              const data = SettingsData.copy(e.settingsData ?? new SettingsData());
+              data.discountMin = Math.min(a, b);
+              data.discountMax = Math.max(a, b);
+              return { ...e, settingsData: data };
+            })
+          }
+          testId="discount-slider"
+        />
+      </div>
+    </div>
+  ) : null;
+
+  const body = (
+    <div data-testid="notification-setting-content">
+      {currentPosition}
+      {positionSelection}
+      <div className="noti-setting__divider" />
+      {consumerGroupSelection}
+      <div className="noti-setting__divider" />
+      {discountSelection}
+      <div className="noti-setting__divider--thick" />
+    </div>
+  );
+
+  const bottom = (
+    <div className="noti-setting__bottom">
+      <CommonButton
+        text={KivoraTranslations.text('apply')}
+        height={40}
+        radius={0}
+        onPressed={
+          edit.isChanged && !state.isRunning('apply')
+            ? () => void state.runOnce('apply', () => onApply(edit))
+            : undefined
+        }
+        testId="apply-button"
+      />
+    </div>
+  );
+
+  return (
+    <DelayWidget delay={500}>
+      <PlatformScaffold
+        pageName="notification_setting"
+        title={<b>{KivoraTranslations.text('notifications_settings')}</b>}
+        centerTitle
+        appBarBackgroundColor="#FFFFFF"
+        leading={<IcCloseWidget onClose={onClose} />}
+        body={body}
+        bottomBar={bottom}
+        isScrollable
+        testId="notification-setting-page"
+      />
+    </DelayWidget>
+  );
+}

@@ -1,0 +1,93 @@
+import { memo, type ReactNode } from 'react';
+import { DateFormat, parseServerTimestamp } from '../../../helper/date_format';
+import type { MNotification } from '../../../model/business/notification/m_notification';
+import { FadeImage } from '../../../widget/fade_image';
+import { SvgPicture } from '../../../widget/svg_picture';
+import { NotificationHelper } from '../pages/notification_helper';
+import '../notification.css';
+
+const NOTI_ICON = 'assets/icons/ic_noti.svg';
+const CALENDAR_ICON = 'assets/from_design/icons/calendar_icon.svg';
+
+/** The row date: "EEE, MMM d" in the app's formatting locale. */
+export function notificationDate(date: Date): string {
+  return new DateFormat('EEE, MMM d').format(Number.isNaN(date.getTime()) ? new Date() : date);
+}
+
+/** A loyalty time stamp as its wall-clock date; an absent or unreadable one gives now. */
+export function loyaltyDate(createdAt: string | null | undefined): Date {
+  if (!createdAt) return new Date();
+  try {
+    // Text after the milliseconds and zone is not part of the date.
+    const head = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,9})?(?:Z|[+-]\d{2}:?\d{2})?/.exec(createdAt.trim());
+    return parseServerTimestamp(head ? head[0] : createdAt);
+  } catch {
+    return new Date();
+  }
+}
+
+/** The pressable row both notification kinds share: picture, text, date line. */
+export function NotificationRow({
+  picture,
+  text,
+  isRead,
+  date,
+  onPressed,
+  testId,
+}: {
+  picture: string;
+  text: ReactNode;
+  isRead: boolean;
+  date: Date;
+  onPressed: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="noti-row"
+      onClick={onPressed}
+      data-testid={testId}
+      data-read={isRead ? 'true' : 'false'}
+    >
+      <span className="noti-row__picture">
+        <FadeImage url={picture} width={55} height={55} fit="contain" placeholder={NOTI_ICON} />
+      </span>
+      <span className="noti-row__body">
+        <span className={`noti-row__text${isRead ? ' noti-row__text--read' : ''}`} data-testid={`${testId}-text`}>
+          {text}
+        </span>
+        <span className="noti-row__time">
+          <SvgPicture src={CALENDAR_ICON} width={12} height={12} />
+          <span>{notificationDate(date)}</span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+export interface NotificationItemProps {
+  notification: MNotification;
+  /** For a read row. */
+  onTap?: () => void;
+  /** For an unread row (false or absent). */
+  onMarkRead: (id: number) => void;
+}
+
+/** One wallet (or promotion) notification; unread rows are bold and mark themselves read on a tap. */
+export const NotificationItem = memo(function NotificationItem({ notification, onTap, onMarkRead }: NotificationItemProps) {
+  const isRead = notification.isReaded === true;
+  return (
+    <NotificationRow
+      picture=""
+      text={NotificationHelper.getMessageWithType(undefined, notification) ?? ''}
+      isRead={isRead}
+      date={notification.createdOn == null ? new Date() : new Date(notification.createdOn)}
+      onPressed={() => {
+        if (isRead) onTap?.();
+        else if (notification.id != null) onMarkRead(notification.id);
+      }}
+      testId={`notification-item-${notification.id ?? ''}`}
+    />
+  );
+});

@@ -1,0 +1,76 @@
+import { LoadMoreListViewNotifier, PAGE_SIZE } from '../../../base/notifier/load_more_list_view_notifier';
+import { WalletSession } from '../../../zuvo_wallet/session/wallet_session';
+
+/** Who the lists are for: the signed-in wallet user's id, or nothing. */
+export function notificationOwner(): number | null {
+  return WalletSession.user?.id ?? null;
+}
+
+/**
+ * A notification list of one user. Opened for another user (after a sign-out and a new sign-in), it drops
+ * what it held and loads again; an answer that arrives after the user or the page request changed is
+ * dropped, so one user's rows never reach another's list.
+ */
+export abstract class UserScopedNotifications<T> extends LoadMoreListViewNotifier<T> {
+  page = 1;
+  private _owner: number | null = notificationOwner();
+  private _request = 0;
+
+  /** Starts a new list when the signed-in user is not the one the list was loaded for. */
+  followUser(): void {
+    const owner = notificationOwner();
+    if (owner === this._owner) return;
+    this._owner = owner;
+    this._request++;
+    this.page = 1;
+    this.clearData();
+    this.onUserChanged();
+    this.notifyListeners();
+  }
+
+  /** Forgets everything of the current user (sign-out). */
+  reset(): void {
+    this._owner = null;
+    this._request++;
+    this.page = 1;
+    this.clearData();
+    this.onUserChanged();
+    this.notifyListeners();
+  }
+
+  protected onUserChanged(): void {}
+
+  onLoadNew(_clearCache: boolean): Promise<T[] | null | undefined> {
+    this.page = 1;
+    return this.getNotifications();
+  }
+
+  onLoadMore(): Promise<T[] | null | undefined> {
+    this.page += 1;
+    return this.getNotifications();
+  }
+
+  hasMore(): boolean {
+    return (this.data?.length ?? 0) >= this.page * PAGE_SIZE;
+  }
+
+  /** Runs `load` and gives its answer only while the same user and the same request are current. */
+  protected async current<R>(load: () => Promise<R>): Promise<{ value: R } | null> {
+    const owner = this._owner;
+    const request = ++this._request;
+    const value = await load();
+    if (owner !== this._owner || owner !== notificationOwner() || request !== this._request) return null;
+    return { value };
+  }
+
+  /** Whether `owner` is still the list's user (for answers that do not replace the list). */
+  protected isOwner(owner: number | null): boolean {
+    return owner === this._owner && owner === notificationOwner();
+  }
+
+  protected get owner(): number | null {
+    return this._owner;
+  }
+
+  abstract getNotifications(): Promise<T[] | null | undefined>;
+}
