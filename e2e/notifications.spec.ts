@@ -32,9 +32,7 @@ test('the bell counts the unread notifications; reading one marks it, turns it r
   const wallet = page.getByTestId('wallet-notifications');
   const rows = wallet.locator('[data-testid^="notification-item-"][data-read]');
   await expect(rows).toHaveCount(20);
-  expect(backend.log(LIST).map((c) => c.body)).toEqual([
-    { type: 'individual', pageIndex: 1, pageSize: 20 },
-  ]);
+  expect(backend.log(LIST).map((c) => c.body)).toEqual([{ type: 'individual', pageIndex: 1, pageSize: 20 }]);
   // The server's template with the notification's own values put in.
   const first = rows.first();
   await expect(first.locator('.noti-row__text')).toHaveText(
@@ -122,7 +120,9 @@ test('settings are saved, sent, and restored after a reload', async ({ app, back
   await settings.getByTestId('choose-position').locator('.custom-expansion__header').first().click();
   await settings.getByTestId('city-79').locator('.custom-expansion__header').first().click();
   await settings.getByTestId('district-760').click();
-  await expect(settings.getByTestId('current-position')).toHaveText('Vị trí hiện tại: Q1 Quận 1, TP. Hồ Chí Minh');
+  await expect(settings.getByTestId('current-position')).toHaveText(
+    'Vị trí hiện tại: Q1 Quận 1, TP. Hồ Chí Minh',
+  );
   await settings.getByTestId('gridItem_1').click();
   await expect(settings.getByTestId('gridItemActive_1')).toBeVisible();
   await settings.getByTestId('apply-button').click();
@@ -135,7 +135,9 @@ test('settings are saved, sent, and restored after a reload', async ({ app, back
   await expect(page.getByTestId('home-bell')).toContainText('4');
   await app.openRoute('/notificationSetting');
   const again = page.getByTestId('notification-setting-page');
-  await expect(again.getByTestId('current-position')).toHaveText('Vị trí hiện tại: Q1 Quận 1, TP. Hồ Chí Minh');
+  await expect(again.getByTestId('current-position')).toHaveText(
+    'Vị trí hiện tại: Q1 Quận 1, TP. Hồ Chí Minh',
+  );
   await expect(again.getByTestId('gridItemActive_1')).toBeVisible();
 });
 

@@ -112,7 +112,9 @@ export function MainPage() {
   // frame (which thus come before the home tab's own first loads).
   useState(() => {
     const viewModel = locator.get(LoginZuvoScreenViewModel);
-    void checkForceUpdate((request) => viewModel.checkForceUpdate(request), state).finally(() => viewModel.dispose());
+    void checkForceUpdate((request) => viewModel.checkForceUpdate(request), state).finally(() =>
+      viewModel.dispose(),
+    );
     requestAnimationFrame(() => startFirstFrameLoads());
     return true;
   });
@@ -120,7 +122,9 @@ export function MainPage() {
   const refreshAfterSignIn = () => {
     void mainProvider.fetchFeatureActions();
     WalletSession.refresh().catch((error: unknown) => logger.e('wallet info', error));
-    countUnreadNotifications(readProvider(NotificationPageProvider)).catch((error: unknown) => logger.e('unread count', error));
+    countUnreadNotifications(readProvider(NotificationPageProvider)).catch((error: unknown) =>
+      logger.e('unread count', error),
+    );
   };
 
   const runEntry = (entry: MainMenuEntry) => {

@@ -129,7 +129,9 @@ function fetchWalletInfo({ state, notifications }: HomeActions): void {
 function afterSignInPage(actions: HomeActions): () => void {
   return () => {
     void actions.mainProvider.fetchFeatureActions();
-    countUnreadNotifications(actions.notifications).catch((error: unknown) => logger.e('unread count', error));
+    countUnreadNotifications(actions.notifications).catch((error: unknown) =>
+      logger.e('unread count', error),
+    );
   };
 }
 

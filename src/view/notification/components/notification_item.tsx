@@ -19,7 +19,9 @@ export function loyaltyDate(createdAt: string | null | undefined): Date {
   if (!createdAt) return new Date();
   try {
     // Text after the milliseconds and zone is not part of the date.
-    const head = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,9})?(?:Z|[+-]\d{2}:?\d{2})?/.exec(createdAt.trim());
+    const head = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,9})?(?:Z|[+-]\d{2}:?\d{2})?/.exec(
+      createdAt.trim(),
+    );
     return parseServerTimestamp(head ? head[0] : createdAt);
   } catch {
     return new Date();
@@ -54,7 +56,10 @@ export function NotificationRow({
         <FadeImage url={picture} width={55} height={55} fit="contain" placeholder={NOTI_ICON} />
       </span>
       <span className="noti-row__body">
-        <span className={`noti-row__text${isRead ? ' noti-row__text--read' : ''}`} data-testid={`${testId}-text`}>
+        <span
+          className={`noti-row__text${isRead ? ' noti-row__text--read' : ''}`}
+          data-testid={`${testId}-text`}
+        >
           {text}
         </span>
         <span className="noti-row__time">
@@ -75,7 +80,11 @@ export interface NotificationItemProps {
 }
 
 /** One wallet (or promotion) notification; unread rows are bold and mark themselves read on a tap. */
-export const NotificationItem = memo(function NotificationItem({ notification, onTap, onMarkRead }: NotificationItemProps) {
+export const NotificationItem = memo(function NotificationItem({
+  notification,
+  onTap,
+  onMarkRead,
+}: NotificationItemProps) {
   const isRead = notification.isReaded === true;
   return (
     <NotificationRow

@@ -4,13 +4,21 @@ import { useEffect, useState } from 'react';
 import { useProvider, useReadProvider } from '../../../../base/provider/provider_tree';
 import { useBaseState } from '../../../../base/ui/use_base_state';
 import { CommonButton } from '../../../../base/ui/widgets/common_button';
-import { CustomExpansionController, CustomExpansionTile, ExpandeMode, LeadingIconAnimator } from '../../../../base/ui/widgets/custom_expansion_widget';
+import {
+  CustomExpansionController,
+  CustomExpansionTile,
+  ExpandeMode,
+  LeadingIconAnimator,
+} from '../../../../base/ui/widgets/custom_expansion_widget';
 import { CustomGridSelection } from '../../../../base/ui/widgets/custom_grid_selection';
 import { IcCloseWidget } from '../../../../base/ui/widgets/ic_close_widget';
 import { PlatformListTitle } from '../../../../base/ui/widgets/platform_list_title';
 import { PlatformScaffold } from '../../../../base/ui/widgets/platform_scaffold';
 import { AddressProvider } from '../../../../change_notifiers/address_provider';
-import { NotificationSettingsProvider, SettingsData } from '../../../../change_notifiers/notification_settings_notifier';
+import {
+  NotificationSettingsProvider,
+  SettingsData,
+} from '../../../../change_notifiers/notification_settings_notifier';
 import { BusinessService } from '../../../../data/service/business_service';
 import { useTranslations } from '../../../../helper/use_translations';
 import { KivoraTranslations } from '../../../../kivora_localization/kivora_translations';
@@ -77,7 +85,8 @@ export function NotificationSettingPageView() {
       if (cityId != null && districtId != null) {
         try {
           city = addresses.cities?.find((c) => c.id === cityId);
-          if (city?.id != null) district = (await service.getDistricts(city.id)).find((d) => d.id === districtId);
+          if (city?.id != null)
+            district = (await service.getDistricts(city.id)).find((d) => d.id === districtId);
         } catch (error) {
           logger.e('stored position not found', error);
         }

@@ -12,7 +12,10 @@ export function LoyaltyNotificationView() {
   useEffect(() => provider.followUser(), [provider]);
   const row = useCallback(
     (notification: LoyaltyNotification) => (
-      <LoyaltyNotificationItem notification={notification} onMarkRead={(id) => void provider.setNotiAsRead(id)} />
+      <LoyaltyNotificationItem
+        notification={notification}
+        onMarkRead={(id) => void provider.setNotiAsRead(id)}
+      />
     ),
     [provider],
   );

@@ -30,7 +30,9 @@ export class NotificationPageProvider extends UserScopedNotifications<MNotificat
 
   async getNotifications(): Promise<MNotification[] | null | undefined> {
     try {
-      const answer = await this.current(() => this._service.getNotifications(NOTIFICATION_KIND, this.page, PAGE_SIZE));
+      const answer = await this.current(() =>
+        this._service.getNotifications(NOTIFICATION_KIND, this.page, PAGE_SIZE),
+      );
       return answer?.value.data ? [...answer.value.data] : null;
     } catch (error) {
       logger.e('notifications failed', error);

@@ -1,0 +1,96 @@
+import type { BusinessService } from '../../../../data/service/business_service';
+import { MNotification } from '../../../../model/business/notification/m_notification';
+import { User } from '../../../../zuvo_wallet/apiservice/model/user';
+import { WalletSession } from '../../../../zuvo_wallet/session/wallet_session';
+import { NotificationPageProvider } from './notification_page_provider';
+
+const note = (id: number, isReaded?: boolean) =>
+  new MNotification((b) => {
+    b.id = id;
+    if (isReaded !== undefined) b.isReaded = isReaded;
+  });
+
+/** A back end holding `list`; `read` answers the read marks. */
+function setUp(list: MNotification[], read: (id: number) => Promise<boolean | null> = async () => true) {
+  const service = {
+    getNotifications: vi.fn(async (_type: string, page: number, size: number) => {
+      if (size < 1) throw new Error('INVALID_PAGE');
+      return { data: list.slice((page - 1) * size, page * size), total: list.length };
+    }),
+    setNotificationIsReed: vi.fn(read),
+  };
+  return { service, p: new NotificationPageProvider(service as unknown as BusinessService) };
+}
+
+const signIn = (id: number) => WalletSession.hold(new User({ id }));
+
+beforeEach(() => signIn(1));
+afterEach(() => WalletSession.hold(null));
+
+test('the count reads the total from page 1 and counts every notification not marked read', async () => {
+  const { p, service } = setUp([
+    note(1, false),
+    note(2),
+    note(3, true),
+    ...Array.from({ length: 30 }, (_, i) => note(10 + i, true)),
+  ]);
+  p.page = 2;
+  expect(await p.getUnreadCount()).toBe(2);
+  expect(service.getNotifications.mock.calls).toEqual([
+    ['individual', 1, 20],
+    ['individual', 1, 33],
+  ]);
+});
+
+test('no notifications: the second request fails and the count stays absent', async () => {
+  const { p } = setUp([]);
+  expect(await p.getUnreadCount()).toBeUndefined();
+  expect(p.unread).toBeUndefined();
+});
+
+test.each([
+  ['a confirmed mark lowers the count', [note(1, false), note(2, false)], async () => true, [1], 1, true],
+  ['a refused mark changes nothing', [note(1, false)], async () => false, [1], 1, false],
+  [
+    'a failed mark changes nothing',
+    [note(1, false)],
+    async () => Promise.reject(new Error('x')),
+    [1],
+    1,
+    false,
+  ],
+  ['an absent answer changes nothing', [note(1, false)], async () => null, [1], 1, false],
+  ['marking a row twice lowers the count once', [note(1, false)], async () => true, [1, 1], 0, true],
+  [
+    'a confirmed id that is not loaded never takes the count below 0',
+    [note(1, false)],
+    async () => true,
+    [1, 7],
+    0,
+    true,
+  ],
+] as const)('%s', async (_name, list, read, marks, unreadAfter, isReadAfter) => {
+  const { p } = setUp([...list], read);
+  await p.refresh();
+  await p.getUnreadCount();
+  for (const id of marks) await p.setNotiAsRead(id);
+  expect(p.unread).toBe(unreadAfter);
+  expect(p.data?.[0].isReaded === true).toBe(isReadAfter);
+});
+
+test('an answer for the user signed in before is dropped, and the list starts again for the new user', async () => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const { p, service } = setUp([note(1, false)]);
+  service.getNotifications.mockImplementationOnce(async () => {
+    await held;
+    return { data: [note(99, false)], total: 1 };
+  });
+  const refresh = p.refresh();
+  signIn(2);
+  p.followUser();
+  release();
+  await refresh;
+  expect(p.data?.map((n) => n.id) ?? []).not.toContain(99);
+  expect(p.unread).toBeUndefined();
+});
