@@ -5,8 +5,8 @@ import { NotificationSettingsProvider, SettingsData } from './notification_setti
 
 function setUp(save: () => Promise<void> = async () => undefined) {
   const service = {
-    getStoreCategories: vi.fn(async () => []),
-    saveNotiSettings: vi.fn(save),
+    getStoreCategories: vi.fn(async (): Promise<never[]> => []),
+    saveNotiSettings: vi.fn((_settings: unknown) => save()),
   };
   return { service, p: new NotificationSettingsProvider(service as unknown as BusinessService) };
 }

@@ -1,16 +1,11 @@
-import { IonContent } from '@ionic/react';
-import { useCallback, useEffect } from 'react';
-import { useProvider } from '../../../../base/provider/provider_tree';
-import { LoadMoreListView } from '../../../../base/ui/widgets/load_more_list_view';
+import { useCallback } from 'react';
 import type { LoyaltyNotification } from '../../../../model/business/notification/loyalty_notification';
+import { NotificationTab } from '../notification_tab';
 import { LoyaltyNotificationItem } from './loyalty_notification_item';
 import { LoyaltyNotificationProvider } from './loyalty_notification_provider';
 
-/** The loyalty tab: the user's membership notifications. */
-export function LoyaltyNotificationView() {
-  const provider = useProvider(LoyaltyNotificationProvider);
-  useEffect(() => provider.followUser(), [provider]);
-  const row = useCallback(
+const useRow = (provider: LoyaltyNotificationProvider) =>
+  useCallback(
     (notification: LoyaltyNotification) => (
       <LoyaltyNotificationItem
         notification={notification}
@@ -19,15 +14,10 @@ export function LoyaltyNotificationView() {
     ),
     [provider],
   );
+
+/** The loyalty tab: the user's membership notifications. */
+export function LoyaltyNotificationView() {
   return (
-    <IonContent>
-      <LoadMoreListView
-        notifier={provider}
-        itemBuilder={row}
-        noDataPaddingTop={100}
-        itemKey={(n, i) => n.id ?? `l${i}`}
-        testId="loyalty-notifications"
-      />
-    </IonContent>
+    <NotificationTab type={LoyaltyNotificationProvider} useRow={useRow} testId="loyalty-notifications" />
   );
 }

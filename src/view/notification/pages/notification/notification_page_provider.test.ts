@@ -48,27 +48,19 @@ test('no notifications: the second request fails and the count stays absent', as
   expect(p.unread).toBeUndefined();
 });
 
+type Read = (id: number) => Promise<boolean | null>;
+const yes: Read = async () => true;
+const no: Read = async () => false;
+const fails: Read = async () => Promise.reject(new Error('x'));
+const absent: Read = async () => null;
+
 test.each([
-  ['a confirmed mark lowers the count', [note(1, false), note(2, false)], async () => true, [1], 1, true],
-  ['a refused mark changes nothing', [note(1, false)], async () => false, [1], 1, false],
-  [
-    'a failed mark changes nothing',
-    [note(1, false)],
-    async () => Promise.reject(new Error('x')),
-    [1],
-    1,
-    false,
-  ],
-  ['an absent answer changes nothing', [note(1, false)], async () => null, [1], 1, false],
-  ['marking a row twice lowers the count once', [note(1, false)], async () => true, [1, 1], 0, true],
-  [
-    'a confirmed id that is not loaded never takes the count below 0',
-    [note(1, false)],
-    async () => true,
-    [1, 7],
-    0,
-    true,
-  ],
+  ['a confirmed mark lowers the count', [note(1, false), note(2, false)], yes, [1], 1, true],
+  ['a refused mark changes nothing', [note(1, false)], no, [1], 1, false],
+  ['a failed mark changes nothing', [note(1, false)], fails, [1], 1, false],
+  ['an absent answer changes nothing', [note(1, false)], absent, [1], 1, false],
+  ['marking a row twice lowers the count once', [note(1, false)], yes, [1, 1], 0, true],
+  ['a confirmed id that is not loaded never takes the count below 0', [note(1, false)], yes, [1, 7], 0, true],
 ] as const)('%s', async (_name, list, read, marks, unreadAfter, isReadAfter) => {
   const { p } = setUp([...list], read);
   await p.refresh();
