@@ -1,7 +1,8 @@
-// Scrolls the screen-foundation demo list to 1,000 rows in the real browser and reports the long tasks
-// (PerformanceObserver 'longtask', over 50 ms) seen while it pages and while it is scrolled through.
+// Scrolls a paged list to 1,000 rows in the real browser and reports the long tasks (PerformanceObserver
+// 'longtask', over 50 ms) seen while it pages and while it is scrolled through. The list is the
+// screen-foundation demo list, or with `--view-all` the view-all page of a collection of 1,000 deals.
 // Needs the end-to-end build: run the end-to-end tests once (or `vite build --mode e2e --outDir dist-e2e`),
-// then `npx tsx bench/paged_list_scroll.ts`.
+// then `npx tsx bench/paged_list_scroll.ts [--ios] [--view-all]`.
 import { chromium, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -9,6 +10,11 @@ import { startFixtureServer } from '../fixture-server/src/server';
 
 const ROWS = 1000;
 const profile = process.argv.includes('--ios') ? devices['iPhone 13'] : devices['Pixel 7'];
+const isViewAll = process.argv.includes('--view-all');
+/** A collection the fixture does not seed: the benchmark adds it with 1,000 deals (the seeded ones, repeated). */
+const BENCH_COLLECTION = 699;
+const ROW_TEST_ID = isViewAll ? 'promotion-widget' : 'demo-row';
+const PAGE_TEST_ID = isViewAll ? 'view-all-page' : 'foundation-demo-page';
 
 interface LongTasks {
   count: number;
@@ -26,12 +32,35 @@ async function main(): Promise<void> {
     const page = await (await browser.newContext({ ...profile })).newPage();
     await page.goto(server.appUrl!);
     await page.getByTestId('main-page').waitFor();
-    await page.waitForFunction(() => Boolean(window.__zuvo?.foundation));
-    await page.evaluate(
-      (total) => void (window.__zuvo!.foundation as { open(o: object): Promise<unknown> }).open({ total }),
-      ROWS,
-    );
-    await page.getByTestId('demo-row').first().waitFor();
+    if (isViewAll) {
+      const deals = [...server.state.deal.vouchers.keys()];
+      const collections = server.state.deal.collections as Map<number, unknown>;
+      collections.set(BENCH_COLLECTION, {
+        id: BENCH_COLLECTION,
+        name: '1.000 deal',
+        type: 1411,
+        items: Array.from({ length: ROWS }, (_, i) => ({ kind: 'voucher', id: deals[i % deals.length] })),
+        reservations: 0,
+        rating: 4.5,
+        priceRating: 2,
+      });
+      await page.evaluate(
+        (id) =>
+          void window.__zuvo!.navigator.pushNamed('/viewAll', {
+            id,
+            name: '1.000 deal',
+            collectionType: 1411,
+          }),
+        BENCH_COLLECTION,
+      );
+    } else {
+      await page.waitForFunction(() => Boolean(window.__zuvo?.foundation));
+      await page.evaluate(
+        (total) => void (window.__zuvo!.foundation as { open(o: object): Promise<unknown> }).open({ total }),
+        ROWS,
+      );
+    }
+    await page.getByTestId(PAGE_TEST_ID).getByTestId(ROW_TEST_ID).first().waitFor();
 
     const startObserving = () =>
       page.evaluate(() => {
@@ -51,13 +80,13 @@ async function main(): Promise<void> {
         maxMs: Math.round(Math.max(0, ...durations)),
       };
     };
-    const content = page.getByTestId('foundation-demo-page').locator('ion-content');
+    const content = page.getByTestId(PAGE_TEST_ID).locator('ion-content');
     await content.hover();
 
     // Paging: scroll down by wheel until every row has arrived.
     await startObserving();
     const pagingStart = Date.now();
-    while ((await page.getByTestId('demo-row').count()) < ROWS) {
+    while ((await page.getByTestId(PAGE_TEST_ID).getByTestId(ROW_TEST_ID).count()) < ROWS) {
       await page.mouse.wheel(0, 2500);
       await page.waitForTimeout(50);
       if (Date.now() - pagingStart > 120_000) throw new Error('the list did not reach its end');
@@ -75,8 +104,9 @@ async function main(): Promise<void> {
     }
     const scrolling = await collect();
 
-    const rows = await page.getByTestId('demo-row').count();
+    const rows = await page.getByTestId(PAGE_TEST_ID).getByTestId(ROW_TEST_ID).count();
     console.log(`profile: ${profile.userAgent.includes('iPhone') ? 'iPhone 13 (ios)' : 'Pixel 7 (md)'}`);
+    console.log(`list: ${isViewAll ? 'view-all page of 1,000 deals' : 'foundation demo list'}`);
     console.log(`rows: ${rows}, paged in ${pagingMs} ms (${ROWS / 20} pages)`);
     console.log(`long tasks while paging:   ${JSON.stringify(paging)}`);
     console.log(`long tasks while scrolling: ${JSON.stringify(scrolling)}`);

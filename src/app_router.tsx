@@ -73,6 +73,29 @@ const table: RouteTable = {
         <SendZuvoView prefill={prefill} />
       )),
   },
+  '/viewAll': {
+    page: () =>
+      import('./view/view_all/view_all_page').then(({ ViewAllPage }) => (args) => (
+        // The display mode comes from the collection's answer, not from the route.
+        <ViewAllPage id={args.id} name={args.name} collectionType={args.collectionType} />
+      )),
+  },
+  '/advertisementPage': {
+    page: () =>
+      import('./view/advertisement/advertisement_page').then(({ AdvertisementPage }) => (args) => (
+        <AdvertisementPage id={args.id} name={args.name} />
+      )),
+  },
+  '/subColltionPage': {
+    page: () =>
+      import('./view/sub_collection/sub_collection_page').then(({ SubCollectionPage }) => (args) => (
+        <SubCollectionPage title={args.title} />
+      )),
+  },
+  '/brand': {
+    page: () =>
+      import('./view/brand/brand_view').then(({ BrandView }) => (brand) => <BrandView brand={brand} />),
+  },
   '/suportZuvo': {
     page: () =>
       import('./zuvo_wallet/view/support/support_page').then(({ SupportZuvoView }) => () => (

@@ -1,4 +1,5 @@
 import { changeNotifierProxyProvider, provider, type ProviderEntry } from './base/provider/provider_tree';
+import { BrandProvider } from './change_notifiers/brand_provider';
 import { DealMarketNotifier } from './change_notifiers/deal_market_notifier';
 import { KivoraNotifier } from './change_notifiers/kivora_notifier';
 import { LocationDetailsNotifier } from './change_notifiers/location_details_notifier';
@@ -7,6 +8,7 @@ import { MarketProvider } from './change_notifiers/market_provider';
 import { ProviderForTest } from './change_notifiers/provider_for_test';
 import { CartProvider } from './change_notifiers/cart_provider';
 import { StoreCommentProvider } from './change_notifiers/store_comment_provider';
+import { SubCollectionNotifier } from './change_notifiers/sub_collection_notifier';
 import { BusinessRepoImpl } from './data/reposity_implement/business_repo_impl';
 import { MarketRepoImpl } from './data/reposity_implement/market_repo_impl';
 import { ProfileRepoImpl } from './data/reposity_implement/profile_repo_impl';
@@ -135,6 +137,16 @@ export class Providers {
         StoreCommentProvider,
         BusinessService,
         (_read, service) => new StoreCommentProvider(service),
+      ),
+      changeNotifierProxyProvider(
+        SubCollectionNotifier,
+        BusinessService,
+        (_read, service) => new SubCollectionNotifier(service),
+      ),
+      changeNotifierProxyProvider(
+        BrandProvider,
+        BusinessService,
+        (_read, service) => new BrandProvider(service),
       ),
     ]);
   }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { CollectionItem } from '../model/market/collection/collection_item';
 import { BrandWidget } from './brand_widget';
 import { CollectionType } from './collection_types';
+import { ItemView1410 } from './item_view_1410';
 import { PromotionWidget } from './promotion_widget';
 import { pushNamedSafely } from './push_named_safely';
 import { StoreWidget } from './store_widget';
@@ -9,7 +10,13 @@ import { SubCollectionCard } from './sub_collection_card';
 
 interface ItemTileRow {
   /** The tile of an item in a strip; `displayMode` is the brand tile's form, `onTap` the row's `open`. */
-  readonly tile: (item: CollectionItem, displayMode: string | null | undefined, onTap: () => void) => ReactElement;
+  readonly tile: (
+    item: CollectionItem,
+    displayMode: string | null | undefined,
+    onTap: () => void,
+  ) => ReactElement;
+  /** The row of the item in a full-width paged list (view-all and advertisement pages). */
+  readonly row: (item: CollectionItem, onTap: () => void) => ReactElement;
   /** What a tap on the item opens. */
   readonly open: (item: CollectionItem) => void;
 }
@@ -17,22 +24,34 @@ interface ItemTileRow {
 /** Each item type's tile and route, shared by the home collections and the sub-collection sections. */
 const itemTiles: Readonly<Record<number, ItemTileRow>> = {
   [CollectionType.BRAND]: {
-    tile: (item, displayMode, onTap) => <BrandWidget brand={item.toBrand()} displayMode={displayMode} onTap={onTap} />,
+    tile: (item, displayMode, onTap) => (
+      <BrandWidget brand={item.toBrand()} displayMode={displayMode} onTap={onTap} />
+    ),
+    row: (item, onTap) => <ItemView1410 brand={item.toBrand()} onTap={onTap} />,
     open: (item) => void pushNamedSafely('/brand', item.toBrand()),
   },
   [CollectionType.VOUCHER]: {
     tile: (item, _mode, onTap) => <PromotionWidget voucher={item.toVoucher()} onTap={onTap} />,
+    row: (item, onTap) => <PromotionWidget voucher={item.toVoucher()} isFullWidth onTap={onTap} />,
     open: (item) => void pushNamedSafely('/voucherDetail', { voucher: item.toVoucher(), id: undefined }),
   },
   [CollectionType.STORE]: {
     tile: (item, _mode, onTap) => <StoreWidget store={item.toStore()} isCurved onTap={onTap} />,
+    row: (item, onTap) => <StoreWidget store={item.toStore()} isFullWidth isCurved onTap={onTap} />,
     open: (item) => void pushNamedSafely('/locationDetails', item.toStore().id),
   },
   [CollectionType.SUB_COLLECTIONS]: {
     tile: (item, _mode, onTap) => <SubCollectionCard subCollection={item.toSubCollection()} onTap={onTap} />,
+    row: (item, onTap) => (
+      <SubCollectionCard subCollection={item.toSubCollection()} width="100%" onTap={onTap} />
+    ),
     open: (item) => {
       const sub = item.toSubCollection();
-      void pushNamedSafely('/viewAll', { id: sub.subId, name: sub.title, collectionType: item.collectionType });
+      void pushNamedSafely('/viewAll', {
+        id: sub.subId,
+        name: sub.title,
+        collectionType: item.collectionType,
+      });
     },
   },
 };
@@ -60,4 +79,19 @@ export function CollectionItemTile({
 /** Opens what a tap on `item` (shown as `type`, default its own type) leads to; nothing for other types. */
 export function openCollectionItem(item: CollectionItem, type?: number | null): void {
   rowOf(item, type)?.open(item);
+}
+
+/**
+ * The full-width row of `item` in a paged list, shown as `type` (the page's type code, or the item's own
+ * code when the page decides none); nothing for a type without one.
+ */
+export function CollectionItemRow({
+  item,
+  type,
+}: {
+  item: CollectionItem;
+  type: number | null | undefined;
+}): ReactElement | null {
+  const row = type == null ? undefined : itemTiles[type];
+  return row ? row.row(item, () => row.open(item)) : null;
 }

@@ -13,9 +13,11 @@ import { FadeImage } from './fade_image';
 import { CollectionItemTile, openCollectionItem } from './collection_item_tiles';
 import { pushNamedSafely } from './push_named_safely';
 import { CollectionHeader } from './collection_header';
+import { useCollectionFirstItems } from './use_collection_first_items';
 import './collection_widget.css';
 
 export interface CollectionWidgetProps {
+  /** The module the collection belongs to (the tab pages load their own collections and need none). */
   marketModuleId?: number | null;
   collection: MarketModuleCollection;
   onViewAll?: (collection: MarketModuleCollection) => void;
@@ -34,7 +36,8 @@ export function horizontalStripHeight(header: MarketModuleCollection): number {
 /** A tile of the horizontal and vertical forms. */
 function ListTile({ item, header }: { item: CollectionItem; header: MarketModuleCollection }) {
   // In a collection of sub-collections every item is a sub-collection card, whatever its own type.
-  const type = header.collectionType === CollectionType.SUB_COLLECTIONS ? CollectionType.SUB_COLLECTIONS : null;
+  const type =
+    header.collectionType === CollectionType.SUB_COLLECTIONS ? CollectionType.SUB_COLLECTIONS : null;
   return <CollectionItemTile item={item} type={type} displayMode={item.displayMode} />;
 }
 
@@ -87,15 +90,7 @@ function GridTile({ item, header }: { item: CollectionItem; header: MarketModule
   );
 }
 
-function TabForm({
-  marketModuleId,
-  items,
-  version,
-}: {
-  marketModuleId?: number | null;
-  items: readonly CollectionItem[];
-  version: number;
-}) {
+function TabForm({ items, version }: { items: readonly CollectionItem[]; version: number }) {
   // Every notification of the home makes a new selection, which starts at the first tab.
   const [selection, setSelection] = useState({ version, index: 0 });
   const index = selection.version === version ? selection.index : 0;
@@ -116,15 +111,36 @@ function TabForm({
           </button>
         ))}
       </div>
-      <div className="collection-tabs__view" style={{ height: 200 }}>
-        {selected && (
-          <CollectionWidget
-            key={selected.id ?? index}
-            marketModuleId={marketModuleId}
-            collection={selected.toMarketModuleCollection()}
-          />
-        )}
+      <div className="collection-tabs__view">
+        {selected && <TabPage key={selected.id ?? index} tab={selected} />}
       </div>
+    </div>
+  );
+}
+
+/**
+ * The chosen tab's items. A tab stands for a collection the home did not load, so its page loads that
+ * collection's first items itself and shows them as a strip of the tab's type.
+ */
+function TabPage({ tab }: { tab: CollectionItem }) {
+  const items = useCollectionFirstItems(tab.id, 10);
+  const type = tab.collectionType;
+  if (items === null) return <CenterLoadingIndicator />;
+  if (items.length === 0) return <NoDataRetry />;
+  return (
+    <div
+      className="collection-strip"
+      style={{ height: stripHeightForType(type) }}
+      data-testid="collection-tab-page"
+    >
+      {items.map((item, index) => (
+        <CollectionItemTile
+          key={`${item.id ?? 'x'}-${index}`}
+          item={item}
+          type={type}
+          displayMode={item.displayMode}
+        />
+      ))}
     </div>
   );
 }
@@ -132,12 +148,10 @@ function TabForm({
 function CollectionBody({
   header,
   items,
-  marketModuleId,
   version,
 }: {
   header: MarketModuleCollection;
   items: readonly CollectionItem[] | undefined;
-  marketModuleId?: number | null;
   version: number;
 }) {
   if (items === undefined) return <CenterLoadingIndicator />;
@@ -174,7 +188,7 @@ function CollectionBody({
         </div>
       );
     case 'TAB':
-      return <TabForm marketModuleId={marketModuleId} items={items} version={version} />;
+      return <TabForm items={items} version={version} />;
     default:
       return null;
   }
@@ -214,7 +228,7 @@ function useCollectionItems(
  * One collection of the market home: its header row with the view-more button and its first items, in the
  * form its display mode names. The items are the ones the home holds for the collection.
  */
-export function CollectionWidget({ marketModuleId, collection, onViewAll }: CollectionWidgetProps) {
+export function CollectionWidget({ collection, onViewAll }: CollectionWidgetProps) {
   useTranslations();
   const mainProvider = useReadProvider(MainProvider);
   // The header is the one the control was first made with.
@@ -235,12 +249,7 @@ export function CollectionWidget({ marketModuleId, collection, onViewAll }: Coll
           testId="collection-view-more"
         />
       )}
-      <CollectionBody
-        header={header}
-        items={items}
-        marketModuleId={marketModuleId}
-        version={mainProvider.version}
-      />
+      <CollectionBody header={header} items={items} version={mainProvider.version} />
     </section>
   );
 }

@@ -5,8 +5,8 @@ import './collection_widget.css';
 
 export interface SubCollectionCardProps {
   subCollection: SubCollection;
-  /** Card width; two thirds of the screen when left out. */
-  width?: number;
+  /** Card width (a length of CSS, or pixels); two thirds of the screen when left out. */
+  width?: number | string;
   onTap?: (subCollection: SubCollection) => void;
 }
 

@@ -1,14 +1,10 @@
-import { useEffect, useState } from 'react';
-import { useReadProvider } from '../base/provider/provider_tree';
 import { CenterLoadingIndicator } from '../base/ui/widgets/center_loading_indicator';
-import { MarketService } from '../data/service/market_service';
 import { useTranslations } from '../helper/use_translations';
 import type { SubCollection } from '../model/business/sub_collection';
-import type { CollectionItem } from '../model/market/collection/collection_item';
-import { logger } from '../zuvo_wallet/logger/app_logger';
 import { stripHeightForType } from './collection_types';
 import { CollectionItemTile } from './collection_item_tiles';
 import { pushNamedSafely } from './push_named_safely';
+import { useCollectionFirstItems } from './use_collection_first_items';
 import { SubCollectionCard, type SubCollectionCardProps } from './sub_collection_card';
 import { CollectionHeader } from './collection_header';
 import './deal_content.css';
@@ -21,26 +17,8 @@ export interface SubCollectionWidgetProps extends SubCollectionCardProps {
 
 function SubCollectionSection({ subCollection }: { subCollection: SubCollection }) {
   useTranslations();
-  const marketService = useReadProvider(MarketService);
-  const [items, setItems] = useState<readonly CollectionItem[] | null>(null);
   const { subId, subType, title } = subCollection;
-  useEffect(() => {
-    let isCurrent = true;
-    setItems(null);
-    marketService
-      .getOneCollection(subId ?? 0, 1, 10)
-      .then((res) => res.data ?? [])
-      .catch((error: unknown) => {
-        logger.e('sub-collection items', error);
-        return [] as readonly CollectionItem[];
-      })
-      .then((loaded) => {
-        if (isCurrent) setItems(loaded);
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [marketService, subId]);
+  const items = useCollectionFirstItems(subId, 10);
   return (
     <div className="sub-collection-section" data-testid="sub-collection-section">
       <CollectionHeader
@@ -54,7 +32,12 @@ function SubCollectionSection({ subCollection }: { subCollection: SubCollection 
       ) : (
         <div className="sub-collection-section__strip" style={{ height: stripHeightForType(subType) }}>
           {items.map((item, index) => (
-            <CollectionItemTile key={item.id ?? `i${index}`} item={item} type={subType} displayMode="VERTICAL" />
+            <CollectionItemTile
+              key={item.id ?? `i${index}`}
+              item={item}
+              type={subType}
+              displayMode="VERTICAL"
+            />
           ))}
         </div>
       )}

@@ -300,6 +300,8 @@ export function collectionItemJson(wire: Wire, ref: ItemRef, isAdvertisement: bo
         ...voucherCommon(wire, voucher),
         salePrice: voucher.salePrice,
         totalStoreApply: voucher.storeIds.length,
+        // A deal shown as a round tile shows its picture, as real deals carry one.
+        icon: image,
         image,
         imageUrl: image,
         collectionType: TYPE_VOUCHER,

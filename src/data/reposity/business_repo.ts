@@ -44,13 +44,31 @@ export interface BusinessRepo {
   postLocationReview(storeId: number, voteRate: number, content: string, signal?: AbortSignal): Promise<void>;
   voucherDetail(id: number, position?: { lat?: number; lng?: number }): Promise<VoucherDetail>;
   getListStoreByPromotion(promotionId: number, pageIndex: number, pageSize: number): Promise<Branch[]>;
-  advertisementGetOne(advertisementId: number, pageIndex: number, pageSize: number): Promise<CollectionRes>;
-  getSubCollections(page?: { pageIndex?: number; pageSize?: number }): Promise<SubCollection[]>;
-  brandDetail(brandId: number, pageIndex: number, pageSize: number): Promise<BrandDetail>;
-  getListStoreByBrand(brandId: number, pageIndex: number, pageSize: number): Promise<Store[]>;
-  searchBrand(firstChar: string | null | undefined): Promise<Brand[]>;
+  advertisementGetOne(
+    advertisementId: number,
+    pageIndex: number,
+    pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<CollectionRes>;
+  getSubCollections(
+    page?: { pageIndex?: number; pageSize?: number },
+    signal?: AbortSignal,
+  ): Promise<SubCollection[]>;
+  brandDetail(
+    brandId: number,
+    pageIndex: number,
+    pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<BrandDetail>;
+  getListStoreByBrand(
+    brandId: number,
+    pageIndex: number,
+    pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<Store[]>;
+  searchBrand(firstChar: string | null | undefined, signal?: AbortSignal): Promise<Brand[]>;
   getStoreCategories(): Promise<StoreCategory[]>;
-  searchWithCustomizeFilter(options?: { searchReq?: SearchReq }): Promise<SearchRes>;
+  searchWithCustomizeFilter(options?: { searchReq?: SearchReq; signal?: AbortSignal }): Promise<SearchRes>;
 
   getMyDeals(pageSize: number, pageIndex: number): Promise<MyDealRes>;
   getMyDealUsed(pageSize: number, pageIndex: number): Promise<MyDealRes>;

@@ -145,53 +145,71 @@ export class BusinessRepoImpl extends DealRepoBase<BusinessAPI> implements Busin
     advertisementId: number,
     pageIndex: number,
     _pageSize: number,
+    signal?: AbortSignal,
   ): Promise<CollectionRes> {
     const req = new AdvertisementReq((b) => {
       b.advertisementId = advertisementId;
       b.pageIndex = pageIndex;
       b.pageSize = PAGE_SIZE_20;
     });
-    return this.call(this.api.advertisementGetOne(req));
+    return this.call(this.api.advertisementGetOne(req, { signal }));
   }
 
-  async getSubCollections(page: { pageIndex?: number; pageSize?: number } = {}): Promise<SubCollection[]> {
+  async getSubCollections(
+    page: { pageIndex?: number; pageSize?: number } = {},
+    signal?: AbortSignal,
+  ): Promise<SubCollection[]> {
     const req = new SubCollectionListReq((b) => {
       b.pageIndex = page.pageIndex ?? null;
       b.pageSize = PAGE_SIZE_20;
     });
-    const res = await this.call(this.api.getSubCollections(req));
+    const res = await this.call(this.api.getSubCollections(req, { signal }));
     return requiredList(res.responseData, 'sub-collections ("ResponseData")');
   }
 
-  async brandDetail(brandId: number, pageIndex: number, _pageSize: number): Promise<BrandDetail> {
+  async brandDetail(
+    brandId: number,
+    pageIndex: number,
+    _pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<BrandDetail> {
     const req = new BrandDetailReq((b) => {
       b.brandId = brandId;
       b.pageIndex = pageIndex;
       b.pageSize = PAGE_SIZE_20;
     });
-    return this.call(this.api.brandDetail(req));
+    return this.call(this.api.brandDetail(req, { signal }));
   }
 
-  async getListStoreByBrand(brandId: number, pageIndex: number, _pageSize: number): Promise<Store[]> {
+  async getListStoreByBrand(
+    brandId: number,
+    pageIndex: number,
+    _pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<Store[]> {
     const req = new BrandReq((b) => {
       b.brandId = brandId;
       b.pageIndex = pageIndex;
       b.pageSize = PAGE_SIZE_20;
     });
-    return listOrEmpty((await this.call(this.api.getListStoreByBrand(req))).data);
+    return listOrEmpty((await this.call(this.api.getListStoreByBrand(req, { signal }))).data);
   }
 
-  async searchBrand(firstChar: string | null | undefined): Promise<Brand[]> {
+  async searchBrand(firstChar: string | null | undefined, signal?: AbortSignal): Promise<Brand[]> {
     const req = new BrandReq((b) => (b.firstChar = firstChar ?? null));
-    return listOrEmpty((await this.call(this.api.searchBrandsFirsrChar(req))).data);
+    return listOrEmpty((await this.call(this.api.searchBrandsFirsrChar(req, { signal }))).data);
   }
 
   async getStoreCategories(): Promise<StoreCategory[]> {
     return listOrEmpty(await this.call(this.api.getListStoreCatories()));
   }
 
-  async searchWithCustomizeFilter(options: { searchReq?: SearchReq } = {}): Promise<SearchRes> {
-    return this.call(this.api.searchWithCustomerFilter(options.searchReq ?? new SearchReq()));
+  async searchWithCustomizeFilter(
+    options: { searchReq?: SearchReq; signal?: AbortSignal } = {},
+  ): Promise<SearchRes> {
+    return this.call(
+      this.api.searchWithCustomerFilter(options.searchReq ?? new SearchReq(), { signal: options.signal }),
+    );
   }
 
   async getMyDeals(_pageSize: number, pageIndex: number): Promise<MyDealRes> {

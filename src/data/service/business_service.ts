@@ -73,31 +73,50 @@ export class BusinessService {
     return this._repo.getListStoreByPromotion(promotionId, pageIndex, pageSize);
   }
 
-  advertisementGetOne(advertisementId: number, pageIndex: number, pageSize: number): Promise<CollectionRes> {
-    return this._repo.advertisementGetOne(advertisementId, pageIndex, pageSize);
+  /** `signal` ends the request when it aborts, as for every call below that takes one. */
+  advertisementGetOne(
+    advertisementId: number,
+    pageIndex: number,
+    pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<CollectionRes> {
+    return this._repo.advertisementGetOne(advertisementId, pageIndex, pageSize, signal);
   }
 
-  getSubCollections(page?: { pageIndex?: number; pageSize?: number }): Promise<SubCollection[]> {
-    return this._repo.getSubCollections(page);
+  getSubCollections(
+    page?: { pageIndex?: number; pageSize?: number },
+    signal?: AbortSignal,
+  ): Promise<SubCollection[]> {
+    return this._repo.getSubCollections(page, signal);
   }
 
-  brandDetail(brandId: number, pageIndex: number, pageSize: number): Promise<BrandDetail> {
-    return this._repo.brandDetail(brandId, pageIndex, pageSize);
+  brandDetail(
+    brandId: number,
+    pageIndex: number,
+    pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<BrandDetail> {
+    return this._repo.brandDetail(brandId, pageIndex, pageSize, signal);
   }
 
-  getListStoreByBrand(brandId: number, pageIndex: number, pageSize: number): Promise<Store[]> {
-    return this._repo.getListStoreByBrand(brandId, pageIndex, pageSize);
+  getListStoreByBrand(
+    brandId: number,
+    pageIndex: number,
+    pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<Store[]> {
+    return this._repo.getListStoreByBrand(brandId, pageIndex, pageSize, signal);
   }
 
-  searchBrand(firstChar: string | null | undefined): Promise<Brand[]> {
-    return this._repo.searchBrand(firstChar);
+  searchBrand(firstChar: string | null | undefined, signal?: AbortSignal): Promise<Brand[]> {
+    return this._repo.searchBrand(firstChar, signal);
   }
 
   getStoreCategories(): Promise<StoreCategory[]> {
     return this._repo.getStoreCategories();
   }
 
-  searchWithCustomizeFilter(options?: { searchReq?: SearchReq }): Promise<SearchRes> {
+  searchWithCustomizeFilter(options?: { searchReq?: SearchReq; signal?: AbortSignal }): Promise<SearchRes> {
     return this._repo.searchWithCustomizeFilter(options);
   }
 

@@ -87,14 +87,16 @@ function FeatureTile({ feature, onClick }: { feature: FeatureMenu; onClick: () =
         {icon.endsWith('.svg') ? (
           <SvgPicture src={icon} width={40} height={40} />
         ) : (
-          <span
-            className="home-feature__tinted"
-            style={{
-              mask: `url("${assetUrl(icon)}") center / contain no-repeat`,
-              WebkitMask: `url("${assetUrl(icon)}") center / contain no-repeat`,
-            }}
-            data-src={icon}
-          />
+          <span className="home-feature__disc">
+            <span
+              className="home-feature__tinted"
+              style={{
+                mask: `url("${assetUrl(icon)}") center / contain no-repeat`,
+                WebkitMask: `url("${assetUrl(icon)}") center / contain no-repeat`,
+              }}
+              data-src={icon}
+            />
+          </span>
         )}
         <span className="home-feature__label">{UiUtil.getStringFromRes(feature.title ?? '')}</span>
       </span>

@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useReadProvider } from '../../base/provider/provider_tree';
+import { useNotifier } from '../../base/notifier/use_notifier';
+import { ListViewStatus } from '../../base/notifier/load_more_list_view_notifier';
+import { CenterLoadingIndicator } from '../../base/ui/widgets/center_loading_indicator';
+import { IcBackWidget } from '../../base/ui/widgets/ic_back_widget';
+import { LoadMoreListView } from '../../base/ui/widgets/load_more_list_view';
+import { NoDataRetry } from '../../base/ui/widgets/no_data_retry';
+import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
+import { MarketService } from '../../data/service/market_service';
+import { useTranslations } from '../../helper/use_translations';
+import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
+import type { CollectionItem } from '../../model/market/collection/collection_item';
+import { CollectionItemRow } from '../../widget/collection_item_tiles';
+import { CollectionType } from '../../widget/collection_types';
+import { SubCollectionWidget } from '../../widget/sub_collection_widget';
+import { ViewAllChangeNotifier } from './view_all_change_notifier';
+import './view_all_page.css';
+
+export interface ViewAllPageProps {
+  id?: number | null;
+  name?: string | null;
+  collectionType?: number | null;
+}
+
+/** A page's own notifier of collection `id`, loading at once and ended with the part of the page that made it. */
+function useCollectionNotifier(id: number | null | undefined): ViewAllChangeNotifier {
+  const marketService = useReadProvider(MarketService);
+  const [notifier] = useState(() => {
+    const made = new ViewAllChangeNotifier(marketService);
+    made.setCollectionId(id);
+    return made;
+  });
+  useEffect(() => () => notifier.dispose(), [notifier]);
+  return useNotifier(notifier);
+}
+
+const itemKey = (item: CollectionItem, index: number) => `${item.id ?? 'x'}-${index}`;
+
+/** One tab's page: the paged items of the collection the tab item stands for. */
+function TabPage({ tab }: { tab: CollectionItem }) {
+  const notifier = useCollectionNotifier(tab.id);
+  const isSections = tab.collectionType === CollectionType.SUB_COLLECTIONS;
+  const row = useCallback(
+    (item: CollectionItem) => {
+      if (isSections) return <SubCollectionWidget isCard={false} subCollection={item.toSubCollection()} />;
+      // Inside a tab only deals and stores have a row.
+      const type = item.collectionType;
+      if (type !== CollectionType.VOUCHER && type !== CollectionType.STORE) return null;
+      return <CollectionItemRow item={item} type={type} />;
+    },
+    [isSections],
+  );
+  return (
+    <LoadMoreListView
+      notifier={notifier}
+      itemBuilder={row}
+      itemKey={itemKey}
+      noDataTitle={KivoraTranslations.text('no_data')}
+      testId="view-all-tab-list"
+    />
+  );
+}
+
+function TabLayout({
+  tabs,
+  index,
+  onSelect,
+}: {
+  tabs: readonly CollectionItem[];
+  index: number;
+  onSelect: (index: number) => void;
+}) {
+  const selected = Math.min(index, tabs.length - 1);
+  const tab = tabs[selected];
+  return (
+    <div className="view-all-tabs" data-testid="view-all-tabs">
+      <div
+        className={`view-all-tabs__strip${tabs.length > 3 ? ' view-all-tabs__strip--scroll' : ''}`}
+        role="tablist"
+        data-testid="view-all-tab-strip"
+      >
+        {tabs.map((item, i) => (
+          <button
+            key={itemKey(item, i)}
+            type="button"
+            role="tab"
+            aria-selected={i === selected}
+            className={`view-all-tabs__tab${i === selected ? ' view-all-tabs__tab--selected' : ''}`}
+            data-testid="view-all-tab"
+            onClick={() => onSelect(i)}
+          >
+            {item.name ?? ''}
+          </button>
+        ))}
+      </div>
+      <div className="view-all-tabs__view" role="tabpanel">
+        {/* A tab's list lives with its page: switching tabs makes the new tab's own. */}
+        <TabPage key={itemKey(tab, selected)} tab={tab} />
+      </div>
+    </div>
+  );
+}
+
+/** All items of one collection, paged; tabs of its items' collections when the answer says "TAB". */
+export function ViewAllPage({ id, name, collectionType }: ViewAllPageProps) {
+  useTranslations();
+  const notifier = useCollectionNotifier(id);
+  // The tab last shown, so that a rebuild of the tabs starts on it.
+  const [tabIndex, saveTempTabIndex] = useState(0);
+  const row = useCallback(
+    (item: CollectionItem) => <CollectionItemRow item={item} type={collectionType} />,
+    [collectionType],
+  );
+
+  let body;
+  const items = notifier.data;
+  if (notifier.status === ListViewStatus.INIT) {
+    body = <CenterLoadingIndicator />;
+  } else if (notifier.status !== ListViewStatus.ERROR && (!items || items.length === 0)) {
+    body = <NoDataRetry testId="view-all-no-data" />;
+  } else if (items?.[0]?.displayMode === 'TAB') {
+    body = <TabLayout tabs={items} index={tabIndex} onSelect={saveTempTabIndex} />;
+  } else {
+    body = (
+      <LoadMoreListView
+        notifier={notifier}
+        itemBuilder={row}
+        itemKey={itemKey}
+        noDataTitle={KivoraTranslations.text('no_data')}
+        testId="view-all-list"
+      />
+    );
+  }
+  return (
+    <PlatformScaffold
+      pageName="ViewAllPage"
+      testId="view-all-page"
+      leading={<IcBackWidget />}
+      title={name ?? ''}
+      centerTitle
+      body={body}
+    />
+  );
+}
