@@ -1,4 +1,4 @@
-import { test, expect, type App, type Backend } from './fixtures';
+import { test, expect, recordPushes, recordedPushes, type App, type Backend } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 const APPS = '/location/api/v1/apps';
@@ -7,34 +7,6 @@ const ADVERTISEMENT = `${APPS}/advertisement/get-one`;
 const BRAND_DETAIL = `${APPS}/brands/detail`;
 const BRAND_STORES = `${APPS}/brands/list-store-by-brand`;
 const SUB_COLLECTIONS = `${APPS}//sub-collections`;
-
-interface Push {
-  name: string;
-  args: unknown;
-}
-
-/** Records every named push, with a JSON copy of its argument (value types as their fields). */
-async function recordPushes(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const navigator = window.__zuvo!.navigator;
-    const pushes: Push[] = [];
-    (window as unknown as { __pushes: Push[] }).__pushes = pushes;
-    const push = navigator.pushNamed.bind(navigator);
-    // Plain maps as they are; a value type (a voucher, a brand) by its id.
-    const plain = (value: unknown): unknown => {
-      if (value === null || value === undefined || typeof value !== 'object') return value ?? null;
-      if (Object.getPrototypeOf(value) !== Object.prototype) return { id: (value as { id?: unknown }).id };
-      return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, plain(field)]));
-    };
-    navigator.pushNamed = (name: string, args?: unknown) => {
-      pushes.push({ name, args: plain(args) });
-      return push(name, args);
-    };
-  });
-}
-
-const pushes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __pushes: Push[] }).__pushes.filter((p) => p.name !== '/'));
 
 const bodies = (backend: Backend, path: string) => backend.log(path, 'POST').map((call) => call.body);
 
@@ -86,9 +58,12 @@ test('view more of a collection pages its items twenty at a time until an empty 
   await recordPushes(page);
   await rows.nth(21).click();
   await expect
-    .poll(() => pushes(page))
+    .poll(() => recordedPushes(page))
     .toEqual([{ name: '/voucherDetail', args: { voucher: { id: 322 }, id: null } }]);
 
+  await expect(page.getByTestId('voucher-detail-page')).toBeVisible();
+  await page.getByTestId('voucher-detail-page').getByTestId('back-button').click();
+  await expect(screen).toBeVisible();
   await screen.getByTestId('ic-back').click();
   await expect(page.getByTestId('main-page')).toBeVisible();
 });
@@ -158,7 +133,7 @@ test("an advertisement of sub-collections opens the view-all page with the tappe
   await recordPushes(page);
   await screen.getByTestId('sub-collection-card').first().click();
   await expect(page.getByTestId('view-all-page')).toBeVisible();
-  expect(await pushes(page)).toEqual([
+  expect(await recordedPushes(page)).toEqual([
     { name: '/viewAll', args: { id: 611, name: 'Cà phê sáng', collectionType: 1412 } },
   ]);
   // The item's type draws the rows: the stores of the sub-collection.
@@ -243,7 +218,7 @@ test('a brand tile opens the brand: its header, its stores paged, and a store op
 
   await recordPushes(page);
   await screen.getByTestId('store-widget').first().click();
-  await expect.poll(() => pushes(page)).toEqual([{ name: '/locationDetails', args: stores[0].id }]);
+  await expect.poll(() => recordedPushes(page)).toEqual([{ name: '/locationDetails', args: stores[0].id }]);
 
   // The brand shown last opens again at once, without asking.
   await screen.getByTestId('ic-back').click();
@@ -301,7 +276,7 @@ test('the sub-collection page draws the layout its title names and pages twenty 
   ]);
   await recordPushes(page);
   await tiles.first().click();
-  await expect.poll(() => pushes(page)).toEqual([{ name: '/locationDetails', args: null }]);
+  await expect.poll(() => recordedPushes(page)).toEqual([{ name: '/locationDetails', args: null }]);
 });
 
 test('the home shows the chosen tab’s deals, a picture in every round tile and the banner in its slide’s middle', async ({

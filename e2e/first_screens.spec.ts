@@ -101,8 +101,9 @@ test('a first start without a user reaches the market home after the splash', as
     pageIndex: 1,
   });
   const itemPages = bodyOf(backend, `${MARKET}collections/get-one`) as { collectionId: number }[];
+  // The tab collection (606) loads its first tab's collection (614) for the tab's page.
   expect(itemPages.map((b) => b.collectionId).sort()).toEqual([
-    601, 602, 603, 604, 605, 606, 607, 608, 609, 610,
+    601, 602, 603, 604, 605, 606, 607, 608, 609, 610, 614,
   ]);
   expect(
     itemPages.every(

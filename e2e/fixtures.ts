@@ -259,4 +259,34 @@ export function expectOneCheckedMoneyCall(
   expect(log.indexOf(calls[0]), 'the money call follows the check').toBeGreaterThan(log.indexOf(checks[0]));
 }
 
+/** A named push the app made: its name and its argument (plain maps as they are, a value type by its id). */
+export interface RecordedPush {
+  readonly name: string;
+  readonly args: unknown;
+}
+
+/** Records the named pushes the app makes from now on; `recordedPushes` reads them. */
+export async function recordPushes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const navigator = window.__zuvo!.navigator;
+    const pushes: RecordedPush[] = [];
+    (window as unknown as { __recordedPushes: RecordedPush[] }).__recordedPushes = pushes;
+    const plain = (value: unknown): unknown => {
+      if (value === null || value === undefined || typeof value !== 'object') return value ?? null;
+      if (Object.getPrototypeOf(value) !== Object.prototype) return { id: (value as { id?: unknown }).id };
+      return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, plain(field)]));
+    };
+    const push = navigator.pushNamed.bind(navigator);
+    navigator.pushNamed = (name: string, args?: unknown) => {
+      pushes.push({ name, args: plain(args) });
+      return push(name, args);
+    };
+  });
+}
+
+/** The pushes recorded since `recordPushes`, oldest first. */
+export function recordedPushes(page: Page): Promise<RecordedPush[]> {
+  return page.evaluate(() => (window as unknown as { __recordedPushes: RecordedPush[] }).__recordedPushes);
+}
+
 export { expect };

@@ -10,8 +10,6 @@ import { logger } from '../zuvo_wallet/logger/app_logger';
  * shows what is held without asking; opening another one drops the old brand's answers still on their way.
  */
 export class BrandProvider extends SourcePagedNotifier<Store> {
-  private _brandId: number | null | undefined;
-  private _hasBrandId = false;
   private _brandDetail: BrandDetail | undefined;
 
   constructor(private readonly _businessService: BusinessService) {
@@ -19,7 +17,7 @@ export class BrandProvider extends SourcePagedNotifier<Store> {
   }
 
   get brandId(): number | null | undefined {
-    return this._brandId;
+    return this.source;
   }
 
   get brandDetail(): BrandDetail | undefined {
@@ -27,18 +25,15 @@ export class BrandProvider extends SourcePagedNotifier<Store> {
   }
 
   async setBrandId(id: number | null | undefined): Promise<void> {
-    if (this._hasBrandId && id === this._brandId) return;
-    this._hasBrandId = true;
-    this._brandId = id;
+    if (!this.showSource(id)) return;
     this._brandDetail = undefined;
-    this.changeSource();
     this.notifyListeners();
     await this.refresh();
   }
 
   /** The detail (its failure leaves the header empty) and then the stores of the page. */
   protected async loadPage(page: number, signal: AbortSignal): Promise<Store[]> {
-    const brandId = this._brandId ?? 0;
+    const brandId = this.source ?? 0;
     let detail: BrandDetail | undefined;
     try {
       detail = await this._businessService.brandDetail(brandId, page, PAGE_SIZE, signal);

@@ -11,11 +11,30 @@ export abstract class SourcePagedNotifier<T> extends LoadMoreListViewNotifier<T>
   private _generation = 0;
   private _abort = new AbortController();
   private _isStaleRefresh = false;
+  private _source: number | null | undefined;
+  private _hasSource = false;
 
   /** Asks the back end for page `page` of the current source. */
   protected abstract loadPage(page: number, signal: AbortSignal): Promise<T[] | null | undefined>;
 
   hasMore(): boolean {
+    return true;
+  }
+
+  /** The id of the source shown (a collection, a brand…); absent until one is set. */
+  protected get source(): number | null | undefined {
+    return this._source;
+  }
+
+  /**
+   * Makes `id` the source shown and tells whether it changed (an unset source differs from every id): the
+   * caller then starts a refresh for it.
+   */
+  protected showSource(id: number | null | undefined): boolean {
+    if (this._hasSource && id === this._source) return false;
+    this._hasSource = true;
+    this._source = id;
+    this.changeSource();
     return true;
   }
 

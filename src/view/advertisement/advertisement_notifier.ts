@@ -5,27 +5,20 @@ import type { CollectionItem } from '../../model/market/collection/collection_it
 
 /** The tiles of one advertisement (a banner of the home), twenty a page, as received. */
 export class AdvertisementNotifier extends SourcePagedNotifier<CollectionItem> {
-  private _id: number | null | undefined;
-  private _hasId = false;
-
   constructor(private readonly _businessService: BusinessService) {
     super();
   }
 
   get id(): number | null | undefined {
-    return this._id;
+    return this.source;
   }
 
   setCollectionId(id: number | null | undefined): void {
-    if (this._hasId && id === this._id) return;
-    this._hasId = true;
-    this._id = id;
-    this.changeSource();
-    void this.refresh();
+    if (this.showSource(id)) void this.refresh();
   }
 
   protected async loadPage(page: number, signal: AbortSignal): Promise<CollectionItem[]> {
-    const res = await this._businessService.advertisementGetOne(this._id ?? 0, page, PAGE_SIZE, signal);
+    const res = await this._businessService.advertisementGetOne(this.source ?? 0, page, PAGE_SIZE, signal);
     if (!res.data) throw new TypeError('The advertisement answer has no "data"');
     return [...res.data];
   }

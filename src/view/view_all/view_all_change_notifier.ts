@@ -5,27 +5,20 @@ import type { CollectionItem } from '../../model/market/collection/collection_it
 
 /** The items of one collection, twenty a page; page 1's items carry the answer's display mode. */
 export class ViewAllChangeNotifier extends SourcePagedNotifier<CollectionItem> {
-  private _collectionId: number | null | undefined;
-  private _hasCollectionId = false;
-
   constructor(private readonly _marketService: MarketService) {
     super();
   }
 
   get collectionId(): number | null | undefined {
-    return this._collectionId;
+    return this.source;
   }
 
   setCollectionId(id: number | null | undefined): void {
-    if (this._hasCollectionId && id === this._collectionId) return;
-    this._hasCollectionId = true;
-    this._collectionId = id;
-    this.changeSource();
-    void this.refresh();
+    if (this.showSource(id)) void this.refresh();
   }
 
   protected async loadPage(page: number, signal: AbortSignal): Promise<CollectionItem[]> {
-    const res = await this._marketService.getOneCollection(this._collectionId ?? 0, page, PAGE_SIZE, signal);
+    const res = await this._marketService.getOneCollection(this.source ?? 0, page, PAGE_SIZE, signal);
     const items = [...(res.data ?? [])];
     if (page !== 1) return items;
     // The page decides its layout from the first item, so page 1 carries the collection's display mode.
