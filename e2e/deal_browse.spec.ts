@@ -216,15 +216,16 @@ test('a brand tile opens the brand: its header, its stores paged, and a store op
     ['list-store-by-brand', { brandId: 101, pageIndex: 2, pageSize: 20 }],
   ]);
 
-  await recordPushes(page);
-  await screen.getByTestId('store-widget').first().click();
-  await expect.poll(() => recordedPushes(page)).toEqual([{ name: '/locationDetails', args: stores[0].id }]);
-
   // The brand shown last opens again at once, without asking.
   await screen.getByTestId('ic-back').click();
   await page.locator('[data-collection-id="603"]').getByTestId('brand-widget').first().click();
-  await expect(page.getByTestId('brand-page').getByTestId('store-widget')).toHaveCount(stores.length);
+  const again = page.getByTestId('brand-page');
+  await expect(again.getByTestId('store-widget')).toHaveCount(stores.length);
   expect(order()).toHaveLength(4);
+
+  await recordPushes(page);
+  await again.getByTestId('store-widget').first().click();
+  await expect.poll(() => recordedPushes(page)).toEqual([{ name: '/locationDetails', args: stores[0].id }]);
 });
 
 test('a brand whose stores fail shows its error block; a brand without stores its no-data text', async ({
