@@ -114,5 +114,7 @@ export default defineConfig(({ mode, command }) => ({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'fixture-server/test/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // A few tests read the whole source tree or start a fixture back end; a busy machine slows them down.
+    testTimeout: 15_000,
   },
 }));

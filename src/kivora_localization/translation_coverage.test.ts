@@ -88,7 +88,8 @@ describe.each([
         .map((file) => `"${key}" (${where}) in ${file}`),
     );
     expect(missing).toEqual([]);
-  });
+    // It reads every source file of the app, which takes seconds on a busy machine.
+  }, 60_000);
 
   test('both languages hold the same keys, each with a text', () => {
     const [english, vietnamese] = tables;
