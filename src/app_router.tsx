@@ -60,6 +60,10 @@ const table: RouteTable = {
     page: () =>
       import('./view/cart/deal_success_view').then(({ DealSuccessView }) => () => <DealSuccessView />),
   },
+  '/buyZuvo': {
+    page: () =>
+      import('./zuvo_wallet/view/buy_zuvo/buy_zuvo_view').then(({ BuyZuvoView }) => () => <BuyZuvoView />),
+  },
   '/topup': {
     page: () => import('./zuvo_wallet/view/topup/topup_view').then(({ TopupView }) => () => <TopupView />),
   },

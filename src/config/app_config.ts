@@ -91,6 +91,14 @@ export class AppConfig {
   /** Where directions go for a branch without coordinates: the centre of Hồ Chí Minh City. */
   static readonly defaultMapLatitude = 10.7769;
   static readonly defaultMapLongitude = 106.7009;
+  /**
+   * Where the card payment page returns to (build setting VITE_PAYMENT_RETURN_ORIGIN): the outcome is read
+   * only from an address on this origin at one of the return paths. By default the app's own origin.
+   */
+  static readonly paymentReturnOrigin: string = setting(
+    'VITE_PAYMENT_RETURN_ORIGIN',
+    typeof window === 'undefined' ? 'http://localhost' : window.location.origin,
+  );
   /** The terms-of-use web page. */
   static readonly termsOfUseUrl: string = secureWebSetting('VITE_TERMS_URL', AppDefaults.termsOfUseUrl);
 

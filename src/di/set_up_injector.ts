@@ -15,6 +15,7 @@ import { TopupViewModel } from '../zuvo_wallet/view/topup/topup_viewmodel';
 import { ScanToPayZuvoScreenViewModel } from '../zuvo_wallet/view/scan_to_pay/scan_to_pay_viewmodel';
 import { PostBillInforamtionZuvoScreenViewModel } from '../zuvo_wallet/view/post_bill_information/post_bill_information_viewmodel';
 import { PayZuvoViewModel } from '../zuvo_wallet/view/pay_page/pay_viewmodel';
+import { BuyZuvoViewModel } from '../zuvo_wallet/view/buy_zuvo/buy_zuvo_viewmodel';
 import { locator } from './service_locator';
 
 /**
@@ -44,4 +45,5 @@ export function setUpInjector(): void {
     () => new PostBillInforamtionZuvoScreenViewModel(),
   );
   locator.registerFactory(PayZuvoViewModel, () => new PayZuvoViewModel());
+  locator.registerFactory(BuyZuvoViewModel, () => new BuyZuvoViewModel());
 }

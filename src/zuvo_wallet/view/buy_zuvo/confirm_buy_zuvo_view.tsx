@@ -1,0 +1,95 @@
+import { IonCheckbox, IonIcon } from '@ionic/react';
+import { cardOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import { AppConfig } from '../../../config/app_config';
+import { WalletPages } from '../../../view/market/wallet_pages';
+import type { SavedCardObject } from '../../apiservice/model/savecardobject';
+import { AppTranslations } from '../../localization/app_translations';
+import { UiUtil } from '../../util/ui_util';
+import { ConfirmTicketPage } from '../common/confirm_ticket';
+import { amountOf } from '../common/amount_text';
+import './buy_zuvo.css';
+
+export interface ConfirmBuyZuvoViewProps {
+  /** The chosen saved card; none for the credit-card method. */
+  readonly savedCard: SavedCardObject | null;
+  /** The amount as the buy screen shows it, with its dots. */
+  readonly amountText: string;
+  /** Gets the save-card choice, after this page has closed. */
+  readonly didConfirmBuyZuvo: (saveCard: boolean) => void;
+}
+
+/** The text of the terms line without markup: the link's words become the part to tap. */
+function termsParts(html: string): { before: string; link: string; after: string } {
+  const plain = (text: string) => text.replace(/<[^>]*>/g, '');
+  const match = /<a\b[^>]*>(.*?)<\/a>/i.exec(html);
+  if (!match) return { before: plain(html), link: '', after: '' };
+  return {
+    before: plain(html.slice(0, match.index)),
+    link: plain(match[1]),
+    after: plain(html.slice(match.index + match[0].length)),
+  };
+}
+
+/** The purchase as a ticket: method, amount and total, the terms to accept and whether to keep the card. */
+export function ConfirmBuyZuvoView({ savedCard, amountText, didConfirmBuyZuvo }: ConfirmBuyZuvoViewProps) {
+  useBaseState();
+  const [saveCard, setSaveCard] = useState(false);
+  const [isAgreeTerm, setIsAgreeTerm] = useState(false);
+  const amount = Number.isNaN(amountOf(amountText)) ? '0đ' : UiUtil.getCurrency(amountOf(amountText));
+  const openTermCondition = () =>
+    void WalletPages.webView(AppConfig.termsOfUseUrl, AppTranslations.text('Term&ConditionTitle'));
+  const terms = termsParts(AppTranslations.text('Term&Condition'));
+  return (
+    <ConfirmTicketPage
+      testId="confirm-buy-zuvo-page"
+      kind="Buy Zuvo"
+      box={
+        <>
+          <IonIcon className="buy-zuvo__card-icon" icon={cardOutline} aria-hidden="true" />
+          <span data-testid="confirm-method">
+            {savedCard ? (savedCard.cardIssuer ?? '') : AppTranslations.text('Visa, Master, JCB')}
+          </span>
+        </>
+      }
+      rows={[{ label: 'MONEY', value: amount, testId: 'confirm-money' }]}
+      total={{ label: 'TOTAL', value: amount, testId: 'confirm-total' }}
+      extra={
+        <>
+          <div className="buy-zuvo__check-row">
+            <IonCheckbox
+              data-testid="confirm-terms"
+              checked={isAgreeTerm}
+              onIonChange={(e) => setIsAgreeTerm(e.detail.checked)}
+              aria-label={AppTranslations.text('Term&ConditionTitle')}
+            />
+            <span>
+              {terms.before}
+              <button
+                type="button"
+                className="buy-zuvo__link"
+                data-testid="confirm-terms-link"
+                onClick={openTermCondition}
+              >
+                {terms.link}
+              </button>
+              {terms.after}
+            </span>
+          </div>
+          <div className="buy-zuvo__check-row">
+            <IonCheckbox
+              data-testid="confirm-save-card"
+              checked={saveCard}
+              onIonChange={(e) => setSaveCard(e.detail.checked)}
+              aria-label={AppTranslations.text('SaveCardConfirm')}
+            />
+            <span className="buy-zuvo__two-lines">{AppTranslations.text('SaveCardConfirm')}</span>
+          </div>
+        </>
+      }
+      isOkEnabled={isAgreeTerm}
+      onConfirmed={() => didConfirmBuyZuvo(saveCard)}
+    />
+  );
+}
