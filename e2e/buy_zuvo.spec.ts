@@ -74,6 +74,7 @@ test('buying by card: the limit, the transaction, the card page, then the new ba
     { saveCard: true, savedCardId: 0, totalAmount: 5000 },
   ]);
   await expect(frame.getByTestId('amount')).toHaveText('5.000đ');
+  backend.clearLog();
   await payWithCard(frame, '4111111111111111');
 
   await expect(page.getByTestId('pop-dialog')).toContainText('Mua Zuvo thành công.');
@@ -94,6 +95,7 @@ test('a declined card and a cancel end as failures without a balance change', as
 }) => {
   await openBuy(app, page);
   let frame = await reachPaymentPage(page, '10000');
+  await expect(frame.getByTestId('amount')).toHaveText('10.000đ');
   await payWithCard(frame, '4000000000000002');
   await expect(page.getByTestId('pop-dialog')).toContainText('Mua Zuvo không thành công. Vui lòng thử lại.');
   await page.getByTestId('pop-dialog-ok').click();
@@ -102,7 +104,9 @@ test('a declined card and a cancel end as failures without a balance change', as
   await buyButton(page).click();
   await page.getByTestId('confirm-terms').click();
   await page.getByTestId('confirm-ok').click();
+  await expect(page.getByTestId('buy-zuvo-web-page')).toBeVisible();
   frame = page.frameLocator('[data-testid="payment-frame"]');
+  await expect(frame.getByTestId('amount')).toHaveText('10.000đ');
   await frame.getByRole('button', { name: 'Hủy giao dịch' }).click();
   await expect(page.getByTestId('pop-dialog')).toContainText('Mua Zuvo không thành công. Vui lòng thử lại.');
   expect(balanceOf(backend)).toBe(1_500_000);
