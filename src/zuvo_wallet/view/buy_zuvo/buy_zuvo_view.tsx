@@ -1,16 +1,15 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { businessOutline, cardOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { locator } from '../../../di/service_locator';
-import { isIOS } from '../../../helper/platform';
 import { useTranslations } from '../../../helper/use_translations';
 import type { SavedCardObject } from '../../apiservice/model/savecardobject';
 import { CreatTopupRequest } from '../../apiservice/request/creat_topup_request';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
-import { AMOUNT_MAX_LENGTH, amountOf, groupAmountText } from '../common/amount_text';
+import { amountOf } from '../common/amount_text';
 import { pushPage } from '../common/push_page';
 import { WalletPaymentPage } from '../common/wallet_payment_page';
 import { showVersionDialog } from '../common/wallet_failure';
@@ -18,6 +17,7 @@ import { chosenCard, methodAfterReload, savedCardRow, type BuyMethod } from './b
 import { BuyZuvoViewModel } from './buy_zuvo_viewmodel';
 import { BuyZuvoWebView } from './buy_zuvo_web_view';
 import { ConfirmBuyZuvoView } from './confirm_buy_zuvo_view';
+import { AmountField } from '../common/amount_field';
 import './buy_zuvo.css';
 
 /** The least amount of points that can be bought. */
@@ -168,20 +168,12 @@ export function BuyZuvoView() {
     >
       <div className="wallet-strip">{AppTranslations.text('MONEY')}</div>
       <div className="wallet-row">
-        <IonInput
-          className="wallet-field"
-          data-testid="buy-amount-field"
-          inputmode="numeric"
-          maxlength={AMOUNT_MAX_LENGTH}
-          label={amount === '' ? undefined : AppTranslations.text('Topup money')}
-          labelPlacement="stacked"
-          placeholder={AppTranslations.text('Topup money')}
+        <AmountField
+          testId="buy-amount-field"
+          hint={AppTranslations.text('Topup money')}
+          label={AppTranslations.text('Topup money')}
           value={amount}
-          onIonInput={(e) => {
-            const grouped = groupAmountText(e.detail.value ?? '', isIOS());
-            e.target.value = grouped;
-            setAmount(grouped);
-          }}
+          onChange={setAmount}
         />
       </div>
       <div className="wallet-strip">{AppTranslations.text('CASHIN METHOD')}</div>

@@ -2,7 +2,6 @@ import { IonInput, IonTextarea } from '@ionic/react';
 import { useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { locator } from '../../../di/service_locator';
-import { isIOS } from '../../../helper/platform';
 import { useTranslations } from '../../../helper/use_translations';
 import type { PaymentItemData } from '../../../navigation/route_map';
 import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
@@ -11,7 +10,7 @@ import { VerifyUserActiveRequest } from '../../apiservice/request/verify_user_ac
 import { AppTranslations } from '../../localization/app_translations';
 import { UiUtil } from '../../util/ui_util';
 import { checkPasscode } from '../check_passcode/passcode_gate';
-import { AMOUNT_MAX_LENGTH, groupAmountText } from '../common/amount_text';
+import { groupAmountText } from '../common/amount_text';
 import { refreshWalletAfterPayment } from '../common/wallet_refresh';
 import { ConfirmSendZuvoView, type SendZuvoTransfer } from './confirm_send_zuvo_view';
 import { pickContactPhone } from './pick_contact_phone';
@@ -19,6 +18,7 @@ import { prefillTexts, sendRefusal } from './send_checks';
 import { SendZuvoScreenViewModel } from './send_zuvo_viewmodel';
 import { ContactButton, WalletPaymentPage } from '../common/wallet_payment_page';
 import { pushPage } from '../common/push_page';
+import { AmountField } from '../common/amount_field';
 import '../common/wallet_screen.css';
 
 export interface SendZuvoViewProps {
@@ -138,19 +138,11 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
       </div>
       <div className="wallet-strip">{AppTranslations.text('Money')}</div>
       <div className="wallet-row">
-        <IonInput
-          className="wallet-field"
-          data-testid="amount-field"
-          inputmode="numeric"
-          maxlength={AMOUNT_MAX_LENGTH}
-          placeholder={AppTranslations.text('Send money')}
+        <AmountField
+          testId="amount-field"
+          hint={AppTranslations.text('Send money')}
           value={amount}
-          onIonInput={(e) => {
-            const grouped = groupAmountText(e.detail.value ?? '', isIOS());
-            // The grouped text goes back into the field at once, the caret at its end.
-            e.target.value = grouped;
-            setTexts((all) => ({ ...all, amount: grouped }));
-          }}
+          onChange={(grouped) => setTexts((all) => ({ ...all, amount: grouped }))}
         />
         <span>đ</span>
       </div>
