@@ -132,6 +132,30 @@ const table: RouteTable = {
       ),
     fullScreenDialog: true,
   },
+  '/language': {
+    page: () =>
+      import('./view/account/pages/language/account_language').then(({ AccountLanguage }) => () => (
+        <AccountLanguage />
+      )),
+  },
+  '/helpAndFeedback': {
+    page: () =>
+      import('./view/account/pages/html/account_html_base_view').then(({ AccountHelpAndFeedback }) => () => (
+        <AccountHelpAndFeedback />
+      )),
+  },
+  '/privacy': {
+    page: () =>
+      import('./view/account/pages/html/account_html_base_view').then(({ AccountPrivacy }) => () => (
+        <AccountPrivacy />
+      )),
+  },
+  '/ternAndCondition': {
+    page: () =>
+      import('./view/account/pages/html/account_html_base_view').then(({ AccountTermOfUse }) => () => (
+        <AccountTermOfUse />
+      )),
+  },
   '/authentication': {
     page: () =>
       import('./zuvo_wallet/view/authentication/authentication_zuvo_view').then(

@@ -18,6 +18,7 @@ import { MarketService } from './data/service/market_service';
 import { ProfileService } from './data/service/profile_service';
 import { ServiceForTest } from './data/service/service_for_test';
 import { UploadService } from './data/service/upload_service';
+import { HtmlDataProvider } from './change_notifiers/html_data_provider';
 import { AddressProvider } from './change_notifiers/address_provider';
 import { NotificationSettingsProvider } from './change_notifiers/notification_settings_notifier';
 import { LoyaltyNotificationProvider } from './view/notification/pages/notification/loyalty_notification_provider';
@@ -117,6 +118,11 @@ export class Providers {
         NotificationSettingsProvider,
         BusinessService,
         (_read, service) => new NotificationSettingsProvider(service),
+      ),
+      changeNotifierProxyProvider(
+        HtmlDataProvider,
+        BusinessService,
+        (_read, service) => new HtmlDataProvider(service),
       ),
       changeNotifierProxyProvider(
         AddressProvider,
