@@ -212,7 +212,8 @@ test('a stored signed-in user sees the wallet card and the features the server h
       ),
     )
     .toEqual(['/sendZuvo']);
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  // The feature opens the send screen over the home.
+  await expect(page.getByTestId('send-zuvo-page')).toBeVisible();
 });
 
 test('pulling the home down reloads the wallet, the modules, the banners and the first page', async ({
