@@ -156,6 +156,13 @@ const table: RouteTable = {
         <AccountTermOfUse />
       )),
   },
+  '/loyaltyMerchantList': {
+    page: () =>
+      import('./zuvo_wallet/view/loyalty/loyalty_merchant_list/loyalty_merchant_list_page').then(
+        ({ LoyaltyMerchantListView }) =>
+          () => <LoyaltyMerchantListView />,
+      ),
+  },
   '/authentication': {
     page: () =>
       import('./zuvo_wallet/view/authentication/authentication_zuvo_view').then(

@@ -8,6 +8,9 @@ import { ForgotPasscodeZuvoViewModel } from '../zuvo_wallet/view/forgot_passcode
 import { LoginZuvoScreenViewModel } from '../zuvo_wallet/view/login_zuvo/login_zuvo_screen_view_model';
 import { RegisterZuvoScreenViewModel } from '../zuvo_wallet/view/register_zuvo/register_zuvo_screen_view_model';
 import { HistoryZuvoViewModel } from '../zuvo_wallet/view/history/history_zuvo_viewmodel';
+import { CardDetailViewModel } from '../zuvo_wallet/view/loyalty/card_detail/card_detail_viewmodel';
+import { LoyaltyMerchantViewModel } from '../zuvo_wallet/view/loyalty/loyalty_merchant_list/loyalty_merchant_viewmodel';
+import { RegisterMembershipViewModel } from '../zuvo_wallet/view/loyalty/register_membership/register_membership_viewmodel';
 import { SecurityViewModel } from '../zuvo_wallet/view/security/security_viewmodel';
 import { BuyCardViewModel } from '../zuvo_wallet/view/buy_card/buy_card_viewmodel';
 import { SendZuvoScreenViewModel } from '../zuvo_wallet/view/send_zuvo/send_zuvo_viewmodel';
@@ -34,7 +37,10 @@ export function setUpInjector(): void {
   locator.registerFactory(CheckPasscodeZuvoViewModel, () => new CheckPasscodeZuvoViewModel());
   locator.registerFactory(ForgotPasscodeZuvoViewModel, () => new ForgotPasscodeZuvoViewModel());
   locator.registerFactory(HistoryZuvoViewModel, () => new HistoryZuvoViewModel());
+  locator.registerFactory(LoyaltyMerchantViewModel, () => new LoyaltyMerchantViewModel());
+  locator.registerFactory(CardDetailViewModel, () => new CardDetailViewModel());
   locator.registerFactory(RegisterZuvoScreenViewModel, () => new RegisterZuvoScreenViewModel());
+  locator.registerFactory(RegisterMembershipViewModel, () => new RegisterMembershipViewModel());
   locator.registerFactory(SecurityViewModel, () => new SecurityViewModel());
   locator.registerFactory(TopupViewModel, () => new TopupViewModel());
   locator.registerFactory(BuyCardViewModel, () => new BuyCardViewModel());

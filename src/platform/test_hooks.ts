@@ -17,6 +17,10 @@ import { installQrScannerTestHook, type QrScannerTestHook } from './qr_scanner';
 import { installImageFilesTestHook, type ImageFilesTestHook } from './image_files';
 import { installContactsTestHook, type ContactsTestHook } from './device_contacts';
 import type { ImageExportTestHook } from './image_export';
+import {
+  installWalletPagesTestHook,
+  type WalletPagesTestHook,
+} from '../view/market/wallet_pages_test_hook';
 
 /**
  * The app's navigator as end-to-end tests drive it: route names and results as plain data, since a test
@@ -48,6 +52,8 @@ export interface TestHooks {
   contacts?: ContactsTestHook;
   /** The pictures saved and shared (the receive code's), once one was. */
   imageExport?: ImageExportTestHook;
+  /** Opens the wallet pages that have no route name. */
+  walletPages?: WalletPagesTestHook;
   /** Every address the URL launcher was asked to open, oldest first. */
   launchedUrls?: string[];
   [name: string]: unknown;
@@ -74,6 +80,7 @@ export function installTestHooks(): void {
   installQrScannerTestHook();
   installImageFilesTestHook();
   installContactsTestHook();
+  installWalletPagesTestHook();
   // The screen-foundation demo page loads only when a test opens it.
   void import('../view/dev/foundation_demo_hooks').then((demo) => demo.installFoundationDemoHook());
   void import('../view/dev/controls_demo_hooks').then((demo) => demo.installControlsDemoHook());

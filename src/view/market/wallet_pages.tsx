@@ -1,4 +1,4 @@
-import { lazyPage, pageNotBuilt, pushLazyPage, type LazyPage } from '../../navigation/lazy_page';
+import { lazyPage, pushLazyPage, type LazyPage } from '../../navigation/lazy_page';
 import type { WebViewZuvoProps } from '../../zuvo_wallet/view/webview/webview_page';
 import type { HistoryZuvoViewProps } from '../../zuvo_wallet/view/history/history_zuvo_page';
 import type { PaymentItemData } from '../../navigation/route_map';
@@ -28,8 +28,6 @@ export const walletPages = {
     import('../../zuvo_wallet/view/history/history_zuvo_page').then((m) => m.HistoryZuvoView),
   ),
   /** Pops true after a confirmed payment. */
-  /** Membership at a store's merchant; pops true after a registration. */
-  registerMembership: pageNotBuilt<{ storeId: number }, boolean>('RegisterMembershipView'),
   scanToPay: lazyPage<ScanToPayProps, boolean>('ScanToPayZuvoView', () =>
     import('../../zuvo_wallet/view/scan_to_pay/scan_to_pay_page').then((m) => m.ScanToPayZuvoView),
   ),
@@ -40,6 +38,16 @@ export const walletPages = {
   postBill: lazyPage<PostBillInforamtionZuvoViewProps>('PostBillInforamtionZuvoView', () =>
     import('../../zuvo_wallet/view/post_bill_information/post_bill_information_page').then(
       (m) => m.PostBillInforamtionZuvoView,
+    ),
+  ),
+  /** The member's e-card, opened from the account page. */
+  myEcard: lazyPage<object>('MyEcardView', () =>
+    import('../../zuvo_wallet/view/loyalty/my_ecard/my_ecard_page').then((m) => m.MyEcardView),
+  ),
+  /** Membership at a store's merchant; pops true after a registration. */
+  registerMembership: lazyPage<{ storeId: number }, boolean>('RegisterMembershipView', () =>
+    import('../../zuvo_wallet/view/loyalty/register_membership/register_membership_page').then(
+      (m) => m.RegisterMembershipView,
     ),
   ),
 };

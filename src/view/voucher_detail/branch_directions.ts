@@ -15,25 +15,37 @@ export function directionsTarget(branch: Branch): { latitude: number; longitude:
   };
 }
 
-/**
- * The addresses that open the platform's maps at a point: the iOS maps (its web address hands over to the
- * app), or the system's maps app on Android, with the maps service's web page where no app takes it.
- */
-export function mapsAddresses(latitude: number, longitude: number): readonly string[] {
+/** The addresses that open Google's maps at a point: the system's maps app, else the maps service's web page. */
+export function googleMapsAddresses(latitude: number, longitude: number): readonly string[] {
   const point = `${latitude},${longitude}`;
-  const web = `${AppConfig.mapsWebHost}/maps/search/?api=1&query=${point}`;
-  return isIOS() ? [`https://maps.apple.com/?q=${point}&ll=${point}`] : [`geo:${point}?q=${point}`, web];
+  return [`geo:${point}?q=${point}`, `${AppConfig.mapsWebHost}/maps/search/?api=1&query=${point}`];
+}
+
+/** The address of the iOS maps at a point (its web address hands over to the app). */
+export function appleMapsAddresses(latitude: number, longitude: number): readonly string[] {
+  const point = `${latitude},${longitude}`;
+  return [`https://maps.apple.com/?q=${point}&ll=${point}`];
+}
+
+/** The addresses that open the platform's maps at a point: the iOS maps on iOS, Google's elsewhere. */
+export function mapsAddresses(latitude: number, longitude: number): readonly string[] {
+  return isIOS() ? appleMapsAddresses(latitude, longitude) : googleMapsAddresses(latitude, longitude);
+}
+
+/** Opens the first of the addresses that a maps app takes; a failure is only logged. */
+export async function openMapsAt(addresses: readonly string[]): Promise<void> {
+  try {
+    for (const address of addresses) {
+      if ((await urlLauncher().canLaunch(address)) && (await urlLauncher().launch(address))) return;
+    }
+    logger.e('no maps app could be opened at', addresses[0]);
+  } catch (error) {
+    logger.e('the maps app could not be opened', error);
+  }
 }
 
 /** Opens the maps at the branch; a failure is only logged. */
 export async function openBranchDirections(branch: Branch): Promise<void> {
   const { latitude, longitude } = directionsTarget(branch);
-  try {
-    for (const address of mapsAddresses(latitude, longitude)) {
-      if ((await urlLauncher().canLaunch(address)) && (await urlLauncher().launch(address))) return;
-    }
-    logger.e('no maps app could be opened at', latitude, longitude);
-  } catch (error) {
-    logger.e('the maps app could not be opened', error);
-  }
+  await openMapsAt(mapsAddresses(latitude, longitude));
 }

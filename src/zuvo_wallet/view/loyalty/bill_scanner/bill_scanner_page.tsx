@@ -1,0 +1,51 @@
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { useRef } from 'react';
+import { PlatformAppBar } from '../../../../base/ui/widgets/platform_app_bar';
+import { PlatformButton } from '../../../../base/ui/widgets/platform_button';
+import { useTranslations } from '../../../../helper/use_translations';
+import { navigatorKey } from '../../../../navigation/app_navigator';
+import { useRouteId } from '../../../../navigation/app_nav_host';
+import { QrCodeScanner } from '../../../../widget/qr_code_scanner';
+import { AppTranslations } from '../../../localization/app_translations';
+import { logger } from '../../../logger/app_logger';
+import { loyaltyPages } from '../loyalty_pages';
+import './bill_scanner_page.css';
+
+/**
+ * The camera over the whole screen: it closes with the first code it reads, or with nothing on "Cancel".
+ * A refused or missing camera is only logged: the page stays, and "Cancel" ends the scan with nothing.
+ */
+export function BillScannerView() {
+  useTranslations();
+  const routeId = useRouteId();
+  // The scanner repeats a code held before it; only the first read closes the page.
+  const isDone = useRef(false);
+  const close = (text: string | undefined) => {
+    if (isDone.current || !navigatorKey.currentState.isCurrent(routeId)) return;
+    isDone.current = true;
+    if (text === undefined) navigatorKey.currentState.pop();
+    else navigatorKey.currentState.pop(loyaltyPages.billScanner, text);
+  };
+  return (
+    <IonPage data-testid="bill-scanner-page">
+      <IonHeader className="ion-no-border">
+        <PlatformAppBar
+          leading={
+            <PlatformButton testId="bill-scanner-cancel" onPressed={() => close(undefined)}>
+              <span className="bill-scanner__cancel">{AppTranslations.text('Cancel')}</span>
+            </PlatformButton>
+          }
+          title={<span />}
+          backgroundColor="#000000"
+        />
+      </IonHeader>
+      <IonContent scrollY={false} className="bill-scanner__content">
+        <QrCodeScanner
+          testId="bill-scanner"
+          onScanned={(text) => close(text)}
+          onCameraError={(error) => logger.e('the camera could not be opened for a bill scan', error)}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

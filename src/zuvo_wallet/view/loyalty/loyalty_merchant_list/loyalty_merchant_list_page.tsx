@@ -1,0 +1,136 @@
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBaseState } from '../../../../base/ui/use_base_state';
+import { useTranslations } from '../../../../helper/use_translations';
+import { assetUrl } from '../../../../widget/asset_url';
+import type { MerchantObject } from '../../../apiservice/model/merchantobject';
+import { MerchantListRequest } from '../../../apiservice/request/merchantlist_request';
+import { AppTranslations } from '../../../localization/app_translations';
+import { useViewModel } from '../../common/use_view_model';
+import { ZuvoPageBar } from '../../common/zuvo_page_bar';
+import { loyaltyPages, openLoyaltyPage } from '../loyalty_pages';
+import { merchantListFailureText, presentItems, titlePieces } from '../loyalty_texts';
+import { LoyaltyMerchantViewModel } from './loyalty_merchant_viewmodel';
+import '../loyalty.css';
+
+function MerchantTitle({ name, search }: { name: string; search: string }) {
+  const pieces = titlePieces(name, search);
+  if (!pieces) return <span className="loyalty-merchant__name">{name}</span>;
+  return (
+    <span className="loyalty-merchant__name">
+      {pieces.map((piece, i) =>
+        piece.isBold ? (
+          <strong key={i} data-testid="loyalty-merchant-match">
+            {piece.text}
+          </strong>
+        ) : (
+          <span key={i}>{piece.text}</span>
+        ),
+      )}
+    </span>
+  );
+}
+
+function MerchantRow({ merchant, search, onTap }: { merchant: MerchantObject; search: string; onTap: () => void }) {
+  return (
+    <button type="button" className="loyalty-merchant" data-testid="loyalty-merchant-row" onClick={onTap}>
+      <span className="loyalty-merchant__title" data-testid="loyalty-merchant-title">
+        <MerchantTitle name={merchant.name ?? ''} search={search} />
+        <strong className="loyalty-merchant__stores">
+          {` (${merchant.totalStore ?? 0} ${AppTranslations.text('store')})`}
+        </strong>
+      </span>
+      {merchant.levelIcon ? (
+        <img className="loyalty-merchant__level" src={merchant.levelIcon} alt="" width={40} height={40} />
+      ) : (
+        <span className="loyalty-merchant__level loyalty-merchant__level--star" data-testid="loyalty-merchant-star">
+          <img src={assetUrl('assets/zuvo_icons/ic-stars-gol.svg')} alt="" width={24} height={24} />
+        </span>
+      )}
+      <img src={assetUrl('assets/zuvo_icons/ic-arrow.png')} alt="" width={16} height={16} />
+    </button>
+  );
+}
+
+/**
+ * The merchants at which the user holds a card, searched by name on the server: the search goes out when
+ * the field loses focus (done key or a tap elsewhere), never while typing.
+ */
+export function LoyaltyMerchantListView() {
+  useTranslations();
+  const state = useBaseState();
+  const viewModel = useViewModel(LoyaltyMerchantViewModel);
+  const [search, setSearch] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+
+  const callApiGetMerchantList = useCallback(
+    async (keySearch: string) => {
+      void state.showLoadingDialogZuvo();
+      const answer = await viewModel.getMerchantList(
+        new MerchantListRequest({ pageSize: 0, pageIndex: 0, keySearch, filter: null }),
+      );
+      state.hideLoadingDialogZuvo();
+      if (!state.mounted) return;
+      if (answer.isSuccess) {
+        viewModel.objList = answer.data;
+        viewModel.startRefreshing();
+      } else {
+        state.showToastMsg(merchantListFailureText(answer), { isErrorMsg: true });
+      }
+    },
+    [state, viewModel],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => void callApiGetMerchantList(''), 0);
+    return () => clearTimeout(timer);
+  }, [callApiGetMerchantList]);
+
+  const merchants = presentItems(viewModel.objList?.data);
+  const onTapItem = (merchant: MerchantObject) =>
+    void openLoyaltyPage(loyaltyPages.cardDetail, {
+      merchantId: merchant.id ?? 0,
+      memberMembershipId: merchant.memberMembershipId ?? 0,
+      merchantName: merchant.name ?? '',
+    });
+
+  return (
+    <IonPage data-testid="loyalty-merchant-list-page" className="loyalty-background">
+      <IonHeader className="ion-no-border">
+        <ZuvoPageBar title={AppTranslations.text('Loyalty Merchant List')} />
+      </IonHeader>
+      <IonContent className="loyalty-background__content">
+        <label className="loyalty-search">
+          <img src={assetUrl('assets/icons/ic_search.svg')} alt="" width={20} height={20} />
+          <input
+            ref={field}
+            className="loyalty-search__input"
+            data-testid="loyalty-search-field"
+            type="search"
+            enterKeyHint="done"
+            placeholder={AppTranslations.text('Search')}
+            aria-label={AppTranslations.text('Search')}
+            value={search}
+            onChange={(event) => setSearch(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') field.current?.blur();
+            }}
+            onBlur={(event) => void callApiGetMerchantList(event.target.value)}
+          />
+        </label>
+        <div className="loyalty-merchant-count" data-testid="loyalty-merchant-count">
+          {`${viewModel.objList?.total ?? 0} ${AppTranslations.text('Results')}`}
+        </div>
+        <div className="loyalty-divider" />
+        {merchants.map((merchant, index) => (
+          <MerchantRow
+            key={`${merchant.id ?? 'm'}-${index}`}
+            merchant={merchant}
+            search={search}
+            onTap={() => onTapItem(merchant)}
+          />
+        ))}
+      </IonContent>
+    </IonPage>
+  );
+}

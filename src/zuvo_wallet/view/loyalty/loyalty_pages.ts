@@ -1,0 +1,38 @@
+import type { JsonObject } from '../../../helper/base64_json';
+import { lazyPage, pushLazyPage, type LazyPage } from '../../../navigation/lazy_page';
+import { openFromTap } from '../../../widget/push_named_safely';
+import type { BranchObject } from '../../apiservice/model/branchobject';
+import type { CardDetailViewProps } from './card_detail/card_detail_page';
+import type { ScanPaymentViewProps } from './scan_payment/scan_payment_page';
+
+/* The loyalty card pages, each loaded on its first open. */
+export const loyaltyPages = {
+  cardDetail: lazyPage<CardDetailViewProps>('CardDetailView', () =>
+    import('./card_detail/card_detail_page').then((m) => m.CardDetailView),
+  ),
+  scanPayment: lazyPage<ScanPaymentViewProps>('ScanPaymentView', () =>
+    import('./scan_payment/scan_payment_page').then((m) => m.ScanPaymentView),
+  ),
+  scanInformation: lazyPage<{ map: JsonObject }>('ScanInformationView', () =>
+    import('./scan_information/scan_information_page').then((m) => m.ScanInformationView),
+  ),
+  branchMap: lazyPage<{ branch: BranchObject }>('BrandMapView', () =>
+    import('./register_membership/branch_map_page').then((m) => m.BrandMapView),
+  ),
+  /** Pops the text of the first code read; nothing when cancelled. */
+  billScanner: lazyPage<object, string>(
+    'BillScannerView',
+    () => import('./bill_scanner/bill_scanner_page').then((m) => m.BillScannerView),
+    { fullScreenDialog: true },
+  ),
+};
+
+/** Opens a loyalty page from a tap: a second tap while it opens does nothing. */
+export function openLoyaltyPage<P extends object, R>(page: LazyPage<P, R>, props: P): Promise<R | undefined> {
+  return openFromTap(page.name, () => pushLazyPage(page, props));
+}
+
+/** The full-screen camera scanner: the text of the code read, or nothing when cancelled or refused. */
+export function scanBillCode(): Promise<string | undefined> {
+  return openLoyaltyPage(loyaltyPages.billScanner, {});
+}

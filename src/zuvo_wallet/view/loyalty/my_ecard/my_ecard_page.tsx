@@ -1,0 +1,101 @@
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { ManuallyException } from '../../../../base/exception/manually_exception';
+import { useBaseState } from '../../../../base/ui/use_base_state';
+import { parseJsonObject, type JsonObject } from '../../../../helper/base64_json';
+import { useTranslations } from '../../../../helper/use_translations';
+import { KivoraTranslations } from '../../../../kivora_localization/kivora_translations';
+import { assetUrl } from '../../../../widget/asset_url';
+import { AppTranslations } from '../../../localization/app_translations';
+import { logger } from '../../../logger/app_logger';
+import { useViewModel } from '../../common/use_view_model';
+import { ZuvoPageBar } from '../../common/zuvo_page_bar';
+import { CardDetailViewModel } from '../card_detail/card_detail_viewmodel';
+import { loyaltyPages, openLoyaltyPage, scanBillCode } from '../loyalty_pages';
+import '../loyalty.css';
+
+const t = (key: string) => AppTranslations.text(key);
+
+/** The membership code as a QR code (the renderer loads with the page's first code). */
+function MembershipQr({ code, side }: { code: string; side: number }) {
+  const [image, setImage] = useState<string | null>(null);
+  useEffect(() => {
+    let isCurrent = true;
+    import('qrcode')
+      .then((qr) => qr.toDataURL(code, { errorCorrectionLevel: 'L', width: side, margin: 1 }))
+      .then((url) => isCurrent && setImage(url))
+      .catch((error: unknown) => logger.e('the membership QR code could not be drawn', error));
+    return () => {
+      isCurrent = false;
+    };
+  }, [code, side]);
+  return (
+    <div className="loyalty-qr" data-testid="ecard-qr" data-qr-text={code}>
+      {image && <img src={image} alt={t('my_ecard')} width={side} height={side} data-testid="ecard-qr-image" />}
+    </div>
+  );
+}
+
+/** The member's e-card: the membership code for a store to scan, and the scan of a bill to earn points. */
+export function MyEcardView() {
+  useTranslations();
+  const state = useBaseState();
+  const viewModel = useViewModel(CardDetailViewModel);
+  const [code, setCode] = useState<string | null>(null);
+  const isFirstLoad = useRef(true);
+
+  useEffect(() => {
+    if (!isFirstLoad.current) return;
+    isFirstLoad.current = false;
+    const fail = () => {
+      state.hideLoadingDialogZuvo();
+      state.showError(new ManuallyException(KivoraTranslations.text('something_went_wrong')));
+    };
+    state.addSubscription(viewModel.getEcardMembership(), {
+      onStart: () => void state.showLoadingDialogZuvo(),
+      onData: (answer) => {
+        if (answer.data == null) return fail();
+        state.hideLoadingDialogZuvo();
+        setCode(answer.data.memberShipCode);
+      },
+      onError: fail,
+    });
+  });
+
+  const onScanQRCode = async () => {
+    const text = await scanBillCode();
+    if (text === undefined || !state.mounted) return;
+    let bill: JsonObject;
+    try {
+      bill = parseJsonObject(text);
+    } catch {
+      logger.d('scan result', text, 'is not an earn code');
+      return;
+    }
+    logger.d(`scan result ${text}  outputReplaceConcurence ${JSON.stringify(bill)}`);
+    void openLoyaltyPage(loyaltyPages.scanInformation, { map: bill });
+  };
+
+  return (
+    <IonPage data-testid="ecard-page">
+      <IonHeader className="ion-no-border">
+        <ZuvoPageBar title={t('my_ecard')} />
+      </IonHeader>
+      <IonContent>
+        <div className="loyalty-section loyalty-center">
+          <p>{t('scan_qr_tichdiem')}</p>
+          {code != null && <MembershipQr code={code} side={Math.max(120, state.screenSize().width - 80)} />}
+          <button
+            type="button"
+            className="loyalty-scan-button"
+            data-testid="ecard-scan"
+            onClick={() => void onScanQRCode()}
+          >
+            <img src={assetUrl('assets/zuvo_icons/ic_scan_point.png')} alt="" width={24} height={24} />
+            {t('scan_qr_tichdiem')}
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

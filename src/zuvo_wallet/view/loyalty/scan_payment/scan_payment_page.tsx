@@ -1,0 +1,154 @@
+import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
+import { ManuallyException } from '../../../../base/exception/manually_exception';
+import { PayButton } from '../../../../base/ui/widgets/pay_button';
+import { useBaseState } from '../../../../base/ui/use_base_state';
+import type { JsonObject } from '../../../../helper/base64_json';
+import { useTranslations } from '../../../../helper/use_translations';
+import { KivoraTranslations } from '../../../../kivora_localization/kivora_translations';
+import { navigatorKey } from '../../../../navigation/app_navigator';
+import type { PasscodeProof } from '../../../apiservice/base/passcode_proof';
+import { ScanToPayRequest } from '../../../apiservice/request/scantopay_request';
+import { AppTranslations } from '../../../localization/app_translations';
+import { logger } from '../../../logger/app_logger';
+import { UiUtil } from '../../../util/ui_util';
+import { checkPasscode } from '../../check_passcode/passcode_gate';
+import { useViewModel } from '../../common/use_view_model';
+import { ZuvoPageBar } from '../../common/zuvo_page_bar';
+import { CardDetailViewModel } from '../card_detail/card_detail_viewmodel';
+import { pointsText } from '../loyalty_texts';
+import { billGoods, scanPaymentFailureKey } from './scan_payment_bill';
+import '../loyalty.css';
+
+export interface ScanPaymentViewProps {
+  /** The decoded bill code. */
+  map: JsonObject;
+  /** The merchant of the card the scan started from. */
+  merchantId: number;
+  /** Runs when the bill was paid, before the success dialog. */
+  onPaid: () => void;
+}
+
+const t = (key: string) => AppTranslations.text(key);
+
+function Row({ label, value, testId, className }: { label: string; value: string; testId: string; className?: string }) {
+  return (
+    <div className="loyalty-line loyalty-bill__row">
+      <span className="loyalty-line__label">{label}</span>
+      <span className={className} data-testid={testId}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/**
+ * A scanned bill paid with the points of one merchant's card: the bill, its goods and its cost in points,
+ * paid after the passcode, once per confirmation.
+ */
+export function ScanPaymentView({ map, merchantId, onPaid }: ScanPaymentViewProps) {
+  useTranslations();
+  const state = useBaseState();
+  const viewModel = useViewModel(CardDetailViewModel);
+  const merchantName = typeof map.merchantName === 'string' ? map.merchantName : null;
+  const billNumber = typeof map.billNumber === 'string' ? map.billNumber : null;
+  const totalAmount = typeof map.totalAmount === 'number' ? map.totalAmount : null;
+  const point = typeof map.point === 'number' ? map.point : null;
+  const goods = billGoods(map.goods);
+  const points = pointsText(point);
+
+  const callApiPayItem = async (proof: PasscodeProof) => {
+    void state.showLoadingDialogZuvo();
+    try {
+      const answer = await viewModel.scanToPay(
+        proof,
+        new ScanToPayRequest({ billId: billNumber, totalAmount: totalAmount ?? 0.0, merchantId }),
+      );
+      state.hideLoadingDialogZuvo();
+      if (!state.mounted) return;
+      if (answer.data != null) {
+        onPaid();
+        state.showZuvoDialogAndPop({ title: t('Alert'), content: t('Payment Successful') });
+        return;
+      }
+      const key = scanPaymentFailureKey(answer.errorMessage);
+      const text = key === 'something_went_wrong' ? KivoraTranslations.text(key) : t(key);
+      state.showError(new ManuallyException(text));
+    } catch (error) {
+      logger.e('paying a bill with points failed', error);
+      state.hideLoadingDialogZuvo();
+      if (state.mounted) state.showError(new ManuallyException(KivoraTranslations.text('something_went_wrong')));
+    }
+  };
+
+  // The gate closes before its callback; the payment then runs here once per confirmation.
+  const onConfirm = () =>
+    void state.runOnce('confirm', () =>
+      checkPasscode((proof) => void state.runOnce('pay', () => callApiPayItem(proof))),
+    );
+  const isBusy = state.isRunning('confirm') || state.isRunning('pay');
+
+  return (
+    <IonPage data-testid="scan-payment-page">
+      <IonHeader className="ion-no-border">
+        <ZuvoPageBar title={t('PaymentTitle')} />
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="loyalty-section" data-testid="scan-payment-bill">
+          {merchantName != null && (
+            <div className="loyalty-center loyalty-bill__merchant" data-testid="scan-payment-merchant">
+              {`${t('payment_for')} ${merchantName}`}
+            </div>
+          )}
+          {billNumber != null && (
+            <Row label={t('bill_number')} value={billNumber} testId="scan-payment-bill-number" />
+          )}
+          {goods.length > 0 && (
+            <div className="loyalty-goods" data-testid="scan-payment-goods">
+              <div className="loyalty-goods__column loyalty-goods__names">
+                {goods.map((item, i) => (
+                  <span key={i} className="loyalty-goods__name" data-testid="scan-payment-good-name">
+                    {item.name}
+                  </span>
+                ))}
+              </div>
+              <div className="loyalty-goods__column loyalty-center">
+                {goods.map((item, i) => (
+                  <span key={i} data-testid="scan-payment-good-qty">
+                    {item.qty}
+                  </span>
+                ))}
+              </div>
+              <div className="loyalty-goods__column loyalty-goods__prices">
+                {goods.map((item, i) => (
+                  <span key={i} data-testid="scan-payment-good-price">
+                    {item.price}
+                  </span>
+                ))}
+              </div>
+            </div>
+          )}
+          <div className="loyalty-divider loyalty-divider--flush" />
+          <Row
+            label={t('total_money')}
+            value={totalAmount != null ? UiUtil.getCurrency(totalAmount) : ''}
+            testId="scan-payment-total-money"
+          />
+          <Row label={t('pay_with_loyalty')} value={points} testId="scan-payment-points" />
+        </div>
+        <div className="loyalty-divider loyalty-divider--flush" />
+        <Row label={t('TotalTitle')} value={points} testId="scan-payment-total-points" className="loyalty-accent" />
+        <div className="loyalty-divider loyalty-divider--flush" />
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <div className="loyalty-bottom-bar">
+          <PayButton text={t('Cancel')} testId="scan-payment-cancel" onPressed={() => navigatorKey.currentState.pop()} />
+          <PayButton
+            text={t('ConfirmTitle')}
+            testId="scan-payment-confirm"
+            onPressed={isBusy ? undefined : onConfirm}
+          />
+        </div>
+      </IonFooter>
+    </IonPage>
+  );
+}
