@@ -100,6 +100,16 @@ const table: RouteTable = {
     page: () =>
       import('./view/brand/brand_view').then(({ BrandView }) => (brand) => <BrandView brand={brand} />),
   },
+  '/myDealPage': {
+    page: () => import('./view/my_deal/my_deal_view').then(({ MyDealView }) => () => <MyDealView />),
+  },
+  '/dealDetail': {
+    page: () =>
+      import('./view/my_deal/my_deal_detail/my_deal_detail').then(({ MyDealDetailsView }) => (args) => (
+        <MyDealDetailsView deal={args.deal} isUsed={args.isUsed} />
+      )),
+    fullScreenDialog: true,
+  },
   '/suportZuvo': {
     page: () =>
       import('./zuvo_wallet/view/support/support_page').then(({ SupportZuvoView }) => () => (

@@ -24,6 +24,8 @@ import { NotificationSettingsProvider } from './change_notifiers/notification_se
 import { LoyaltyNotificationProvider } from './view/notification/pages/notification/loyalty_notification_provider';
 import { NotificationPageProvider } from './view/notification/pages/notification/notification_page_provider';
 import { PromoNotiProvider } from './view/notification/pages/promotion/promo_noti_provider';
+import { MyDealProvider } from './change_notifiers/my_deal_provider';
+import { MyDealUsedProvider } from './change_notifiers/my_deal_used_provider';
 import { DealDetailProvider } from './view/my_deal/my_deal_detail/deal_detail_provider';
 import { SplashProvider } from './view/splash/splash_provider';
 import { UserProvider } from './zuvo_wallet/provider/user_provider';
@@ -128,6 +130,16 @@ export class Providers {
         AddressProvider,
         BusinessService,
         (_read, service) => new AddressProvider(service),
+      ),
+      changeNotifierProxyProvider(
+        MyDealProvider,
+        BusinessService,
+        (_read, service) => new MyDealProvider(service),
+      ),
+      changeNotifierProxyProvider(
+        MyDealUsedProvider,
+        BusinessService,
+        (_read, service) => new MyDealUsedProvider(service),
       ),
       changeNotifierProxyProvider(
         DealDetailProvider,

@@ -11,6 +11,7 @@ import {
   HOUR,
   LOYALTY_NOTIFICATIONS,
   MY_DEALS_DISTRIBUTED,
+  WALLET_SOURCED_VOUCHERS,
   MY_DEALS_USED,
   NOTIFICATIONS,
   OTP_CODE,
@@ -241,6 +242,17 @@ export class DealState {
       createdOn: Date.now(),
       isReaded: false,
     });
+    return true;
+  }
+
+  /**
+   * A wallet payment spent the user's bought wallet voucher of this detail code: it moves to the used list.
+   * False when the user holds no such unused voucher.
+   */
+  spendWalletVoucher(user: DealUser, detailCode: string): boolean {
+    const deal = this.myDeals(user).find((x) => x.code === detailCode && x.status === 'DISTRIBUTED');
+    if (!deal || !WALLET_SOURCED_VOUCHERS.has(deal.voucherId)) return false;
+    deal.status = 'USED';
     return true;
   }
 

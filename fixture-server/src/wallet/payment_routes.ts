@@ -291,7 +291,7 @@ function buyPhoneItem(
  */
 function payItem({ fixture, state, account, body }: WalletCall): Json {
   requireActive(account);
-  checkOrderToken(body.str('token', true));
+  const token = checkOrderToken(body.str('token', true));
   const amount = body.num('totalAmount', true)!;
   if (amount <= 0) throw refuse('transaction.amount.invalid');
   const billNumber = body.str('billNumber') ?? null;
@@ -307,7 +307,17 @@ function payItem({ fixture, state, account, body }: WalletCall): Json {
   } else if (!posCode && !body.str('vendingCode')) {
     throw refuse('bill.not.found');
   }
+  // A bought wallet voucher named by the token is spent with the payment; one not held refuses it.
+  const voucherCode = typeof token.detailEvoucherCode === 'string' ? token.detailEvoucherCode : '';
+  const payer = { key: `user:${account.id}`, id: account.id };
+  if (
+    voucherCode &&
+    !fixture.deal.myDeals(payer).some((d) => d.code === voucherCode && d.status === 'DISTRIBUTED')
+  ) {
+    throw refuse('evoucher.invalid');
+  }
   debit(account, amount);
+  if (voucherCode) fixture.deal.spendWalletVoucher(payer, voucherCode);
   if (order) fixture.deal.markBillPaid(order.billNumber);
   if (billNumber) state.paidBills.add(billNumber);
   const terminal = SEED_POS_TERMINALS.find((t) => t.posCode === posCode);

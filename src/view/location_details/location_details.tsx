@@ -9,6 +9,7 @@ import { ErrorLoadDataWidget } from '../../base/ui/widgets/error_load_data_widge
 import { LocationDetailsNotifier } from '../../change_notifiers/location_details_notifier';
 import { StoreCommentProvider } from '../../change_notifiers/store_comment_provider';
 import { isIOS } from '../../helper/platform';
+import { MaterialTabBar } from '../../base/ui/widgets/material_tab_bar';
 import { useTranslations } from '../../helper/use_translations';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
 import type { Store } from '../../model/business/store/store';
@@ -38,35 +39,6 @@ export function coverHeight(offset: number, previous: number): number {
 
 function isMemberOf(store: Store): boolean {
   return store.userMetaData != null && store.runningMembership === true;
-}
-
-/** The Android tab strip: the labels with the selected one and its indicator in the accent colour. */
-function MaterialTabBar({
-  titles,
-  index,
-  onTap,
-}: {
-  titles: string[];
-  index: number;
-  onTap: (i: number) => void;
-}) {
-  return (
-    <div className="store-md-tabs" role="tablist" data-testid="tab-bar">
-      {titles.map((title, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className={`store-md-tabs__tab${i === index ? ' store-md-tabs__tab--selected' : ''}`}
-          onClick={() => onTap(i)}
-          data-testid={`tab-bar-item-${i}`}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
-  );
 }
 
 class LocationDetailsActions {

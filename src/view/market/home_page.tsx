@@ -5,7 +5,6 @@ import {
 } from '../notification/pages/notification/notification_page_provider';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { ManuallyException } from '../../base/exception/manually_exception';
 import { useProvider, useReadProvider } from '../../base/provider/provider_tree';
 import type { BaseState } from '../../base/ui/base_state';
 import { useBaseState } from '../../base/ui/use_base_state';
@@ -31,34 +30,9 @@ import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
 import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
-import { decodeScannedPayment, isBillPayment } from './scanned_payment';
+import { scanBill } from './scan_bill';
 import { WalletPages } from './wallet_pages';
 import './home_page.css';
-
-const PERMISSION_NOT_GRANTED = 'PERMISSION_NOT_GRANTED';
-
-/** The platform's full-screen camera scanner, when this build has one; it returns one scanned text. */
-const barcodeScanner = import.meta.glob('../../platform/barcode_scanner.ts');
-
-interface ScannerModule {
-  BarcodeScanner?: { scan(options: Record<string, unknown>): Promise<string> };
-}
-
-async function scanOnce(): Promise<string | null> {
-  const load = Object.values(barcodeScanner)[0];
-  const scanner = load ? ((await load()) as ScannerModule).BarcodeScanner : undefined;
-  if (!scanner) {
-    logger.e('this build has no camera scanner; nothing is scanned');
-    return null;
-  }
-  return scanner.scan({
-    strings: { cancel: UiUtil.getStringFromRes('Cancel') },
-    restrictFormat: [],
-    useCamera: -1,
-    android: { aspectTolerance: 0.5, useAutoFocus: true },
-    autoEnableFlash: false,
-  });
-}
 
 /** The wallet card: the user's name and both balances. */
 function WalletCard({ user }: { user: User }) {
@@ -138,36 +112,8 @@ function afterSignInPage(actions: HomeActions): () => void {
 }
 
 async function scanToPay({ state }: HomeActions): Promise<void> {
-  let raw: string | null;
-  try {
-    raw = await scanOnce();
-  } catch (error) {
-    const code = (error as { code?: unknown } | null)?.code;
-    if (code === PERMISSION_NOT_GRANTED) {
-      state.showError(new ManuallyException(UiUtil.getStringFromRes('msg_camera_permission_denied')));
-    } else {
-      logger.e('scanner', error);
-    }
-    return;
-  }
-  if (raw == null) return;
-  let payload: Record<string, unknown>;
-  try {
-    payload = decodeScannedPayment(raw);
-    logger.d(`scan result ${raw} outputReplaceConcurence ${raw.replaceAll('\n', ',')}`);
-  } catch (error) {
-    logger.e('scanned code', error);
-    return;
-  }
-  if (!isBillPayment(payload)) {
-    state.showZuvoDialog({
-      title: AppTranslations.text('Alert'),
-      content: AppTranslations.text('qrcode_invalid'),
-      topIcon: false,
-    });
-    return;
-  }
-  await WalletPages.scanToPay(payload);
+  const payload = await scanBill(state);
+  if (payload) await WalletPages.scanToPay(payload);
 }
 
 function onTapFeature(feature: FeatureMenu, actions: HomeActions): void {

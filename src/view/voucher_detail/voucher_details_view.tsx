@@ -5,7 +5,6 @@ import { readProvider, useProvider } from '../../base/provider/provider_tree';
 import { useBaseState } from '../../base/ui/use_base_state';
 import { CenterLoadingIndicator } from '../../base/ui/widgets/center_loading_indicator';
 import { CommonButton } from '../../base/ui/widgets/common_button';
-import { CustomExpansionTile, ExpandeMode } from '../../base/ui/widgets/custom_expansion_widget';
 import { NoDataRetry } from '../../base/ui/widgets/no_data_retry';
 import { PlatformBackButton } from '../../base/ui/widgets/platform_back_button';
 import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
@@ -16,107 +15,24 @@ import { KivoraTranslations } from '../../kivora_localization/kivora_translation
 import type { Branch } from '../../model/market/branch/branch';
 import type { Voucher } from '../../model/market/voucher/voucher';
 import type { VoucherDetail } from '../../model/market/voucher/voucher_detail';
-import { navigatorKey } from '../../navigation/app_navigator';
-import { useRouteId } from '../../navigation/app_nav_host';
 import { requireWalletUser } from '../../navigation/require_wallet_user';
-import { ZuvoColors } from '../../theme/zuvo_colors';
 import { DelayWidget } from '../../widget/delay_widget';
 import { FadeImage } from '../../widget/fade_image';
-import { HtmlContent } from '../../widget/html_content';
 import { GoogleMapCustom } from '../../widget/map_widget';
 import { pushNamedSafely } from '../../widget/push_named_safely';
-import { SeparatorCustom } from '../../widget/seperator_custom';
-import { SvgPicture } from '../../widget/svg_picture';
 import { VoucherDateWidget } from '../../widget/voucher_date_widget';
 import { VoucherTitle } from '../../widget/voucher_title';
 import { DealDetailProvider, type UserPosition } from '../my_deal/my_deal_detail/deal_detail_provider';
-import { branchDistanceText } from './branch_distance';
+import { BranchSection, HtmlExpand } from './branch_rows';
+import { useLocateOnceAndOnReturn } from '../my_deal/my_deal_detail/use_locate_user';
 import { VoucherProvider } from './voucher_provider';
 import './voucher_detail.css';
-
-const ARROW_RIGHT = 'assets/icons/ic_arrow_right.svg';
 
 export interface VoucherDetailsViewProps {
   /** The summary the opener already has. */
   voucher?: Voucher | null;
   /** The voucher's id when the opener has no summary. */
   id?: number | null;
-}
-
-/**
- * Asks for the device position once when the screen opens and, when none came, again each time the user
- * comes back to the screen from a page above it; never on a redraw.
- */
-function useLocateOnceAndOnReturn(provider: DealDetailProvider): void {
-  const routeId = useRouteId();
-  useEffect(() => {
-    void provider.locateUser();
-    const navigator = navigatorKey.currentState;
-    let wasCurrent = true;
-    return navigator.addChangeListener(() => {
-      const isCurrent = navigator.isCurrent(routeId);
-      if (isCurrent && !wasCurrent && !provider.position) void provider.locateUser();
-      wasCurrent = isCurrent;
-    });
-  }, [provider, routeId]);
-}
-
-function openBranchMap(branch: Branch, voucherDiscount: number): void {
-  void pushNamedSafely('/branchMapPage', { branch, voucherDiscount });
-}
-
-function BranchRows({
-  branches,
-  position,
-  voucherDiscount,
-}: {
-  branches: readonly Branch[];
-  position: UserPosition | undefined;
-  voucherDiscount: number;
-}) {
-  return (
-    <div className="voucher-detail__branches" data-testid="branch-rows">
-      {branches.map((branch, i) => (
-        <div key={`${branch.branchId ?? ''}-${i}`}>
-          {i > 0 && <SeparatorCustom height={0.5} color={ZuvoColors.divider} />}
-          <button
-            type="button"
-            className="voucher-detail__branch"
-            data-testid="branch-row"
-            onClick={() => openBranchMap(branch, voucherDiscount)}
-          >
-            <span className="voucher-detail__branch-text">
-              <span className="voucher-detail__branch-name" data-testid="branch-name">
-                {branch.name ?? ''}
-                <span data-testid="branch-distance">{branchDistanceText(position, branch)}</span>
-              </span>
-              {branch.address ? (
-                <span className="zuvo-style-regular-14" data-testid="branch-address">
-                  {branch.address}
-                </span>
-              ) : null}
-            </span>
-            <SvgPicture src={ARROW_RIGHT} width={16} height={16} />
-          </button>
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function Expand({ title, content, testId }: { title: string; content: string; testId: string }) {
-  return (
-    <CustomExpansionTile
-      label={<span className="voucher-detail__expand-title">{title}</span>}
-      padding="8px 16px"
-      expandOnInit
-      expandeMode={ExpandeMode.AnimatedAll}
-      testId={testId}
-    >
-      <SeparatorCustom height={1} color={ZuvoColors.divider} />
-      <HtmlContent html={content} className="voucher-detail__html" testId={`${testId}-content`} />
-    </CustomExpansionTile>
-  );
 }
 
 function Body({
@@ -166,22 +82,7 @@ function Body({
       />
       <div className="voucher-detail__gap" />
       {branches.length > 0 && (
-        <CustomExpansionTile
-          label={
-            <span className="voucher-detail__expand-title">
-              {KivoraTranslations.text('branch_application')}
-            </span>
-          }
-          icon={<SvgPicture src={ARROW_RIGHT} width={16} height={16} />}
-          padding="8px 16px"
-          expandOnInit
-          expandeMode={ExpandeMode.AnimatedAll}
-          testId="branch-section"
-        >
-          <SeparatorCustom height={1} color={ZuvoColors.divider} />
-          <BranchRows branches={branches} position={position} voucherDiscount={voucherDiscount} />
-          <SeparatorCustom height={1} color={ZuvoColors.divider} />
-        </CustomExpansionTile>
+        <BranchSection branches={branches} position={position} voucherDiscount={voucherDiscount} />
       )}
       <div className="voucher-detail__gap" />
       {position && (
@@ -196,12 +97,12 @@ function Body({
         />
       )}
       <div className="voucher-detail__gap" />
-      <Expand
+      <HtmlExpand
         title={KivoraTranslations.text('apply_conditions')}
         content={detail.applyPolicy ?? noInformation}
         testId="voucher-apply-conditions"
       />
-      <Expand
+      <HtmlExpand
         title={KivoraTranslations.text('note')}
         content={detail.applyCondition ?? noInformation}
         testId="voucher-note"

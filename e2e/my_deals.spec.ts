@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { test, expect, USERS, type Backend } from './fixtures';
+
+const LIST = '/location/api/v1/apps//voucher/list-voucher-by-status';
+const BRANCHES = '/location/api/v1/apps/promotion/list-store-by-promotion';
+// Nguyễn Văn An's user id at both back ends.
+const AN = { key: 'user:1001', id: 1001 };
+// Where the first branch of voucher 301 stands.
+const BRANCHES_OF_303 = 2;
+const AT_FIRST_BRANCH = { latitude: 10.7743, longitude: 106.7038 };
+
+/** A paid order of one voucher, as the wallet's payment of its bill leaves it. */
+function buyAndPay(backend: Backend, voucherId: number): void {
+  const deal = backend.server.state.deal;
+  const bill = deal.createOrder(AN, deal.vouchers.get(voucherId)!, 1);
+  expect(deal.markBillPaid(bill.billNumber)).toBe(true);
+}
+
+async function openMyDeals(page: Page): Promise<void> {
+  await page.getByTestId('main-menu-button').click();
+  await page.getByTestId('menu-myDeal').click();
+  await expect(page.getByTestId('my-deal-page')).toBeVisible();
+}
+
+const bought = (page: Page) => page.getByTestId('bought-list').getByTestId('my-deal-row');
+const used = (page: Page) => page.getByTestId('used-list').getByTestId('my-deal-row');
+
+test('a paid voucher heads the bought tab; the used tab badges its rows; the menu opens the screen', async ({
+  app,
+  backend,
+  page,
+}) => {
+  await app.signIn(USERS.an);
+  buyAndPay(backend, 307);
+  await openMyDeals(page);
+  await expect(page.getByTestId('my-deal-title')).toHaveText('Ưu đãi của tôi');
+
+  const name307 = backend.server.state.deal.vouchers.get(307)!.name;
+  await expect(bought(page)).toHaveCount(4);
+  await expect(bought(page).first().getByTestId('my-deal-name')).toHaveText(name307);
+  await expect(bought(page).getByTestId('used-badge')).toHaveCount(0);
+  const pages = backend.log(LIST).map((c) => c.body);
+  // The used list waits for its tab.
+  expect(pages.length).toBeGreaterThanOrEqual(1);
+  expect(
+    pages.every(
+      (b) => JSON.stringify(b) === JSON.stringify({ pageIndex: 1, pageSize: 20, status: 'DISTRIBUTED' }),
+    ),
+  ).toBe(true);
+
+  await page.getByTestId('tab-bar-item-1').click();
+  await expect(used(page)).toHaveCount(2);
+  await expect(used(page).getByTestId('used-badge')).toHaveText(['Đã sử dụng', 'Đã sử dụng']);
+  expect(backend.log(LIST).at(-1)!.body).toEqual({ pageIndex: 1, pageSize: 20, status: 'USED' });
+
+  // Back on the bought tab nothing loads again.
+  const before = backend.log(LIST).length;
+  await page.getByTestId('tab-bar-item-0').click();
+  await expect(bought(page)).toHaveCount(4);
+  expect(backend.log(LIST)).toHaveLength(before);
+});
+
+test('twenty rows fill the first page; the end of the list asks for page 2', async ({
+  app,
+  backend,
+  page,
+}) => {
+  const deal = backend.server.state.deal;
+  const mine = deal.myDeals(AN);
+  for (let i = 0; i < 22; i++) {
+    mine.push({
+      id: 880_000 + i,
+      voucherId: 310,
+      userId: AN.id,
+      code: `P-${i}`,
+      status: 'DISTRIBUTED',
+      boughtAt: 0,
+    });
+  }
+  await app.signIn(USERS.an);
+  await openMyDeals(page);
+  await expect(bought(page)).toHaveCount(20);
+  await bought(page).nth(19).scrollIntoViewIfNeeded();
+  await expect(bought(page)).toHaveCount(25);
+  expect(backend.log(LIST).at(-1)!.body).toEqual({ pageIndex: 2, pageSize: 20, status: 'DISTRIBUTED' });
+});
+
+test.describe('with the position granted', () => {
+  test.use({ geolocation: AT_FIRST_BRANCH, permissions: ['geolocation'] });
+
+  test('a bought voucher shows its values, its QR code, branches with distances and pins; closing refreshes nothing', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await app.signIn(USERS.an);
+    await openMyDeals(page);
+    const row = bought(page).filter({ hasText: backend.server.state.deal.vouchers.get(303)!.name });
+    const code = backend.server.state.deal.myDeals(AN).find((d) => d.voucherId === 303)!.code;
+    await row.click();
+    const detail = page.getByTestId('deal-detail-page');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByTestId('deal-code')).toHaveText(code);
+    await expect(detail.getByTestId('deal-qr-code')).toHaveAttribute('data-payload', code);
+    await expect(detail.getByTestId('deal-dates')).toHaveText(/^\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}$/);
+    await expect(detail.getByTestId('branch-row')).toHaveCount(BRANCHES_OF_303);
+    await expect(detail.getByTestId('branch-distance').first()).toHaveText(/^ \(khoảng cách [\d.]+ k?m\)$/);
+    // A pin at each branch and a plain one where the user stands, the map's centre.
+    await expect(detail.getByTestId('branch-map')).toHaveAttribute('data-pins', String(BRANCHES_OF_303 + 1));
+    expect(backend.log(BRANCHES).map((c) => c.body)).toEqual([{ promotionId: 303 }]);
+    await expect(detail.getByTestId('use-button')).toHaveCount(0);
+
+    const lists = backend.log(LIST).length;
+    await detail.getByTestId('deal-detail-close').click();
+    await expect(page.getByTestId('deal-detail-page')).toHaveCount(0);
+    await expect(bought(page)).toHaveCount(3);
+    expect(backend.log(LIST)).toHaveLength(lists);
+  });
+});

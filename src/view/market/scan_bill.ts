@@ -1,0 +1,57 @@
+import { ManuallyException } from '../../base/exception/manually_exception';
+import type { BaseState } from '../../base/ui/base_state';
+import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
+import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { decodeScannedPayment, isBillPayment } from './scanned_payment';
+
+const PERMISSION_NOT_GRANTED = 'PERMISSION_NOT_GRANTED';
+
+/** One scan with the platform's full-screen camera scanner (loaded with the first scan). */
+async function scanOnce(): Promise<string> {
+  const { BarcodeScanner } = await import('../../platform/barcode_scanner');
+  return BarcodeScanner.scan({
+    strings: { cancel: UiUtil.getStringFromRes('Cancel') },
+    restrictFormat: [],
+    useCamera: -1,
+    android: { aspectTolerance: 0.5, useAutoFocus: true },
+    autoEnableFlash: false,
+  });
+}
+
+/**
+ * Scans a store's payment code and gives the bill it holds. A refused camera shows its error; a code that
+ * holds no bill shows the invalid-code alert; a cancelled scan, another camera failure or a code that is not
+ * a payment code gives nothing and reaches only the log.
+ */
+export async function scanBill(state: BaseState): Promise<Record<string, unknown> | null> {
+  let raw: string;
+  try {
+    raw = await scanOnce();
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    if (code === PERMISSION_NOT_GRANTED) {
+      state.showError(new ManuallyException(UiUtil.getStringFromRes('msg_camera_permission_denied')));
+    } else {
+      logger.e('scanner', error);
+    }
+    return null;
+  }
+  let payload: Record<string, unknown>;
+  try {
+    payload = decodeScannedPayment(raw);
+    logger.d(`scan result ${raw} outputReplaceConcurence ${raw.replaceAll('\n', ',')}`);
+  } catch (error) {
+    logger.e('scanned code', error);
+    return null;
+  }
+  if (!isBillPayment(payload)) {
+    state.showZuvoDialog({
+      title: AppTranslations.text('Alert'),
+      content: AppTranslations.text('qrcode_invalid'),
+      topIcon: false,
+    });
+    return null;
+  }
+  return payload;
+}

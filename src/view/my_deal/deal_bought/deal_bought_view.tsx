@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import { useProvider } from '../../../base/provider/provider_tree';
+import { MyDealProvider } from '../../../change_notifiers/my_deal_provider';
+import type { MyDeal } from '../../../model/my_deal/my_deal';
+import { MyDealList } from '../my_deal_row';
+
+export interface BoughtDealTabProps {
+  onTap: (deal: MyDeal) => void;
+}
+
+/** The vouchers bought and not yet used; a new tab shows the list afresh once. */
+export function BoughtDealTab({ onTap }: BoughtDealTabProps) {
+  const provider = useProvider(MyDealProvider);
+  useEffect(() => {
+    void provider.refresh();
+  }, [provider]);
+  return <MyDealList provider={provider} isUsed={false} onTap={onTap} testId="bought-list" />;
+}

@@ -1,0 +1,13 @@
+import { useProvider } from '../../../base/provider/provider_tree';
+import { MyDealUsedProvider } from '../../../change_notifiers/my_deal_used_provider';
+import type { MyDeal } from '../../../model/my_deal/my_deal';
+import { MyDealList } from '../my_deal_row';
+
+export interface UsedDealTabProps {
+  onTap: (deal: MyDeal) => void;
+}
+
+/** The vouchers already used; loaded when first shown, then only on pull-down. */
+export function UsedDealTab({ onTap }: UsedDealTabProps) {
+  return <MyDealList provider={useProvider(MyDealUsedProvider)} isUsed onTap={onTap} testId="used-list" />;
+}

@@ -1,0 +1,189 @@
+import { useEffect, useRef, useState } from 'react';
+import { useProvider } from '../../../base/provider/provider_tree';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import { CommonButton } from '../../../base/ui/widgets/common_button';
+import { IcCloseWidget } from '../../../base/ui/widgets/ic_close_widget';
+import { PlatformScaffold } from '../../../base/ui/widgets/platform_scaffold';
+import { AppConfig } from '../../../config/app_config';
+import { useTranslations } from '../../../helper/use_translations';
+import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
+import type { MyDeal } from '../../../model/my_deal/my_deal';
+import { appNavigator } from '../../../navigation/app_navigator';
+import { useBackHandler } from '../../../navigation/app_nav_host';
+import { FadeImage } from '../../../widget/fade_image';
+import { GoogleMapCustom } from '../../../widget/map_widget';
+import { QrCodeImage } from '../../../widget/qr_code_image';
+import { AppTranslations } from '../../../zuvo_wallet/localization/app_translations';
+import { logger } from '../../../zuvo_wallet/logger/app_logger';
+import { scanBill } from '../../market/scan_bill';
+import { WalletPages } from '../../market/wallet_pages';
+import { BranchSection, HtmlExpand } from '../../voucher_detail/branch_rows';
+import { DealDetailProvider } from './deal_detail_provider';
+import {
+  dealCodeText,
+  discountValueText,
+  isWalletVoucher,
+  salePriceText,
+  validityText,
+} from './my_deal_texts';
+import { useLocateOnceAndOnReturn } from './use_locate_user';
+import './my_deal_detail.css';
+
+export interface MyDealDetailsViewProps {
+  deal: MyDeal;
+  isUsed?: boolean | null;
+}
+
+function TimeDayValue({ title, value, testId }: { title: string; value: string; testId: string }) {
+  return (
+    <div className="my-deal-detail__value">
+      <span className="my-deal-detail__value-title">{title}</span>
+      <span className="my-deal-detail__value-text" data-testid={testId}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function QrBlock({ deal }: { deal: MyDeal }) {
+  const code = dealCodeText(deal);
+  return (
+    <div className="my-deal-detail__qr" data-testid="deal-qr-block">
+      <div className="my-deal-detail__qr-code">
+        <QrCodeImage data={code} size={173} testId="deal-qr-code" />
+      </div>
+      {!isWalletVoucher(deal) && (
+        <div className="my-deal-detail__qr-text">
+          <span>{KivoraTranslations.text('voucher_code')}</span>
+          <span className="my-deal-detail__code" data-testid="deal-code">
+            {code}
+          </span>
+          <span className="my-deal-detail__condition">{KivoraTranslations.text('voucher_condition')}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A bought voucher: its values, its QR code to show at the store, where it applies, and for a wallet voucher, use. */
+export function MyDealDetailsView({ deal, isUsed }: MyDealDetailsViewProps) {
+  useTranslations();
+  const state = useBaseState();
+  const provider = useProvider(DealDetailProvider);
+  const [isPaid, setPaid] = useState(false);
+  const paid = useRef(false);
+  useLocateOnceAndOnReturn(provider);
+
+  useEffect(() => {
+    if (deal.promotionId == null) return;
+    provider
+      .getListStoreByPromotion(deal.promotionId)
+      .catch((error: unknown) => logger.e('deal branches', error));
+  }, [provider, deal.promotionId]);
+
+  // However the detail is left, the list learns whether the voucher was spent here.
+  const close = () => void appNavigator().pop('/dealDetail', paid.current);
+  useBackHandler(() => {
+    close();
+    return true;
+  });
+
+  const scanToPay = async () => {
+    const itemData = await scanBill(state);
+    if (!itemData) return;
+    const isConfirmed = await WalletPages.scanToPay(itemData);
+    if (isConfirmed === true) {
+      paid.current = true;
+      setPaid(true);
+    }
+  };
+
+  const isWallet = isWalletVoucher(deal);
+  const voucherDiscount = deal.discountPercent ?? 0;
+  const position = provider.position;
+  const center = position ?? {
+    latitude: AppConfig.defaultMapLatitude,
+    longitude: AppConfig.defaultMapLongitude,
+  };
+  const noInformation = KivoraTranslations.text('no_information');
+  const branches = provider.branches;
+
+  const body = (
+    <div className="my-deal-detail__body" data-testid="deal-detail-body">
+      <FadeImage url={deal.image ?? ''} height={190} fit="contain" testId="deal-picture" />
+      <div className="my-deal-detail__name" data-testid="deal-name">
+        {deal.promotionName ?? ''}
+      </div>
+      <div className="my-deal-detail__values">
+        <TimeDayValue
+          title={KivoraTranslations.text('purchase_price')}
+          value={salePriceText(deal)}
+          testId="deal-price"
+        />
+        <TimeDayValue
+          title={KivoraTranslations.text('value')}
+          value={discountValueText(deal)}
+          testId="deal-value"
+        />
+        <TimeDayValue
+          title={KivoraTranslations.text('application_date')}
+          value={validityText(deal)}
+          testId="deal-dates"
+        />
+      </div>
+      <QrBlock deal={deal} />
+      {!isWallet && (
+        <BranchSection branches={branches} position={position} voucherDiscount={voucherDiscount} />
+      )}
+      <GoogleMapCustom
+        // The map takes its pins and camera once: new pins or a new centre make a new map.
+        key={`${center.latitude},${center.longitude},${branches.length}`}
+        center={center}
+        locations={branches.map((b) => ({ latitude: b.lat ?? 0, longitude: b.lng ?? 0 }))}
+        discount={voucherDiscount}
+        height={182}
+        testId="branch-map"
+      />
+      <HtmlExpand
+        title={KivoraTranslations.text('apply_conditions')}
+        content={deal.applyPolicy ?? noInformation}
+        testId="deal-apply-conditions"
+      />
+      <HtmlExpand
+        title={KivoraTranslations.text('note')}
+        content={deal.applyCondition ?? noInformation}
+        testId="deal-note"
+      />
+    </div>
+  );
+
+  const canUse = isUsed !== true && !isPaid && isWallet;
+  return (
+    <PlatformScaffold
+      pageName="MyDealDetailsView"
+      testId="deal-detail-page"
+      appBarBackgroundColor="#FFFFFF"
+      leading={<IcCloseWidget onClose={close} testId="deal-detail-close" />}
+      title={
+        <span className="my-deal-detail__bar-title">
+          <span>{KivoraTranslations.text('payment_success')}</span>
+          <small>{KivoraTranslations.text('thanks_label')}</small>
+        </span>
+      }
+      body={body}
+      bottomBar={
+        canUse ? (
+          <div className="my-deal-detail__use">
+            <CommonButton
+              text={AppTranslations.text('use')}
+              height={44}
+              radius={8}
+              testId="use-button"
+              onPressed={state.isRunning('use') ? undefined : () => void state.runOnce('use', scanToPay)}
+            />
+          </div>
+        ) : undefined
+      }
+    />
+  );
+}
