@@ -91,7 +91,15 @@ export function MyDealDetailsView({ deal, isUsed }: MyDealDetailsViewProps) {
   const scanToPay = async () => {
     const itemData = await scanBill(state);
     if (!itemData) return;
-    const isConfirmed = await WalletPages.scanToPay(itemData);
+    // The wallet's confirmation asks for the passcode and pays; it pops true once paid.
+    const isConfirmed = await WalletPages.scanToPay(itemData, {
+      evoucherCode: deal.evoucherCode ?? undefined,
+      detailEvoucherCode: deal.detailEvoucherCode ?? undefined,
+      discountType: deal.discountType ?? undefined,
+      discountValue: deal.discountValue ?? undefined,
+      maxDiscountValue: deal.discountMaximumValue ?? undefined,
+      didConfirmSuccess: () => {},
+    });
     if (isConfirmed === true) {
       paid.current = true;
       setPaid(true);
