@@ -77,6 +77,21 @@ const table: RouteTable = {
         <SendZuvoView prefill={prefill} />
       )),
   },
+  '/searchPage': {
+    page: () => import('./view/search/search_view').then(({ SearchView }) => () => <SearchView />),
+    fullScreenDialog: true,
+  },
+  '/customizeFilter': {
+    page: () =>
+      import('./view/search/customize_filter_view').then(({ CustomizeFilterView }) => () => (
+        <CustomizeFilterView />
+      )),
+    fullScreenDialog: true,
+  },
+  '/brandPageSearch': {
+    page: () =>
+      import('./view/search/brand_search_view').then(({ BrandSearchView }) => () => <BrandSearchView />),
+  },
   '/viewAll': {
     page: () =>
       import('./view/view_all/view_all_page').then(({ ViewAllPage }) => (args) => (

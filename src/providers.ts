@@ -8,6 +8,9 @@ import { MarketProvider } from './change_notifiers/market_provider';
 import { ProviderForTest } from './change_notifiers/provider_for_test';
 import { CartProvider } from './change_notifiers/cart_provider';
 import { StoreCommentProvider } from './change_notifiers/store_comment_provider';
+import { SearchCustomizeProvider } from './change_notifiers/search_customize_provider';
+import { SearchPromotionProvider } from './change_notifiers/search_promotion_provider';
+import { SearchStoreProvider } from './change_notifiers/search_store_provider';
 import { SubCollectionNotifier } from './change_notifiers/sub_collection_notifier';
 import { BusinessRepoImpl } from './data/reposity_implement/business_repo_impl';
 import { MarketRepoImpl } from './data/reposity_implement/market_repo_impl';
@@ -160,6 +163,21 @@ export class Providers {
         SubCollectionNotifier,
         BusinessService,
         (_read, service) => new SubCollectionNotifier(service),
+      ),
+      changeNotifierProxyProvider(
+        SearchCustomizeProvider,
+        BusinessService,
+        (_read, service) => new SearchCustomizeProvider(service),
+      ),
+      changeNotifierProxyProvider(
+        SearchStoreProvider,
+        BusinessService,
+        (_read, service) => new SearchStoreProvider(service),
+      ),
+      changeNotifierProxyProvider(
+        SearchPromotionProvider,
+        BusinessService,
+        (_read, service) => new SearchPromotionProvider(service),
       ),
       changeNotifierProxyProvider(
         BrandProvider,

@@ -5,6 +5,7 @@ import { readProvider, useReadProvider } from '../../base/provider/provider_tree
 import { useBaseState } from '../../base/ui/use_base_state';
 import { AddressProvider } from '../../change_notifiers/address_provider';
 import { AssetProvider } from '../../change_notifiers/asset_provider';
+import { SearchCustomizeProvider } from '../../change_notifiers/search_customize_provider';
 import { MainProvider } from '../../change_notifiers/main_provider';
 import { AppConfig } from '../../config/app_config';
 import { locator } from '../../di/service_locator';
@@ -42,6 +43,11 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 function startFirstFrameLoads(): void {
   const loads: [string, () => Promise<unknown>][] = [
+    ['search data', () => readProvider(SearchCustomizeProvider).getData()],
+    [
+      'saved search filter',
+      () => readProvider(SearchCustomizeProvider).mapLocalSearchFilter({ refresh: true }),
+    ],
     ['wallet features', () => readProvider(MainProvider).fetchFeatureActions()],
     ['wallet info', () => WalletSession.refresh()],
     ['addresses', () => readProvider(AddressProvider).getData()],

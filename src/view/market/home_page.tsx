@@ -11,6 +11,8 @@ import { useBaseState } from '../../base/ui/use_base_state';
 import { BoardCard } from '../../base/ui/widgets/board_card';
 import { LoadMoreExtendedView } from '../../base/ui/widgets/load_more_extended_view';
 import { PlatformButton } from '../../base/ui/widgets/platform_button';
+import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
+import { PlatformIconButton } from '../../base/ui/widgets/platform_icon_button';
 import { AssetProvider } from '../../change_notifiers/asset_provider';
 import { MainProvider } from '../../change_notifiers/main_provider';
 import { useTranslations } from '../../helper/use_translations';
@@ -305,7 +307,14 @@ function HomeContent() {
             height={22}
             alt="ZUVO"
           />
-          <div slot="end">
+          <div slot="end" className="home-page__actions">
+            <PlatformIconButton
+              onPressed={() => void pushNamedSafely('/searchPage')}
+              androidIcon={<SvgPicture src="assets/icons/ic_search.svg" width={24} height={24} />}
+              iosIcon={<SvgPicture src="assets/icons/ic_search.svg" width={24} height={24} />}
+              testId="home-search"
+              ariaLabel={KivoraTranslations.text('search')}
+            />
             <NotificationBell onPressed={onBell} testId="home-bell" />
           </div>
         </IonToolbar>
