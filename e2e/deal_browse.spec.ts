@@ -203,7 +203,10 @@ test('a brand tile opens the brand: its header, its stores paged, and a store op
   const stores = backend.server.state.deal.storesOfBrand(101);
   await expect(screen.getByTestId('brand-store-count')).toHaveText(`${stores.length} restaurant`);
   await expect(screen.getByTestId('store-widget')).toHaveCount(stores.length);
-  const order = () => backend.log(`${APPS}/brands/*`).map((c) => [c.path.split('/').pop(), c.body]);
+  const order = () =>
+    [...backend.log(BRAND_DETAIL), ...backend.log(BRAND_STORES)]
+      .sort((x, y) => x.time - y.time)
+      .map((c) => [c.path.split('/').pop(), c.body]);
   await scrollToEnd(screen);
   await expect(screen.getByTestId('brand-store-list')).toHaveAttribute(
     'data-status',
