@@ -1,7 +1,9 @@
-import { test, expect, USERS, FIXTURE_PASSWORD } from './fixtures';
+import { test, expect, expectOneCheckedMoneyCall, USERS, FIXTURE_PASSWORD } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const ORDER = '/location/api/v1/apps/voucher/buy-voucher';
+const PAYMENT = '/zuvo-wallet/api/wallet/transaction/payment';
+const AN_ID = 1001;
 
 /** From the home, the first deal's page, then its buy button. */
 async function buyFirstDeal(page: Page): Promise<void> {
@@ -134,4 +136,50 @@ test('the success screen shows the hotline and continues to a fresh main page', 
   await expect(success).toHaveCount(0);
   await expect(page.getByTestId('main-page')).toHaveCount(1);
   expect(await page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(1);
+});
+
+test('buying three from the voucher page: one order, the confirmation, one passcode check, one payment, the success screen', async ({
+  app,
+  backend,
+  page,
+}) => {
+  await app.signIn(USERS.an);
+  const balance = () => backend.server.state.wallet.accounts.get(AN_ID)!.mainWallet;
+  const before = balance();
+  await buyFirstDeal(page);
+  const cart = page.getByTestId('cart-page');
+  await cart.getByTestId('+').click();
+  await cart.getByTestId('+').click();
+  await expect(cart.getByTestId('totalCalc')).toHaveText('240.000\u00a0đ');
+  await cart.getByTestId('cart-buy-button').click();
+  await page.getByTestId('payment-method-page').getByTestId('payment-buy-button').dblclick();
+
+  const confirmation = page.getByTestId('scan-to-pay-page');
+  await expect(confirmation).toBeVisible();
+  expect(backend.log(ORDER, 'POST').map((c) => c.body)).toEqual([{ promotionId: 301, qty: 3 }]);
+  await expect(confirmation.getByTestId('scan-to-pay-goods-value')).toContainText(
+    'Giảm 20% toàn menu Cà Phê Sương Sớm x3',
+  );
+  await expect(confirmation.getByTestId('scan-to-pay-total-value')).toContainText('240.000');
+
+  await confirmation.getByTestId('confirm-button').dblclick();
+  await expect(page.getByTestId('check-passcode-page')).toBeVisible();
+  await page.getByTestId('passcode-input-field').pressSequentially('1234');
+
+  const success = page.getByTestId('deal-success-page');
+  await expect(success).toBeVisible();
+  expectOneCheckedMoneyCall(backend, 'order-payment');
+  const [payment] = backend.log(PAYMENT, 'POST');
+  const bill = backend.server.state.deal.findBill((payment.body as { billNumber: string }).billNumber);
+  expect(payment.body).toMatchObject({
+    billNumber: bill!.billNumber,
+    totalAmount: 240000,
+    goods: [{ code: 'SUONGSOM20', name: 'Giảm 20% toàn menu Cà Phê Sương Sớm', price: 80000, qty: 3 }],
+  });
+  expect(balance()).toBe(before - 240000);
+
+  await success.getByTestId('continue-button').click();
+  await expect(success).toHaveCount(0);
+  await expect(page.getByTestId('main-page')).toHaveCount(1);
+  await expect(page.getByTestId('wallet-main-balance')).toContainText('1.260.000');
 });
