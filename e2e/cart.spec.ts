@@ -157,7 +157,7 @@ test('buying three from the voucher page: one order, the confirmation, one passc
   const confirmation = page.getByTestId('scan-to-pay-page');
   await expect(confirmation).toBeVisible();
   expect(backend.log(ORDER, 'POST').map((c) => c.body)).toEqual([{ promotionId: 301, qty: 3 }]);
-  await expect(confirmation.getByTestId('scan-to-pay-goods-value')).toContainText(
+  await expect(confirmation.getByTestId('scan-to-pay-goods')).toContainText(
     'Giảm 20% toàn menu Cà Phê Sương Sớm x3',
   );
   await expect(confirmation.getByTestId('scan-to-pay-total-value')).toContainText('240.000');
