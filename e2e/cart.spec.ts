@@ -146,6 +146,7 @@ test('buying three from the voucher page: one order, the confirmation, one passc
   await app.signIn(USERS.an);
   const balance = () => backend.server.state.wallet.accounts.get(AN_ID)!.mainWallet;
   const before = balance();
+  const startedAt = Date.now();
   await buyFirstDeal(page);
   const cart = page.getByTestId('cart-page');
   await cart.getByTestId('+').click();
@@ -177,6 +178,13 @@ test('buying three from the voucher page: one order, the confirmation, one passc
     goods: [{ code: 'SUONGSOM20', name: 'Giảm 20% toàn menu Cà Phê Sương Sớm', price: 80000, qty: 3 }],
   });
   expect(balance()).toBe(before - 240000);
+  // The three bought vouchers are among the user's deals now.
+  const deals = backend.server.state.deal.myDeals({ key: bill!.userKey!, id: bill!.userId });
+  expect(deals.filter((d) => d.boughtAt >= startedAt).map((d) => [d.voucherId, d.userId])).toEqual([
+    [301, AN_ID],
+    [301, AN_ID],
+    [301, AN_ID],
+  ]);
 
   await success.getByTestId('continue-button').click();
   await expect(success).toHaveCount(0);
