@@ -1,4 +1,4 @@
-import { test, expect, USERS } from './fixtures';
+import { test, expect, recordPushes, recordedPushes, USERS } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const DETAIL = '/location/api/v1/apps/promotion/get-voucher-detail';
@@ -6,22 +6,7 @@ const BRANCHES = '/location/api/v1/apps/promotion/list-store-by-promotion';
 // Where the first branch of voucher 301 (Cà Phê Sương Sớm - Nguyễn Huệ) stands.
 const AT_FIRST_BRANCH = { latitude: 10.7743, longitude: 106.7038 };
 
-/** Records the names the app pushes from now on, under `window.__pushed`. */
-async function recordPushes(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const navigator = window.__zuvo!.navigator;
-    const pushed: string[] = [];
-    (window as unknown as { __pushed: string[] }).__pushed = pushed;
-    const push = navigator.pushNamed.bind(navigator);
-    navigator.pushNamed = (name: string, args?: unknown) => {
-      pushed.push(name);
-      return push(name, args);
-    };
-  });
-}
-
-const pushedNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __pushed: string[] }).__pushed);
+const pushedNames = async (page: Page) => (await recordedPushes(page)).map((p) => p.name);
 
 async function openFirstDealTile(page: Page): Promise<void> {
   const tile = page.locator('[data-collection-id="601"] [data-testid="promotion-widget"]').first();
