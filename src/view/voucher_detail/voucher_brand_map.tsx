@@ -1,3 +1,4 @@
+import { BranchMapTitle } from '../../widget/branch_map_title';
 import { useProvider } from '../../base/provider/provider_tree';
 import { PlatformBackButton } from '../../base/ui/widgets/platform_back_button';
 import { PlatformButton } from '../../base/ui/widgets/platform_button';
@@ -30,16 +31,7 @@ export function VoucherBrandMap({ branch, voucherDiscount }: VoucherBrandMapProp
       testId="branch-map-page"
       appBarBackgroundColor="#FFFFFF"
       leading={<PlatformBackButton />}
-      title={
-        <span className="branch-map__title">
-          <span className="branch-map__name" data-testid="branch-map-name">
-            {branch.name ?? '-'}
-          </span>
-          <span className="branch-map__address" data-testid="branch-map-address">
-            {branch.address ?? '-'}
-          </span>
-        </span>
-      }
+      title={<BranchMapTitle name={branch.name} address={branch.address} />}
       body={
         <div className="branch-map__body">
           <GoogleMapCustom

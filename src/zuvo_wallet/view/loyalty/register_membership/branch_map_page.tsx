@@ -1,3 +1,4 @@
+import { BranchMapTitle } from '../../../../widget/branch_map_title';
 import { PlatformBackButton } from '../../../../base/ui/widgets/platform_back_button';
 import { PlatformButton } from '../../../../base/ui/widgets/platform_button';
 import { PlatformScaffold } from '../../../../base/ui/widgets/platform_scaffold';
@@ -38,20 +39,21 @@ export function BrandMapView({ branch }: { branch: BranchObject }) {
       testId="loyalty-branch-map-page"
       appBarBackgroundColor="#FFFFFF"
       leading={<PlatformBackButton />}
-      title={
-        <span className="branch-map__title">
-          <span className="branch-map__name" data-testid="branch-map-name">
-            {branch.name ?? '-'}
-          </span>
-          <span className="branch-map__address" data-testid="branch-map-address">
-            {branch.addressFull ?? '-'}
-          </span>
-        </span>
-      }
+      title={<BranchMapTitle name={branch.name} address={branch.addressFull} />}
       body={
         <div className="branch-map__body">
-          <GoogleMapCustom center={position} locations={[position]} zoom={13} height={375} testId="branch-map" />
-          <FindOnMap label="Google Map" testId="branch-map-google" onPressed={() => onGoToGoogleMap(position)} />
+          <GoogleMapCustom
+            center={position}
+            locations={[position]}
+            zoom={13}
+            height={375}
+            testId="branch-map"
+          />
+          <FindOnMap
+            label="Google Map"
+            testId="branch-map-google"
+            onPressed={() => onGoToGoogleMap(position)}
+          />
           <div className="loyalty-divider loyalty-divider--flush" />
           <FindOnMap label="Apple Map" testId="branch-map-apple" onPressed={() => onGoToAppleMap(position)} />
         </div>
