@@ -23,6 +23,7 @@ import { ServiceForTest } from './data/service/service_for_test';
 import { UploadService } from './data/service/upload_service';
 import { HtmlDataProvider } from './change_notifiers/html_data_provider';
 import { AddressProvider } from './change_notifiers/address_provider';
+import { AccountProvider } from './change_notifiers/account_provider';
 import { NotificationSettingsProvider } from './change_notifiers/notification_settings_notifier';
 import { LoyaltyNotificationProvider } from './view/notification/pages/notification/loyalty_notification_provider';
 import { NotificationPageProvider } from './view/notification/pages/notification/notification_page_provider';
@@ -128,6 +129,11 @@ export class Providers {
         HtmlDataProvider,
         BusinessService,
         (_read, service) => new HtmlDataProvider(service),
+      ),
+      changeNotifierProxyProvider(
+        AccountProvider,
+        UploadService,
+        (_read, service) => new AccountProvider(service),
       ),
       changeNotifierProxyProvider(
         AddressProvider,

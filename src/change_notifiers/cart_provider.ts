@@ -3,16 +3,23 @@ import type { BusinessService } from '../data/service/business_service';
 import type { Voucher } from '../model/market/voucher/voucher';
 import type { PaymentObject } from '../model/business/order/payment_object';
 import { CartItem } from '../model/non_generate_model/cart_item';
+import { UserDataHolders, type UserDataHolder } from '../zuvo_wallet/session/user_data_holders';
 
 /**
  * The app-wide one-item cart: the voucher being bought and how many. It lives in memory only and keeps its
- * item after a purchase, until the next `addItem` replaces it.
+ * item after a purchase, until the next `addItem` replaces it or the user signs out.
  */
-export class CartProvider extends ChangeNotifier {
+export class CartProvider extends ChangeNotifier implements UserDataHolder {
   private _item: CartItem | undefined;
 
   constructor(private readonly _service?: BusinessService) {
     super();
+    UserDataHolders.join(this);
+  }
+
+  resetUserData(): void {
+    this._item = undefined;
+    this.notifyListeners();
   }
 
   get item(): CartItem | undefined {

@@ -2,16 +2,23 @@ import { LoadMoreListViewNotifier, PAGE_SIZE } from '../base/notifier/load_more_
 import type { BusinessService } from '../data/service/business_service';
 import type { MyDeal } from '../model/my_deal/my_deal';
 import type { MyDealRes } from '../model/my_deal/my_deal_res';
+import { UserDataHolders, type UserDataHolder } from '../zuvo_wallet/session/user_data_holders';
 
 /**
  * A user's deal list of one status, 20 a page; paging ends at the first empty page. Failures reach the
  * paged list, which shows them.
  */
-export abstract class MyDealListProvider extends LoadMoreListViewNotifier<MyDeal> {
+export abstract class MyDealListProvider extends LoadMoreListViewNotifier<MyDeal> implements UserDataHolder {
   page = 1;
 
   constructor(protected readonly service: BusinessService) {
     super();
+    UserDataHolders.join(this);
+  }
+
+  /** Back to the first status, quietly: the next list shown loads page 1 for whoever is signed in then. */
+  resetUserData(): void {
+    this.clearData({ hardReset: true });
   }
 
   protected abstract fetchPage(pageSize: number, pageIndex: number): Promise<MyDealRes | null | undefined>;

@@ -8,6 +8,7 @@ import { logger } from '../logger/app_logger';
 import { UserProvider } from '../provider/user_provider';
 import { SharedPreferencesRepository } from '../util/shared_preferences_repository';
 import { authorizationOf, listenForRefusedTokens, sessionUser, setSessionUser } from './session_user';
+import { UserDataHolders } from './user_data_holders';
 
 function accessTokenOf(user: User | null | undefined): string | null {
   return user?.token?.accessToken ?? null;
@@ -136,12 +137,16 @@ export class WalletSession {
     return response;
   }
 
-  /** Signs out everywhere: memory, store ("null"), the app's user state. Where to go next is the caller's. */
+  /**
+   * Signs out everywhere: memory, store ("null"), the app's user state, then every holder of the user's
+   * data (`UserDataHolders`). Where to go next is the caller's.
+   */
   static signOut(): void {
     WalletSession._write(null);
     runSteps('sign-out', [
       ['store', () => void store().clearUserInfo()],
       ['user state', () => WalletSession._provide(userState(), null)],
+      ['user data', () => UserDataHolders.resetAll()],
     ]);
   }
 

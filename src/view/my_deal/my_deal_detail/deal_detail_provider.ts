@@ -4,6 +4,7 @@ import type { BusinessService } from '../../../data/service/business_service';
 import { DistanceHelper } from '../../../helper/distance_helper';
 import type { Branch } from '../../../model/market/branch/branch';
 import { logger } from '../../../zuvo_wallet/logger/app_logger';
+import { UserDataHolders, type UserDataHolder } from '../../../zuvo_wallet/session/user_data_holders';
 
 /** A device position in decimal degrees. */
 export interface UserPosition {
@@ -13,9 +14,10 @@ export interface UserPosition {
 
 /**
  * The app-wide holder of the device's last known position and of the branches of one promotion, shared by
- * the screens that draw a deal's branches. Both stay until replaced; a failed location clears the position.
+ * the screens that draw a deal's branches. Both stay until replaced or the user signs out; a failed location
+ * clears the position.
  */
-export class DealDetailProvider extends DataChangeNotifier<unknown> {
+export class DealDetailProvider extends DataChangeNotifier<unknown> implements UserDataHolder {
   readonly pageIndex = 1;
   readonly pageSize = 10;
   private _position: UserPosition | undefined;
@@ -23,6 +25,14 @@ export class DealDetailProvider extends DataChangeNotifier<unknown> {
 
   constructor(private readonly _service: BusinessService) {
     super();
+    UserDataHolders.join(this);
+  }
+
+  resetUserData(): void {
+    this._position = undefined;
+    this._branches = [];
+    this.setStatus(DataStatus.INIT);
+    this.notifyListeners();
   }
 
   get position(): UserPosition | undefined {

@@ -1,4 +1,5 @@
 import { LoadMoreListViewNotifier, PAGE_SIZE } from '../../../base/notifier/load_more_list_view_notifier';
+import { UserDataHolders, type UserDataHolder } from '../../../zuvo_wallet/session/user_data_holders';
 import { WalletSession } from '../../../zuvo_wallet/session/wallet_session';
 
 /** Who the lists are for: the signed-in wallet user's id, or nothing. */
@@ -11,10 +12,18 @@ export function notificationOwner(): number | null {
  * what it held and loads again; an answer that arrives after the user or the page request changed is
  * dropped, so one user's rows never reach another's list.
  */
-export abstract class UserScopedNotifications<T> extends LoadMoreListViewNotifier<T> {
+export abstract class UserScopedNotifications<T>
+  extends LoadMoreListViewNotifier<T>
+  implements UserDataHolder
+{
   page = 1;
   private _owner: number | null = notificationOwner();
   private _request = 0;
+
+  constructor() {
+    super();
+    UserDataHolders.join(this);
+  }
 
   /** Starts a new list when the signed-in user is not the one the list was loaded for. */
   followUser(): void {
@@ -36,6 +45,10 @@ export abstract class UserScopedNotifications<T> extends LoadMoreListViewNotifie
     this.clearData();
     this.onUserChanged();
     this.notifyListeners();
+  }
+
+  resetUserData(): void {
+    this.reset();
   }
 
   protected onUserChanged(): void {}
