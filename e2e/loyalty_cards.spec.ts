@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectOneCheckedMoneyCall, moneyLog, USERS, type App } from './fixtures';
+import {
+  test,
+  expect,
+  expectOneCheckedMoneyCall,
+  moneyLog,
+  FIXTURE_PASSWORD,
+  USERS,
+  type App,
+} from './fixtures';
+import { openSignedOutHome, typePassword, typeUserName } from './steps/wallet_steps';
 
 const LOYALTY = '/loyalty/api';
 const MERCHANTS = `${LOYALTY}/members/list-merchant-by-member`;
@@ -83,7 +92,10 @@ test('the merchant list asks once with an empty search, then searches only when 
 
   await page.getByTestId('loyalty-merchant-count').click();
   await expect(page.getByTestId('loyalty-merchant-row')).toHaveCount(1);
-  expect(backend.log(MERCHANTS, 'POST').map((c) => (c.body as { keySearch: string }).keySearch)).toEqual(['', 'sương']);
+  expect(backend.log(MERCHANTS, 'POST').map((c) => (c.body as { keySearch: string }).keySearch)).toEqual([
+    '',
+    'sương',
+  ]);
   await expect(page.getByTestId('loyalty-merchant-count')).toHaveText('1 kết quả');
 
   // A refused search keeps the rows and shows the unknown-error text for a 404.
@@ -94,7 +106,11 @@ test('the merchant list asks once with an empty search, then searches only when 
   await expect(page.getByTestId('loyalty-merchant-row')).toHaveCount(1);
 });
 
-test('the card detail shows the member, the level and the history page by page', async ({ app, backend, page }) => {
+test('the card detail shows the member, the level and the history page by page', async ({
+  app,
+  backend,
+  page,
+}) => {
   await openCard(app, page);
   const [membership] = backend.log(DETAIL, 'POST');
   expect(Object.keys(membership.body as object)).toEqual(['memberMemberShipId']);
@@ -122,10 +138,12 @@ test('the card detail shows the member, the level and the history page by page',
   await page.getByTestId('card-detail-load-more').click();
   await expect(page.getByTestId('loyalty-history-row')).toHaveCount(7);
   await expect(page.getByTestId('card-detail-load-more')).toHaveCount(0);
-  expect(backend.log(HISTORY, 'POST').map((c) => {
+  expect(
+    backend.log(HISTORY, 'POST').map((c) => {
       const body = c.body as { pageIndex: number; pageSize: number };
       return [body.pageIndex, body.pageSize];
-    })).toEqual([
+    }),
+  ).toEqual([
     [1, 5],
     [2, 5],
     [2, 5],
@@ -203,7 +221,11 @@ test('a scanned code for an order is refused on the card, and one without a bill
   await expect(page.getByTestId('card-detail-page')).toBeVisible();
 });
 
-test('the e-card shows the member code and earns the points of a scanned bill', async ({ app, backend, page }) => {
+test('the e-card shows the member code and earns the points of a scanned bill', async ({
+  app,
+  backend,
+  page,
+}) => {
   await signIn(app, page);
   await page.evaluate(() => void window.__zuvo!.walletPages!.openMyEcard());
   await expect(page.getByTestId('ecard-qr')).toHaveAttribute('data-qr-text', 'ZM0000001001');
@@ -217,7 +239,10 @@ test('the e-card shows the member code and earns the points of a scanned bill', 
   await expect(page.getByTestId('scan-information-page')).toHaveCount(0);
 
   await page.getByTestId('ecard-scan').click();
-  await deliverScan(page, JSON.stringify({ billId: 880001, storeId: 5011, merchantId: 501, systemCode: 'POS' }));
+  await deliverScan(
+    page,
+    JSON.stringify({ billId: 880001, storeId: 5011, merchantId: 501, systemCode: 'POS' }),
+  );
   await expect(page.getByTestId('scan-info-bill-number')).not.toBeEmpty();
   expect(backend.log(BILL_DETAIL, 'POST').map((c) => c.body)).toEqual([
     { billId: 880001, storeId: 5011, merchantId: 501, zuvoMerchantId: null, systemCode: 'POS' },
@@ -258,6 +283,35 @@ test('a bill whose detail failed is not claimed', async ({ app, backend, page })
   expect(backend.log(BILL_CLAIM, 'POST')).toHaveLength(0);
 });
 
+test("a signed-out store page signs in first, registers its brand's membership, then shows the member", async ({
+  app,
+  backend,
+  page,
+}) => {
+  await openSignedOutHome(page, backend);
+  await app.openRoute('/locationDetails', 206);
+  const store = page.getByTestId('location-details-page').last();
+  await store.getByTestId('store-register-member').click();
+  await typeUserName(page, USERS.an);
+  await typePassword(page, FIXTURE_PASSWORD);
+
+  await expect(page.getByTestId('register-membership-page')).toBeVisible();
+  await expect(page.getByTestId('register-merchant-name')).toHaveText('Trà Sữa Mây');
+  expect(backend.log(`${LOYALTY}/members/register-init`, 'POST').map((c) => c.body)).toEqual([
+    { storeId: 206 },
+  ]);
+  await page.getByTestId('register-agree').check();
+  await page.getByTestId('register-button').click();
+  await page.getByTestId('inform-dialog-ok').click();
+
+  await expect(page.getByTestId('register-membership-page')).toHaveCount(0);
+  await expect(store.getByTestId('store-member-level')).toHaveText('THÀNH VIÊN BẠC USER');
+  await expect(store.getByTestId('store-member-text')).toContainText('Trà Sữa Mây');
+  expect(backend.log(`${LOYALTY}/members/register-membership`, 'POST').map((c) => c.body)).toEqual([
+    { merchantId: 504 },
+  ]);
+});
+
 test('joining a merchant: its branches page by page, the agreement box, then the registration', async ({
   app,
   backend,
@@ -266,7 +320,9 @@ test('joining a merchant: its branches page by page, the agreement box, then the
   await signIn(app, page);
   const joined = page.evaluate(() => window.__zuvo!.walletPages!.openRegisterMembership(5031));
   await expect(page.getByTestId('register-merchant-name')).not.toBeEmpty();
-  expect(backend.log(`${LOYALTY}/members/register-init`, 'POST').map((c) => c.body)).toEqual([{ storeId: 5031 }]);
+  expect(backend.log(`${LOYALTY}/members/register-init`, 'POST').map((c) => c.body)).toEqual([
+    { storeId: 5031 },
+  ]);
   await expect(page.getByTestId('register-user')).toContainText('Nguyễn Văn An');
   const rows = await page.getByTestId('register-branch-row').count();
   expect(rows).toBeGreaterThan(0);
@@ -280,7 +336,12 @@ test('joining a merchant: its branches page by page, the agreement box, then the
   await page.getByTestId('register-agree').check();
 
   // The branch map of the first branch, with its name in the bar.
-  const firstName = await page.getByTestId('register-branch-row').first().locator('strong').first().textContent();
+  const firstName = await page
+    .getByTestId('register-branch-row')
+    .first()
+    .locator('strong')
+    .first()
+    .textContent();
   await page.getByTestId('register-branch-map').first().click();
   await expect(page.getByTestId('branch-map-name')).toHaveText(firstName!);
   await page.getByTestId('branch-map-google').click();

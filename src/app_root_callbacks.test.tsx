@@ -69,7 +69,7 @@ describe('the root callbacks', () => {
     await vi.waitFor(() => expect(pushed).toHaveLength(3));
     expect(pushed).toEqual([
       ['/notification', 'WALLET'],
-      ['/login', undefined],
+      ['/login', true],
       ['/notification', 'LOYALTY'],
     ]);
   });

@@ -44,7 +44,7 @@ export class AppRootCallbacks {
       const user = readProvider(UserProvider).user;
       if (!user?.token) {
         navigator
-          .pushNamed('/login')
+          .pushNamed('/login', true)
           .then((isSignedIn) =>
             isSignedIn === true ? navigator.pushNamed('/notification', payload) : undefined,
           )

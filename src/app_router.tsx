@@ -133,8 +133,8 @@ const table: RouteTable = {
   },
   '/login': {
     page: () =>
-      import('./zuvo_wallet/view/login_zuvo/login_zuvo_view').then(({ LoginZuvoView }) => () => (
-        <LoginZuvoView />
+      import('./zuvo_wallet/view/login_zuvo/login_zuvo_view').then(({ LoginZuvoView }) => (waits) => (
+        <LoginZuvoView isFromAuthenPage={waits === true} />
       )),
   },
   '/history': {

@@ -158,6 +158,32 @@ describe('deal fixture: state follows what the app does', () => {
     expect(await meta(tokenB)).toBe(false);
   });
 
+  test("a store page offers its brand's loyalty programme: registering there makes the user a member on it", async () => {
+    const membership = async (storeId: number, token?: string | null) => {
+      const store = (await call(`${APPS}/store/get-location-detail`, { storeId }, { token })).json;
+      const meta = store.userMetaData as
+        { actived?: boolean; merchantId?: number; levelName?: string } | undefined;
+      return [store.runningMembership, meta?.actived, meta?.merchantId, meta?.levelName];
+    };
+    // An is a member of the coffee programme (merchant 501) and not yet of the milk-tea one (504).
+    expect(await membership(201)).toEqual([true, true, 501, 'Thành viên Vàng']);
+    expect(await membership(206)).toEqual([false, false, undefined, undefined]);
+    expect(await membership(206, null)).toEqual([false, undefined, undefined, undefined]);
+
+    const loyalty = (path: string, body: unknown) => call(`/loyalty/api/members/${path}`, body);
+    const preview = await loyalty('register-init', { storeId: 206 });
+    expect([preview.status, preview.json.id]).toEqual([200, 504]);
+    expect((await loyalty('register-init', { storeId: 204 })).json).toMatchObject({
+      code: 'store.not.found',
+    });
+    expect((await loyalty('register-membership', { merchantId: 504 })).json).toMatchObject({
+      code: 'SUCCESS',
+    });
+
+    expect(await membership(207)).toEqual([true, true, 504, 'Thành viên Bạc']);
+    expect(await membership(207, tokenB)).toEqual([false, false, undefined, undefined]);
+  });
+
   test('a posted review comes first in the list, in its own words', async () => {
     await call(`${APPS}/store/save-comment`, {
       storeId: 203,

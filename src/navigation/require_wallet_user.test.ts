@@ -21,9 +21,9 @@ describe('requireWalletUser', () => {
     expect(vi.mocked(pushNamedSafely).mock.calls).toEqual([['/authentication']]);
   });
 
-  test('a screen may ask for the sign-in page itself; nobody held counts as signed out', async () => {
+  test('a screen may ask for the sign-in page itself, told that the gate waits; nobody held counts as signed out', async () => {
     vi.mocked(pushNamedSafely).mockResolvedValue(true);
     await expect(requireWalletUser({ signIn: '/login' })).resolves.toBe(true);
-    expect(vi.mocked(pushNamedSafely).mock.calls).toEqual([['/login']]);
+    expect(vi.mocked(pushNamedSafely).mock.calls).toEqual([['/login', true]]);
   });
 });

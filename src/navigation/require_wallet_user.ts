@@ -20,5 +20,7 @@ export async function requireWalletUser({
   isSignedIn = WalletSession.user != null,
 }: RequireWalletUserOptions = {}): Promise<boolean> {
   if (isSignedIn) return true;
-  return (await pushNamedSafely(signIn)) === true;
+  // The sign-in page is told that the gate waits, or its road would end on the main page with no answer.
+  const popped = signIn === '/login' ? await pushNamedSafely('/login', true) : await pushNamedSafely(signIn);
+  return popped === true;
 }

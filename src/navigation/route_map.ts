@@ -73,8 +73,11 @@ export type RouteMap = {
     displayMode?: Maybe<string>;
     collectionType?: Maybe<number>;
   }>;
-  /** Pops true after a successful sign-in. */
-  '/login': RouteForm<undefined, boolean>;
+  /**
+   * Whether the opener waits for the sign-in: then a finished sign-in pops true (the road of a waiting
+   * page); without it the road ends on the main page alone and nothing below gets a result.
+   */
+  '/login': RouteForm<boolean | undefined, boolean>;
   /** Pops true after a confirmed payment. */
   '/scanToPay': RouteForm<undefined, boolean>;
   '/brandPageSearch': RouteForm;

@@ -7,17 +7,22 @@ import type { FixtureState } from '../state';
 import type { ProfileRegion, SeedStore, SeedVoucher } from './deal_seed';
 import type { DealState, DealUser } from './deal_state';
 import type { Json, Wire } from './deal_wire';
+import type { LocationMembership } from '../wallet/wallet_state';
 
 export const DEAL = '/location/api/v1/apps';
 export const WALLET = '/zuvo-wallet/api';
 
-/** What the wallet side may offer to tell a user from a token and to take profile changes. */
+/**
+ * What the wallet side may offer to tell a user from a token, to take profile changes and to tell the
+ * loyalty membership a store page offers.
+ */
 export interface WalletUsers {
   userForToken?(
     token: string,
   ): { id?: number | null; fullName?: string | null; avatar?: string | null; phone?: string | null } | null;
   updateUserProfile?(userId: number, profile: Json): void;
   setUserAvatar?(userId: number, url: string): void;
+  membershipAtLocation?(userId: number, locationId: number): LocationMembership | null;
 }
 
 /** The deal back end words its errors in "messageError". */
@@ -182,7 +187,14 @@ export function dealRoutes(router: Router, state: FixtureState, context: RouteCo
           : walletError(400, 'INVALID_JSON', 'Dữ liệu gửi lên không hợp lệ');
       }
     }
-    const wire: Wire = { deal, user, img: (p) => imageUrl(baseUrl, p.label, p.seed) };
+    const userId = user?.id ?? null;
+    const wire: Wire = {
+      deal,
+      user,
+      img: (p) => imageUrl(baseUrl, p.label, p.seed),
+      membershipAt: (storeId) =>
+        userId === null ? null : (wallet.membershipAtLocation?.(userId, storeId) ?? null),
+    };
     return { request, deal, wire, body, user, wallet, baseUrl };
   });
 }

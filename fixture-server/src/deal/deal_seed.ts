@@ -27,8 +27,6 @@ export interface SeedBrand {
   readonly code: string;
   readonly categoryId: number;
   readonly description: string;
-  /** Brands that run a loyalty programme; the store page then offers membership. */
-  readonly hasMembership: boolean;
 }
 
 export interface SeedPlan {
@@ -93,26 +91,19 @@ export const CATEGORIES: readonly SeedCategory[] = [
 ];
 
 export const BRANDS: readonly SeedBrand[] = [
-  b(101, 'Cà Phê Sương Sớm', 'SUONGSOM', 2, 'Cà phê rang xay mộc từ Cầu Đất, pha phin và pha máy.', true),
-  b(102, 'Phở Hà Thành', 'PHOHATHANH', 1, 'Phở bò gia truyền nấu theo công thức Hà Nội xưa.', false),
-  b(103, 'Trà Sữa Mây Ngàn', 'MAYNGAN', 2, 'Trà sữa nấu từ trà Thái Nguyên và sữa tươi Mộc Châu.', false),
-  b(104, 'Lẩu Nấm Rừng Xanh', 'RUNGXANH', 1, 'Lẩu nấm thiên nhiên với hơn 20 loại nấm tươi.', false),
-  b(105, 'Bánh Mì Phố Cổ', 'BANHMIPHOCO', 1, 'Bánh mì nướng củi, pate gan nhà làm.', false),
-  b(106, 'Hương Sen Spa', 'HUONGSEN', 3, 'Chăm sóc da và massage thảo dược cổ truyền.', true),
-  b(107, 'Rạp Phim Ánh Dương', 'ANHDUONG', 5, 'Cụm rạp chiếu phim với phòng chiếu ghế đôi.', false),
-  b(108, 'Thời Trang Lụa Việt', 'LUAVIET', 4, 'Áo dài và khăn lụa tơ tằm dệt thủ công.', false),
-  b(109, '3 Miền Quán', '3MIEN', 1, 'Món ngon ba miền Bắc, Trung, Nam trong một quán.', false),
+  b(101, 'Cà Phê Sương Sớm', 'SUONGSOM', 2, 'Cà phê rang xay mộc từ Cầu Đất, pha phin và pha máy.'),
+  b(102, 'Phở Hà Thành', 'PHOHATHANH', 1, 'Phở bò gia truyền nấu theo công thức Hà Nội xưa.'),
+  b(103, 'Trà Sữa Mây Ngàn', 'MAYNGAN', 2, 'Trà sữa nấu từ trà Thái Nguyên và sữa tươi Mộc Châu.'),
+  b(104, 'Lẩu Nấm Rừng Xanh', 'RUNGXANH', 1, 'Lẩu nấm thiên nhiên với hơn 20 loại nấm tươi.'),
+  b(105, 'Bánh Mì Phố Cổ', 'BANHMIPHOCO', 1, 'Bánh mì nướng củi, pate gan nhà làm.'),
+  b(106, 'Hương Sen Spa', 'HUONGSEN', 3, 'Chăm sóc da và massage thảo dược cổ truyền.'),
+  b(107, 'Rạp Phim Ánh Dương', 'ANHDUONG', 5, 'Cụm rạp chiếu phim với phòng chiếu ghế đôi.'),
+  b(108, 'Thời Trang Lụa Việt', 'LUAVIET', 4, 'Áo dài và khăn lụa tơ tằm dệt thủ công.'),
+  b(109, '3 Miền Quán', '3MIEN', 1, 'Món ngon ba miền Bắc, Trung, Nam trong một quán.'),
 ];
 
-function b(
-  id: number,
-  name: string,
-  code: string,
-  categoryId: number,
-  description: string,
-  hasMembership: boolean,
-): SeedBrand {
-  return { id, name, code, categoryId, description, hasMembership };
+function b(id: number, name: string, code: string, categoryId: number, description: string): SeedBrand {
+  return { id, name, code, categoryId, description };
 }
 
 const HAPPY_HOUR: SeedPlan = {

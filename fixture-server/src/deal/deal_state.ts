@@ -103,13 +103,6 @@ export class DealState {
     return set.has(storeId);
   }
 
-  /** Membership the user holds at a brand: every user starts as a gold member of the first coffee brand. */
-  membershipAt(_user: DealUser, brandId: number) {
-    return brandId === 101
-      ? { level: 2, levelName: 'Thành viên Vàng', periodStartDate: Date.UTC(2026, 0, 1, 5), merchantId: 101 }
-      : null;
-  }
-
   addReview(user: DealUser, storeId: number, voteRate: number, content: string): ReviewRecord {
     const review: ReviewRecord = {
       id: this._id(),

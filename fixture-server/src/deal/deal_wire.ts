@@ -17,6 +17,7 @@ import {
 } from './deal_market_seed';
 import { WALLET_SOURCED_VOUCHERS } from './deal_account_seed';
 import type { DealState, DealUser } from './deal_state';
+import type { LocationMembership } from '../wallet/wallet_state';
 import type { MyDealRecord } from './my_deal_state';
 import type { LoyaltyNotificationRecord, NotificationRecord } from './notification_state';
 import type { ReviewRecord } from './store_state';
@@ -31,6 +32,8 @@ export interface Wire {
   readonly deal: DealState;
   readonly img: (picture: Picture) => string;
   readonly user: DealUser | null;
+  /** The signed-in user's membership at the programme a store page offers; null without one. */
+  readonly membershipAt: (storeId: number) => LocationMembership | null;
 }
 
 const VIETNAM_OFFSET_MS = 7 * 3_600_000;
@@ -109,7 +112,7 @@ export function storeJson(wire: Wire, store: SeedStore, isDetail = false): Json 
     locationAddress: store.address,
     priceRating: store.priceRating,
     reviewRating: averageRating(reviews),
-    runningMembership: brand.hasMembership,
+    runningMembership: wire.membershipAt(store.id) !== null,
     hasSubFlag: false,
     id: store.id,
     merchantId: brand.id,
@@ -141,7 +144,7 @@ export function storeJson(wire: Wire, store: SeedStore, isDetail = false): Json 
     .slice(0, 4)
     .map((x) => storeJson(wire, x));
   if (wire.user) {
-    const membership = wire.deal.membershipAt(wire.user, brand.id);
+    const membership = wire.membershipAt(store.id);
     json.userMetaData = {
       isFavourite: wire.deal.favourites(wire.user).has(store.id),
       actived: membership !== null,
@@ -150,10 +153,10 @@ export function storeJson(wire: Wire, store: SeedStore, isDetail = false): Json 
         levelName: membership.levelName,
         periodStartDate: membership.periodStartDate,
         merchantId: membership.merchantId,
-        merchantName: brand.name,
+        merchantName: membership.merchantName,
         icon: wire.img({ label: membership.levelName, seed: 7 }),
-        backgroundColor: '#FFAF00',
-        fontColor: '#FFFFFF',
+        backgroundColor: membership.backgroundColor,
+        fontColor: membership.fontColor,
       }),
     };
   }

@@ -132,7 +132,7 @@ export function registerLoyaltyRoutes(on: WalletOn): void {
 
   on('POST', `${LOYALTY}/members/register-init`, 'user', ({ state, body, baseUrl }) => {
     const storeId = body.int('storeId');
-    const merchant = [...state.merchants.values()].find((m) => m.stores.some((s) => s.id === storeId));
+    const merchant = storeId === undefined ? undefined : state.merchantOfStore(storeId);
     if (!merchant) throw refuseLoyalty('store.not.found');
     return {
       id: merchant.id,

@@ -2,7 +2,8 @@
  * Loyalty merchants, their stores and levels, the seeded memberships and the store bills.
  *
  * Nguyễn Văn An (0901234567) is a member at merchants 501 and 502 and can join 503 and 504 from a store
- * page (store ids 5031, 5041). Bills to earn points from (the plain JSON of a scanned bill code):
+ * page (store ids 5031, 5041). The deal back end's store pages of a merchant's brand (`locationIds`) offer
+ * its programme: 201–203 that of 501, 206 and 207 that of 504. Bills to earn points from (the plain JSON of a scanned bill code):
  *   {"billId": 880001, "storeId": 5011, "merchantId": 501, "systemCode": "POS"}   150.000đ → 15 points
  *   {"billId": 880002, "storeId": 5021, "merchantId": 502, "systemCode": "POS"}   420.000đ → 42 points
  * A bill to pay with points (Base64 of the JSON, scanned from the card of merchant 501):
@@ -53,6 +54,8 @@ export interface SeedMerchant {
   readonly terms: string;
   readonly levels: readonly SeedLevel[];
   readonly stores: readonly SeedStore[];
+  /** The deal back end's stores of the merchant's brand, whose pages register members of its programme. */
+  readonly locationIds: readonly number[];
 }
 
 function levels(merchantId: number, palette: readonly [string, string, string]): SeedLevel[] {
@@ -112,6 +115,7 @@ export const SEED_MERCHANTS: readonly SeedMerchant[] = [
     addressFull: '26 Lý Tự Trọng, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh',
     terms: TERMS,
     levels: levels(501, ['#C0C0C0', '#D4A017', '#4B0082']),
+    locationIds: [201, 202, 203],
     stores: [
       {
         id: 5011,
@@ -165,6 +169,7 @@ export const SEED_MERCHANTS: readonly SeedMerchant[] = [
     addressFull: '200 Võ Văn Tần, Phường 5, Quận 3, Thành phố Hồ Chí Minh',
     terms: TERMS,
     levels: levels(502, ['#A8E6CF', '#2E8B57', '#0B3D2E']),
+    locationIds: [],
     stores: [
       {
         id: 5021,
@@ -204,6 +209,7 @@ export const SEED_MERCHANTS: readonly SeedMerchant[] = [
     addressFull: '9 Nguyễn Huệ, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh',
     terms: TERMS,
     levels: levels(503, ['#FFE4E1', '#FF69B4', '#8B0A50']),
+    locationIds: [],
     stores: [
       {
         id: 5031,
@@ -243,6 +249,7 @@ export const SEED_MERCHANTS: readonly SeedMerchant[] = [
     addressFull: '52 Phạm Ngọc Thạch, Phường 6, Quận 3, Thành phố Hồ Chí Minh',
     terms: TERMS,
     levels: levels(504, ['#E6E6FA', '#9370DB', '#2E0854']),
+    locationIds: [206, 207],
     stores: [
       {
         id: 5041,

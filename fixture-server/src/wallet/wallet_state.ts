@@ -117,6 +117,17 @@ export function normalizePhone(text: string): string {
 }
 
 /** The wallet and loyalty back ends' data: seeded at construction, changed by the app's calls. */
+/** A user's membership as a deal store page of the merchant's brand shows it. */
+export interface LocationMembership {
+  readonly merchantId: number;
+  readonly merchantName: string;
+  readonly level: number;
+  readonly levelName: string;
+  readonly periodStartDate: number;
+  readonly backgroundColor: string;
+  readonly fontColor: string;
+}
+
 export class WalletState {
   readonly seededAt = Date.now();
   readonly accounts = new Map<number, WalletAccount>();
@@ -256,6 +267,30 @@ export class WalletState {
     const token = randomBytes(16).toString('hex').toUpperCase();
     this.paymentTokens.set(token, { userId, expiresAt: Date.now() + PAYMENT_TOKEN_LIFETIME_MS });
     return token;
+  }
+
+  /** The merchant a store belongs to: by one of its loyalty stores or a deal store page of its brand. */
+  merchantOfStore(storeId: number): SeedMerchant | undefined {
+    return [...this.merchants.values()].find(
+      (m) => m.stores.some((s) => s.id === storeId) || m.locationIds.includes(storeId),
+    );
+  }
+
+  /** The membership a user holds at the programme a deal store page offers, as that page shows it. */
+  membershipAtLocation(userId: number, locationId: number): LocationMembership | null {
+    const merchant = [...this.merchants.values()].find((m) => m.locationIds.includes(locationId));
+    const membership = merchant && this.membershipOf(userId, merchant.id);
+    if (!merchant || !membership) return null;
+    const level = merchant.levels[membership.levelIndex];
+    return {
+      merchantId: merchant.id,
+      merchantName: merchant.name,
+      level: level.level,
+      levelName: level.name,
+      periodStartDate: membership.joinedAt,
+      backgroundColor: level.backgroundColor,
+      fontColor: level.fontColor,
+    };
   }
 
   membershipOf(userId: number, merchantId: number): Membership | undefined {
