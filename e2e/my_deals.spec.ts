@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, USERS, type Backend } from './fixtures';
+import { test, expect, expectOneCheckedMoneyCall, USERS, type Backend } from './fixtures';
+import config from '../playwright.config';
 
 const LIST = '/location/api/v1/apps//voucher/list-voucher-by-status';
 const BRANCHES = '/location/api/v1/apps/promotion/list-store-by-promotion';
@@ -21,6 +22,11 @@ async function openMyDeals(page: Page): Promise<void> {
   await page.getByTestId('menu-myDeal').click();
   await expect(page.getByTestId('my-deal-page')).toBeVisible();
 }
+
+// The full-screen scanner closes on a camera failure, so it needs a camera (showing no code) to wait for
+// the scan a test delivers.
+const base = config.use?.launchOptions ?? {};
+test.use({ launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream'] } });
 
 const bought = (page: Page) => page.getByTestId('bought-list').getByTestId('my-deal-row');
 const used = (page: Page) => page.getByTestId('used-list').getByTestId('my-deal-row');
@@ -115,5 +121,64 @@ test.describe('with the position granted', () => {
     await expect(page.getByTestId('deal-detail-page')).toHaveCount(0);
     await expect(bought(page)).toHaveCount(3);
     expect(backend.log(LIST)).toHaveLength(lists);
+  });
+});
+
+test.describe('with the camera granted', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('a wallet voucher is used through a scanned store code and the passcode, paid once, and leaves the bought list', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    const deal = backend.server.state.deal;
+    const mine = deal.myDeals(AN).find((d) => d.voucherId === 301)!;
+    const order = {
+      billNumber: 'HD2612210001',
+      billExpTime: '2027-12-26 10:00:00',
+      totalAmount: 123000,
+      storeName: 'Cà Phê Sương Sớm - Nguyễn Huệ',
+      posName: 'Quầy 1',
+      vendingCode: 'SUONGSOM-Q1-01',
+      goods: [{ code: 'CF01', name: 'Cà phê sữa đá', qty: 2, price: 39000 }],
+    };
+    await app.signIn(USERS.an);
+    await openMyDeals(page);
+    await expect(bought(page)).toHaveCount(3);
+    await bought(page)
+      .filter({ hasText: deal.vouchers.get(301)!.name })
+      .click();
+    const detail = page.getByTestId('deal-detail-page');
+    await detail.getByTestId('use-button').click();
+    await expect.poll(() => page.evaluate(() => window.__zuvo!.qrScanner!.openCount())).toBeGreaterThan(0);
+    const text = Buffer.from(JSON.stringify(order)).toString('base64');
+    await page.evaluate((code) => window.__zuvo!.qrScanner!.deliver(code), text);
+
+    await expect(page.getByTestId('scan-to-pay-page')).toBeVisible();
+    await page.getByTestId('confirm-button').dblclick();
+    await expect(page.getByTestId('check-passcode-page')).toHaveCount(1);
+    await expect(page.getByTestId('passcode-input-field')).toBeFocused();
+    await page.keyboard.type('1234');
+    await expect(page.locator('ion-toast').filter({ hasText: 'Thanh toán thành công' })).toBeVisible();
+    await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
+    await expect(detail.getByTestId('use-button')).toHaveCount(0);
+    expectOneCheckedMoneyCall(backend, 'order-payment');
+    const [payment] = backend.log('/zuvo-wallet/api/wallet/transaction/payment', 'POST');
+    const token = JSON.parse(
+      Buffer.from((payment.body as { token: string }).token, 'base64').toString(),
+    ) as object;
+    expect(token).toMatchObject({
+      detailEvoucherCode: mine.code,
+      evoucherCode: deal.vouchers.get(301)!.code,
+    });
+    expect(mine.status).toBe('USED');
+    expect(deal.findBill(order.billNumber)?.isPaid).toBe(true);
+
+    // Closing the detail tells the list the voucher was spent: it is asked for again and the row is gone.
+    const lists = backend.log(LIST).length;
+    await detail.getByTestId('deal-detail-close').click();
+    await expect(bought(page)).toHaveCount(2);
+    expect(backend.log(LIST).length).toBeGreaterThan(lists);
   });
 });
