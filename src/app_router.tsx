@@ -88,6 +88,13 @@ const table: RouteTable = {
       )),
     fullScreenDialog: true,
   },
+  '/chooseLocation': {
+    page: () =>
+      import('./view/choose_location/choose_location_page').then(({ ChooseLocationPage }) => () => (
+        <ChooseLocationPage />
+      )),
+    fullScreenDialog: true,
+  },
   '/brandPageSearch': {
     page: () =>
       import('./view/search/brand_search_view').then(({ BrandSearchView }) => () => <BrandSearchView />),
