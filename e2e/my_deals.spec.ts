@@ -134,15 +134,10 @@ test.describe('with the camera granted', () => {
   }) => {
     const deal = backend.server.state.deal;
     const mine = deal.myDeals(AN).find((d) => d.voucherId === 301)!;
-    const order = {
-      billNumber: 'HD2612210001',
-      billExpTime: '2027-12-26 10:00:00',
-      totalAmount: 123000,
-      storeName: 'Cà Phê Sương Sớm - Nguyễn Huệ',
-      posName: 'Quầy 1',
-      vendingCode: 'SUONGSOM-Q1-01',
-      goods: [{ code: 'CF01', name: 'Cà phê sữa đá', qty: 2, price: 39000 }],
-    };
+    // The store terminal's seeded bill, as its payment code carries it.
+    const { billNumber, totalAmount, storeName, posName, vendingCode, goods } =
+      deal.findBill('HD2612210001')!;
+    const order = { billNumber, totalAmount, storeName, posName, vendingCode, goods };
     await app.signIn(USERS.an);
     await openMyDeals(page);
     await expect(bought(page)).toHaveCount(3);
