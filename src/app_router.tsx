@@ -170,6 +170,10 @@ const table: RouteTable = {
         <AccountLanguage />
       )),
   },
+  '/profilePage': {
+    page: () =>
+      import('./view/account/profile/profile_view').then(({ ProfileView }) => () => <ProfileView />),
+  },
   '/helpAndFeedback': {
     page: () =>
       import('./view/account/pages/html/account_html_base_view').then(({ AccountHelpAndFeedback }) => () => (

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { DEFAULT_API_KEY, startFixtureServer, type FixtureServer } from '../src/server';
 import { MODULES, COLLECTIONS } from '../src/deal/deal_market_seed';
+import { userJson } from '../src/wallet/wallet_json';
 
 const APPS = '/location/api/v1/apps';
 let server: FixtureServer;
@@ -235,6 +236,38 @@ describe('deal fixture: state follows what the app does', () => {
     expect(server.state.wallet.accounts.get(1001)).toMatchObject({
       fullName: 'Nguyễn Văn Anh',
       phone: '0909999999',
+    });
+  });
+
+  test('a new e-mail address needs a code sent to the phone; the address and card reach the wallet user', async () => {
+    const update = (body: Record<string, unknown>) =>
+      call('/zuvo-wallet/api/wallet/zuvo/mobile', { id: 1001, ...body }, { method: 'PUT' });
+    const address = { address: '1 Hai Bà Trưng', countryId: 1, cityId: 1, districtId: 2, wardid: 73 };
+    expect((await update({ email: 'an.moi@zuvo.vn' })).json).toMatchObject({ code: 'email.not.verified' });
+    expect((await update({ address: { ...address, wardid: 26734 } })).json).toMatchObject({
+      code: 'address.invalid',
+    });
+    await call('/zuvo-wallet/api/wallet/otpcode/send', { phone: '0901234567', type: 'UPDATE_PHONE_EMAIL' });
+    await call(
+      '/zuvo-wallet/api/wallet/otpcode/check',
+      { otpCode: '123456', type: 'UPDATE_PHONE_EMAIL' },
+      { method: 'PUT' },
+    );
+    const idCard = {
+      idNumber: '001',
+      fullName: 'NGUYEN VAN AN',
+      placeOfIssue: 'Hà Nội',
+      dateOfIssue: 0,
+      frontImage: 'f',
+    };
+    expect((await update({ email: 'an.moi@zuvo.vn', address, idCard })).json).toMatchObject({
+      code: 'SUCCESS',
+    });
+    const user = userJson(server.state.wallet.accounts.get(1001)!, server.url);
+    expect(user).toMatchObject({
+      email: 'an.moi@zuvo.vn',
+      address: { address: '1 Hai Bà Trưng', city: { id: 1 }, district: { id: 2 }, ward: { id: 73 } },
+      idCard: { ...idCard, backImage: null },
     });
   });
 

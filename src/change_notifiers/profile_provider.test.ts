@@ -66,7 +66,7 @@ test.each([
   const { provider, chosen, notified } = setUp(FULL);
   await provider.fetchCountry();
   notified.mockClear();
-  await provider.init(...ids);
+  await provider.init(ids[0], ids[1], ids[2], ids[3]);
   expect(chosen()).toEqual(expected);
   expect(notified).toHaveBeenCalledTimes(1);
 });

@@ -123,24 +123,44 @@ export function registerAccountRoutes(on: DealOn, router: Router, state: Fixture
     if (gender !== undefined && !['MALE', 'FEMALE', 'OTHER'].includes(gender)) {
       throw walletError(400, 'gender.invalid', 'Giới tính không hợp lệ');
     }
-    const current = call.wallet.userForToken?.(bearerToken(call.request)!)?.phone;
-    if (
-      phoneNumber &&
-      current &&
-      phoneNumber !== current &&
-      call.deal.verifiedPhones.get(user.key) !== phoneNumber
-    ) {
+    const current = call.wallet.userForToken?.(bearerToken(call.request)!);
+    const verified = call.deal.verifiedPhones.get(user.key);
+    if (phoneNumber && current?.phone && phoneNumber !== current.phone && verified !== phoneNumber) {
       throw walletError(400, 'phone.not.verified', 'Số điện thoại mới chưa được xác thực');
+    }
+    // A new e-mail address is confirmed by a code sent to the account's (new or current) phone.
+    if (
+      email &&
+      email !== (current?.email ?? '') &&
+      (!verified || verified !== (phoneNumber || current?.phone))
+    ) {
+      throw walletError(400, 'email.not.verified', 'Email mới chưa được xác thực');
     }
     const address = fields.object('address');
     address.str('address');
-    for (const key of ['countryId', 'cityId', 'districtId', 'wardid']) address.int(key);
+    const [countryId, cityId, districtId, wardId] = ['countryId', 'cityId', 'districtId', 'wardid'].map(
+      (key) => address.int(key),
+    );
+    const region = (list: readonly ProfileRegion[], id: number | undefined, parentId: number | undefined) => {
+      if (id === undefined) return null;
+      const found = list.find((r) => r.id === id && (parentId === undefined || r.parentId === parentId));
+      if (!found) throw walletError(400, 'address.invalid', 'Địa chỉ không hợp lệ');
+      return { id: found.id, name: found.name };
+    };
+    if (countryId !== undefined && !PROFILE_COUNTRIES.some((c) => c.id === countryId)) {
+      throw walletError(400, 'address.invalid', 'Địa chỉ không hợp lệ');
+    }
+    const regions = {
+      city: region(PROFILE_CITIES, cityId, countryId),
+      district: region(PROFILE_DISTRICTS, districtId, cityId),
+      ward: region(PROFILE_WARDS, wardId, districtId),
+    };
     const idCard = fields.object('idCard');
     for (const key of ['backImage', 'idNumber', 'frontImage', 'fullName', 'placeOfIssue']) idCard.str(key);
     idCard.int('dateOfIssue');
     const profile = call.body as Json;
     call.deal.profiles.set(user.key, profile);
-    if (user.id !== null) call.wallet.updateUserProfile?.(user.id, profile);
+    if (user.id !== null) call.wallet.updateUserProfile?.(user.id, profile, regions);
     return { code: 'SUCCESS', message: 'Cập nhật thông tin thành công' };
   });
 

@@ -12,15 +12,26 @@ import type { LocationMembership } from '../wallet/wallet_state';
 export const DEAL = '/location/api/v1/apps';
 export const WALLET = '/zuvo-wallet/api';
 
+export interface ProfileAddressRegions {
+  readonly city: { id: number; name: string } | null;
+  readonly district: { id: number; name: string } | null;
+  readonly ward: { id: number; name: string } | null;
+}
+
 /**
  * What the wallet side may offer to tell a user from a token, to take profile changes and to tell the
  * loyalty membership a store page offers.
  */
 export interface WalletUsers {
-  userForToken?(
-    token: string,
-  ): { id?: number | null; fullName?: string | null; avatar?: string | null; phone?: string | null } | null;
-  updateUserProfile?(userId: number, profile: Json): void;
+  userForToken?(token: string): {
+    id?: number | null;
+    fullName?: string | null;
+    avatar?: string | null;
+    phone?: string | null;
+    email?: string | null;
+  } | null;
+  /** `regions` are the address's city, district and ward as the region lists name them. */
+  updateUserProfile?(userId: number, profile: Json, regions?: ProfileAddressRegions): void;
   setUserAvatar?(userId: number, url: string): void;
   membershipAtLocation?(userId: number, locationId: number): LocationMembership | null;
 }

@@ -38,38 +38,42 @@ export function userJson(account: WalletAccount, baseUrl: string): Json {
     avatar: account.avatar ?? imageUrl(baseUrl, account.fullName.split(' ').pop() ?? 'Zuvo', account.id),
     boughtZuvo: account.mainWallet > 0,
     needActive: account.needActive,
-    idCard: account.idNumber
-      ? {
-          backImage: null,
-          idNumber: account.idNumber,
-          dateOfIssue: Date.UTC(2015, 6, 1),
-          frontImage: null,
-          fullName: account.fullName,
-          placeOfIssue: 'Cục Cảnh sát QLHC về TTXH',
-          domainCDN: null,
-        }
-      : null,
+    idCard:
+      account.idNumber || account.idCard
+        ? {
+            backImage: account.idCard?.backImage ?? null,
+            idNumber: account.idNumber,
+            dateOfIssue: account.idCard ? (account.idCard.dateOfIssue ?? null) : Date.UTC(2015, 6, 1),
+            frontImage: account.idCard?.frontImage ?? null,
+            fullName: account.idCard ? (account.idCard.fullName ?? null) : account.fullName,
+            placeOfIssue: account.idCard
+              ? (account.idCard.placeOfIssue ?? null)
+              : 'Cục Cảnh sát QLHC về TTXH',
+            domainCDN: null,
+          }
+        : null,
     bussinessRegisCert: null,
     domainCDN: null,
     badge: 0,
     accountType: 'PERSONAL',
     isExist: true,
-    address: account.street
-      ? {
-          address: account.street,
-          city: region(account.city, 'countryId', 1),
-          district: region(account.district, 'cityId', account.city?.id ?? null),
-          country: { countryCode: 'vn', id: 1, isActive: true, name: 'Việt Nam' },
-          ward: region(account.ward, 'districtId', account.district?.id ?? null),
-          atest: null,
-          street: null,
-          fullAddress: [account.street, account.ward?.name, account.district?.name, account.city?.name]
-            .filter(Boolean)
-            .join(', '),
-          latitude: null,
-          longitude: null,
-        }
-      : null,
+    address:
+      account.street || account.city
+        ? {
+            address: account.street,
+            city: region(account.city, 'countryId', 1),
+            district: region(account.district, 'cityId', account.city?.id ?? null),
+            country: { countryCode: 'vn', id: 1, isActive: true, name: 'Việt Nam' },
+            ward: region(account.ward, 'districtId', account.district?.id ?? null),
+            atest: null,
+            street: null,
+            fullAddress: [account.street, account.ward?.name, account.district?.name, account.city?.name]
+              .filter(Boolean)
+              .join(', '),
+            latitude: null,
+            longitude: null,
+          }
+        : null,
   };
 }
 

@@ -18,6 +18,8 @@ import {
 import { seedHistory } from './history_seed';
 import { seedMemberships, type LoyaltyEntry, type Membership } from './loyalty_state';
 
+import type { ProfileAddressRegions } from '../deal/deal_http';
+
 export type Json = Record<string, unknown>;
 
 export interface Region {
@@ -45,6 +47,14 @@ export interface WalletAccount {
   district: Region | null;
   ward: Region | null;
   idNumber: string | null;
+  /** The rest of the identity card, once a profile update gave it. */
+  idCard?: {
+    fullName?: string;
+    placeOfIssue?: string;
+    dateOfIssue?: number;
+    frontImage?: string;
+    backImage?: string;
+  };
   readonly createdOn: number;
   /** Push device token → device type. */
   readonly devices: Map<string, string>;
@@ -333,14 +343,22 @@ export class WalletState {
 
   // ---- What the deal side asks of the wallet accounts ----
 
-  userForToken(token: string): { id: number; fullName: string; avatar: string | null; phone: string } | null {
+  userForToken(
+    token: string,
+  ): { id: number; fullName: string; avatar: string | null; phone: string; email: string | null } | null {
     const account = this.accountForToken(token);
     return account
-      ? { id: account.id, fullName: account.fullName, avatar: account.avatar, phone: account.phone }
+      ? {
+          id: account.id,
+          fullName: account.fullName,
+          avatar: account.avatar,
+          phone: account.phone,
+          email: account.email,
+        }
       : null;
   }
 
-  updateUserProfile(userId: number, profile: Json): void {
+  updateUserProfile(userId: number, profile: Json, regions?: ProfileAddressRegions): void {
     const account = this.accounts.get(userId);
     if (!account) return;
     const text = (key: string) => (typeof profile[key] === 'string' ? (profile[key] as string) : undefined);
@@ -351,8 +369,24 @@ export class WalletState {
     if (typeof profile.birthday === 'number') account.birthday = profile.birthday;
     const address = profile.address as Json | undefined;
     if (address && typeof address.address === 'string') account.street = address.address;
+    if (address && regions) {
+      account.city = regions.city;
+      account.district = regions.district;
+      account.ward = regions.ward;
+    }
     const idCard = profile.idCard as Json | undefined;
-    if (idCard && typeof idCard.idNumber === 'string') account.idNumber = idCard.idNumber;
+    if (idCard) {
+      const cardText = (key: string) =>
+        typeof idCard[key] === 'string' ? (idCard[key] as string) : undefined;
+      if (cardText('idNumber') !== undefined) account.idNumber = cardText('idNumber')!;
+      account.idCard = {
+        fullName: cardText('fullName'),
+        placeOfIssue: cardText('placeOfIssue'),
+        dateOfIssue: typeof idCard.dateOfIssue === 'number' ? idCard.dateOfIssue : undefined,
+        frontImage: cardText('frontImage'),
+        backImage: cardText('backImage'),
+      };
+    }
   }
 
   setUserAvatar(userId: number, url: string): void {

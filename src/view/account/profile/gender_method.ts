@@ -1,9 +1,6 @@
-/** The genders of the profile form; on the wire a gender is the member's bare name. */
-export enum GenderMethod {
-  MALE = 'MALE',
-  FEMALE = 'FEMALE',
-  OTHER = 'OTHER',
-}
+/** The genders of the profile form; on the wire a gender is its bare name. */
+export const GenderMethod = { MALE: 'MALE', FEMALE: 'FEMALE', OTHER: 'OTHER' } as const;
+export type GenderMethod = (typeof GenderMethod)[keyof typeof GenderMethod];
 
 /** The stored gender: "MALE" and "FEMALE" as they are, any other text as `OTHER`. */
 export function genderOf(text: string): GenderMethod {

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { useReadProvider } from '../../../base/provider/provider_tree';
+import { useBaseState } from '../../../base/ui/use_base_state';
+import type { BaseState } from '../../../base/ui/base_state';
+import { ProfileProvider } from '../../../change_notifiers/profile_provider';
+import { useTranslations } from '../../../helper/use_translations';
+import { navigatorKey } from '../../../navigation/app_navigator';
+import { AppTranslations } from '../../../zuvo_wallet/localization/app_translations';
+import { logger } from '../../../zuvo_wallet/logger/app_logger';
+import { UiUtil } from '../../../zuvo_wallet/util/ui_util';
+import { otpResentText } from '../../../zuvo_wallet/view/login_zuvo/forgot_password_zuvo_view';
+import { ZuvoAuthButton } from '../../../zuvo_wallet/view/common/zuvo_auth_button';
+import { dropFocus, ZuvoAuthFrame } from '../../../zuvo_wallet/view/common/zuvo_auth_frame';
+import { ZuvoInputBox } from '../../../zuvo_wallet/view/common/zuvo_input_box';
+import { profilePages } from './profile_pages';
+
+export interface OTPViewProps {
+  /** The number the code goes to. */
+  phone: string;
+  /** Runs once the code is confirmed, before the page closes with true. */
+  didVerifyOTP: () => void;
+}
+
+function sendCode(
+  state: BaseState,
+  provider: ProfileProvider,
+  phone: string,
+  { isResend }: { isResend: boolean },
+): Promise<void> {
+  return new Promise((done) => {
+    state.addSubscription(provider.verifyOTP({ phone }), {
+      onStart: () => void state.onShowLoading(),
+      onData: (res) => {
+        state.onHideLoading();
+        if (res?.code !== 'SUCCESS')
+          state.showToastMsg(UiUtil.getFailureText(res?.code), { isErrorMsg: true });
+        else if (isResend) state.showZuvoDialog({ title: '', content: otpResentText(phone) });
+      },
+      onError: (error) => {
+        state.onHideLoading();
+        logger.e(error);
+      },
+      onDone: () => {
+        state.onHideLoading();
+        done();
+      },
+    });
+  });
+}
+
+/**
+ * The one-time code that confirms a profile's new phone number or e-mail address: one code is asked for
+ * when the page opens, "Resend" asks for another, and a confirmed code closes the page with true.
+ */
+export function OTPView({ phone, didVerifyOTP }: OTPViewProps) {
+  useTranslations();
+  const state = useBaseState();
+  const provider = useReadProvider(ProfileProvider);
+  const [otp, setOtp] = useState('');
+  const isFirstRequest = useRef(true);
+
+  useEffect(() => {
+    if (!isFirstRequest.current) return;
+    isFirstRequest.current = false;
+    void sendCode(state, provider, phone, { isResend: false });
+  }, [state, provider, phone]);
+
+  const onNext = () =>
+    new Promise<void>((done) => {
+      dropFocus();
+      state.addSubscription(provider.checkOTP({ otp }), {
+        onStart: () => void state.onShowLoading(),
+        onData: (res) => {
+          if (res?.result === true) {
+            didVerifyOTP();
+            state.onHideLoading();
+            const navigator = navigatorKey.currentState;
+            if (navigator.canPop()) navigator.pop(profilePages.otp, true);
+            return;
+          }
+          state.onHideLoading();
+          state.showToastMsg(UiUtil.getFailureText(res?.code), { isErrorMsg: true });
+        },
+        onError: (error) => {
+          state.onHideLoading();
+          logger.e(error);
+        },
+        onDone: () => {
+          state.onHideLoading();
+          done();
+        },
+      });
+    });
+
+  const onResendOTP = () => {
+    dropFocus();
+    void sendCode(state, provider, phone, { isResend: true });
+  };
+
+  return (
+    <ZuvoAuthFrame testId="profile-otp-page" onBack={() => navigatorKey.currentState.pop()}>
+      <p className="zuvo-auth-frame__prompt" data-testid="profile-otp-prompt">
+        {`${AppTranslations.text('Please_input_the_OTP_that_is_sent_to_your_phone_number')} ${phone}`}
+      </p>
+      <ZuvoInputBox
+        value={otp}
+        onChange={setOtp}
+        hint={AppTranslations.text('Input_OTP')}
+        isNumeric
+        testId="profile-otp"
+        textAlign="center"
+        hasPrefix={false}
+      />
+      <ZuvoAuthButton
+        text={AppTranslations.text('next')}
+        onPressed={
+          otp !== '' && !state.isRunning('next') ? () => void state.runOnce('next', onNext) : undefined
+        }
+        testId="profile-otp-next"
+      />
+      <div className="zuvo-auth-frame__links">
+        <button
+          type="button"
+          className="zuvo-auth-frame__link"
+          data-testid="profile-otp-resend"
+          onClick={onResendOTP}
+        >
+          {AppTranslations.text('Resend')}
+        </button>
+      </div>
+    </ZuvoAuthFrame>
+  );
+}
