@@ -1,7 +1,11 @@
 import type { ProfileService } from '../data/service/profile_service';
 import { ProfileRes } from '../model/profile/profile_res';
 import { RegionModel } from '../model/profile/region_model';
+import { withMemoryProtectedStorage } from '../zuvo_wallet/util/memory_protected_storage_for_test';
+import { WalletSession } from '../zuvo_wallet/session/wallet_session';
 import { ProfileProvider } from './profile_provider';
+
+withMemoryProtectedStorage();
 
 const region = (id: number, name = `r${id}`) => new RegionModel((b) => ((b.id = id), (b.name = name)));
 const answer = (...ids: number[]) => new ProfileRes((b) => b.content.addAll(ids.map((id) => region(id))));
@@ -171,7 +175,7 @@ test('a sign-out forgets every list and choice', async () => {
   const { provider, chosen } = setUp(FULL);
   await provider.fetchCountry();
   await provider.init(1, 79, 760, 26734);
-  provider.resetUserData();
+  WalletSession.signOut();
   expect(chosen()).toEqual([null, null, null, null]);
   expect([provider.countryData, provider.cityData, provider.districtData, provider.wardData]).toEqual([
     [],

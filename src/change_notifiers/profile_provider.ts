@@ -8,6 +8,7 @@ import { ProfileRes } from '../model/profile/profile_res';
 import type { RegionModel } from '../model/profile/region_model';
 import type { UpdateProfileRes } from '../model/profile/update_profile_res';
 import { logger } from '../zuvo_wallet/logger/app_logger';
+import { UserDataHolders, type UserDataHolder } from '../zuvo_wallet/session/user_data_holders';
 
 const COUNTRY_CODE = 'vn';
 const OTP_TYPE = 'UPDATE_PHONE_EMAIL';
@@ -37,7 +38,7 @@ function byId(list: readonly RegionModel[], id: number | null | undefined): Regi
  * changed twice quickly, or a higher level changed meanwhile) is dropped, so a list never belongs to a
  * region other than the chosen one.
  */
-export class ProfileProvider extends ChangeNotifier {
+export class ProfileProvider extends ChangeNotifier implements UserDataHolder {
   countryData: RegionModel[] = [];
   currentCountry: RegionModel | null = null;
   cityData: RegionModel[] = [];
@@ -56,6 +57,7 @@ export class ProfileProvider extends ChangeNotifier {
 
   constructor(private readonly _service: ProfileService) {
     super();
+    UserDataHolders.join(this);
   }
 
   // ---- Region lists ----

@@ -125,7 +125,7 @@ export function registerAccountRoutes(on: DealOn, router: Router, state: Fixture
     }
     const current = call.wallet.userForToken?.(bearerToken(call.request)!);
     const verified = call.deal.verifiedPhones.get(user.key);
-    if (phoneNumber && current?.phone && phoneNumber !== current.phone && verified !== phoneNumber) {
+    if (phoneNumber && phoneNumber !== (current?.phone ?? '') && verified !== phoneNumber) {
       throw walletError(400, 'phone.not.verified', 'Số điện thoại mới chưa được xác thực');
     }
     // A new e-mail address is confirmed by a code sent to the account's (new or current) phone.
