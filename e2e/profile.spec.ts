@@ -10,6 +10,7 @@ type Level = 'country' | 'city' | 'district' | 'ward';
 
 async function openProfile(page: Page, app: App, user: SeededUser = USERS.an) {
   await app.signIn(user);
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await app.openRoute('/profilePage');
   await expect(page.getByTestId('profile-page')).toBeVisible();
 }

@@ -23,6 +23,7 @@ function device(options: {
     },
     isOwn: async (p) => p.startsWith('/cache/'),
     write: async () => file('/cache/unused'),
+    read: async () => new Blob(),
     adopt: () => {},
   };
   const limits: ImageLimits[] = [];

@@ -16,6 +16,8 @@ export interface ImageFiles {
   isOwn(path: string): Promise<boolean>;
   /** Stores a picture the app made (a crop) as a new file. */
   write(picture: Blob, extension: string): Promise<ImageFile>;
+  /** The bytes of a picture the app made (a crop), to upload them; fails for any other path. */
+  read(path: string): Promise<Blob>;
   /** Records a file the picker wrote for the app. */
   adopt(file: ImageFile): void;
 }
@@ -26,6 +28,8 @@ export interface ImageFiles {
  */
 class WebImageFiles implements ImageFiles {
   protected readonly _files = new Set<string>();
+  // The page's policy lets no request read an object address, so the bytes of the app's own are kept.
+  private readonly _written = new Map<string, Blob>();
 
   existsSync(path: string): boolean {
     return this._files.has(path);
@@ -36,6 +40,7 @@ class WebImageFiles implements ImageFiles {
   }
 
   async delete(path: string): Promise<void> {
+    this._written.delete(path);
     if (!this._files.delete(path)) return;
     if (path.startsWith('blob:')) URL.revokeObjectURL(path);
   }
@@ -47,7 +52,14 @@ class WebImageFiles implements ImageFiles {
   async write(picture: Blob): Promise<ImageFile> {
     const url = URL.createObjectURL(picture);
     this._files.add(url);
+    this._written.set(url, picture);
     return { path: url, webPath: url };
+  }
+
+  async read(path: string): Promise<Blob> {
+    const picture = this._written.get(path);
+    if (!picture) throw new Error(`no picture of the app at ${path}`);
+    return picture;
   }
 
   adopt(file: ImageFile): void {
@@ -112,6 +124,13 @@ class CapacitorImageFiles implements ImageFiles {
     const { uri } = await fs.writeFile({ path: name, data, directory: Directory.Cache });
     this._known.add(uri);
     return { path: uri, webPath: Capacitor.convertFileSrc(uri) };
+  }
+
+  async read(path: string): Promise<Blob> {
+    const { data } = await (await this._filesystem()).readFile({ path });
+    if (data instanceof Blob) return data;
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    return new Blob([bytes], { type: path.endsWith('.png') ? 'image/png' : 'image/jpeg' });
   }
 
   adopt(file: ImageFile): void {
