@@ -145,12 +145,16 @@ test('the checks stop the save with their texts, in order, and a refused save ke
   await page.getByTestId('profile-save').click();
   await expectDialog(page, 'Vui lòng chọn ngày sinh');
 
-  // The picker starts at today: "Ok" takes today.
-  await page.getByTestId('profile-birthday-button').click();
-  await expect(page.getByTestId('birthday-picker')).toBeVisible();
-  await page.getByTestId('birthday-picker-ok').click();
+  // The picker starts at today and offers nothing later.
+  const picker = page.getByTestId('profile-birthday-picker');
   const today = new Date();
-  const shown = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const todayText = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+  await expect(picker).toHaveValue(todayText);
+  await expect(picker).toHaveAttribute('max', todayText);
+  await expect(picker).toHaveAttribute('min', '1900-01-01');
+  await picker.fill('1991-02-28');
+  const shown = '28/02/1991';
   await expect(page.getByTestId('profile-birthday')).toHaveValue(shown);
   await page.getByTestId('profile-save').click();
   await expectDialog(page, 'Vui lòng chọn giới tính');
@@ -169,12 +173,7 @@ test('the checks stop the save with their texts, in order, and a refused save ke
   const sent = backend.log(UPDATE, 'PUT').map((c) => c.body as Record<string, unknown>);
   expect(sent).toHaveLength(2);
   expect(sent[1]).toMatchObject({ fullName: 'Nguyễn Thị An', gender: 'FEMALE' });
-  const birthday = new Date(sent[1].birthday as number);
-  expect([birthday.getFullYear(), birthday.getMonth(), birthday.getDate()]).toEqual([
-    today.getFullYear(),
-    today.getMonth(),
-    today.getDate(),
-  ]);
+  expect(sent[1].birthday).toBe(new Date(1991, 1, 28).getTime());
   expect(an).toMatchObject({ fullName: 'Nguyễn Thị An', gender: 'FEMALE' });
 });
 

@@ -34,7 +34,7 @@ describe('ProfileService requests', () => {
       (s) =>
         s.updateProfile({
           id: 1001,
-          email: 'an@example.vn',
+          email: 'an.nguyen@zuvo.vn',
           phoneNumber: '0901234567',
           address: '42 Nguyễn Huệ',
           countryId: 1,
@@ -50,7 +50,7 @@ describe('ProfileService requests', () => {
         }),
       'PUT',
       '/zuvo-wallet/api/wallet/zuvo/mobile',
-      '{"id":1001,"email":"an@example.vn","phoneNumber":"0901234567",' +
+      '{"id":1001,"email":"an.nguyen@zuvo.vn","phoneNumber":"0901234567",' +
         '"address":{"address":"42 Nguyễn Huệ","countryId":1,"cityId":79,"districtId":760,"wardid":26734},' +
         '"idCard":{"backImage":"https://x/back.jpg","idNumber":"079090001234","dateOfIssue":1577836800000,' +
         '"frontImage":"https://x/front.jpg","fullName":"NGUYEN VAN AN","placeOfIssue":"TP. Hồ Chí Minh"}}',

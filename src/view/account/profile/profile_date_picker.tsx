@@ -1,6 +1,5 @@
-import { IonDatetime, IonModal } from '@ionic/react';
-import { useState } from 'react';
-import { UiUtil } from '../../../zuvo_wallet/util/ui_util';
+import { useRef } from 'react';
+import { dropFocus } from '../../../zuvo_wallet/view/common/zuvo_auth_frame';
 
 /** A day as the date picker speaks it: "yyyy-MM-dd" in local time. */
 function dayText(date: Date): string {
@@ -8,74 +7,72 @@ function dayText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The local midnight of a "yyyy-MM-dd…" text. */
+/** The local midnight of a "yyyy-MM-dd" text. */
 function dayOf(text: string): Date {
-  const [year, month, day] = text.slice(0, 10).split('-').map(Number);
+  const [year, month, day] = text.split('-').map(Number);
   return new Date(year, month - 1, day);
 }
 
 export interface ProfileDatePickerProps {
-  /** Bumped by each opening; 0 keeps it closed. */
-  opening: number;
+  /** The day the picker starts at. */
   value: Date;
+  /** What the row shows: empty, or the day as "dd/MM/yyyy". */
+  text: string;
+  hint: string;
   onConfirm: (date: Date) => void;
   testId: string;
 }
 
 /**
- * A day from 1 January 1900 to today, in Vietnamese. Moving through the days changes nothing; only "Ok"
- * gives the day.
+ * A date row: the day as text, and over the whole row a tap that opens the platform's date picker, from
+ * 1 January 1900 to today. Only a confirmed day changes the row.
  */
-export function ProfileDatePicker({ opening, value, onConfirm, testId }: ProfileDatePickerProps) {
-  const [closed, setClosed] = useState(0);
-  const [picked, setPicked] = useState<string | null>(null);
-  const isOpen = opening > closed;
-  const close = () => {
-    setClosed(opening);
-    setPicked(null);
+export function ProfileDatePicker({ value, text, hint, onConfirm, testId }: ProfileDatePickerProps) {
+  const picker = useRef<HTMLInputElement>(null);
+  const open = () => {
+    dropFocus();
+    const input = picker.current;
+    if (!input) return;
+    try {
+      input.showPicker();
+    } catch {
+      // Without a user gesture or support for it, focusing the field is the platform's way in.
+      input.focus();
+    }
   };
   return (
-    <IonModal
-      isOpen={isOpen}
-      onDidDismiss={close}
-      className="profile-date-modal"
-      data-testid={`${testId}-popup`}
-    >
-      <div className="profile-date-modal__bar">
-        <button
-          type="button"
-          className="profile-date-modal__action"
-          data-testid={`${testId}-cancel`}
-          onClick={close}
-        >
-          {UiUtil.getStringFromRes('Cancel')}
-        </button>
-        <button
-          type="button"
-          className="profile-date-modal__action profile-date-modal__action--ok"
-          data-testid={`${testId}-ok`}
-          onClick={() => {
-            onConfirm(picked ? dayOf(picked) : value);
-            close();
-          }}
-        >
-          {UiUtil.getStringFromRes('Ok')}
-        </button>
-      </div>
-      {isOpen && (
-        <IonDatetime
-          presentation="date"
-          locale="vi-VN"
-          min="1900-01-01"
-          max={dayText(new Date())}
-          value={picked ?? dayText(value)}
-          onIonChange={(event) => {
-            const chosen = event.detail.value;
-            if (typeof chosen === 'string') setPicked(chosen);
-          }}
-          data-testid={testId}
-        />
-      )}
-    </IonModal>
+    <>
+      <input
+        className="profile-field"
+        data-testid={testId}
+        readOnly
+        tabIndex={-1}
+        value={text}
+        placeholder={hint}
+        aria-label={hint}
+      />
+      <input
+        ref={picker}
+        className="profile-date-picker"
+        type="date"
+        lang="vi"
+        min="1900-01-01"
+        max={dayText(new Date())}
+        value={dayText(value)}
+        onChange={(event) => {
+          if (event.target.value) onConfirm(dayOf(event.target.value));
+        }}
+        tabIndex={-1}
+        aria-hidden="true"
+        data-testid={`${testId}-picker`}
+      />
+      <button
+        type="button"
+        className="profile-row__cover"
+        data-testid={`${testId}-button`}
+        aria-label={hint}
+        onClick={open}
+      />
+    </>
   );
 }

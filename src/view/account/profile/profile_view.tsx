@@ -158,8 +158,6 @@ export function ProfileView() {
   const picker = usePhotoPicker();
   const [form, setForm] = useState(() => formOf(UiUtil.user));
   const [verified, setVerified] = useState<{ email: string; phone: string } | null>(null);
-  const [birthdayPicker, setBirthdayPicker] = useState(0);
-  const [dateOfIssuePicker, setDateOfIssuePicker] = useState(0);
   const isFirstLoad = useRef(true);
   const user = userProvider.user;
 
@@ -283,21 +281,6 @@ export function ProfileView() {
       (url) => change({ backImage: url }),
     );
 
-  const datePickerButton = (onOpen: () => void, testId: string) => (
-    <button
-      type="button"
-      className="profile-row__cover"
-      data-testid={testId}
-      aria-label={UiUtil.getStringFromRes(
-        testId === 'profile-birthday-button' ? 'Birthday' : 'Date of issue',
-      )}
-      onClick={() => {
-        dropFocus();
-        onOpen();
-      }}
-    />
-  );
-
   const body = (
     <div className="profile-view__body" onClick={onTapOutside}>
       <div className="profile-view__avatar">
@@ -336,16 +319,13 @@ export function ProfileView() {
         />
       </ProfileRow>
       <ProfileRow icon={calendarOutline}>
-        <input
-          className="profile-field"
-          data-testid="profile-birthday"
-          readOnly
-          tabIndex={-1}
-          value={form.birthdayText}
-          placeholder={UiUtil.getStringFromRes('Birthday')}
-          aria-label={UiUtil.getStringFromRes('Birthday')}
+        <ProfileDatePicker
+          value={form.birthday}
+          text={form.birthdayText}
+          hint={UiUtil.getStringFromRes('Birthday')}
+          onConfirm={(date) => change({ birthday: date, birthdayText: dayFormat.format(date) })}
+          testId="profile-birthday"
         />
-        {datePickerButton(() => setBirthdayPicker((n) => n + 1), 'profile-birthday-button')}
       </ProfileRow>
       <ProfileRow icon={maleFemaleOutline} noTopPadding testId="profile-gender">
         <div className="profile-view__genders" style={{ gap: isIOS() ? 20 : 10 }}>
@@ -397,16 +377,13 @@ export function ProfileView() {
         />
       </ProfileRow>
       <ProfileRow icon={navigateOutline}>
-        <input
-          className="profile-field"
-          data-testid="profile-date-of-issue"
-          readOnly
-          tabIndex={-1}
-          value={form.dateOfIssueText}
-          placeholder={UiUtil.getStringFromRes('Date of issue')}
-          aria-label={UiUtil.getStringFromRes('Date of issue')}
+        <ProfileDatePicker
+          value={form.dateOfIssue}
+          text={form.dateOfIssueText}
+          hint={UiUtil.getStringFromRes('Date of issue')}
+          onConfirm={(date) => change({ dateOfIssue: date, dateOfIssueText: dayFormat.format(date) })}
+          testId="profile-date-of-issue"
         />
-        {datePickerButton(() => setDateOfIssuePicker((n) => n + 1), 'profile-date-of-issue-button')}
       </ProfileRow>
       <ProfileRow icon={cameraOutline} noTopPadding>
         <span className="profile-view__photo-heading">
@@ -428,18 +405,6 @@ export function ProfileView() {
           testId="id-card-back"
         />
       </div>
-      <ProfileDatePicker
-        opening={birthdayPicker}
-        value={form.birthday}
-        onConfirm={(date) => change({ birthday: date, birthdayText: dayFormat.format(date) })}
-        testId="birthday-picker"
-      />
-      <ProfileDatePicker
-        opening={dateOfIssuePicker}
-        value={form.dateOfIssue}
-        onConfirm={(date) => change({ dateOfIssue: date, dateOfIssueText: dayFormat.format(date) })}
-        testId="date-of-issue-picker"
-      />
     </div>
   );
 
