@@ -46,7 +46,7 @@ const home = (
   <SplashPage
     onNotificationOpen={AppRootCallbacks.onOpenNoti}
     onReceiverNotification={AppRootCallbacks.onReceivedNoti}
-    onScanToPayOpen={(payload, fromWebLink) => void AppRootCallbacks.onOpenScanToPay(payload, fromWebLink)}
+    onScanToPayOpen={AppRootCallbacks.onOpenScanToPay}
     navigator={navigatorKey}
   />
 );

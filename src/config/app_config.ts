@@ -115,6 +115,11 @@ export class AppConfig {
    * VITE_PARTNER_APP_ID); without it the app returns to no partner.
    */
   static readonly partnerAppId: string = setting('VITE_PARTNER_APP_ID', '');
+  /**
+   * The app's own package identifier in the stores (build setting VITE_STORE_PACKAGE_ID); a long-form web
+   * link that reaches the app as a custom-scheme link names it.
+   */
+  static readonly storePackageId: string = setting('VITE_STORE_PACKAGE_ID', 'vn.zuvo.wallet');
 
   private constructor() {}
 }

@@ -17,6 +17,9 @@ import { installQrScannerTestHook, type QrScannerTestHook } from './qr_scanner';
 import { installImageFilesTestHook, type ImageFilesTestHook } from './image_files';
 import { installContactsTestHook, type ContactsTestHook } from './device_contacts';
 import type { ImageExportTestHook } from './image_export';
+import type { AppLinksTestHook } from './app_links';
+import type { PushTestHook } from './push_messaging';
+import type { LocalNotificationsTestHook } from './local_notifications';
 import {
   installWalletPagesTestHook,
   type WalletPagesTestHook,
@@ -56,6 +59,12 @@ export interface TestHooks {
   walletPages?: WalletPagesTestHook;
   /** Every address the URL launcher was asked to open, oldest first. */
   launchedUrls?: string[];
+  /** Delivers links that arrive while the app runs (the launch link is the page's `launchLink`). */
+  links?: AppLinksTestHook;
+  /** Delivers push messages, taps on them and the device token; there once the push set-up ran. */
+  push?: PushTestHook;
+  /** The local notifications shown, and taps on them; there once their set-up ran. */
+  localNotifications?: LocalNotificationsTestHook;
   [name: string]: unknown;
 }
 

@@ -10,13 +10,16 @@ export function isPendingPaymentLink(latestLink: string | null | undefined): boo
 
 /**
  * The first-screen decision: a stored signed-in user without a pending payment link refreshes the wallet
- * first; a pending payment link leaves the way to the link flow; anything else goes to the main page.
+ * first; a pending payment link (a custom-scheme one, or a link whose payment flow has started) leaves the
+ * way to the link flow; anything else goes to the main page.
  */
 export function splashDecision(
   hasSignedInUser: boolean,
   latestLink: string | null | undefined,
+  hasLinkFlow = false,
 ): SplashOutcome {
-  if (hasSignedInUser && !isPendingPaymentLink(latestLink)) return 'checkUserInfo';
-  if (isPendingPaymentLink(latestLink)) return 'waitForLink';
+  const isLinkPending = isPendingPaymentLink(latestLink) || hasLinkFlow;
+  if (hasSignedInUser && !isLinkPending) return 'checkUserInfo';
+  if (isLinkPending) return 'waitForLink';
   return 'goToHome';
 }

@@ -11,13 +11,14 @@ import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 import { isPendingPaymentLink, splashDecision } from './splash_decision';
 import { SplashProvider, type MoveOnSubscription } from './splash_provider';
+import { listenForIncomingLinks } from './incoming_links';
 import './splash_page.css';
 
 export interface SplashPageProps {
   /** Opens the notifications of a system ("WALLET" or "LOYALTY"). */
   onNotificationOpen?: (system: string) => void;
-  /** Opens the scan-to-pay confirmation for a payment payload. */
-  onScanToPayOpen?: (payload: string, fromWebLink: boolean) => void;
+  /** Opens the scan-to-pay confirmation for a payment payload; may resolve when the payment has gone. */
+  onScanToPayOpen?: (payload: string, fromWebLink: boolean) => unknown;
   /** A notification arrived while the app is in front. */
   onReceiverNotification?: () => void;
   /** The app-wide navigator; link handling reaches the app through it after the splash screen is gone. */
@@ -30,6 +31,12 @@ export class SplashPageState extends BaseState {
   isFirstFrame = true;
   /** The latest custom-scheme link; link handling writes it, the decision reads it when it comes. */
   latestLink: string | null = null;
+  /** The payment flows of the links that came while the splash screen showed. */
+  linkFlows: Promise<unknown>[] = [];
+
+  get isLinkPending(): boolean {
+    return isPendingPaymentLink(this.latestLink) || this.linkFlows.length > 0;
+  }
 }
 
 function navigatorOf(props: SplashPageProps): AppNavigator {
@@ -49,6 +56,18 @@ export function SplashPage(props: SplashPageProps) {
   latestProps.current = props;
 
   useEffect(() => {
+    void listenForIncomingLinks({
+      onLink: (link) => {
+        state.latestLink = link;
+      },
+      onFlow: (flow) => {
+        state.linkFlows.push(flow);
+      },
+      onScanToPayOpen: (payload, fromWebLink) => latestProps.current.onScanToPayOpen?.(payload, fromWebLink),
+    });
+  }, [state]);
+
+  useEffect(() => {
     const onGoToHome = () => {
       navigatorOf(latestProps.current)
         .pushNamedAndRemoveUntil('/main', () => false)
@@ -63,13 +82,20 @@ export function SplashPage(props: SplashPageProps) {
           onGoToHome();
         });
     };
+    // The link flow opens its own screen; one that opened nothing, or whose screen went, leaves the user
+    // on the splash screen alone, who then goes on to the main page rather than wait on the spinner.
+    const waitForLinks = () => {
+      void Promise.allSettled(state.linkFlows).then(() => {
+        if (state.mounted && navigatorOf(latestProps.current).depth === 1) onGoToHome();
+      });
+    };
     const onCheckUserInfo = () => {
       state.addSubscription(WalletSession.refresh(), {
         onData: (response) => {
           // A refused token has signed the user out, and the session has opened the signed-out home.
           if (response.code === TOKEN_EXPIRED_CODE) return;
-          if (isPendingPaymentLink(state.latestLink)) return;
-          onGoToHome();
+          if (state.isLinkPending) waitForLinks();
+          else onGoToHome();
         },
         onError: (error) => {
           logger.e('wallet refresh at start', error);
@@ -79,11 +105,12 @@ export function SplashPage(props: SplashPageProps) {
     };
     state.decision ??= splashProvider.moveOnStream.listen(
       (hasSignedInUser) => {
-        switch (splashDecision(hasSignedInUser, state.latestLink)) {
+        switch (splashDecision(hasSignedInUser, state.latestLink, state.linkFlows.length > 0)) {
           case 'checkUserInfo':
             onCheckUserInfo();
             return;
           case 'waitForLink':
+            waitForLinks();
             return;
           case 'goToHome':
             onGoToHome();
@@ -101,8 +128,20 @@ export function SplashPage(props: SplashPageProps) {
   useEffect(() => {
     if (!state.isFirstFrame) return;
     const frame = requestAnimationFrame(() => {
-      // Push messaging and local notifications are set up here, once, with the page's callbacks.
       state.isFirstFrame = false;
+      // Push messaging first, then local notifications; their code loads after the first screen.
+      void import('../../helper/firebase_message_helper')
+        .then(async ({ FirebaseMessageHelper }) => {
+          const { PushNotificationHelper } = await import('../../helper/push_notification_helper');
+          const callbacks = {
+            onNotiOpen: (system: string) => latestProps.current.onNotificationOpen?.(system),
+            onNotiReceive: () => latestProps.current.onReceiverNotification?.(),
+          };
+          const pushSetUp = FirebaseMessageHelper.instance().firebaseConfig(callbacks);
+          const localSetUp = PushNotificationHelper.instance().initConfig(callbacks);
+          await Promise.all([pushSetUp, localSetUp]);
+        })
+        .catch((error: unknown) => logger.e('the notification set-up failed', error));
     });
     return () => cancelAnimationFrame(frame);
   }, [state]);

@@ -21,6 +21,10 @@ describe('splashDecision', () => {
   ])('signed in %s, pending link %s → %s', (hasUser, link, outcome) => {
     expect(splashDecision(hasUser, link)).toBe(outcome);
   });
+
+  test.each([true, false])('a started link flow (a web link) waits too, signed in %s', (hasUser) => {
+    expect(splashDecision(hasUser, null, true)).toBe('waitForLink');
+  });
 });
 
 describe('SplashProvider', () => {

@@ -150,6 +150,15 @@ export class WalletSession {
     ]);
   }
 
+  /**
+   * Memory and the app's user state, the stored record untouched: the wallet told this device that the
+   * session is over (a push message's action); the next start finds the stored user again.
+   */
+  static release(): void {
+    WalletSession._write(null);
+    runSteps('release', [['user state', () => WalletSession._provide(userState(), null)]]);
+  }
+
   /** Memory and store only, the app's user state untouched: leaving the sign-in road's record behind. */
   static forget(): void {
     WalletSession._write(null);
