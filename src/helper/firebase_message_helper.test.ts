@@ -29,7 +29,10 @@ describe('a message that arrives in front', () => {
     [
       'Android, a session-ending action',
       'md',
-      { notification: { title: 'Khoá', body: 'Tài khoản bị khoá' }, data: { system: 'WALLET', action: 'NOT051' } },
+      {
+        notification: { title: 'Khoá', body: 'Tài khoản bị khoá' },
+        data: { system: 'WALLET', action: 'NOT051' },
+      },
       [['Khoá', 'Tài khoản bị khoá', 'WALLET']],
       'release',
     ],
