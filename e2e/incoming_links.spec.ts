@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectOneCheckedMoneyCall, FIXTURE_PASSWORD, USERS, type Backend } from './fixtures';
+import {
+  test,
+  expect,
+  expectOneCheckedMoneyCall,
+  FIXTURE_PASSWORD,
+  USERS,
+  type App,
+  type Backend,
+} from './fixtures';
 
 const WALLET_INFO = '/zuvo-wallet/api/walletinf';
 const BILL_INFO = '/zuvo-wallet/api/wallet/payment/info';
@@ -114,6 +122,18 @@ async function pushReady(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean(window.__zuvo?.push && window.__zuvo?.localNotifications));
 }
 
+/** An at the home, push set up, the log empty; then `message` arrives in front. */
+async function receiveAtHome(
+  { app, backend, page }: { app: App; backend: Backend; page: Page },
+  message: Record<string, unknown>,
+): Promise<void> {
+  await app.signIn(USERS.an);
+  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  await pushReady(page);
+  backend.clearLog();
+  await page.evaluate((m) => window.__zuvo!.push!.receive(m), message);
+}
+
 const tray = (page: Page) => page.evaluate(() => window.__zuvo!.localNotifications!.tray);
 
 test('a push message in front shows a notification and refreshes the wallet; a tap opens its system', async ({
@@ -122,14 +142,7 @@ test('a push message in front shows a notification and refreshes the wallet; a t
   page,
   mode,
 }) => {
-  await app.signIn(USERS.an);
-  await expect(page.getByTestId('wallet-card')).toBeVisible();
-  await pushReady(page);
-  backend.clearLog();
-  await page.evaluate(
-    (m) => window.__zuvo!.push!.receive(m),
-    pushMessage(mode, { system: 'LOYALTY', action: 'TRX001' }),
-  );
+  await receiveAtHome({ app, backend, page }, pushMessage(mode, { system: 'LOYALTY', action: 'TRX001' }));
   await expect
     .poll(() => tray(page))
     .toEqual([{ id: 0, title: 'ZUVO', body: 'Bạn nhận được 500 điểm', payload: 'LOYALTY' }]);
@@ -147,14 +160,7 @@ for (const action of ['NOT006', 'NOT051']) {
     page,
     mode,
   }) => {
-    await app.signIn(USERS.an);
-    await expect(page.getByTestId('wallet-card')).toBeVisible();
-    await pushReady(page);
-    backend.clearLog();
-    await page.evaluate(
-      (m) => window.__zuvo!.push!.receive(m),
-      pushMessage(mode, { system: 'WALLET', action }),
-    );
+    await receiveAtHome({ app, backend, page }, pushMessage(mode, { system: 'WALLET', action }));
     await expect(page.getByTestId('login-row')).toBeVisible();
     await expect(page.getByTestId('wallet-card')).toHaveCount(0);
     await expect.poll(() => tray(page)).toHaveLength(1);
