@@ -43,14 +43,10 @@ export class AppRootCallbacks {
       const navigator = navigatorKey.currentState;
       const user = readProvider(UserProvider).user;
       if (!user?.token) {
-        // The sign-in page's own road ends on the main page rather than answering true; a user signed in
-        // by then still gets the notifications they tapped.
         navigator
           .pushNamed('/login', true)
           .then((isSignedIn) =>
-            isSignedIn === true || readProvider(UserProvider).user?.token
-              ? navigator.pushNamed('/notification', payload)
-              : undefined,
+            isSignedIn === true ? navigator.pushNamed('/notification', payload) : undefined,
           )
           .catch(printNavigationError);
         return;
