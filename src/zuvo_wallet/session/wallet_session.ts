@@ -152,11 +152,15 @@ export class WalletSession {
 
   /**
    * Memory and the app's user state, the stored record untouched: the wallet told this device that the
-   * session is over (a push message's action); the next start finds the stored user again.
+   * session is over (a push message's action); the next start finds the stored user again. The user's
+   * data goes as at a sign-out, so whoever signs in next sees nothing of it.
    */
   static release(): void {
     WalletSession._write(null);
-    runSteps('release', [['user state', () => WalletSession._provide(userState(), null)]]);
+    runSteps('release', [
+      ['user state', () => WalletSession._provide(userState(), null)],
+      ['user data', () => UserDataHolders.resetAll()],
+    ]);
   }
 
   /** Memory and store only, the app's user state untouched: leaving the sign-in road's record behind. */
