@@ -14,6 +14,7 @@ import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
 import { showVersionDialog } from '../common/wallet_failure';
+import { ZuvoTextButton } from '../common/zuvo_text_button';
 import { offerForgotPasscode } from '../forgot_passcode/offer_forgot_passcode';
 import { CheckPasscodeZuvoViewModel } from './check_passcode_viewmodel';
 import { CodeInput } from './code_input';
@@ -126,14 +127,12 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
               testId="passcode-input"
             />
           </div>
-          <IonButton
-            fill="clear"
-            className="check-passcode__forgot"
-            data-testid="check-passcode-forgot"
+          <ZuvoTextButton
+            text={AppTranslations.text('Forgot_Passcode')}
             onClick={onForgotPasscode}
-          >
-            {AppTranslations.text('Forgot_Passcode')}
-          </IonButton>
+            className="check-passcode__forgot"
+            testId="check-passcode-forgot"
+          />
         </div>
       </IonContent>
     </IonPage>

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonInput, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonInput, IonModal, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import type { BaseState } from '../../../base/ui/base_state';
@@ -13,6 +13,7 @@ import { logger } from '../../logger/app_logger';
 import { receiveQrPayload } from '../../util/payment_payloads';
 import { UiUtil } from '../../util/ui_util';
 import { onTapOutside } from '../common/zuvo_auth_frame';
+import { ZuvoTextButton } from '../common/zuvo_text_button';
 import './collect_zuvo_page.css';
 
 /** The file Share writes into the temporary directory (each share overwrites it). */
@@ -78,13 +79,11 @@ export function CollectZuvoView() {
           leading={<IcBackWidget />}
           title={<strong data-testid="zuvo-page-title">{AppTranslations.text('collect zuvo')}</strong>}
           trailing={
-            <IonButton
-              fill="clear"
-              data-testid="collect-save-image"
+            <ZuvoTextButton
+              text={AppTranslations.text('Save image')}
               onClick={() => void onSaveImage(state, captureArea.current)}
-            >
-              {AppTranslations.text('Save image')}
-            </IonButton>
+              testId="collect-save-image"
+            />
           }
           backgroundColor="#FFFFFF"
           centerTitle
@@ -103,16 +102,16 @@ export function CollectZuvoView() {
             />
           </div>
           <div className="collect-zuvo__actions">
-            <IonButton fill="clear" data-testid="collect-change-amount" onClick={() => setIsSheetOpen(true)}>
-              {AppTranslations.text('Change amount')}
-            </IonButton>
-            <IonButton
-              fill="clear"
-              data-testid="collect-share"
+            <ZuvoTextButton
+              text={AppTranslations.text('Change amount')}
+              onClick={() => setIsSheetOpen(true)}
+              testId="collect-change-amount"
+            />
+            <ZuvoTextButton
+              text={AppTranslations.text('Share')}
               onClick={() => void onShare(captureArea.current)}
-            >
-              {AppTranslations.text('Share')}
-            </IonButton>
+              testId="collect-share"
+            />
           </div>
         </div>
       </IonContent>
@@ -148,14 +147,14 @@ export function CollectZuvoView() {
               onIonInput={(event) => setMessage(String(event.detail.value ?? ''))}
             />
           </div>
-          <IonButton
-            expand="block"
-            className="collect-zuvo__ok"
-            data-testid="collect-ok"
+          <ZuvoTextButton
+            text={AppTranslations.text('Ok')}
             onClick={onOkChangeAmount}
-          >
-            {AppTranslations.text('Ok')}
-          </IonButton>
+            look="filled"
+            isBlock
+            className="collect-zuvo__ok"
+            testId="collect-ok"
+          />
         </div>
       </IonModal>
     </IonPage>

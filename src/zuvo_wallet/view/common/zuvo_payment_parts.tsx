@@ -1,6 +1,7 @@
-import { IonButton, IonFooter } from '@ionic/react';
+import { IonFooter } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppTranslations } from '../../localization/app_translations';
+import { ZuvoTextButton } from './zuvo_text_button';
 import './zuvo_payment_parts.css';
 
 /** A row of a payment ticket: the grey label at the left and its value at the right. */
@@ -40,22 +41,21 @@ export function ZuvoConfirmBar({
 }) {
   return (
     <IonFooter className="ion-no-border zuvo-confirm-bar">
-      <IonButton
-        fill="outline"
-        className="zuvo-confirm-bar__cancel"
-        data-testid="cancel-button"
+      <ZuvoTextButton
+        text={AppTranslations.text('Cancel')}
         onClick={onCancel}
-      >
-        {AppTranslations.text('Cancel')}
-      </IonButton>
-      <IonButton
-        className="zuvo-confirm-bar__confirm"
-        data-testid="confirm-button"
-        disabled={isConfirming}
+        look="outline"
+        className="zuvo-confirm-bar__cancel"
+        testId="cancel-button"
+      />
+      <ZuvoTextButton
+        text={AppTranslations.text('ConfirmTitle')}
         onClick={onConfirm}
-      >
-        {AppTranslations.text('ConfirmTitle')}
-      </IonButton>
+        look="filled"
+        isDisabled={isConfirming}
+        className="zuvo-confirm-bar__confirm"
+        testId="confirm-button"
+      />
     </IonFooter>
   );
 }

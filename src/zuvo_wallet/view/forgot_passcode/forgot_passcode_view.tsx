@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { locator } from '../../../di/service_locator';
@@ -7,6 +7,8 @@ import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
 import { ZuvoInputBox } from '../common/zuvo_input_box';
+import { ZuvoPasswordBox } from '../common/zuvo_password_box';
+import { ZuvoTextButton } from '../common/zuvo_text_button';
 import { ZuvoPageBar } from '../common/zuvo_page_bar';
 import { ForgotPasscodeZuvoViewModel } from './forgot_passcode_viewmodel';
 import './forgot_passcode_view.css';
@@ -29,7 +31,6 @@ export function ForgotPasscodeZuvoView() {
   const [otp, setOtp] = useState('');
   const [passcode, setPasscode] = useState('');
   const [instruction, setInstruction] = useState('');
-  const [isObscured, setIsObscured] = useState(true);
 
   useEffect(() => {
     const login = UiUtil.user?.userLogin ?? '';
@@ -118,34 +119,30 @@ export function ForgotPasscodeZuvoView() {
             isNumeric
             testId="forgot-passcode-otp"
             trailing={
-              <IonButton
-                fill="clear"
-                className="forgot-passcode__resend"
-                data-testid="forgot-passcode-resend"
+              <ZuvoTextButton
+                text={AppTranslations.text('Resend')}
                 onClick={resendOTP}
-              >
-                {AppTranslations.text('Resend')}
-              </IonButton>
+                className="forgot-passcode__resend"
+                testId="forgot-passcode-resend"
+              />
             }
           />
-          <ZuvoInputBox
+          <ZuvoPasswordBox
             value={passcode}
             onChange={setPasscode}
             hint="Passcode"
             maxLength={4}
             isNumeric
-            isObscured={isObscured}
-            onToggleObscured={() => setIsObscured((value) => !value)}
             testId="forgot-passcode-passcode"
           />
-          <IonButton
-            expand="block"
-            className="zuvo-wide-button"
-            data-testid="forgot-passcode-save"
+          <ZuvoTextButton
+            text={AppTranslations.text('Save change')}
             onClick={onSaveChange}
-          >
-            {AppTranslations.text('Save change')}
-          </IonButton>
+            look="filled"
+            isBlock
+            className="zuvo-wide-button"
+            testId="forgot-passcode-save"
+          />
         </div>
       </IonContent>
     </IonPage>

@@ -11,7 +11,8 @@ import { AuthRoad } from '../common/auth_road';
 import { clientInfo, mobileDeviceToken, registerPushDevice } from '../common/push_device_request';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoInputBox } from '../common/zuvo_input_box';
+import { ZuvoAuthField } from '../common/zuvo_auth_field';
+import { ZuvoAuthLink } from '../common/zuvo_auth_link';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { authPages } from '../common/auth_pages';
 import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
@@ -33,7 +34,6 @@ export function CheckPasswordZuvoView({ username, account, isFromAuthenPage }: C
   const viewModel = useViewModel(LoginZuvoScreenViewModel);
   viewModel.username = username;
   const [password, setPassword] = useState('');
-  const [isObscured, setObscured] = useState(true);
 
   const onChanged = (text: string) => {
     viewModel.password = text;
@@ -97,15 +97,12 @@ export function CheckPasswordZuvoView({ username, account, isFromAuthenPage }: C
 
   return (
     <ZuvoAuthFrame testId="check-password-page">
-      <ZuvoInputBox
+      <ZuvoAuthField
         value={password}
         onChange={onChanged}
         hint={AppTranslations.text('inputpassword')}
-        isObscured={isObscured}
-        onToggleObscured={() => setObscured((hidden) => !hidden)}
+        isPassword
         testId="login-password"
-        textAlign="center"
-        hasPrefix={false}
       />
       <ZuvoAuthButton
         text={AppTranslations.text('login')}
@@ -116,14 +113,11 @@ export function CheckPasswordZuvoView({ username, account, isFromAuthenPage }: C
         }
         testId="login-submit"
       />
-      <button
-        type="button"
-        className="zuvo-auth-frame__link"
-        data-testid="login-forgot-password"
+      <ZuvoAuthLink
+        text={AppTranslations.text('ForgotPassword')}
         onClick={onForgotPassword}
-      >
-        {AppTranslations.text('ForgotPassword')}
-      </button>
+        testId="login-forgot-password"
+      />
     </ZuvoAuthFrame>
   );
 }

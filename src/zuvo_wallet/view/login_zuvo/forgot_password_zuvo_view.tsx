@@ -10,6 +10,8 @@ import { AuthRules } from '../common/auth_rules';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
 import { ZuvoInputBox } from '../common/zuvo_input_box';
+import { ZuvoAuthLink } from '../common/zuvo_auth_link';
+import { ZuvoPasswordBox } from '../common/zuvo_password_box';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
 
@@ -46,7 +48,6 @@ export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps)
   const state = useBaseState();
   const viewModel = useViewModel(LoginZuvoScreenViewModel);
   const [otp, setOtp] = useState('');
-  const [isObscured, setObscured] = useState(true);
   const [newPassword, setNewPassword] = useState('');
   useEffect(() => {
     // The code request of the opening counts as a resend running: no second request starts beside it.
@@ -114,23 +115,18 @@ export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps)
         maxLength={OTP_LENGTH}
         testId="forgot-password-otp"
         trailing={
-          <button
-            type="button"
-            className="zuvo-auth-frame__link"
-            data-testid="forgot-password-resend"
-            disabled={state.isRunning('resend')}
+          <ZuvoAuthLink
+            text={AppTranslations.text('Resend')}
+            isDisabled={state.isRunning('resend')}
             onClick={() => void state.runOnce('resend', resendOTP)}
-          >
-            {AppTranslations.text('Resend')}
-          </button>
+            testId="forgot-password-resend"
+          />
         }
       />
-      <ZuvoInputBox
+      <ZuvoPasswordBox
         value={newPassword}
         onChange={setNewPassword}
         hint={AppTranslations.text('inputpassword')}
-        isObscured={isObscured}
-        onToggleObscured={() => setObscured((hidden) => !hidden)}
         testId="forgot-password-new-password"
       />
       <ZuvoAuthButton

@@ -8,7 +8,7 @@ import { UiUtil } from '../../util/ui_util';
 import { AuthRoad } from '../common/auth_road';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoInputBox } from '../common/zuvo_input_box';
+import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { authPages } from '../common/auth_pages';
 import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
@@ -79,14 +79,12 @@ export function LoginZuvoView({ isFromAuthenPage = false }: LoginZuvoViewProps) 
 
   return (
     <ZuvoAuthFrame testId="login-page">
-      <ZuvoInputBox
+      <ZuvoAuthField
         value={username}
         onChange={onChanged}
         hint={AppTranslations.text('inputphoneoremail')}
         isClearable
         testId="login-username"
-        textAlign="center"
-        hasPrefix={false}
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}

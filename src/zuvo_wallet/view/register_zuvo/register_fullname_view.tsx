@@ -10,7 +10,7 @@ import { AuthRoad } from '../common/auth_road';
 import { AuthRules } from '../common/auth_rules';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoInputBox } from '../common/zuvo_input_box';
+import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { authPages } from '../common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
@@ -61,14 +61,12 @@ export function RegisterFullnameView({
 
   return (
     <ZuvoAuthFrame testId="register-fullname-page" title={AppTranslations.text('FullName')}>
-      <ZuvoInputBox
+      <ZuvoAuthField
         value={fullName}
         onChange={setFullName}
         hint={AppTranslations.text('FullNamePlaceholder')}
         isClearable
         testId="register-fullname"
-        textAlign="center"
-        hasPrefix={false}
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}

@@ -11,7 +11,8 @@ import { AuthRules } from '../common/auth_rules';
 import { registerPushDevice } from '../common/push_device_request';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoInputBox } from '../common/zuvo_input_box';
+import { ZuvoAuthField } from '../common/zuvo_auth_field';
+import { ZuvoAuthLink } from '../common/zuvo_auth_link';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { otpPrompt, otpResentText } from '../login_zuvo/forgot_password_zuvo_view';
 import { authPages } from '../common/auth_pages';
@@ -94,14 +95,12 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
       <p className="zuvo-auth-frame__prompt" data-testid="register-otp-prompt">
         {otpPrompt(username)}
       </p>
-      <ZuvoInputBox
+      <ZuvoAuthField
         value={otp}
         onChange={setOtp}
         hint={AppTranslations.text('Input_OTP')}
         isNumeric
         testId="register-otp"
-        textAlign="center"
-        hasPrefix={false}
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}
@@ -113,23 +112,17 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
         testId="register-otp-next"
       />
       <div className="zuvo-auth-frame__links">
-        <button
-          type="button"
-          className="zuvo-auth-frame__link"
-          data-testid="register-otp-resend"
-          disabled={state.isRunning('resend')}
+        <ZuvoAuthLink
+          text={AppTranslations.text('Resend')}
+          isDisabled={state.isRunning('resend')}
           onClick={() => void state.runOnce('resend', onResendOTP)}
-        >
-          {AppTranslations.text('Resend')}
-        </button>
-        <button
-          type="button"
-          className="zuvo-auth-frame__link"
-          data-testid="register-otp-change-account"
+          testId="register-otp-resend"
+        />
+        <ZuvoAuthLink
+          text={AppTranslations.text('ChangeAccount')}
           onClick={onChangeAccount}
-        >
-          {AppTranslations.text('ChangeAccount')}
-        </button>
+          testId="register-otp-change-account"
+        />
       </div>
     </ZuvoAuthFrame>
   );

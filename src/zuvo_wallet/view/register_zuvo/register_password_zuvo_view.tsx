@@ -7,7 +7,7 @@ import { AuthRoad } from '../common/auth_road';
 import { AuthRules } from '../common/auth_rules';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoInputBox } from '../common/zuvo_input_box';
+import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { authPages } from '../common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
@@ -30,7 +30,6 @@ export function RegisterPasswordZuvoView({
   const viewModel = useViewModel(RegisterZuvoScreenViewModel);
   viewModel.username = userName;
   const [password, setPassword] = useState('');
-  const [isObscured, setObscured] = useState(true);
 
   const onChanged = (text: string) => {
     viewModel.password = text;
@@ -55,15 +54,12 @@ export function RegisterPasswordZuvoView({
 
   return (
     <ZuvoAuthFrame testId="register-password-page" title={AppTranslations.text('SetupPassword')}>
-      <ZuvoInputBox
+      <ZuvoAuthField
         value={password}
         onChange={onChanged}
         hint={AppTranslations.text('inputpassword')}
-        isObscured={isObscured}
-        onToggleObscured={() => setObscured((hidden) => !hidden)}
+        isPassword
         testId="register-password"
-        textAlign="center"
-        hasPrefix={false}
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}
