@@ -289,4 +289,9 @@ export function recordedPushes(page: Page): Promise<RecordedPush[]> {
   return page.evaluate(() => (window as unknown as { __recordedPushes: RecordedPush[] }).__recordedPushes);
 }
 
+/** The names of the pushes recorded since `recordPushes`, oldest first. */
+export async function pushedNames(page: Page): Promise<string[]> {
+  return (await recordedPushes(page)).map((push) => push.name);
+}
+
 export { expect };

@@ -8,7 +8,15 @@ import {
   USERS,
   type App,
 } from './fixtures';
-import { openSignedOutHome, typePassword, typeUserName } from './steps/wallet_steps';
+import {
+  launchedUrls,
+  openSignedInHome,
+  openSignedOutHome,
+  toast,
+  typeIntoPasscodeGate,
+  typePassword,
+  typeUserName,
+} from './steps/wallet_steps';
 
 const LOYALTY = '/loyalty/api';
 const MERCHANTS = `${LOYALTY}/members/list-merchant-by-member`;
@@ -18,7 +26,6 @@ const SCAN_TO_PAY = `${LOYALTY}/payment/scan-to-pay`;
 const BILL_DETAIL = `${LOYALTY}/member-membership/pos-bill-detail-scan-qrcode`;
 const BILL_CLAIM = `${LOYALTY}/member-membership/pos-bill-callback-scan-qrcode`;
 
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const base64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 
 /** A bill to pay with points at Cà Phê Sương Mai (merchant 501), as its terminal's QR code carries it. */
@@ -42,20 +49,8 @@ async function deliverScan(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('bill-scanner-page')).toHaveCount(0);
 }
 
-/** Signs An in and waits for the home, which the start-up lands on. */
-async function signIn(app: App, page: Page): Promise<void> {
-  await app.signIn(USERS.an);
-  await expect(page.getByTestId('wallet-card')).toBeVisible();
-}
-
-async function typePasscode(page: Page): Promise<void> {
-  await expect(page.getByTestId('check-passcode-page')).toBeVisible();
-  await expect(page.getByTestId('passcode-input-field')).toBeFocused();
-  await page.keyboard.type('1234');
-}
-
 async function openMerchantList(app: App, page: Page): Promise<void> {
-  await signIn(app, page);
+  await openSignedInHome(page, app);
   // The home's floating menu opens the list.
   await page.getByTestId('main-menu-button').click();
   await page.getByTestId('menu-loyalty').click();
@@ -174,7 +169,7 @@ test('a scanned bill is paid with points after the passcode, once, and the card 
   await expect(page.getByTestId('scan-payment-total-money')).toHaveText('55.000đ');
   await expect(page.getByTestId('scan-payment-total-points')).toHaveText('55 điểm');
   await page.getByTestId('scan-payment-confirm').dblclick();
-  await typePasscode(page);
+  await typeIntoPasscodeGate(page);
   await expect(page.getByTestId('pop-dialog')).toContainText('Thanh toán thành công');
   expectOneCheckedMoneyCall(backend, 'points-payment');
   expect(backend.log(SCAN_TO_PAY, 'POST').map((c) => c.body)).toEqual([
@@ -196,7 +191,7 @@ test('paying more points than the card holds shows the not-enough text and pays 
   await page.getByTestId('card-detail-scan').click();
   await deliverScan(page, pointBill('SM-HD-0002', 320000, 320));
   await page.getByTestId('scan-payment-confirm').click();
-  await typePasscode(page);
+  await typeIntoPasscodeGate(page);
   await expect(page.getByTestId('inform-dialog')).toContainText('Bạn không đủ điểm');
   await expect(page.getByTestId('scan-payment-page')).toBeVisible();
   expect(moneyLog(backend).map((r) => `${r.kind} ${r.code}`)).toEqual([
@@ -226,7 +221,7 @@ test('the e-card shows the member code and earns the points of a scanned bill', 
   backend,
   page,
 }) => {
-  await signIn(app, page);
+  await openSignedInHome(page, app);
   await page.evaluate(() => void window.__zuvo!.walletPages!.openMyEcard());
   await expect(page.getByTestId('ecard-qr')).toHaveAttribute('data-qr-text', 'ZM0000001001');
   await expect(page.getByTestId('ecard-qr-image')).toHaveAttribute('src', /^data:image\/png;base64,/);
@@ -265,7 +260,7 @@ test('the e-card shows the member code and earns the points of a scanned bill', 
 });
 
 test('a bill whose detail failed is not claimed', async ({ app, backend, page }) => {
-  await signIn(app, page);
+  await openSignedInHome(page, app);
   await page.evaluate(() => void window.__zuvo!.walletPages!.openMyEcard());
   await page.getByTestId('ecard-scan').click();
   await deliverScan(page, JSON.stringify({ billId: 999 }));
@@ -317,7 +312,7 @@ test('joining a merchant: its branches page by page, the agreement box, then the
   backend,
   page,
 }) => {
-  await signIn(app, page);
+  await openSignedInHome(page, app);
   const joined = page.evaluate(() => window.__zuvo!.walletPages!.openRegisterMembership(5031));
   await expect(page.getByTestId('register-merchant-name')).not.toBeEmpty();
   expect(backend.log(`${LOYALTY}/members/register-init`, 'POST').map((c) => c.body)).toEqual([
@@ -345,9 +340,7 @@ test('joining a merchant: its branches page by page, the agreement box, then the
   await page.getByTestId('register-branch-map').first().click();
   await expect(page.getByTestId('branch-map-name')).toHaveText(firstName!);
   await page.getByTestId('branch-map-google').click();
-  await expect
-    .poll(() => page.evaluate(() => window.__zuvo!.launchedUrls ?? []))
-    .toEqual([expect.stringMatching(/^(geo:|https?:).*/)]);
+  await expect.poll(() => launchedUrls(page)).toEqual([expect.stringMatching(/^(geo:|https?:).*/)]);
   await page.evaluate(() => window.__zuvo!.navigator.pop());
   await expect(page.getByTestId('register-membership-page')).toBeVisible();
 

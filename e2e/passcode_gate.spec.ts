@@ -1,28 +1,22 @@
 import type { Page } from '@playwright/test';
-import { test, expect, moneyLog, USERS, type App, type Backend, type SeededUser } from './fixtures';
+import {
+  test,
+  expect,
+  moneyLog,
+  pushedNames as pushes,
+  recordPushes,
+  USERS,
+  type App,
+  type Backend,
+  type SeededUser,
+} from './fixtures';
+import { launchedUrls, openSignedInHome, toast } from './steps/wallet_steps';
 
 /** Starts the app signed in as a seeded user, on the home with its wallet card, recording named pushes. */
 async function openSignedIn(page: Page, app: App, user: SeededUser = USERS.an): Promise<void> {
-  await app.signIn(user);
-  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  await openSignedInHome(page, app, user);
   await recordPushes(page);
 }
-
-/** Records the named pushes the app makes from now on. */
-async function recordPushes(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const navigator = window.__zuvo!.navigator;
-    const pushes: string[] = [];
-    (window as unknown as { __pushes: string[] }).__pushes = pushes;
-    const push = navigator.pushNamed.bind(navigator);
-    navigator.pushNamed = (name: string, args?: unknown) => {
-      pushes.push(name);
-      return push(name, args);
-    };
-  });
-}
-
-const pushes = (page: Page) => page.evaluate(() => (window as unknown as { __pushes: string[] }).__pushes);
 
 async function openGate(page: Page): Promise<void> {
   await page.getByTestId('feature-qrCode').click();
@@ -52,7 +46,7 @@ test('the payment code opens only after the server accepted the passcode, once',
 
   // The fourth digit sends one check; a wrong code keeps the dots and shows the server's text.
   await page.keyboard.type('9');
-  await expect(page.locator('ion-toast').filter({ hasText: 'Mã bảo vệ không đúng' })).toBeVisible();
+  await expect(toast(page, 'Mã bảo vệ không đúng')).toBeVisible();
   expect(checks(backend)).toEqual(['passcode-check passcode.invalid']);
   await expect(filledDots(page)).toHaveCount(4);
   await expect(page.getByTestId('check-passcode-page')).toBeVisible();
@@ -108,9 +102,7 @@ test('a success flag with a code other than "SUCCESS" is a failure', async ({ pa
   });
   await openGate(page);
   await page.keyboard.type('1234');
-  await expect(
-    page.locator('ion-toast').filter({ hasText: 'Hệ thống đang bận, vui lòng thử lại sau.' }),
-  ).toBeVisible();
+  await expect(toast(page, 'Hệ thống đang bận, vui lòng thử lại sau.')).toBeVisible();
   await expect(page.getByTestId('check-passcode-page')).toBeVisible();
   await expect(filledDots(page)).toHaveCount(4);
   expect(await pushes(page)).toEqual([]);
@@ -140,7 +132,7 @@ test('a refused build shows the update dialog, which neither a tap outside nor "
   await expect(dialog.getByTestId('inform-dialog-ok')).toHaveText('Cài đặt');
   await expect(dialog).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => window.__zuvo!.launchedUrls as string[]))
+    .poll(() => launchedUrls(page))
     .toEqual(
       Array(2).fill(
         mode === 'ios'
@@ -178,7 +170,7 @@ test('"Forgot passcode" replaces the gate with the recovery page, which sets a n
 
   // Neither field takes more than its length; an empty code is named first.
   await page.getByTestId('forgot-passcode-save').click();
-  await expect(page.locator('ion-toast').filter({ hasText: 'Vui lòng nhập mã OTP' })).toBeVisible();
+  await expect(toast(page, 'Vui lòng nhập mã OTP')).toBeVisible();
   await page.getByTestId('forgot-passcode-otp').fill('1234567');
   await expect(page.getByTestId('forgot-passcode-otp')).toHaveValue('123456');
   await page.getByTestId('forgot-passcode-passcode').pressSequentially('97531');

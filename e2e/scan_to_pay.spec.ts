@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectOneCheckedMoneyCall, moneyLog, USERS, type App, type Backend } from './fixtures';
+import { test, expect, expectOneCheckedMoneyCall, moneyLog, type App, type Backend } from './fixtures';
+import {
+  expectMainAlone,
+  launchedUrls,
+  openSignedInHome,
+  toast,
+  typeIntoPasscodeGate,
+} from './steps/wallet_steps';
 
 const PAYMENT = '/zuvo-wallet/api/wallet/transaction/payment';
 const ORDER_TOKEN = Buffer.from(
@@ -38,12 +45,9 @@ const ORDER = {
 };
 
 const code = (object: object) => Buffer.from(JSON.stringify(object)).toString('base64');
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-const launched = (page: Page) => page.evaluate(() => window.__zuvo?.launchedUrls ?? []);
 
 async function scan(page: Page, app: App, object: object): Promise<void> {
-  await app.signIn(USERS.an);
-  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  await openSignedInHome(page, app);
   await app.openRoute('/scanPage');
   await expect(page.getByTestId('scan-page')).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.__zuvo!.qrScanner!.openCount())).toBe(1);
@@ -54,21 +58,13 @@ async function scan(page: Page, app: App, object: object): Promise<void> {
 async function confirmWithPasscode(page: Page, passcode = '1234'): Promise<void> {
   await page.getByTestId('confirm-button').dblclick();
   await expect(page.getByTestId('check-passcode-page')).toHaveCount(1);
-  await expect(page.getByTestId('passcode-input-field')).toBeFocused();
-  await page.keyboard.type(passcode);
+  await typeIntoPasscodeGate(page, passcode);
   await expect(page.getByTestId('check-passcode-page')).toHaveCount(0);
 }
 
 /** The main balance of Nguyễn Văn An at the fixture. */
 function setBalance(backend: Backend, amount: number): void {
   backend.server.state.wallet.accounts.get(1001)!.mainWallet = amount;
-}
-
-/** The main page alone on the stack, as after leaving the app from a browser. */
-async function expectMainAlone(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(1);
-  await expect(page.getByTestId('main-page')).toHaveCount(1);
-  await expect(page.getByTestId('main-page')).toBeVisible();
 }
 
 const paidBodies = (backend: Backend) => backend.log(PAYMENT, 'POST').map((call) => call.body);
@@ -137,8 +133,7 @@ test('a refused payment of an order from inside the app keeps the confirmation t
 
 test.describe('the outcome of a payment from a web page or a partner app', () => {
   const open = async (page: Page, app: App, route: '/scanPayZuvo' | '/scanPayPaymentZuvo', item: object) => {
-    await app.signIn(USERS.an);
-    await expect(page.getByTestId('wallet-card')).toBeVisible();
+    await openSignedInHome(page, app);
     await app.openRoute(route, item as never);
     await expect(page.getByTestId('scan-to-pay-page')).toBeVisible();
   };
@@ -150,7 +145,9 @@ test.describe('the outcome of a payment from a web page or a partner app', () =>
     });
     await confirmWithPasscode(page);
     await expect(toast(page, 'Thanh toán thành công')).toBeVisible();
-    await expect.poll(() => launched(page)).toEqual(['https://shop.zuvo.test/orders/HD2612210001?paid=1']);
+    await expect
+      .poll(() => launchedUrls(page))
+      .toEqual(['https://shop.zuvo.test/orders/HD2612210001?paid=1']);
     await expectMainAlone(page);
     await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
     expectOneCheckedMoneyCall(backend, 'order-payment');
@@ -170,7 +167,7 @@ test.describe('the outcome of a payment from a web page or a partner app', () =>
       await confirmWithPasscode(page);
       await expectMainAlone(page);
       await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
-      expect(await launched(page)).toEqual([]);
+      expect(await launchedUrls(page)).toEqual([]);
       expectOneCheckedMoneyCall(backend, 'order-payment');
     });
   }
@@ -187,7 +184,7 @@ test.describe('the outcome of a payment from a web page or a partner app', () =>
     });
     await confirmWithPasscode(page);
     await expect(toast(page, 'Số dư không đủ để thực hiện giao dịch')).toBeVisible();
-    await expect.poll(() => launched(page)).toEqual(['https://shop.zuvo.test/failed']);
+    await expect.poll(() => launchedUrls(page)).toEqual(['https://shop.zuvo.test/failed']);
     await expectMainAlone(page);
     await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
   });
@@ -196,8 +193,7 @@ test.describe('the outcome of a payment from a web page or a partner app', () =>
     page,
     app,
   }) => {
-    await app.signIn(USERS.an);
-    await expect(page.getByTestId('wallet-card')).toBeVisible();
+    await openSignedInHome(page, app);
     const opened = await app.openRoute('/scanPayPaymentZuvo', ORDER as never);
     await confirmWithPasscode(page);
     await expect(toast(page, 'Thanh toán thành công')).toBeVisible();
@@ -211,7 +207,7 @@ test.describe('the outcome of a payment from a web page or a partner app', () =>
   }) => {
     await open(page, app, '/scanPayZuvo', ORDER);
     await confirmWithPasscode(page);
-    await expect.poll(() => launched(page)).toEqual(['zuvoexchange://partner.zuvo.test/success']);
+    await expect.poll(() => launchedUrls(page)).toEqual(['zuvoexchange://partner.zuvo.test/success']);
     await expectMainAlone(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expectOneCheckedMoneyCall(backend, 'order-payment');
@@ -224,7 +220,7 @@ test.describe('the outcome of a payment from a web page or a partner app', () =>
   }) => {
     await open(page, app, '/scanPayZuvo', ORDER);
     await page.getByTestId('cancel-button').click();
-    await expect.poll(() => launched(page)).toEqual(['zuvoexchange://partner.zuvo.test/cancel']);
+    await expect.poll(() => launchedUrls(page)).toEqual(['zuvoexchange://partner.zuvo.test/cancel']);
     await expectMainAlone(page);
     expect(moneyLog(backend)).toEqual([]);
   });
@@ -240,7 +236,7 @@ test.describe('the outcome of a payment from a web page or a partner app', () =>
     await expect(toast(page, 'Số dư không đủ để thực hiện giao dịch')).toBeVisible();
     await expectMainAlone(page);
     await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
-    expect(await launched(page)).toEqual([]);
+    expect(await launchedUrls(page)).toEqual([]);
   });
 });
 

@@ -1,46 +1,22 @@
-import type { Page } from '@playwright/test';
-import { test, expect, openApp, FIXTURE_OTP, FIXTURE_PASSWORD, USERS, type Backend } from './fixtures';
+import { test, expect, FIXTURE_OTP, FIXTURE_PASSWORD, USERS } from './fixtures';
+import {
+  expectMainAlone,
+  fillStep,
+  openSignedOutHome,
+  signInFromHome,
+  toast,
+  typeIntoCodeBox,
+} from './steps/wallet_steps';
 
 const API = '/zuvo-wallet/api';
 const NEW_PHONE = '0977000111';
-
-async function openHome(page: Page, backend: Backend): Promise<void> {
-  await openApp(page, backend);
-  await expect(page.getByTestId('home-register')).toBeVisible();
-  await expect.poll(() => backend.log(`${API}/nonauth/forceupdate/check`).length).toBe(1);
-}
-
-async function fillStep(page: Page, step: string, field: string, text: string, next: string): Promise<void> {
-  await expect(page.getByTestId(step)).toBeVisible();
-  await page.getByTestId(field).fill(text);
-  await page.getByTestId(next).click();
-}
-
-/** Types a code into a passcode box: its hidden field takes the keys once the page has come in. */
-async function typePasscode(page: Page, box: string, digits: string): Promise<void> {
-  await page.evaluate(() => (window.__zuvo!.navigator as unknown as { settled(): Promise<void> }).settled());
-  const field = page.getByTestId(`${box}-input-field`);
-  await field.pressSequentially(digits);
-  await expect(field).toHaveValue(digits.slice(0, 4));
-  await expect(page.getByTestId(`${box}-clear`)).toBeVisible();
-}
-
-/** The main page alone on the stack, once the page it replaced has gone. */
-async function expectMainAlone(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(1);
-  await expect(page.getByTestId('main-page')).toHaveCount(1);
-}
-
-function toast(page: Page, text: string) {
-  return page.locator('ion-toast').filter({ hasText: text });
-}
 
 test('a new phone registers through the code and the passcode set-up to a signed-in home', async ({
   page,
   backend,
 }) => {
   test.slow();
-  await openHome(page, backend);
+  await openSignedOutHome(page, backend, 'home-register');
   await page.getByTestId('home-register').click();
   await fillStep(page, 'register-phone-page', 'register-phone', NEW_PHONE, 'register-phone-next');
   await fillStep(page, 'register-password-page', 'register-password', '12345', 'register-password-next');
@@ -65,15 +41,15 @@ test('a new phone registers through the code and the passcode set-up to a signed
   await expect(page.getByTestId('register-passcode-page')).toBeVisible();
   const ok = page.getByTestId('register-passcode-ok');
   await expect(ok).toBeDisabled();
-  await typePasscode(page, 'register-passcode', '2580');
-  await typePasscode(page, 'register-repasscode', '2581');
+  await typeIntoCodeBox(page, 'register-passcode', '2580');
+  await typeIntoCodeBox(page, 'register-repasscode', '2581');
   await ok.click();
   await expect(page.getByTestId('inform-dialog-description')).toHaveText('Mã PIN không khớp');
   await page.getByTestId('inform-dialog-ok').click();
   expect(backend.log(`${API}/wallet/:passcode`, 'PUT')).toHaveLength(0);
   await page.getByTestId('register-repasscode-clear').click();
   await expect(ok).toBeDisabled();
-  await typePasscode(page, 'register-repasscode', '25809');
+  await typeIntoCodeBox(page, 'register-repasscode', '25809');
   await ok.click();
 
   await expectMainAlone(page);
@@ -112,7 +88,7 @@ test('a new phone registers through the code and the passcode set-up to a signed
 
 test('a registered phone is told it exists, and the code can be sent again', async ({ page, backend }) => {
   test.slow();
-  await openHome(page, backend);
+  await openSignedOutHome(page, backend, 'home-register');
   await page.getByTestId('home-register').click();
   await fillStep(page, 'register-phone-page', 'register-phone', '12345', 'register-phone-next');
   await expect(toast(page, 'Số điện thoại không hợp lệ')).toBeVisible();
@@ -164,13 +140,10 @@ test('an account without a passcode sets one after signing in and reaches the ho
   page,
   backend,
 }) => {
-  await openHome(page, backend);
-  await page.getByTestId('home-login').click();
-  await fillStep(page, 'login-page', 'login-username', USERS.cuong, 'login-next');
-  await fillStep(page, 'check-password-page', 'login-password', FIXTURE_PASSWORD, 'login-submit');
+  await signInFromHome(page, backend, USERS.cuong);
   await expect(page.getByTestId('register-passcode-page')).toBeVisible();
-  await typePasscode(page, 'register-passcode', '1357');
-  await typePasscode(page, 'register-repasscode', '1357');
+  await typeIntoCodeBox(page, 'register-passcode', '1357');
+  await typeIntoCodeBox(page, 'register-repasscode', '1357');
   await page.getByTestId('register-passcode-ok').click();
 
   await expectMainAlone(page);
@@ -195,8 +168,8 @@ test('the security page’s passcode change runs the set-up after the gate and r
   await page.getByTestId('passcode-input-field').pressSequentially('1234');
 
   await expect(page.getByTestId('register-passcode-page')).toBeVisible();
-  await typePasscode(page, 'register-passcode', '1111');
-  await typePasscode(page, 'register-repasscode', '1111');
+  await typeIntoCodeBox(page, 'register-passcode', '1111');
+  await typeIntoCodeBox(page, 'register-repasscode', '1111');
   await page.getByTestId('register-passcode-ok').click();
   await expect(page.getByTestId('register-passcode-page')).toHaveCount(0);
   await expect(page.getByTestId('security-page')).toBeVisible();
@@ -209,10 +182,7 @@ test('logging out from the passcode set-up signs the user out and leaves the mai
   backend,
   mode,
 }) => {
-  await openHome(page, backend);
-  await page.getByTestId('home-login').click();
-  await fillStep(page, 'login-page', 'login-username', USERS.cuong, 'login-next');
-  await fillStep(page, 'check-password-page', 'login-password', FIXTURE_PASSWORD, 'login-submit');
+  await signInFromHome(page, backend, USERS.cuong);
   await expect(page.getByTestId('register-passcode-page')).toBeVisible();
   await page.getByTestId('register-passcode-logout').click();
   await page.getByRole('button', { name: 'Hủy' }).click();

@@ -1,5 +1,21 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, FIXTURE_OTP, FIXTURE_PASSWORD, USERS, type Backend } from './fixtures';
+import {
+  test,
+  expect,
+  pushedNames,
+  recordPushes,
+  FIXTURE_OTP,
+  FIXTURE_PASSWORD,
+  USERS,
+  type Backend,
+} from './fixtures';
+import {
+  openSignedOutHome as openHome,
+  signInFromHome,
+  toast,
+  typePassword,
+  typeUserName,
+} from './steps/wallet_steps';
 
 const API = '/zuvo-wallet/api';
 const PUSH_TOKEN = 'e2e-push-token';
@@ -11,13 +27,6 @@ async function storePushToken(page: Page): Promise<void> {
   }, PUSH_TOKEN);
 }
 
-async function openHome(page: Page, backend: Backend): Promise<void> {
-  await openApp(page, backend);
-  await expect(page.getByTestId('home-login')).toBeVisible();
-  // The server message table arrives with the update check; failure texts are read from it.
-  await expect.poll(() => backend.requests(`${API}/nonauth/forceupdate/check`).length).toBe(1);
-}
-
 /** The sign-in calls the app sent, in order, as "METHOD path" with the parsed body. */
 function signInCalls(backend: Backend): { call: string; body: unknown }[] {
   const paths = ['/public/check', '/public/login', '/wallet/notification/mobile'].map((p) => API + p);
@@ -27,32 +36,13 @@ function signInCalls(backend: Backend): { call: string; body: unknown }[] {
     .map((c) => ({ call: `${c.method} ${c.path}`, body: c.body }));
 }
 
-async function typeUserName(page: Page, name: string): Promise<void> {
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await page.getByTestId('login-username').fill(name);
-  await page.getByTestId('login-next').click();
-}
-
-async function typePassword(page: Page, password: string): Promise<void> {
-  await expect(page.getByTestId('check-password-page')).toBeVisible();
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
-function toast(page: Page, text: string) {
-  return page.locator('ion-toast').filter({ hasText: text });
-}
-
 test('signing in by phone from the home sends the check, the sign-in and the device registration, and a reload keeps the user', async ({
   page,
   backend,
   mode,
 }) => {
   await storePushToken(page);
-  await openHome(page, backend);
-  await page.getByTestId('home-login').click();
-  await typeUserName(page, USERS.an);
-  await typePassword(page, FIXTURE_PASSWORD);
+  await signInFromHome(page, backend, USERS.an);
 
   await expect(page.getByTestId('feature-grid')).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
@@ -195,17 +185,7 @@ test('the bell asks for a sign-in first and opens the notifications once it retu
   backend,
 }) => {
   await openHome(page, backend);
-  await page.evaluate(() => {
-    const navigator = window.__zuvo!.navigator;
-    const pushes: string[] = [];
-    (window as unknown as { __pushes: string[] }).__pushes = pushes;
-    const push = navigator.pushNamed.bind(navigator);
-    navigator.pushNamed = (name: string, args?: unknown) => {
-      pushes.push(name);
-      return push(name, args);
-    };
-  });
-  const pushes = () => page.evaluate(() => (window as unknown as { __pushes: string[] }).__pushes);
+  await recordPushes(page);
 
   await page.getByTestId('home-bell').click();
   await expect(page.getByTestId('authentication-page')).toBeVisible();
@@ -213,7 +193,7 @@ test('the bell asks for a sign-in first and opens the notifications once it retu
   await typeUserName(page, USERS.an);
   await typePassword(page, FIXTURE_PASSWORD);
 
-  await expect.poll(pushes).toEqual(['/authentication', '/notification']);
+  await expect.poll(() => pushedNames(page)).toEqual(['/authentication', '/notification']);
   await expect(page.getByTestId('authentication-page')).toHaveCount(0);
 });
 

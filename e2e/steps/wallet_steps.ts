@@ -1,6 +1,14 @@
 /** The steps a user takes through the wallet's sign-in pages and its passcode boxes, and what they see. */
 import type { Page } from '@playwright/test';
-import { expect, openApp, USERS, type App, type Backend, type SeededUser } from '../fixtures';
+import {
+  expect,
+  openApp,
+  FIXTURE_PASSWORD,
+  USERS,
+  type App,
+  type Backend,
+  type SeededUser,
+} from '../fixtures';
 
 /** A toast that shows `text` (the page may hold older toasts, hidden). */
 export function toast(page: Page, text: string) {
@@ -47,6 +55,14 @@ export function typeUserName(page: Page, name: string): Promise<void> {
 
 export function typePassword(page: Page, password: string): Promise<void> {
   return fillStep(page, 'check-password-page', 'login-password', password, 'login-submit');
+}
+
+/** From the signed-out home, signs in with the home's button, typing the user name and the password. */
+export async function signInFromHome(page: Page, backend: Backend, user: SeededUser): Promise<void> {
+  await openSignedOutHome(page, backend);
+  await page.getByTestId('home-login').click();
+  await typeUserName(page, user);
+  await typePassword(page, FIXTURE_PASSWORD);
 }
 
 /** Types a code into a passcode box: its hidden field takes the keys once the page has come in. */
