@@ -1,9 +1,10 @@
 import { defineValue, f, type BuilderOf, type ValueOf } from '../built_value/built_value';
+import { dealPartnerFields, dealStockFields, dealWindowFields } from '../market/voucher/deal_terms';
 
 /**
  * One voucher the user bought or used, as the deal lists send it. Many keys match the deal summary's,
- * but this is a record of its own (integer quantities, the type id under "evoucher_type_id", `appendix`
- * before `contractId`), so it keeps its own table rather than sharing the summary's field runs.
+ * but this is a record of its own (the type id under "evoucher_type_id", `appendix` before
+ * `contractId`), so it shares only the runs of fields that stand in the same order.
  */
 export const MyDeal = defineValue('MyDeal', {
   id: f.int(),
@@ -31,42 +32,15 @@ export const MyDeal = defineValue('MyDeal', {
   discountValue: f.double(),
   discountMaximumValue: f.double(),
   ktrInterestPercent: f.double(),
-  evoucherQuantity: f.int(),
-  evoucherDistributedQuantity: f.int(),
-  evoucherUsedQuantity: f.int(),
-  applyCondition: f.string(),
-  description: f.string(),
-  note: f.string(),
-  rejectReasonId: f.int(),
-  rejectNote: f.string(),
+  ...dealStockFields,
   voucherPrice: f.double(),
-  includesVat: f.bool(),
-  limitUse: f.bool(),
-  booked: f.bool(),
-  stack: f.bool(),
-  weekday: f.bool(),
-  weekdayFromDate: f.string(),
-  weekdayToDate: f.string(),
-  holiday: f.bool(),
-  holidayFromDate: f.string(),
-  holidayToDate: f.string(),
-  weekend: f.bool(),
-  weekendFromDate: f.string(),
-  weekendToDate: f.string(),
-  issueFee: f.double(),
-  onlineAppendixInterest: f.double(),
-  totalIssueFee: f.double(),
-  appendixType: f.string(),
+  ...dealWindowFields,
   appendix: f.bool(),
   contractId: f.int(),
   discountType: f.string(),
   kpiBdId: f.int(),
   kpiDate: f.int(),
-  posPartnerAppendixId: f.int(),
-  serviceFee: f.double(),
-  phone: f.string(),
-  email: f.string(),
-  bankAccount: f.string(),
+  ...dealPartnerFields,
   salePrice: f.double(),
   maxDiscountValue: f.double(),
   saleStatus: f.int(),

@@ -1,7 +1,7 @@
 import { f } from '../../built_value/built_value';
 
-// Runs of fields that the deal summary and the voucher detail declare alike, in the same order;
-// each type spreads them into its own table, so its declaration order stays its own.
+// Runs of fields that the deal summary, the voucher detail and the bought deal declare alike, in the
+// same order; each type spreads them into its own table, so its declaration order stays its own.
 
 /** Identity, merchant, validity, kind and discount of a deal. */
 export const dealHeadFields = {
@@ -22,8 +22,8 @@ export const dealHeadFields = {
   ktrInterestPercent: f.double(),
 } as const;
 
-/** Usage flags, the weekday, holiday and weekend windows, fees, contract and discount type. */
-export const dealTermsFields = {
+/** Usage flags, the weekday, holiday and weekend windows, fees and the appendix type. */
+export const dealWindowFields = {
   includesVat: f.bool(),
   limitUse: f.bool(),
   booked: f.bool(),
@@ -41,17 +41,39 @@ export const dealTermsFields = {
   onlineAppendixInterest: f.double(),
   totalIssueFee: f.double(),
   appendixType: f.string(),
+} as const;
+
+/** The windows, then contract, appendix and discount type, in the summary's and the detail's order. */
+export const dealTermsFields = {
+  ...dealWindowFields,
   contractId: f.int(),
   appendix: f.bool(),
   discountType: f.string(),
 } as const;
 
-/** Partner terms, the merchant's contacts and the picture. */
-export const dealContactFields = {
+/** The stock counts, conditions and the review's outcome. */
+export const dealStockFields = {
+  evoucherQuantity: f.int(),
+  evoucherDistributedQuantity: f.int(),
+  evoucherUsedQuantity: f.int(),
+  applyCondition: f.string(),
+  description: f.string(),
+  note: f.string(),
+  rejectReasonId: f.int(),
+  rejectNote: f.string(),
+} as const;
+
+/** Partner terms and the merchant's contacts. */
+export const dealPartnerFields = {
   posPartnerAppendixId: f.int(),
   serviceFee: f.double(),
   phone: f.string(),
   email: f.string(),
   bankAccount: f.string(),
+} as const;
+
+/** Partner terms, the merchant's contacts and the picture. */
+export const dealContactFields = {
+  ...dealPartnerFields,
   image: f.string(),
 } as const;

@@ -1,5 +1,5 @@
 import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
-import { dealContactFields, dealHeadFields, dealTermsFields } from './deal_terms';
+import { dealContactFields, dealHeadFields, dealStockFields, dealTermsFields } from './deal_terms';
 import { copySummaryFields } from './summary_fields';
 import { Voucher } from './voucher';
 
@@ -8,14 +8,7 @@ export const VoucherDetail = defineValue(
   'VoucherDetail',
   {
     ...dealHeadFields,
-    evoucherQuantity: f.int(),
-    evoucherDistributedQuantity: f.int(),
-    evoucherUsedQuantity: f.int(),
-    applyCondition: f.string(),
-    description: f.string(),
-    note: f.string(),
-    rejectReasonId: f.int(),
-    rejectNote: f.string(),
+    ...dealStockFields,
     deletedFlag: f.bool(),
     voucherPrice: f.double(),
     ...dealTermsFields,
