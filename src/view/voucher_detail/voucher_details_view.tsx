@@ -18,12 +18,13 @@ import type { VoucherDetail } from '../../model/market/voucher/voucher_detail';
 import { requireWalletUser } from '../../navigation/require_wallet_user';
 import { DelayWidget } from '../../widget/delay_widget';
 import { FadeImage } from '../../widget/fade_image';
-import { GoogleMapCustom } from '../../widget/map_widget';
 import { pushNamedSafely } from '../../widget/push_named_safely';
 import { VoucherDateWidget } from '../../widget/voucher_date_widget';
 import { VoucherTitle } from '../../widget/voucher_title';
 import { DealDetailProvider, type UserPosition } from '../my_deal/my_deal_detail/deal_detail_provider';
-import { BranchSection, HtmlExpand } from './branch_rows';
+import { BranchSection } from './branch_rows';
+import { BranchesMap } from './branches_map';
+import { DealTermsSections } from './deal_terms_sections';
 import { useLocateOnceAndOnReturn } from '../my_deal/my_deal_detail/use_locate_user';
 import { VoucherProvider } from './voucher_provider';
 import './voucher_detail.css';
@@ -47,7 +48,6 @@ function Body({
   position: UserPosition | undefined;
 }) {
   const voucherDiscount = detail.discountPercent ?? 0;
-  const noInformation = KivoraTranslations.text('no_information');
   return (
     <div className="voucher-detail__body" data-testid="voucher-detail-body">
       <div className="voucher-detail__picture">
@@ -85,27 +85,12 @@ function Body({
         <BranchSection branches={branches} position={position} voucherDiscount={voucherDiscount} />
       )}
       <div className="voucher-detail__gap" />
-      {position && (
-        <GoogleMapCustom
-          // The map takes its pins and camera once: a new position makes a new map.
-          key={`${position.latitude},${position.longitude}`}
-          center={position}
-          locations={branches.map((b) => ({ latitude: b.lat ?? 0, longitude: b.lng ?? 0 }))}
-          discount={voucherDiscount}
-          height={182}
-          testId="branch-map"
-        />
-      )}
+      {position && <BranchesMap branches={branches} center={position} voucherDiscount={voucherDiscount} />}
       <div className="voucher-detail__gap" />
-      <HtmlExpand
-        title={KivoraTranslations.text('apply_conditions')}
-        content={detail.applyPolicy ?? noInformation}
-        testId="voucher-apply-conditions"
-      />
-      <HtmlExpand
-        title={KivoraTranslations.text('note')}
-        content={detail.applyCondition ?? noInformation}
-        testId="voucher-note"
+      <DealTermsSections
+        policy={detail.applyPolicy}
+        condition={detail.applyCondition}
+        testIdPrefix="voucher"
       />
       <div className="voucher-detail__gap" />
     </div>

@@ -11,13 +11,14 @@ import type { MyDeal } from '../../../model/my_deal/my_deal';
 import { appNavigator } from '../../../navigation/app_navigator';
 import { useBackHandler } from '../../../navigation/app_nav_host';
 import { FadeImage } from '../../../widget/fade_image';
-import { GoogleMapCustom } from '../../../widget/map_widget';
 import { QrCodeImage } from '../../../widget/qr_code_image';
 import { AppTranslations } from '../../../zuvo_wallet/localization/app_translations';
 import { logger } from '../../../zuvo_wallet/logger/app_logger';
 import { scanBill } from '../../market/scan_bill';
 import { WalletPages } from '../../market/wallet_pages';
-import { BranchSection, HtmlExpand } from '../../voucher_detail/branch_rows';
+import { BranchSection } from '../../voucher_detail/branch_rows';
+import { BranchesMap } from '../../voucher_detail/branches_map';
+import { DealTermsSections } from '../../voucher_detail/deal_terms_sections';
 import { DealDetailProvider } from './deal_detail_provider';
 import {
   dealCodeText,
@@ -113,7 +114,6 @@ export function MyDealDetailsView({ deal, isUsed }: MyDealDetailsViewProps) {
     latitude: AppConfig.defaultMapLatitude,
     longitude: AppConfig.defaultMapLongitude,
   };
-  const noInformation = KivoraTranslations.text('no_information');
   const branches = provider.branches;
 
   const body = (
@@ -143,25 +143,8 @@ export function MyDealDetailsView({ deal, isUsed }: MyDealDetailsViewProps) {
       {!isWallet && (
         <BranchSection branches={branches} position={position} voucherDiscount={voucherDiscount} />
       )}
-      <GoogleMapCustom
-        // The map takes its pins and camera once: new pins or a new centre make a new map.
-        key={`${center.latitude},${center.longitude},${branches.length}`}
-        center={center}
-        locations={branches.map((b) => ({ latitude: b.lat ?? 0, longitude: b.lng ?? 0 }))}
-        discount={voucherDiscount}
-        height={182}
-        testId="branch-map"
-      />
-      <HtmlExpand
-        title={KivoraTranslations.text('apply_conditions')}
-        content={deal.applyPolicy ?? noInformation}
-        testId="deal-apply-conditions"
-      />
-      <HtmlExpand
-        title={KivoraTranslations.text('note')}
-        content={deal.applyCondition ?? noInformation}
-        testId="deal-note"
-      />
+      <BranchesMap branches={branches} center={center} voucherDiscount={voucherDiscount} />
+      <DealTermsSections policy={deal.applyPolicy} condition={deal.applyCondition} testIdPrefix="deal" />
     </div>
   );
 
