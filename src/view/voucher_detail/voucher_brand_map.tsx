@@ -1,12 +1,10 @@
-import { BranchMapTitle } from '../../widget/branch_map_title';
 import { useProvider } from '../../base/provider/provider_tree';
-import { PlatformBackButton } from '../../base/ui/widgets/platform_back_button';
-import { PlatformButton } from '../../base/ui/widgets/platform_button';
-import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
 import { isIOS } from '../../helper/platform';
 import { useTranslations } from '../../helper/use_translations';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
 import type { Branch } from '../../model/market/branch/branch';
+import { BranchMapScaffold } from '../../widget/branch_map_scaffold';
+import { FindWayButton } from '../../widget/find_way_button';
 import { GoogleMapCustom } from '../../widget/map_widget';
 import { DealDetailProvider } from '../my_deal/my_deal_detail/deal_detail_provider';
 import { openBranchDirections } from './branch_directions';
@@ -26,36 +24,28 @@ export function VoucherBrandMap({ branch, voucherDiscount }: VoucherBrandMapProp
   const hasPin = branch.lat != null && branch.lng != null;
   const label = KivoraTranslations.text(isIOS() ? 'apple_map' : 'google_map');
   return (
-    <PlatformScaffold
+    <BranchMapScaffold
       pageName="VoucherBrandMap"
       testId="branch-map-page"
-      appBarBackgroundColor="#FFFFFF"
-      leading={<PlatformBackButton />}
-      title={<BranchMapTitle name={branch.name} address={branch.address} />}
-      body={
-        <div className="branch-map__body">
-          <GoogleMapCustom
-            // The map takes its pins and camera once: a new position makes a new map.
-            key={`${center.latitude},${center.longitude}`}
-            center={center}
-            locations={hasPin ? [{ latitude: branch.lat!, longitude: branch.lng! }] : []}
-            discount={voucherDiscount ?? 0}
-            height={375}
-            testId="branch-map"
-          />
-          <div className="voucher-detail__gap" />
-          <PlatformButton
-            color="#FFFFFF"
-            className="branch-map__directions"
-            testId="directions-button"
-            onPressed={() => void openBranchDirections(branch)}
-          >
-            <span className="branch-map__directions-label">{label}</span>
-            <span className="branch-map__directions-text">{`${KivoraTranslations.text('find_way_by')} ${label}`}</span>
-          </PlatformButton>
-          <div className="voucher-detail__gap" />
-        </div>
-      }
-    />
+      name={branch.name}
+      address={branch.address}
+    >
+      <GoogleMapCustom
+        // The map takes its pins and camera once: a new position makes a new map.
+        key={`${center.latitude},${center.longitude}`}
+        center={center}
+        locations={hasPin ? [{ latitude: branch.lat!, longitude: branch.lng! }] : []}
+        discount={voucherDiscount ?? 0}
+        height={375}
+        testId="branch-map"
+      />
+      <div className="voucher-detail__gap" />
+      <FindWayButton
+        label={label}
+        testId="directions-button"
+        onPressed={() => void openBranchDirections(branch)}
+      />
+      <div className="voucher-detail__gap" />
+    </BranchMapScaffold>
   );
 }
