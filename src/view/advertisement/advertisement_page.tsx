@@ -4,12 +4,11 @@ import { useNotifier } from '../../base/notifier/use_notifier';
 import { ListViewStatus } from '../../base/notifier/load_more_list_view_notifier';
 import { CenterLoadingIndicator } from '../../base/ui/widgets/center_loading_indicator';
 import { IcBackWidget } from '../../base/ui/widgets/ic_back_widget';
-import { LoadMoreListView } from '../../base/ui/widgets/load_more_list_view';
 import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
 import { BusinessService } from '../../data/service/business_service';
 import { useTranslations } from '../../helper/use_translations';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
 import type { CollectionItem } from '../../model/market/collection/collection_item';
+import { CollectionItemList } from '../../widget/collection_item_list';
 import { CollectionItemRow } from '../../widget/collection_item_tiles';
 import { AdvertisementNotifier } from './advertisement_notifier';
 
@@ -20,7 +19,6 @@ export interface AdvertisementPageProps {
 
 // The tile follows the advertisement's own type code, not the item's collection type.
 const row = (item: CollectionItem) => <CollectionItemRow item={item} type={item.advertisementType} />;
-const itemKey = (item: CollectionItem, index: number) => `${item.id ?? 'x'}-${index}`;
 
 /** The content of one banner of the home: its brands, deals, stores and sub-collections, paged. */
 export function AdvertisementPage({ id, name }: AdvertisementPageProps) {
@@ -46,13 +44,7 @@ export function AdvertisementPage({ id, name }: AdvertisementPageProps) {
         isInit ? (
           <CenterLoadingIndicator />
         ) : (
-          <LoadMoreListView
-            notifier={notifier}
-            itemBuilder={itemBuilder}
-            itemKey={itemKey}
-            noDataTitle={KivoraTranslations.text('no_data')}
-            testId="advertisement-list"
-          />
+          <CollectionItemList notifier={notifier} itemBuilder={itemBuilder} testId="advertisement-list" />
         )
       }
     />

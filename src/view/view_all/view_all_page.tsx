@@ -4,13 +4,12 @@ import { useNotifier } from '../../base/notifier/use_notifier';
 import { ListViewStatus } from '../../base/notifier/load_more_list_view_notifier';
 import { CenterLoadingIndicator } from '../../base/ui/widgets/center_loading_indicator';
 import { IcBackWidget } from '../../base/ui/widgets/ic_back_widget';
-import { LoadMoreListView } from '../../base/ui/widgets/load_more_list_view';
 import { NoDataRetry } from '../../base/ui/widgets/no_data_retry';
 import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
 import { MarketService } from '../../data/service/market_service';
 import { useTranslations } from '../../helper/use_translations';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
 import type { CollectionItem } from '../../model/market/collection/collection_item';
+import { CollectionItemList, collectionItemKey } from '../../widget/collection_item_list';
 import { CollectionItemRow } from '../../widget/collection_item_tiles';
 import { CollectionType } from '../../widget/collection_types';
 import { SubCollectionWidget } from '../../widget/sub_collection_widget';
@@ -35,8 +34,6 @@ function useCollectionNotifier(id: number | null | undefined): ViewAllChangeNoti
   return useNotifier(notifier);
 }
 
-const itemKey = (item: CollectionItem, index: number) => `${item.id ?? 'x'}-${index}`;
-
 /** One tab's page: the paged items of the collection the tab item stands for. */
 function TabPage({ tab }: { tab: CollectionItem }) {
   const notifier = useCollectionNotifier(tab.id);
@@ -51,15 +48,7 @@ function TabPage({ tab }: { tab: CollectionItem }) {
     },
     [isSections],
   );
-  return (
-    <LoadMoreListView
-      notifier={notifier}
-      itemBuilder={row}
-      itemKey={itemKey}
-      noDataTitle={KivoraTranslations.text('no_data')}
-      testId="view-all-tab-list"
-    />
-  );
+  return <CollectionItemList notifier={notifier} itemBuilder={row} testId="view-all-tab-list" />;
 }
 
 function TabLayout({
@@ -82,7 +71,7 @@ function TabLayout({
       >
         {tabs.map((item, i) => (
           <button
-            key={itemKey(item, i)}
+            key={collectionItemKey(item, i)}
             type="button"
             role="tab"
             aria-selected={i === selected}
@@ -96,7 +85,7 @@ function TabLayout({
       </div>
       <div className="view-all-tabs__view" role="tabpanel">
         {/* A tab's list lives with its page: switching tabs makes the new tab's own. */}
-        <TabPage key={itemKey(tab, selected)} tab={tab} />
+        <TabPage key={collectionItemKey(tab, selected)} tab={tab} />
       </div>
     </div>
   );
@@ -122,15 +111,7 @@ export function ViewAllPage({ id, name, collectionType }: ViewAllPageProps) {
   } else if (items?.[0]?.displayMode === 'TAB') {
     body = <TabLayout tabs={items} index={tabIndex} onSelect={saveTempTabIndex} />;
   } else {
-    body = (
-      <LoadMoreListView
-        notifier={notifier}
-        itemBuilder={row}
-        itemKey={itemKey}
-        noDataTitle={KivoraTranslations.text('no_data')}
-        testId="view-all-list"
-      />
-    );
+    body = <CollectionItemList notifier={notifier} itemBuilder={row} testId="view-all-list" />;
   }
   return (
     <PlatformScaffold
