@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { locator } from '../../../di/service_locator';
@@ -9,7 +8,7 @@ import { UiUtil } from '../../util/ui_util';
 import { ZuvoInputBox } from '../common/zuvo_input_box';
 import { ZuvoPasswordBox } from '../common/zuvo_password_box';
 import { ZuvoTextButton } from '../common/zuvo_text_button';
-import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { ZuvoFormPage } from '../common/zuvo_form_page';
 import { ForgotPasscodeZuvoViewModel } from './forgot_passcode_viewmodel';
 import './forgot_passcode_view.css';
 
@@ -102,49 +101,42 @@ export function ForgotPasscodeZuvoView() {
   };
 
   return (
-    <IonPage data-testid="forgot-passcode-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={AppTranslations.text('Forgot_Passcode')} />
-      </IonHeader>
-      <IonContent className="zuvo-page-background">
-        <div className="zuvo-form">
-          <p className="forgot-passcode__instruction" data-testid="forgot-passcode-instruction">
-            {instruction}
-          </p>
-          <ZuvoInputBox
-            value={otp}
-            onChange={setOtp}
-            hint={AppTranslations.text('INPUT OTP')}
-            maxLength={6}
-            isNumeric
-            testId="forgot-passcode-otp"
-            trailing={
-              <ZuvoTextButton
-                text={AppTranslations.text('Resend')}
-                onClick={resendOTP}
-                className="forgot-passcode__resend"
-                testId="forgot-passcode-resend"
-              />
-            }
-          />
-          <ZuvoPasswordBox
-            value={passcode}
-            onChange={setPasscode}
-            hint="Passcode"
-            maxLength={4}
-            isNumeric
-            testId="forgot-passcode-passcode"
-          />
+    <ZuvoFormPage testId="forgot-passcode-page" title={AppTranslations.text('Forgot_Passcode')}>
+      <p className="forgot-passcode__instruction" data-testid="forgot-passcode-instruction">
+        {instruction}
+      </p>
+      <ZuvoInputBox
+        value={otp}
+        onChange={setOtp}
+        hint={AppTranslations.text('INPUT OTP')}
+        maxLength={6}
+        isNumeric
+        testId="forgot-passcode-otp"
+        trailing={
           <ZuvoTextButton
-            text={AppTranslations.text('Save change')}
-            onClick={onSaveChange}
-            look="filled"
-            isBlock
-            className="zuvo-wide-button"
-            testId="forgot-passcode-save"
+            text={AppTranslations.text('Resend')}
+            onClick={resendOTP}
+            className="forgot-passcode__resend"
+            testId="forgot-passcode-resend"
           />
-        </div>
-      </IonContent>
-    </IonPage>
+        }
+      />
+      <ZuvoPasswordBox
+        value={passcode}
+        onChange={setPasscode}
+        hint="Passcode"
+        maxLength={4}
+        isNumeric
+        testId="forgot-passcode-passcode"
+      />
+      <ZuvoTextButton
+        text={AppTranslations.text('Save change')}
+        onClick={onSaveChange}
+        look="filled"
+        isBlock
+        className="zuvo-wide-button"
+        testId="forgot-passcode-save"
+      />
+    </ZuvoFormPage>
   );
 }

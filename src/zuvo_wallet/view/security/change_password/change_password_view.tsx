@@ -1,4 +1,3 @@
-import { IonButton, IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useBaseState } from '../../../../base/ui/use_base_state';
 import { locator } from '../../../../di/service_locator';
@@ -6,8 +5,9 @@ import { useTranslations } from '../../../../helper/use_translations';
 import { AppTranslations } from '../../../localization/app_translations';
 import { logger } from '../../../logger/app_logger';
 import { UiUtil } from '../../../util/ui_util';
-import { ZuvoInputBox } from '../../common/zuvo_input_box';
-import { ZuvoPageBar } from '../../common/zuvo_page_bar';
+import { ZuvoFormPage } from '../../common/zuvo_form_page';
+import { ZuvoPasswordBox } from '../../common/zuvo_password_box';
+import { ZuvoTextButton } from '../../common/zuvo_text_button';
 import { SecurityViewModel } from '../security_viewmodel';
 import { passwordChangeProblem } from './password_change_rules';
 
@@ -27,11 +27,6 @@ export function ChangePasswordView() {
   const state = useBaseState();
   const [viewModel] = useState(() => locator.get(SecurityViewModel));
   const [texts, setTexts] = useState<Record<Field, string>>({ current: '', next: '', confirm: '' });
-  const [obscured, setObscured] = useState<Record<Field, boolean>>({
-    current: true,
-    next: true,
-    confirm: true,
-  });
   // Spaces count: only an empty field keeps the button off.
   const isSaveEnabled = texts.current !== '' && texts.next !== '' && texts.confirm !== '';
 
@@ -65,35 +60,26 @@ export function ChangePasswordView() {
   };
 
   return (
-    <IonPage data-testid="change-password-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={AppTranslations.text('Change password')} />
-      </IonHeader>
-      <IonContent className="zuvo-page-background">
-        <div className="zuvo-form">
-          {FIELDS.map(([field, hint]) => (
-            <ZuvoInputBox
-              key={field}
-              value={texts[field]}
-              onChange={(text) => setTexts((all) => ({ ...all, [field]: text }))}
-              hint={AppTranslations.text(hint)}
-              isObscured={obscured[field]}
-              onToggleObscured={() => setObscured((all) => ({ ...all, [field]: !all[field] }))}
-              textAlign="center"
-              testId={`change-password-${field}`}
-            />
-          ))}
-          <IonButton
-            expand="block"
-            className="zuvo-wide-button"
-            data-testid="change-password-save"
-            disabled={!isSaveEnabled || state.isRunning('change-password')}
-            onClick={onSaveChange}
-          >
-            {AppTranslations.text('Save change')}
-          </IonButton>
-        </div>
-      </IonContent>
-    </IonPage>
+    <ZuvoFormPage testId="change-password-page" title={AppTranslations.text('Change password')}>
+      {FIELDS.map(([field, hint]) => (
+        <ZuvoPasswordBox
+          key={field}
+          value={texts[field]}
+          onChange={(text) => setTexts((all) => ({ ...all, [field]: text }))}
+          hint={AppTranslations.text(hint)}
+          textAlign="center"
+          testId={`change-password-${field}`}
+        />
+      ))}
+      <ZuvoTextButton
+        text={AppTranslations.text('Save change')}
+        onClick={onSaveChange}
+        look="filled"
+        isBlock
+        isDisabled={!isSaveEnabled || state.isRunning('change-password')}
+        className="zuvo-wide-button"
+        testId="change-password-save"
+      />
+    </ZuvoFormPage>
   );
 }
