@@ -236,6 +236,16 @@ export class BaseState extends ChangeNotifier {
     }
   }
 
+  /**
+   * The tap handler of a button whose press is `runOnce(key, action)`: none (the button shows disabled)
+   * while that action runs or while the button is not `isEnabled`.
+   *
+   *     <CommonButton onPressed={state.onceTap('buy', onBuy, isReady)} />
+   */
+  onceTap(key: string, action: () => unknown, isEnabled = true): (() => void) | undefined {
+    return isEnabled && !this.isRunning(key) ? () => void this.runOnce(key, action) : undefined;
+  }
+
   // Loading dialog
 
   /** Opens the loading dialog unless one is up; completes when it closes (at once when one was up). */

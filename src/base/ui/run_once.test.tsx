@@ -61,3 +61,20 @@ describe('BaseState.runOnce', () => {
     await expect(first).resolves.toBe('sent');
   });
 });
+
+describe('BaseState.onceTap', () => {
+  test('a button gets no handler while it is not enabled or its action runs, and one again after', async () => {
+    const state = new BaseState();
+    const answer = deferred<void>();
+    const buy = vi.fn(() => answer.promise);
+    expect(state.onceTap('buy', buy, false)).toBeUndefined();
+
+    state.onceTap('buy', buy)!();
+    expect(state.onceTap('buy', buy)).toBeUndefined();
+    expect(state.onceTap('other', buy)).toBeInstanceOf(Function);
+    answer.resolve();
+    await flushPromises();
+    expect(state.onceTap('buy', buy)).toBeInstanceOf(Function);
+    expect(buy).toHaveBeenCalledTimes(1);
+  });
+});

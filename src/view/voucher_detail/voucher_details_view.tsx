@@ -161,9 +161,7 @@ export function VoucherDetailsView({ voucher, id }: VoucherDetailsViewProps) {
             height={40}
             radius={0}
             testId="buy-button"
-            onPressed={
-              isReady && !state.isRunning('buy') ? () => void state.runOnce('buy', onBuy) : undefined
-            }
+            onPressed={state.onceTap('buy', onBuy, isReady)}
           />
         </div>
       }

@@ -170,7 +170,7 @@ export function MyDealDetailsView({ deal, isUsed }: MyDealDetailsViewProps) {
               height={44}
               radius={8}
               testId="use-button"
-              onPressed={state.isRunning('use') ? undefined : () => void state.runOnce('use', scanToPay)}
+              onPressed={state.onceTap('use', scanToPay)}
             />
           </div>
         ) : undefined

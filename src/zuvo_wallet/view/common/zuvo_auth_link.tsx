@@ -1,19 +1,19 @@
 export interface ZuvoAuthLinkProps {
   text: string;
-  onClick: () => void;
-  isDisabled?: boolean;
+  /** Without it the link is disabled. */
+  onPressed?: () => void;
   testId: string;
 }
 
 /** A sign-in or registration page's secondary action, shown as an accent-coloured link. */
-export function ZuvoAuthLink({ text, onClick, isDisabled, testId }: ZuvoAuthLinkProps) {
+export function ZuvoAuthLink({ text, onPressed, testId }: ZuvoAuthLinkProps) {
   return (
     <button
       type="button"
       className="zuvo-auth-frame__link"
       data-testid={testId}
-      disabled={isDisabled}
-      onClick={onClick}
+      disabled={onPressed === undefined}
+      onClick={onPressed}
     >
       {text}
     </button>

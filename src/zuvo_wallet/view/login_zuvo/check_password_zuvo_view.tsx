@@ -106,16 +106,12 @@ export function CheckPasswordZuvoView({ username, account, isFromAuthenPage }: C
       />
       <ZuvoAuthButton
         text={AppTranslations.text('login')}
-        onPressed={
-          password !== '' && !state.isRunning('login')
-            ? () => void state.runOnce('login', onLogin)
-            : undefined
-        }
+        onPressed={state.onceTap('login', onLogin, password !== '')}
         testId="login-submit"
       />
       <ZuvoAuthLink
         text={AppTranslations.text('ForgotPassword')}
-        onClick={onForgotPassword}
+        onPressed={onForgotPassword}
         testId="login-forgot-password"
       />
     </ZuvoAuthFrame>

@@ -117,8 +117,7 @@ export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps)
         trailing={
           <ZuvoAuthLink
             text={AppTranslations.text('Resend')}
-            isDisabled={state.isRunning('resend')}
-            onClick={() => void state.runOnce('resend', resendOTP)}
+            onPressed={state.onceTap('resend', resendOTP)}
             testId="forgot-password-resend"
           />
         }
@@ -131,7 +130,7 @@ export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps)
       />
       <ZuvoAuthButton
         text={AppTranslations.text('Confirm')}
-        onPressed={state.isRunning('confirm') ? undefined : () => void state.runOnce('confirm', onSaveChange)}
+        onPressed={state.onceTap('confirm', onSaveChange)}
         testId="forgot-password-confirm"
       />
     </ZuvoAuthFrame>

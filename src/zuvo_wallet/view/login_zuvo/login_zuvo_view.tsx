@@ -88,9 +88,7 @@ export function LoginZuvoView({ isFromAuthenPage = false }: LoginZuvoViewProps) 
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}
-        onPressed={
-          isNextEnabled && !state.isRunning('next') ? () => void state.runOnce('next', onNext) : undefined
-        }
+        onPressed={state.onceTap('next', onNext, isNextEnabled)}
         testId="login-next"
       />
     </ZuvoAuthFrame>

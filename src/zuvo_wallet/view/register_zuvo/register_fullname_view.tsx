@@ -70,11 +70,7 @@ export function RegisterFullnameView({
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}
-        onPressed={
-          AuthRules.isFilled(fullName) && !state.isRunning('next')
-            ? () => void state.runOnce('next', onNext)
-            : undefined
-        }
+        onPressed={state.onceTap('next', onNext, AuthRules.isFilled(fullName))}
         testId="register-fullname-next"
       />
     </ZuvoAuthFrame>

@@ -104,23 +104,18 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}
-        onPressed={
-          AuthRules.isFilled(otp) && !state.isRunning('next')
-            ? () => void state.runOnce('next', onNext)
-            : undefined
-        }
+        onPressed={state.onceTap('next', onNext, AuthRules.isFilled(otp))}
         testId="register-otp-next"
       />
       <div className="zuvo-auth-frame__links">
         <ZuvoAuthLink
           text={AppTranslations.text('Resend')}
-          isDisabled={state.isRunning('resend')}
-          onClick={() => void state.runOnce('resend', onResendOTP)}
+          onPressed={state.onceTap('resend', onResendOTP)}
           testId="register-otp-resend"
         />
         <ZuvoAuthLink
           text={AppTranslations.text('ChangeAccount')}
-          onClick={onChangeAccount}
+          onPressed={onChangeAccount}
           testId="register-otp-change-account"
         />
       </div>

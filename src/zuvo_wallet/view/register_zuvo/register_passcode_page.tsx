@@ -207,11 +207,7 @@ export function RegisterPasscodeView({ isFromAuthenPage }: RegisterPasscodeViewP
           />
           <ZuvoAuthButton
             text={AppTranslations.text('Ok')}
-            onPressed={
-              passcode !== '' && repasscode !== '' && !state.isRunning('ok')
-                ? () => void state.runOnce('ok', onNext)
-                : undefined
-            }
+            onPressed={state.onceTap('ok', onNext, passcode !== '' && repasscode !== '')}
             testId="register-passcode-ok"
           />
         </div>

@@ -74,11 +74,7 @@ export function RegisterZuvoView({ isFromAuthenPage }: RegisterZuvoViewProps) {
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}
-        onPressed={
-          AuthRules.isFilled(phone) && !state.isRunning('next')
-            ? () => void state.runOnce('next', onNext)
-            : undefined
-        }
+        onPressed={state.onceTap('next', onNext, AuthRules.isFilled(phone))}
         testId="register-phone-next"
       />
     </ZuvoAuthFrame>
