@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, USERS, FIXTURE_PASSWORD, type App } from './fixtures';
+import {
+  test,
+  expect,
+  pushedNames as pushes,
+  recordPushes,
+  USERS,
+  FIXTURE_PASSWORD,
+  type App,
+} from './fixtures';
 
 const DEAL = '/location/api/v1/apps';
 const DETAILS = `${DEAL}/store/get-location-detail`;
@@ -20,22 +28,6 @@ async function openStore(page: Page, app: App, id: number | null): Promise<void>
   await app.openRoute('/locationDetails', id);
   await expect(page.getByTestId('location-details-page').last()).toBeVisible();
 }
-
-/** Records the names the app pushes from here on. */
-async function recordPushes(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const navigator = window.__zuvo!.navigator;
-    const names: string[] = [];
-    (window as unknown as { __pushes: string[] }).__pushes = names;
-    const push = navigator.pushNamed.bind(navigator);
-    navigator.pushNamed = (name: string, args?: unknown) => {
-      names.push(name);
-      return push(name, args);
-    };
-  });
-}
-
-const pushes = (page: Page) => page.evaluate(() => (window as unknown as { __pushes: string[] }).__pushes);
 
 const tab = (page: Page, i: number) => page.getByTestId(`tab-bar-item-${i}`).last();
 
