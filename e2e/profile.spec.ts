@@ -267,6 +267,12 @@ test('the avatar and the card photos are uploaded as picked; a refused upload sh
   expect(avatar).toContain('/fixture-uploads/');
   await expect(page.getByTestId('profile-avatar-picture')).toHaveAttribute('src', avatar);
 
+  // An answer that names a failure is one, whatever its status.
+  backend.refuse(`${API}/upload/avatar`, 200, { code: 'upload.too.large', message: 'x' }, { times: 1 });
+  await pickPhoto(page, 'profile-avatar');
+  await expectDialog(page, 'Ảnh vượt quá dung lượng cho phép (5MB)');
+  await expect(page.getByTestId('profile-avatar-picture')).toHaveAttribute('src', avatar);
+
   await expect(page.getByTestId('id-card-front-none')).toBeVisible();
   backend.refuse(`${API}/upload/IMAGE`, 413, { code: 'upload.too.large', message: 'x' }, { times: 1 });
   await pickPhoto(page, 'id-card-front');

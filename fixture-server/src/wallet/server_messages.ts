@@ -48,6 +48,8 @@ const MESSAGES: readonly (readonly [code: string, en: string, vi: string])[] = [
   ],
   ['otp.invalid', 'The verification code is incorrect', 'Mã xác thực không đúng'],
   ['otp.not.found', 'Please ask for a new verification code', 'Vui lòng yêu cầu mã xác thực mới'],
+  ['upload.too.large', 'The picture is larger than 5MB', 'Ảnh vượt quá dung lượng cho phép (5MB)'],
+  ['upload.no.file', 'There is no picture to upload', 'Không có ảnh để tải lên'],
   ['passcode.invalid', 'The passcode is incorrect', 'Mã bảo vệ không đúng'],
   ['passcode.format.invalid', 'The passcode must be 4 digits', 'Mã bảo vệ phải gồm 4 chữ số'],
   ['passcode.not.set', 'Please set up your passcode first', 'Vui lòng cài đặt mã bảo vệ trước'],
