@@ -28,6 +28,7 @@ import { pushLazyPage } from '../../../navigation/lazy_page';
 import { choosePhoto } from '../../../photo_picker/choose_photo';
 import { usePhotoPicker } from '../../../photo_picker/use_photo_picker';
 import { assetUrl } from '../../../widget/asset_url';
+import { openFromTap } from '../../../widget/push_named_safely';
 import type { User } from '../../../zuvo_wallet/apiservice/model/user';
 import { logger } from '../../../zuvo_wallet/logger/app_logger';
 import { UserProvider } from '../../../zuvo_wallet/provider/user_provider';
@@ -202,10 +203,9 @@ export function ProfileView() {
       }
       if (check.kind === 'code') {
         const confirmed = { email: form.email, phone: form.phone };
-        void pushLazyPage(profilePages.otp, {
-          phone: check.phone,
-          didVerifyOTP: () => setVerified(confirmed),
-        });
+        void openFromTap(profilePages.otp.name, () =>
+          pushLazyPage(profilePages.otp, { phone: check.phone, didVerifyOTP: () => setVerified(confirmed) }),
+        );
         return done();
       }
       if (!stored) return done();
