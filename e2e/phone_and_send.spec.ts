@@ -28,6 +28,15 @@ async function confirmTwiceWithPasscode(page: Page, passcode = '1234'): Promise<
   await expect(page.getByTestId('check-passcode-page')).toHaveCount(0);
 }
 
+/** Sets how fast the page's animations run (1 is normal): slowed down, a transition outlasts the steps. */
+async function animationSpeed(page: Page): Promise<(rate: number) => Promise<void>> {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Animation.enable');
+  return async (rate) => {
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: rate });
+  };
+}
+
 test.describe('phone top-up', () => {
   test('tops up the own number of the detected operator with a discounted value, once', async ({
     app,
@@ -72,9 +81,7 @@ test.describe('phone top-up', () => {
     await expect(page.getByTestId('topup-page')).toHaveCount(0);
   });
 
-  // Fails when the whole suite runs in parallel (the operator shown, or the result page after the passcode,
-  // comes out wrong); kept out of the run until that fault is found.
-  test.fixme('a balance below the price stops before any request; leaving the field drops the value', async ({
+  test('a balance below the price stops before any request; leaving the field drops the value', async ({
     app,
     backend,
     page,
@@ -85,6 +92,9 @@ test.describe('phone top-up', () => {
     await cell.click();
     await page.getByTestId('topup-button').click();
     await expect(informText(page)).toHaveText('Số dư không đủ để thực hiện giao dịch');
+    // The number is typed while the alert is still fading out: it must not take the focus back.
+    const speed = await animationSpeed(page);
+    await speed(0.05);
     await page.getByTestId('inform-dialog-ok').click();
     expect(backend.log(TOPUP)).toEqual([]);
     expect(moneyLog(backend)).toEqual([]);
@@ -92,6 +102,9 @@ test.describe('phone top-up', () => {
     // Another operator's number, typed and left, switches the operator and drops the chosen value.
     const field = page.getByTestId('topup-phone-field').locator('input');
     await field.fill('0961234567');
+    await speed(1);
+    await expect(page.getByTestId('inform-dialog-overlay')).toHaveCount(0);
+    await expect(field).toBeFocused();
     await page.getByTestId('topup-discount').click();
     await expect(page.getByTestId('topup-telco-name')).toHaveText('VIETTEL');
     await expect(page.getByTestId('value-cell-10000')).toHaveAttribute('aria-pressed', 'false');
@@ -118,9 +131,7 @@ test.describe('phone top-up', () => {
 });
 
 test.describe('phone cards', () => {
-  // Fails when the whole suite runs in parallel (the operator shown, or the result page after the passcode,
-  // comes out wrong); kept out of the run until that fault is found.
-  test.fixme('buys a card of a chosen operator once and copies its numbers', async ({
+  test('buys a card of a chosen operator once and copies its numbers', async ({
     app,
     backend,
     page,
@@ -175,12 +186,35 @@ test.describe('phone cards', () => {
     await expect(page.getByTestId('buy-card-page')).toHaveCount(0);
     await expect.poll(() => backend.log(`${API}/walletinf`, 'GET').length).toBe(1);
   });
+
+  test('the bought card shows though the passcode was typed while the gate still slid in', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await openSignedIn(app, page, '/buyCard');
+    await page.getByTestId('value-cell-10000').click();
+    await page.getByTestId('buy-card-button').click();
+    const speed = await animationSpeed(page);
+    await page.getByTestId('confirm-ok').click();
+    // The gate's entrance is slowed down, so that the passcode, its check and the purchase all finish
+    // before it has ended.
+    await expect(page.getByTestId('check-passcode-page')).toBeAttached();
+    await speed(0.05);
+    await expect(page.getByTestId('passcode-input-field')).toBeFocused();
+    await page.keyboard.type('1234');
+    await expect.poll(() => backend.log(BUY_CARD).length).toBe(1);
+    await page.waitForTimeout(300);
+    await speed(1);
+
+    await expect(page.getByTestId('buy-card-result-page')).toBeVisible();
+    await expect(page.getByTestId('card-serial')).toHaveText(/^\d{12}$/);
+    expectOneCheckedMoneyCall(backend, 'phone-card');
+  });
 });
 
 test.describe('sending points', () => {
-  // Fails when the whole suite runs in parallel (the operator shown, or the result page after the passcode,
-  // comes out wrong); kept out of the run until that fault is found.
-  test.fixme('refuses the own number and a small amount locally, then sends to a receiver once', async ({
+  test('refuses the own number and a small amount locally, then sends to a receiver once', async ({
     app,
     backend,
     page,

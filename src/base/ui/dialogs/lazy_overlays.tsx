@@ -96,6 +96,8 @@ export interface PresentOptions extends Record<string, unknown> {
 export type Present = (options?: PresentOptions) => Promise<void>;
 export type Dismiss = (data?: unknown, role?: string) => Promise<void>;
 
+const FOCUS_TRAP_RELEASED = 'ion-disable-focus-trap';
+
 let nextId = 0;
 
 function useLazyOverlay(kind: OverlayKind, content?: () => ReactElement): [Present, Dismiss] {
@@ -162,7 +164,12 @@ function useLazyOverlay(kind: OverlayKind, content?: () => ReactElement): [Prese
     const made = overlay.current;
     overlay.current = null;
     container.current = null;
-    if (made) await made.dismiss(data, role);
+    if (!made) return;
+    // Ionic keeps an overlay's focus trap until its leave animation has run: a field tapped or typed into
+    // meanwhile would lose its focus back to the closing overlay (and so never see its own blur). The class
+    // is the one by which Ionic's focus listener passes an overlay over.
+    made.classList.add(FOCUS_TRAP_RELEASED);
+    await made.dismiss(data, role);
   }, []);
 
   return [present, dismiss];

@@ -18,6 +18,8 @@ import { TelcoValues } from '../common/value_grid';
 import { WalletPaymentPage } from '../common/wallet_payment_page';
 import { passesValueChecks, useTelcoLoad } from '../common/phone_item_checks';
 import { pushPage } from '../common/push_page';
+import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
+import { navigatorKey } from '../../../navigation/app_navigator';
 import '../common/wallet_screen.css';
 
 export interface BuyCardViewProps {
@@ -55,15 +57,20 @@ export function BuyCardView({ notifyParent }: BuyCardViewProps) {
       }
       const bought = answer.data?.data;
       const card = { seri_number: bought?.serialNumber ?? '', card_number: bought?.pinNumber ?? '' };
-      void pushPage('BuyCardResultView', () => (
-        <BuyCardResultView
-          card={card}
-          didConfirmClose={() => {
-            void refreshWalletAfterPayment(state, notifyParent);
-            popThen(() => {});
-          }}
-        />
-      ));
+      // Not a tap, so not through the tap guard of `pushPage`: a passcode typed while the gate still slid in
+      // and a quick answer find the gate's own opening still holding that guard, which would drop the page
+      // of a card already paid for, its serial and number with it.
+      void navigatorKey.currentState.push(
+        platformPageRoute(() => (
+          <BuyCardResultView
+            card={card}
+            didConfirmClose={() => {
+              void refreshWalletAfterPayment(state, notifyParent);
+              popThen(() => {});
+            }}
+          />
+        )),
+      );
     });
 
   const showConfirmPopup = () => {
