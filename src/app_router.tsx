@@ -164,6 +164,12 @@ const table: RouteTable = {
       ),
     fullScreenDialog: true,
   },
+  '/accountPage': {
+    page: () =>
+      import('./view/account/account_view').then(({ AccountView }) => (showCloseButton) => (
+        <AccountView showCloseButton={showCloseButton} />
+      )),
+  },
   '/language': {
     page: () =>
       import('./view/account/pages/language/account_language').then(({ AccountLanguage }) => () => (

@@ -66,6 +66,9 @@ export const WalletPages = Object.freeze({
   checkPasscode: (onSuccess: () => void): Promise<void> => checkPasscode(() => onSuccess()),
   promotion: (): Promise<unknown> => openPage(walletPages.promotion, {}),
   webView: (url: string, title: string): Promise<unknown> => openPage(walletPages.webView, { url, title }),
+  /** The whole history, on no kind of transaction. */
+  history: (): Promise<unknown> => openPage(walletPages.history, {}),
+  myEcard: (): Promise<unknown> => openPage(walletPages.myEcard, {}),
   /** The sign-in road, which pops true once signed in. */
   login: (): Promise<boolean | undefined> => openPage(authPages.login, { isFromAuthenPage: true }),
   /** The registration road; a finished registration ends on the main page alone. */

@@ -11,7 +11,6 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useProvider, useReadProvider } from '../../../base/provider/provider_tree';
-import type { BaseState } from '../../../base/ui/base_state';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { CommonButton } from '../../../base/ui/widgets/common_button';
 import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
@@ -26,6 +25,7 @@ import { KivoraTranslations } from '../../../kivora_localization/kivora_translat
 import type { UploadAvatarRes } from '../../../model/profile/upload_avatar_res';
 import { pushLazyPage } from '../../../navigation/lazy_page';
 import { choosePhoto } from '../../../photo_picker/choose_photo';
+import { uploadPhoto } from '../../../photo_picker/upload_photo';
 import { usePhotoPicker } from '../../../photo_picker/use_photo_picker';
 import { assetUrl } from '../../../widget/asset_url';
 import { openFromTap } from '../../../widget/push_named_safely';
@@ -109,38 +109,6 @@ function formOf(user: User | null): Form {
   }
   form.address = user.address?.address ?? '';
   return form;
-}
-
-/** The text of a refused upload: the answer's code when it has one. */
-function uploadFailureText(res: UploadAvatarRes | undefined): string {
-  return res?.code ? UiUtil.getFailureText(res.code) : UiUtil.getStringFromRes('upload_image_fail');
-}
-
-/** Uploads a picked photo under the loading dialog; a refused upload shows its error, a good one its address. */
-function upload(
-  state: BaseState,
-  send: () => Promise<UploadAvatarRes | undefined>,
-  { onUploaded, onDone }: { onUploaded?: (url: string | null) => void; onDone?: () => void },
-): void {
-  state.addSubscription(send(), {
-    onStart: () => void state.onShowLoading(),
-    onData: (res) => {
-      state.onHideLoading();
-      if (res?.code !== 'SUCCESS') {
-        void state.showInformDialog(uploadFailureText(res), { isError: true });
-        return;
-      }
-      onUploaded?.(res.url ?? null);
-    },
-    onError: (error) => {
-      state.onHideLoading();
-      logger.e(error);
-    },
-    onDone: () => {
-      state.onHideLoading();
-      onDone?.();
-    },
-  });
 }
 
 type Field = 'email' | 'phone' | 'fullName' | 'idNumber' | 'idName' | 'placeOfIssue';
@@ -263,7 +231,7 @@ export function ProfileView() {
     send: (file: UploadFile) => Promise<UploadAvatarRes | undefined>,
     onUploaded?: (url: string | null) => void,
     onDone?: () => void,
-  ) => choosePhoto(state, picker, (file) => upload(state, () => send(file), { onUploaded, onDone }));
+  ) => choosePhoto(state, picker, (file) => uploadPhoto(state, () => send(file), { onUploaded, onDone }));
   const onSelectAvatar = () =>
     onPhoto(
       (file) => account.uploadAvatar(file),

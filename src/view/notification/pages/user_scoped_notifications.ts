@@ -2,9 +2,12 @@ import { LoadMoreListViewNotifier, PAGE_SIZE } from '../../../base/notifier/load
 import { UserDataHolders, type UserDataHolder } from '../../../zuvo_wallet/session/user_data_holders';
 import { WalletSession } from '../../../zuvo_wallet/session/wallet_session';
 
-/** Who the lists are for: the signed-in wallet user's id, or nothing. */
-export function notificationOwner(): number | null {
-  return WalletSession.user?.id ?? null;
+/**
+ * Who the lists are for: the signed-in session (its authorization, which a new sign-in always changes,
+ * while a user record straight from the sign-in has no id yet), or nothing.
+ */
+export function notificationOwner(): string | null {
+  return WalletSession.authorization;
 }
 
 /**
@@ -17,7 +20,7 @@ export abstract class UserScopedNotifications<T>
   implements UserDataHolder
 {
   page = 1;
-  private _owner: number | null = notificationOwner();
+  private _owner: string | null = notificationOwner();
   private _request = 0;
 
   constructor() {
@@ -54,6 +57,8 @@ export abstract class UserScopedNotifications<T>
   protected onUserChanged(): void {}
 
   onLoadNew(_clearCache: boolean): Promise<T[] | null | undefined> {
+    // A first list after a change of user is the new user's, even when the screen has not said so yet.
+    this.followUser();
     this.page = 1;
     return this.getNotifications();
   }
@@ -67,21 +72,25 @@ export abstract class UserScopedNotifications<T>
     return (this.data?.length ?? 0) >= this.page * PAGE_SIZE;
   }
 
-  /** Runs `load` and gives its answer only while the same user and the same request are current. */
+  /**
+   * Runs `load` and gives its answer only while the same user and the same request are current; with
+   * nobody signed in (a list on screen as its user signs out) nothing is asked.
+   */
   protected async current<R>(load: () => Promise<R>): Promise<{ value: R } | null> {
     const owner = this._owner;
     const request = ++this._request;
+    if (owner == null) return null;
     const value = await load();
     if (owner !== this._owner || owner !== notificationOwner() || request !== this._request) return null;
     return { value };
   }
 
   /** Whether `owner` is still the list's user (for answers that do not replace the list). */
-  protected isOwner(owner: number | null): boolean {
+  protected isOwner(owner: string | null): boolean {
     return owner === this._owner && owner === notificationOwner();
   }
 
-  protected get owner(): number | null {
+  protected get owner(): string | null {
     return this._owner;
   }
 

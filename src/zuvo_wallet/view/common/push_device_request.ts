@@ -27,16 +27,21 @@ export async function pushDeviceRequest(): Promise<LogoutRequest> {
 }
 
 /**
- * The app and device a sign-in comes from. The web build has no installed package to ask, so its
- * version is the client build identifier the wallet client sends anyway.
+ * The installed app's version. The web build has no installed package to ask, so its version is the
+ * client build identifier the wallet client sends anyway.
  */
-export async function clientInfo(): Promise<ClientInfoObj> {
-  let appVersion = UiUtil.appVersion;
+export async function installedAppVersion(): Promise<string> {
   try {
-    appVersion = (await App.getInfo()).version || appVersion;
+    return (await App.getInfo()).version || UiUtil.appVersion;
   } catch {
     // Not available in the browser.
+    return UiUtil.appVersion;
   }
+}
+
+/** The app and device a sign-in comes from. */
+export async function clientInfo(): Promise<ClientInfoObj> {
+  const appVersion = await installedAppVersion();
   let deviceName: string | null = null;
   try {
     deviceName = (await Device.getInfo()).model;

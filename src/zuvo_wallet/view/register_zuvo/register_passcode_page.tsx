@@ -6,6 +6,7 @@ import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
 import { useTranslations } from '../../../helper/use_translations';
 import { assetUrl } from '../../../widget/asset_url';
 import { AppTranslations } from '../../localization/app_translations';
+import { confirmSignOut } from '../common/confirm_sign_out';
 import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
 import { CodeInput } from '../check_passcode/code_input';
@@ -156,12 +157,7 @@ export function RegisterPasscodeView({ isFromAuthenPage }: RegisterPasscodeViewP
 
   const onLogout = () => {
     dropFocus();
-    void state.showConfirmDialog(AppTranslations.text('Are_you_sure_want_to_logout'), {
-      label: AppTranslations.text('Confirm'),
-      yesText: AppTranslations.text('Ok'),
-      noText: AppTranslations.text('Cancel'),
-      onYes: () => void state.runOnce('logout', callLogoutAPI),
-    });
+    confirmSignOut(state, callLogoutAPI);
   };
 
   return (

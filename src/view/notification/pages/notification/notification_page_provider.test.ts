@@ -1,5 +1,7 @@
+import { ListViewStatus } from '../../../../base/notifier/load_more_list_view_notifier';
 import type { BusinessService } from '../../../../data/service/business_service';
 import { MNotification } from '../../../../model/business/notification/m_notification';
+import { TokenObject } from '../../../../zuvo_wallet/apiservice/model/tokenobject';
 import { User } from '../../../../zuvo_wallet/apiservice/model/user';
 import { WalletSession } from '../../../../zuvo_wallet/session/wallet_session';
 import { NotificationPageProvider } from './notification_page_provider';
@@ -22,7 +24,10 @@ function setUp(list: MNotification[], read: (id: number) => Promise<boolean | nu
   return { service, p: new NotificationPageProvider(service as unknown as BusinessService) };
 }
 
-const signIn = (id: number) => WalletSession.hold(new User({ id }));
+const signIn = (id: number) =>
+  WalletSession.hold(
+    new User({ id, token: new TokenObject({ tokenType: 'bearer', accessToken: `token-${id}` }) }),
+  );
 
 beforeEach(() => signIn(1));
 afterEach(() => WalletSession.hold(null));
@@ -85,4 +90,15 @@ test('an answer for the user signed in before is dropped, and the list starts ag
   await refresh;
   expect(p.data?.map((n) => n.id) ?? []).not.toContain(99);
   expect(p.unread).toBeUndefined();
+});
+
+test('after a sign-out the next user’s first list is theirs, though the screen follows the user only once it loads', async () => {
+  const { p } = setUp([note(1, false), note(2)]);
+  await p.refresh();
+  p.reset();
+  signIn(2);
+  const refresh = p.refresh();
+  p.followUser();
+  await refresh;
+  expect([p.data?.map((n) => n.id), p.status]).toEqual([[1, 2], ListViewStatus.NO_MORE]);
 });

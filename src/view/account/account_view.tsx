@@ -1,0 +1,239 @@
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { camera, personCircle } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { readProvider, useProvider } from '../../base/provider/provider_tree';
+import type { BaseState } from '../../base/ui/base_state';
+import { useBaseState } from '../../base/ui/use_base_state';
+import { CommonButton } from '../../base/ui/widgets/common_button';
+import { IcCloseWidget } from '../../base/ui/widgets/ic_close_widget';
+import { PlatformButton } from '../../base/ui/widgets/platform_button';
+import { AccountProvider } from '../../change_notifiers/account_provider';
+import { locator } from '../../di/service_locator';
+import { useTranslations } from '../../helper/use_translations';
+import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
+import { appNavigator } from '../../navigation/app_navigator';
+import type { RouteName } from '../../navigation/route_map';
+import { requireWalletUser } from '../../navigation/require_wallet_user';
+import { usePhotoPicker } from '../../photo_picker/use_photo_picker';
+import { choosePhoto } from '../../photo_picker/choose_photo';
+import { uploadPhoto } from '../../photo_picker/upload_photo';
+import { FadeImage } from '../../widget/fade_image';
+import { PlatformListTitleProfile } from '../../widget/platform_list_title_profile';
+import { pushNamedSafely } from '../../widget/push_named_safely';
+import { SvgPicture } from '../../widget/svg_picture';
+import type { APIResponse } from '../../zuvo_wallet/apiservice/base/api_response';
+import { UserRepo } from '../../zuvo_wallet/apiservice/datasource/repo/user_repo';
+import type { ResultObject } from '../../zuvo_wallet/apiservice/model/resultobject';
+import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
+import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
+import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
+import { confirmSignOut } from '../../zuvo_wallet/view/common/confirm_sign_out';
+import { installedAppVersion, pushDeviceRequest } from '../../zuvo_wallet/view/common/push_device_request';
+import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { WalletPages } from '../market/wallet_pages';
+import { NotificationBell } from '../notification/components/notification_bell';
+import { assetUrl } from '../../widget/asset_url';
+import './account_view.css';
+
+const BACKGROUND = 'assets/zuvo_icons/background_img.png';
+const ARROW = 'assets/icons/ic_arrow_right.svg';
+
+export interface AccountViewProps {
+  /** Shows the close control (the main page's menu opens the page with it). */
+  showCloseButton?: boolean;
+}
+
+/** Signs out at the wallet, then here whatever the wallet answered: a refused call shows its error first. */
+async function callLogoutAPI(state: BaseState): Promise<void> {
+  void state.showLoadingDialogZuvo();
+  let response: APIResponse<ResultObject> | null = null;
+  try {
+    response = await locator.get(UserRepo).logout(await pushDeviceRequest());
+  } catch (error) {
+    logger.e('the sign-out request could not be made', error);
+  }
+  if (!state.mounted) return;
+  state.hideLoadingDialogZuvo();
+  if (!response?.isSuccess) {
+    state.showToastMsg(UiUtil.getFailureText(response?.code), { isErrorMsg: true });
+  }
+  // An expired token's toast has signed out and left for the main page already.
+  if (WalletSession.user == null) return;
+  WalletSession.signOut();
+  await appNavigator().pushNamedAndRemoveUntil('/main', () => false);
+}
+
+/**
+ * The account page: the greeting with the avatar (a tap changes it), the history, the e-card, the
+ * language, the profile and sign-out for a signed-in user, the app's version and the support links.
+ */
+export function AccountView({ showCloseButton }: AccountViewProps) {
+  useTranslations();
+  const state = useBaseState();
+  const userProvider = useProvider(UserProvider);
+  const photos = usePhotoPicker();
+  const [version, setVersion] = useState('');
+  const isSignedIn = WalletSession.user != null;
+  const user = userProvider.user;
+
+  useEffect(() => {
+    let isCurrent = true;
+    void installedAppVersion().then((text) => isCurrent && setVersion(text));
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+
+  const onGoToNextScreen = (name: Extract<RouteName, '/language' | '/profilePage' | '/suportZuvo'>) =>
+    void pushNamedSafely(name);
+
+  const onGoToNotificationScreen = () => void pushNamedSafely('/notification');
+
+  const onBell = () => {
+    void requireWalletUser({ signIn: '/login', isSignedIn }).then((ok) => ok && onGoToNotificationScreen());
+  };
+
+  const onChangeAvatar = () =>
+    choosePhoto(state, photos, (file) =>
+      uploadPhoto(state, () => readProvider(AccountProvider).uploadAvatar(file), {
+        // The header shows the avatar as the server keeps it.
+        onDone: () => void userProvider.fetchWalletInfo(),
+      }),
+    );
+
+  const onLogout = () => confirmSignOut(state, () => callLogoutAPI(state));
+
+  const itemAccount = (
+    title: string,
+    { icon, onTap, testId }: { icon: string; onTap: () => void; testId: string },
+  ) => (
+    <PlatformListTitleProfile
+      title={title}
+      icon={<SvgPicture src={icon} width={20} height={20} />}
+      trailing={<SvgPicture src={ARROW} width={20} height={20} />}
+      onTap={onTap}
+      padding="14px 16px"
+      testId={testId}
+    />
+  );
+
+  // Both footer links lead to the wallet's support page.
+  const footerLink = (text: string, testId: string) => (
+    <PlatformButton
+      onPressed={() => onGoToNextScreen('/suportZuvo')}
+      color="transparent"
+      className="account-page__link"
+      testId={testId}
+    >
+      {text}
+    </PlatformButton>
+  );
+
+  const avatar = isSignedIn && user?.avatar;
+  const header = (
+    <div className="account-header">
+      <button
+        type="button"
+        className="account-header__avatar"
+        onClick={isSignedIn ? onChangeAvatar : undefined}
+        disabled={!isSignedIn}
+        aria-label={KivoraTranslations.text('change_avatar')}
+        data-testid="account-avatar"
+      >
+        {avatar ? (
+          <FadeImage url={avatar} width={110} height={110} fit="cover" testId="account-avatar-image" />
+        ) : (
+          <IonIcon icon={personCircle} className="account-header__default" aria-hidden="true" />
+        )}
+        <span className="account-header__badge" aria-hidden="true">
+          <IonIcon icon={camera} />
+        </span>
+      </button>
+      <div className="account-header__greeting" data-testid="account-greeting">
+        {`Hi, ${user?.fullName ?? ''}`}
+      </div>
+    </div>
+  );
+
+  return (
+    <IonPage
+      data-testid="account-page"
+      className="account-page"
+      style={{ backgroundImage: `url("${assetUrl(BACKGROUND)}")` }}
+    >
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="account-page__bar">
+          <div className="account-page__bar-row">
+            <NotificationBell onPressed={onBell} testId="account-bell" />
+            <span className="account-page__title">{KivoraTranslations.text('profile_settings')}</span>
+            <span className="account-page__action">
+              {showCloseButton === true && <IcCloseWidget testId="account-close" />}
+            </span>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="account-page__content">
+        <div className="account-page__body">
+          {header}
+          {isSignedIn &&
+            itemAccount(KivoraTranslations.text('transaction_history'), {
+              icon: 'assets/icons/ic_transaction_history.svg',
+              onTap: () => void WalletPages.history(),
+              testId: 'account-history',
+            })}
+          {isSignedIn &&
+            itemAccount(AppTranslations.text('my_ecard'), {
+              icon: 'assets/zuvo_icons/ic_scan_qr.svg',
+              onTap: () => void WalletPages.myEcard(),
+              testId: 'account-ecard',
+            })}
+          {itemAccount(KivoraTranslations.text('change_language'), {
+            icon: 'assets/icons/ic_language.svg',
+            onTap: () => onGoToNextScreen('/language'),
+            testId: 'account-language',
+          })}
+          {isSignedIn && (
+            <div className="account-page__wide">
+              <CommonButton
+                text={KivoraTranslations.text('personal_settings')}
+                onPressed={() => onGoToNextScreen('/profilePage')}
+                height={48}
+                radius={10}
+                testId="account-profile"
+              />
+            </div>
+          )}
+          {isSignedIn && (
+            <div className="account-page__wide">
+              <PlatformButton
+                onPressed={state.isRunning('logout') ? undefined : onLogout}
+                color="#FFFFFF"
+                disabledColor="#FFFFFF"
+                borderRadius={10}
+                className="account-page__logout"
+                testId="account-logout"
+              >
+                <span className="account-page__logout-text">{KivoraTranslations.text('log_out')}</span>
+              </PlatformButton>
+            </div>
+          )}
+          <div className="account-page__small" data-testid="account-version">
+            {`${KivoraTranslations.text('version')} ${version}`}
+          </div>
+          <div className="account-page__small" data-testid="account-copyright">
+            {KivoraTranslations.text('copyright')}
+          </div>
+          <div className="account-page__footer">
+            <span className="account-page__footer-start">
+              {footerLink(`${KivoraTranslations.text('suport')} | `, 'account-support')}
+            </span>
+            <span className="account-page__footer-end">
+              {footerLink(KivoraTranslations.text('terms_and_conditions'), 'account-terms')}
+            </span>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
