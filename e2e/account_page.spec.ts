@@ -101,9 +101,17 @@ test('signed in: the menu opens the page with its rows, and each row opens its p
   }
   await expect(view.getByTestId('account-profile')).toHaveText('Thông tin cá nhân');
   await view.getByTestId('account-profile').click();
-  await expect
-    .poll(async () => (await recordedPushes(page)).map((push) => push.name))
-    .toEqual(['/language', '/suportZuvo', '/suportZuvo', '/notification', '/profilePage']);
+  await expect(page.getByTestId('profile-phone')).toBeVisible();
+  expect((await recordedPushes(page)).map((push) => push.name)).toEqual([
+    '/language',
+    '/suportZuvo',
+    '/suportZuvo',
+    '/notification',
+    '/profilePage',
+  ]);
+  await page.evaluate(() => window.__zuvo!.navigator.settled());
+  await page.evaluate(() => window.__zuvo!.navigator.pop());
+  await expect(view).toBeVisible();
 
   await view.getByTestId('account-close').click();
   await expect.poll(() => depth(page)).toBe(1);

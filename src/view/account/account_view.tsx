@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { camera, personCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { readProvider, useProvider } from '../../base/provider/provider_tree';
+import { useProvider, useReadProvider } from '../../base/provider/provider_tree';
 import type { BaseState } from '../../base/ui/base_state';
 import { useBaseState } from '../../base/ui/use_base_state';
 import { CommonButton } from '../../base/ui/widgets/common_button';
@@ -72,6 +72,8 @@ export function AccountView({ showCloseButton }: AccountViewProps) {
   useTranslations();
   const state = useBaseState();
   const userProvider = useProvider(UserProvider);
+  // Read as the page is built: its upload service is ready by the time a photo is picked.
+  const account = useReadProvider(AccountProvider);
   const photos = usePhotoPicker();
   const [version, setVersion] = useState('');
   const isSignedIn = WalletSession.user != null;
@@ -96,7 +98,7 @@ export function AccountView({ showCloseButton }: AccountViewProps) {
 
   const onChangeAvatar = () =>
     choosePhoto(state, photos, (file) =>
-      uploadPhoto(state, () => readProvider(AccountProvider).uploadAvatar(file), {
+      uploadPhoto(state, () => account.uploadAvatar(file), {
         // The header shows the avatar as the server keeps it.
         onDone: () => void userProvider.fetchWalletInfo(),
       }),
