@@ -1,5 +1,5 @@
 import { readProvider } from '../../base/provider/provider_tree';
-import { ProfileService } from '../../data/service/profile_service';
+import { ProfileProvider } from '../../change_notifiers/profile_provider';
 import { requireWalletUser } from '../../navigation/require_wallet_user';
 import { appLinks, type AppLinks } from '../../platform/app_links';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
@@ -29,13 +29,9 @@ function afterNextFrame(): Promise<void> {
  */
 async function billPaymentCode(billId: string): Promise<string | null> {
   if (!WalletSession.user && !(await WalletSession.restore()) && !(await requireWalletUser())) return null;
-  try {
-    const info = await readProvider(ProfileService).generateQrCodePayment(billId);
-    return info.qrCode || null;
-  } catch (error) {
-    logger.e('the payment of the linked bill could not be fetched', error);
-    return null;
-  }
+  // The profile state logs a failed lookup and answers nothing.
+  const info = await readProvider(ProfileProvider).generateQr(billId);
+  return info?.qrCode || null;
 }
 
 async function run(action: PaymentLinkAction, to: IncomingLinkHandlers): Promise<unknown> {
