@@ -90,20 +90,28 @@ test('a bill link that arrives while the app runs looks the bill up, confirms it
   expectOneCheckedMoneyCall(backend, 'order-payment');
 });
 
-test('links of other forms open nothing and the app starts as usual', async ({ app, backend, page }) => {
+test('links of other forms, unreadable codes and unknown bills open nothing; the app starts as usual', async ({
+  app,
+  backend,
+  page,
+}) => {
+  // A link at start that opens nothing leaves the splash screen to go on to the main page.
   await app.signIn(USERS.an, startingWith('zuvowallet://pay?qrcode=%%not-a-code'));
   await expect(page.getByTestId('wallet-card')).toBeVisible();
   for (const link of [
     'kivora://pay?qrcode=' + CODE,
     'zuvowallet://open?route=/sendZuvo',
     'https://zuvo.vn/sendZuvo',
+    'zuvowallet://pay?billId=HD0000000000',
   ]) {
     await page.evaluate((l) => window.__zuvo!.links!.open(l), link);
   }
+  await expect
+    .poll(() => backend.log(BILL_INFO).map((call) => call.body))
+    .toEqual([{ billNumber: 'HD0000000000' }]);
   await page.waitForTimeout(500);
   expect(await depth(page)).toBe(1);
   await expect(page.getByTestId('main-page')).toBeVisible();
-  expect(backend.log(BILL_INFO)).toHaveLength(0);
 });
 
 /** A push message in the form of the platform the test runs as. */
