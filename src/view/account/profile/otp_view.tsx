@@ -10,6 +10,7 @@ import { logger } from '../../../zuvo_wallet/logger/app_logger';
 import { UiUtil } from '../../../zuvo_wallet/util/ui_util';
 import { otpResentText } from '../../../zuvo_wallet/view/login_zuvo/forgot_password_zuvo_view';
 import { ZuvoAuthButton } from '../../../zuvo_wallet/view/common/zuvo_auth_button';
+import { ZuvoAuthLink } from '../../../zuvo_wallet/view/common/zuvo_auth_link';
 import { dropFocus, ZuvoAuthFrame } from '../../../zuvo_wallet/view/common/zuvo_auth_frame';
 import { ZuvoInputBox } from '../../../zuvo_wallet/view/common/zuvo_input_box';
 import { profilePages } from './profile_pages';
@@ -113,20 +114,15 @@ export function OTPView({ phone, didVerifyOTP }: OTPViewProps) {
       />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}
-        onPressed={
-          otp !== '' && !state.isRunning('next') ? () => void state.runOnce('next', onNext) : undefined
-        }
+        onPressed={state.onceTap('next', onNext, otp !== '')}
         testId="profile-otp-next"
       />
       <div className="zuvo-auth-frame__links">
-        <button
-          type="button"
-          className="zuvo-auth-frame__link"
-          data-testid="profile-otp-resend"
-          onClick={onResendOTP}
-        >
-          {AppTranslations.text('Resend')}
-        </button>
+        <ZuvoAuthLink
+          text={AppTranslations.text('Resend')}
+          onPressed={onResendOTP}
+          testId="profile-otp-resend"
+        />
       </div>
     </ZuvoAuthFrame>
   );

@@ -394,7 +394,7 @@ export function ProfileView() {
       <IonFooter className="ion-no-border profile-view__footer">
         <CommonButton
           text={UiUtil.getStringFromRes('Save change')}
-          onPressed={state.isRunning('save') ? undefined : () => void state.runOnce('save', onSaveChange)}
+          onPressed={state.onceTap('save', onSaveChange)}
           height={48}
           testId="profile-save"
         />
