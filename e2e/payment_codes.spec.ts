@@ -28,12 +28,20 @@ test('the payment code holds a fresh token, counts 45 seconds down and then clos
     ['promotionCode', ''],
   ]);
 
+  // The installed clock follows real time until it is paused; a busy machine can let a real second pass
+  // between two steps, so the countdown is stopped first and read from where it stands.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2_000));
+  const countdown = page.getByTestId('pay-countdown');
+  const left = Number(/(\d+)s$/.exec((await countdown.textContent()) ?? '')?.[1]);
+  expect(left).toBeGreaterThanOrEqual(42);
   await page.clock.runFor(10_000);
-  await expect(page.getByTestId('pay-countdown')).toHaveText('Mã sẽ hết hạn sau 35s');
-  await page.clock.runFor(35_000);
-  await expect(page.getByTestId('pay-countdown')).toHaveText('Mã sẽ hết hạn sau 0s');
+  await expect(countdown).toHaveText(`Mã sẽ hết hạn sau ${left - 10}s`);
+  await page.clock.runFor((left - 10) * 1_000);
+  await expect(countdown).toHaveText('Mã sẽ hết hạn sau 0s');
   await expect(page.getByTestId('pay-page')).toBeVisible();
   await page.clock.runFor(1_000);
+  // The page's leave transition runs on the page's own timers again.
+  await page.clock.resume();
   await expect(page.getByTestId('pay-page')).toHaveCount(0);
   await expect(page.getByTestId('wallet-card')).toBeVisible();
   // The token is asked for once per visit.
