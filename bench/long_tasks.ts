@@ -1,0 +1,128 @@
+// What the list benchmarks share: the app of the end-to-end build in a real Chromium with a phone's
+// profile, the long tasks (PerformanceObserver 'longtask', over 50 ms) seen while a list pages and while it
+// is scrolled, and how they are printed. Common flags: `--ios` (iPhone 13; Pixel 7, the md form, without)
+// and `--cpu N` (the page's CPU slowed N times, as on a slower phone; figures then hold on a busy machine).
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startFixtureServer, type FixtureServer } from '../fixture-server/src/server';
+import { CHROMIUM_FLAGS, chromiumPath } from '../playwright.config';
+
+export interface LongTasks {
+  count: number;
+  totalMs: number;
+  maxMs: number;
+}
+
+export interface ListBench {
+  readonly server: FixtureServer;
+  readonly page: Page;
+  readonly isIOS: boolean;
+  readonly cpuSlowdown: number;
+  /** Starts a fresh record of the page's long tasks. */
+  observe(): Promise<void>;
+  /** The long tasks recorded since `observe`. */
+  collect(): Promise<LongTasks>;
+  /** Rows with `rowTestId` inside the element with `withinTestId`, counted by the page itself. */
+  countRows(withinTestId: string, rowTestId: string): Promise<number>;
+  /** Scrolls by wheel over the element under the mouse until `isDone`, giving up after `timeoutMs`. */
+  wheelUntil(isDone: () => Promise<boolean>, timeoutMs?: number): Promise<number>;
+  /** Two passes of 40 wheel steps over the element under the mouse: first by `firstStep`, then back. */
+  wheelBackAndForth(firstStep: number): Promise<void>;
+  /** Prints the profile, the lines given and each phase's long tasks. */
+  report(lines: readonly string[], phases: Readonly<Record<string, LongTasks>>): void;
+  close(): Promise<void>;
+}
+
+function flagValue(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+/**
+ * Starts the fixture back end serving `dist-e2e`; `prepare` may seed it before the browser opens the app.
+ * The page is left on the app's first screen.
+ */
+export async function startListBench(
+  prepare?: (server: FixtureServer) => Promise<void> | void,
+): Promise<ListBench> {
+  const isIOS = process.argv.includes('--ios');
+  const cpuSlowdown = Number(flagValue('--cpu') ?? 1);
+  const server = await startFixtureServer({ appDir: resolve(import.meta.dirname, '../dist-e2e') });
+  let browser: Browser | undefined;
+  try {
+    await prepare?.(server);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+    const context = await browser.newContext({ ...(isIOS ? devices['iPhone 13'] : devices['Pixel 7']) });
+    const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    const opened = browser;
+    return {
+      server,
+      page,
+      isIOS,
+      cpuSlowdown,
+      observe: () =>
+        page.evaluate(() => {
+          const seen: number[] = [];
+          (window as unknown as { __longTasks: number[] }).__longTasks = seen;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) seen.push(entry.duration);
+          }).observe({ type: 'longtask' });
+        }),
+      collect: async () => {
+        const durations = await page.evaluate(
+          () => (window as unknown as { __longTasks: number[] }).__longTasks,
+        );
+        return {
+          count: durations.length,
+          totalMs: Math.round(durations.reduce((a, b) => a + b, 0)),
+          maxMs: Math.round(Math.max(0, ...durations)),
+        };
+      },
+      // A locator's count walks every shadow root of the page, a long task of its own on a 1,000-row list.
+      countRows: (withinTestId, rowTestId) =>
+        page.evaluate(
+          ([within, row]) =>
+            document.querySelector(`[data-testid="${within}"]`)?.querySelectorAll(`[data-testid="${row}"]`)
+              .length ?? 0,
+          [withinTestId, rowTestId] as const,
+        ),
+      wheelUntil: async (isDone, timeoutMs = 180_000) => {
+        const start = Date.now();
+        while (!(await isDone())) {
+          await page.mouse.wheel(0, 2500);
+          await page.waitForTimeout(50);
+          if (Date.now() - start > timeoutMs) throw new Error('the list did not reach its end');
+        }
+        return Date.now() - start;
+      },
+      wheelBackAndForth: async (firstStep) => {
+        for (const step of [firstStep, -firstStep]) {
+          for (let i = 0; i < 40; i++) {
+            await page.mouse.wheel(0, step);
+            await page.waitForTimeout(16);
+          }
+        }
+      },
+      report: (lines, phases) => {
+        const slowdown = cpuSlowdown > 1 ? `, CPU slowed ${cpuSlowdown}×` : '';
+        console.log(`profile: ${isIOS ? 'iPhone 13 (ios)' : 'Pixel 7 (md)'}${slowdown}`);
+        for (const line of lines) console.log(line);
+        for (const [phase, tasks] of Object.entries(phases)) {
+          console.log(`long tasks ${`${phase}:`.padEnd(12)} ${JSON.stringify(tasks)}`);
+        }
+      },
+      close: async () => {
+        await opened.close();
+        await server.close();
+      },
+    };
+  } catch (error) {
+    await browser?.close();
+    await server.close();
+    throw error;
+  }
+}
