@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, type App } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, dragBy, type App } from './fixtures';
 
 type Section = 'dropdown' | 'slider' | 'map' | 'scanner' | 'photo';
 
@@ -87,16 +87,6 @@ test('the dropdown opens, picks and shows the value in each form', async ({ page
     await expect(value).toHaveText('Cần Thơ');
   }
 });
-
-/** Drags a thumb sideways by `dx` pixels in small steps and lets go. */
-async function dragBy(page: Page, thumb: Locator, dx: number) {
-  const box = (await thumb.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 8 });
-  await page.mouse.up();
-}
 
 test('the slider thumbs move, cross and report the range when a drag ends', async ({ page, app }) => {
   await openControls(page, app, ['slider']);

@@ -1,4 +1,4 @@
-import { test as base, expect, type JSHandle, type Page } from '@playwright/test';
+import { test as base, expect, type JSHandle, type Locator, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { matchPath } from '../fixture-server/src/router';
 import {
@@ -292,6 +292,16 @@ export function recordedPushes(page: Page): Promise<RecordedPush[]> {
 /** The names of the pushes recorded since `recordPushes`, oldest first. */
 export async function pushedNames(page: Page): Promise<string[]> {
   return (await recordedPushes(page)).map((push) => push.name);
+}
+
+/** Drags a thumb (or any handle) sideways by `dx` pixels in small steps and lets go. */
+export async function dragBy(page: Page, handle: Locator, dx: number): Promise<void> {
+  const box = (await handle.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 8 });
+  await page.mouse.up();
 }
 
 export { expect };

@@ -37,7 +37,8 @@ export function EndOfListSentinel({ onReached, rowCount }: EndOfListSentinelProp
       ([entry]) => {
         const hasArrived = entry.isIntersecting && !isInView.current;
         isInView.current = entry.isIntersecting;
-        if (!hasArrived) return;
+        // The entry was measured a frame ago: rows drawn since may have pushed the end away.
+        if (!hasArrived || !isNearScreen(element)) return;
         reportedAt.current = latest.current.rowCount;
         latest.current.onReached();
       },

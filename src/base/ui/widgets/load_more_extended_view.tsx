@@ -8,7 +8,6 @@ import {
 } from '../../notifier/load_more_extended_view_notifier';
 import { useBaseState } from '../use_base_state';
 import { CenterLoadingIndicator } from './center_loading_indicator';
-import { EndOfListSentinel } from './end_of_list_sentinel';
 import { ErrorLoadDataWidget } from './error_load_data_widget';
 import { PagedRows, type ItemBuilder } from './paged_rows';
 import { LazyRefresher } from './lazy_refresher';
@@ -108,13 +107,20 @@ function ExtendedBody<T>({
   } else {
     body = (
       <div className="paged-list" style={{ padding }}>
-        {data && <PagedRows data={data} itemBuilder={itemBuilder} itemKey={itemKey} />}
-        {status === LoadDataStatus.LOADING_MORE && data && (
-          <div className="paged-list__loader" style={{ padding: '0 8px' }} data-testid="load-more-loader">
-            <CenterLoadingIndicator testId="load-more-spinner" />
-          </div>
-        )}
-        <EndOfListSentinel onReached={() => void notifier.loadMore()} rowCount={data?.length ?? 0} />
+        <PagedRows
+          data={data ?? []}
+          itemBuilder={itemBuilder}
+          itemKey={itemKey}
+          footer={
+            status === LoadDataStatus.LOADING_MORE &&
+            data && (
+              <div className="paged-list__loader" style={{ padding: '0 8px' }} data-testid="load-more-loader">
+                <CenterLoadingIndicator testId="load-more-spinner" />
+              </div>
+            )
+          }
+          onEndReached={() => void notifier.loadMore()}
+        />
       </div>
     );
   }

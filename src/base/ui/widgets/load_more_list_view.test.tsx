@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { ListViewStatus as S, LoadMoreListViewNotifier } from '../../notifier/load_more_list_view_notifier';
 import { IonContent } from '@ionic/react';
@@ -79,7 +79,7 @@ describe('LoadMoreListView', () => {
     expect(rows.onLoadNew).toHaveBeenCalledTimes(2);
   });
 
-  test('rows that did not change are not drawn again when the list grows', () => {
+  test('rows that did not change are not drawn again when the list grows', async () => {
     const rows = new Rows().holding(20, S.READY);
     const builder = vi.fn(row);
     render(<LoadMoreListView notifier={rows} itemBuilder={builder} />, inContent);
@@ -88,6 +88,26 @@ describe('LoadMoreListView', () => {
       rows.addMore([20, 21]);
       rows.notifyListeners();
     });
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(22), { timeout: 5000 });
     expect(builder).toHaveBeenCalledTimes(22);
+  });
+
+  test('a long list draws two pages at once and the rest, like each later page, a few rows a frame', async () => {
+    const rows = new Rows().holding(100, S.READY);
+    render(<LoadMoreListView notifier={rows} itemBuilder={row} />, inContent);
+    expect(screen.getAllByTestId('row')).toHaveLength(40);
+    const drawing = { timeout: 5000 };
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(100), drawing);
+    act(() => {
+      rows.addMore(Array.from({ length: 20 }, (_, i) => 100 + i));
+      rows.notifyListeners();
+    });
+    expect(screen.getAllByTestId('row')).toHaveLength(100);
+    await act(() => new Promise(requestAnimationFrame));
+    expect(screen.getAllByTestId('row').length).toBeLessThan(120);
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(120), drawing);
+    // A refresh to a shorter list draws it at once.
+    act(() => rows.holding(20, S.READY).notifyListeners());
+    expect(screen.getAllByTestId('row')).toHaveLength(20);
   });
 });

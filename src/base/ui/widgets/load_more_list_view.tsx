@@ -7,7 +7,6 @@ import {
   type LoadMoreListViewNotifier,
 } from '../../notifier/load_more_list_view_notifier';
 import { CenterLoadingIndicator } from './center_loading_indicator';
-import { EndOfListSentinel } from './end_of_list_sentinel';
 import { ErrorLoadDataWidget } from './error_load_data_widget';
 import { LoadMoreLoadingIndicator } from './load_more_loading_indicator';
 import { NativeRefreshIndicator } from './native_refresh_indicator';
@@ -108,20 +107,20 @@ function LoadMoreListBody<T>({
       status !== ListViewStatus.ERROR;
     body = (
       <div className="paged-list" style={{ padding }} data-status={status}>
-        {data && (
-          <PagedRows
-            data={data}
-            itemBuilder={itemBuilder}
-            separatedBuilder={separatedBuilder}
-            itemKey={itemKey}
-          />
-        )}
-        {hasLoaderRow && (
-          <div className="paged-list__loader" data-testid="load-more-loader">
-            <LoadMoreLoadingIndicator />
-          </div>
-        )}
-        <EndOfListSentinel onReached={() => void notifier.loadMore()} rowCount={data?.length ?? 0} />
+        <PagedRows
+          data={data ?? []}
+          itemBuilder={itemBuilder}
+          separatedBuilder={separatedBuilder}
+          itemKey={itemKey}
+          footer={
+            hasLoaderRow && (
+              <div className="paged-list__loader" data-testid="load-more-loader">
+                <LoadMoreLoadingIndicator />
+              </div>
+            )
+          }
+          onEndReached={() => void notifier.loadMore()}
+        />
       </div>
     );
   }

@@ -1,4 +1,5 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { EndOfListSentinel } from './end_of_list_sentinel';
 import './paged_list.css';
 
 export type ItemBuilder<T> = (item: T, index: number) => ReactNode;
@@ -8,6 +9,10 @@ export interface PagedRowsProps<T> {
   itemBuilder: ItemBuilder<T>;
   separatedBuilder?: (index: number) => ReactNode;
   itemKey?: (item: T, index: number) => string | number;
+  /** Drawn after the rows (the loader row), before the end-of-list marker. */
+  footer?: ReactNode;
+  /** The end of the drawn rows came into view: the next page may be asked for. */
+  onEndReached?: () => void;
 }
 
 // Rows are drawn in blocks of this many; a block off screen costs the browser no layout, paint or tree walk.
@@ -49,13 +54,55 @@ const RowBlock = memo(
     sameItems(before.items, after.items),
 ) as <T>(props: BlockProps<T>) => ReactNode;
 
-/** The rows of a paged list, with the separator between each two. */
-export function PagedRows<T>({ data, ...builders }: PagedRowsProps<T>) {
+// Rows drawn at once when a list first shows; the rest, and every page that comes later, follow a few rows
+// per frame. Drawing a page of rich rows in one go is a long task that stalls scrolling; a few rows a
+// frame are not, and they are drawn below the screen, before the user gets there.
+const FIRST_DRAW = 2 * BLOCK;
+const ROWS_PER_FRAME = 4;
+
+const ignoreEnd = () => {};
+
+/** How many of `length` rows are drawn now: all the rows drawn before, plus a few more each frame. */
+function useDrawnCount(length: number): number {
+  const [drawn, setDrawn] = useState(() => Math.min(length, FIRST_DRAW));
+  // A list that became shorter (a refresh) draws what it has; its later pages come a few rows a frame.
+  if (drawn > length) setDrawn(length);
+  // An empty list's first rows are drawn at once, as a list first shown.
+  if (drawn === 0 && length > 0) setDrawn(Math.min(length, FIRST_DRAW));
+  useEffect(() => {
+    if (drawn >= length) return;
+    const frame = requestAnimationFrame(() => setDrawn((n) => Math.min(length, n + ROWS_PER_FRAME)));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, length]);
+  return Math.min(drawn, length);
+}
+
+/**
+ * The rows of a paged list, with the separator between each two, then the footer and the end-of-list
+ * marker. The marker follows the rows drawn: a page that is still being drawn asks for no other, and an end
+ * still in view once it is drawn asks for the next.
+ */
+export function PagedRows<T>({ data, footer, onEndReached, ...builders }: PagedRowsProps<T>) {
+  const drawn = useDrawnCount(data.length);
   const blocks: ReactNode[] = [];
-  for (let start = 0; start < data.length; start += BLOCK) {
+  for (let start = 0; start < drawn; start += BLOCK) {
     blocks.push(
-      <RowBlock key={start} items={data.slice(start, start + BLOCK)} start={start} {...builders} />,
+      <RowBlock
+        key={start}
+        items={data.slice(start, Math.min(start + BLOCK, drawn))}
+        start={start}
+        {...builders}
+      />,
     );
   }
-  return <>{blocks}</>;
+  return (
+    <>
+      {blocks}
+      {footer}
+      {onEndReached && drawn > 0 && (
+        // While rows are still being drawn the end is where they will push it, not where it is.
+        <EndOfListSentinel onReached={drawn < data.length ? ignoreEnd : onEndReached} rowCount={drawn} />
+      )}
+    </>
+  );
 }
