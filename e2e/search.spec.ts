@@ -1,5 +1,5 @@
-import { test, expect, recordPushes, recordedPushes, type Backend } from './fixtures';
-import type { Page } from '@playwright/test';
+import { test, expect, dragBy, recordPushes, recordedPushes, type Backend } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
 
 const SEARCH = '/location/api/v1/apps/store/list-location-customize-filter';
 const BRANDS = '/location/api/v1/apps/brands/search-brand-firt-char';
@@ -117,4 +117,157 @@ test('the filter: apply only after a change, a letter lists its brands, and the 
   await filter.getByTestId('filter-close').click();
   await expect.poll(() => searchBodies(backend).length).toBe(2);
   expect(searchBodies(backend).map((b) => b.brandId)).toEqual([brandId, brandId]);
+});
+
+test('the range sliders keep whole percent and kilometres, sent with the search and saved', async ({
+  app,
+  backend,
+  page,
+}) => {
+  await app.open();
+  await openSearch(page);
+  await page.getByTestId('search-filter').click();
+  const filter = page.getByTestId('customize-filter-page');
+  const discount = filter.getByTestId('filter-discount');
+  const distance = filter.getByTestId('filter-distance');
+  await expect(discount.getByTestId('tooltips1')).toHaveText(['-0%', '-100%']);
+  await expect(distance.getByTestId('tooltips1')).toHaveText(['0km', '10km']);
+
+  // Dragging the discount thumbs to about 37.6 and 80.4 percent: the bubbles show whole numbers.
+  await distance.scrollIntoViewIfNeeded();
+  const scale = ((await discount.boundingBox())!.width - 38) / 100;
+  await dragBy(page, discount.getByTestId('dragBar1'), 37.6 * scale);
+  await dragBy(page, discount.getByTestId('dragBar2'), -19.6 * scale);
+  const [low, high] = (await discount.getByTestId('tooltips1').allTextContents()).map((t) =>
+    Number(t.replace(/[-%]/g, '')),
+  );
+  expect(Math.abs(low - 38)).toBeLessThanOrEqual(1);
+  expect(Math.abs(high - 80)).toBeLessThanOrEqual(1);
+  await expect(filter.getByTestId('filter-apply')).toHaveAttribute('data-enabled', 'true');
+
+  // The distance by keyboard: ten presses move the lower thumb a tenth of 10 km each, to 1 km; the upper
+  // one is dragged to about half way.
+  const lower = distance.getByTestId('dragBar1');
+  await lower.focus();
+  for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowRight');
+  await dragBy(page, distance.getByTestId('dragBar2'), -((await distance.boundingBox())!.width - 38) / 2);
+  await expect(distance.getByTestId('tooltips1')).toHaveText(['1km', '5km']);
+
+  await filter.getByTestId('filter-default').click();
+  await filter.getByTestId('filter-apply').getByRole('button').click();
+  await expect(filter).toBeHidden();
+  await expect.poll(() => searchBodies(backend).length).toBe(2);
+  const ranges = { promotionMin: low, promotionMax: high, distanceMin: 1, distanceMax: 5 };
+  for (const body of searchBodies(backend)) expect(body).toMatchObject(ranges);
+  const saved = await page.evaluate(() =>
+    ['promotion_min', 'promotion_max', 'distance_min', 'distance_max'].map((k) =>
+      Number(localStorage.getItem(`CapacitorStorage.search_${k}`)),
+    ),
+  );
+  expect(saved).toEqual([low, high, 1, 5]);
+
+  // A restart shows the saved ranges on the sliders and searches with them.
+  await page.reload();
+  await openSearch(page);
+  backend.clearLog();
+  await page.getByTestId('search-filter').click();
+  await expect(discount.getByTestId('tooltips1')).toHaveText([`-${low}%`, `-${high}%`]);
+  await expect(distance.getByTestId('tooltips1')).toHaveText(['1km', '5km']);
+  await filter.getByTestId('filter-close').click();
+  await expect.poll(() => searchBodies(backend).length).toBe(2);
+  for (const body of searchBodies(backend)) expect(body).toMatchObject(ranges);
+});
+
+test('tapping the picked letter again drops it, its brands and the picked brand, and sends nothing', async ({
+  app,
+  backend,
+  page,
+}) => {
+  await app.open();
+  await openSearch(page);
+  await page.getByTestId('search-filter').click();
+  const filter = page.getByTestId('customize-filter-page');
+  const picks = () => backend.log(BRANDS).filter((c) => (c.body as { firstChar?: string }).firstChar);
+  const letterB = filter.getByTestId('brand-letter').filter({ hasText: /^B$/ });
+  await letterB.click();
+  await expect(filter.getByTestId('brand-row').first()).toBeVisible();
+  await letterB.click();
+  await expect(filter.getByTestId('brand-picked-letter')).toHaveText('-');
+  await expect(filter.getByTestId('brand-row')).toHaveCount(0);
+  await letterB.click();
+  await expect(filter.getByTestId('brand-row').first()).toBeVisible();
+  // The second tap sent nothing: one request per pick.
+  expect(picks().map((c) => c.body)).toEqual([{ firstChar: 'B' }, { firstChar: 'B' }]);
+
+  // On the brand page the same tap also takes back the picked brand: continue is disabled again.
+  await filter.getByTestId('filter-see-more').click();
+  const brandPage = page.getByTestId('brand-search-page');
+  const continueButton = brandPage.getByTestId('brand-continue');
+  await brandPage.getByTestId('brand-row').first().click();
+  await expect(continueButton).toHaveAttribute('data-enabled', 'true');
+  await brandPage.getByTestId('brand-letter').filter({ hasText: /^B$/ }).click();
+  await expect(brandPage.getByTestId('brand-picked-letter')).toHaveText('-');
+  await expect(brandPage.getByTestId('brand-row')).toHaveCount(0);
+  await expect(continueButton).toHaveAttribute('data-enabled', 'false');
+  expect(picks()).toHaveLength(2);
+});
+
+test('results page on scroll: the next page is asked for and appended, and an empty page ends the list', async ({
+  app,
+  backend,
+  page,
+}) => {
+  await app.open();
+  await openSearch(page);
+  // The filter screen closed with an empty box searches for everything: 15 stores and 24 deals.
+  await page.getByTestId('search-filter').click();
+  await page.getByTestId('filter-close').click();
+  const pageBodies = (index: number) =>
+    backend
+      .requests(SEARCH)
+      .map((r) => JSON.parse(r.rawBody) as Record<string, unknown>)
+      .filter((body) => body.pageIndex === index);
+  const scrollToEnd = async (rows: Locator) => {
+    await rows.first().hover();
+    await page.mouse.wheel(0, 10_000);
+  };
+
+  const stores = page.getByTestId('search-store-list');
+  const storeRows = page.getByTestId('search-store-row');
+  await expect(storeRows).toHaveCount(15);
+  await expect(stores).toHaveAttribute('data-status', 'ListViewStatus.READY');
+  await scrollToEnd(storeRows);
+  await expect(stores).toHaveAttribute('data-status', 'ListViewStatus.NO_MORE');
+  expect(pageBodies(2)).toEqual([{ lat: 0, lng: 0, pageSize: 20, pageIndex: 2, type: 'LOCATION' }]);
+  await expect(storeRows).toHaveCount(15);
+
+  await page.getByTestId('search-tab').nth(1).click();
+  const deals = page.getByTestId('search-deal-list');
+  const dealRows = page.getByTestId('search-deal-row');
+  await expect(dealRows).toHaveCount(20);
+  const firstPage = await dealRows.allTextContents();
+  await expect(deals.getByTestId('load-more-loader')).toBeVisible();
+  await scrollToEnd(dealRows);
+  await expect(dealRows).toHaveCount(24);
+  expect(pageBodies(2).filter((b) => b.type === 'DEAL')).toEqual([
+    { pageSize: 20, pageIndex: 2, type: 'DEAL' },
+  ]);
+  // Appended: the first page's rows stay as they were, in their order.
+  expect((await dealRows.allTextContents()).slice(0, 20)).toEqual(firstPage);
+  await scrollToEnd(dealRows);
+  await expect(deals).toHaveAttribute('data-status', 'ListViewStatus.NO_MORE');
+  expect(pageBodies(3)).toEqual([{ pageSize: 20, pageIndex: 3, type: 'DEAL' }]);
+  await expect(dealRows).toHaveCount(24);
+  await expect(deals.getByTestId('load-more-loader')).toBeHidden();
+});
+
+test('a tap outside the search box takes its focus, closing the keyboard', async ({ app, page }) => {
+  await app.open();
+  await openSearch(page);
+  const input = page.getByTestId('search-input');
+  await expect(input).toBeFocused();
+  await input.pressSequentially('qqq');
+  await page.getByTestId('search-empty').click();
+  await expect(input).not.toBeFocused();
+  await expect(input).toHaveValue('qqq');
 });

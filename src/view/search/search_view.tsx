@@ -13,6 +13,7 @@ import type { Store } from '../../model/business/store/store';
 import type { Voucher } from '../../model/market/voucher/voucher';
 import { appNavigator } from '../../navigation/app_navigator';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { onTapOutside } from '../../zuvo_wallet/view/common/zuvo_auth_frame';
 import { pushNamedSafely } from '../../widget/push_named_safely';
 import { SvgPicture } from '../../widget/svg_picture';
 import { SearchEmptyWidget } from './search_empty_widget';
@@ -118,7 +119,7 @@ export function SearchView() {
       }
       isScrollable={false}
       body={
-        <div className="search-body">
+        <div className="search-body" onClick={onTapOutside}>
           <div className="search-body__bar">
             <PlatformButton
               onPressed={onGoToCustomize}
@@ -144,7 +145,8 @@ export function SearchView() {
               </button>
             ))}
           </div>
-          <div className="search-body__list">
+          {/* Each tab has a list and a scroll position of its own. */}
+          <div className="search-body__list" key={tab}>
             {tab === 0 ? (
               <LoadMoreListView
                 notifier={stores}
