@@ -1,7 +1,8 @@
 // What the list benchmarks share: the app of the end-to-end build in a real Chromium with a phone's
 // profile, the long tasks (PerformanceObserver 'longtask', over 50 ms) seen while a list pages and while it
 // is scrolled, and how they are printed. Common flags: `--ios` (iPhone 13; Pixel 7, the md form, without)
-// and `--cpu N` (the page's CPU slowed N times, as on a slower phone; figures then hold on a busy machine).
+// `--cpu N` (the page's CPU slowed N times, as on a slower phone) and `--dist DIR` (another build of the
+// app, to compare two builds on the same machine at the same time).
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startFixtureServer, type FixtureServer } from '../fixture-server/src/server';
@@ -47,7 +48,8 @@ export async function startListBench(
 ): Promise<ListBench> {
   const isIOS = process.argv.includes('--ios');
   const cpuSlowdown = Number(flagValue('--cpu') ?? 1);
-  const server = await startFixtureServer({ appDir: resolve(import.meta.dirname, '../dist-e2e') });
+  const appDir = flagValue('--dist') ?? resolve(import.meta.dirname, '../dist-e2e');
+  const server = await startFixtureServer({ appDir });
   let browser: Browser | undefined;
   try {
     await prepare?.(server);
@@ -90,7 +92,7 @@ export async function startListBench(
               .length ?? 0,
           [withinTestId, rowTestId] as const,
         ),
-      wheelUntil: async (isDone, timeoutMs = 180_000) => {
+      wheelUntil: async (isDone, timeoutMs = 600_000) => {
         const start = Date.now();
         while (!(await isDone())) {
           await page.mouse.wheel(0, 2500);
