@@ -1,4 +1,4 @@
-import { test, expect, dragBy, recordPushes, recordedPushes, type Backend } from './fixtures';
+import { test, expect, dragBy, recordPushes, recordedPushes, type App, type Backend } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 const SEARCH = '/location/api/v1/apps/store/list-location-customize-filter';
@@ -16,6 +16,16 @@ async function openSearch(page: Page): Promise<void> {
   await expect(page.getByTestId('main-page')).toBeVisible();
   await page.getByTestId('home-search').click();
   await expect(page.getByTestId('search-page')).toBeVisible();
+}
+
+/** Opens the app's search, then its filter screen. */
+async function openFilter(app: App, page: Page): Promise<Locator> {
+  await app.open();
+  await openSearch(page);
+  await page.getByTestId('search-filter').click();
+  const filter = page.getByTestId('customize-filter-page');
+  await expect(filter).toBeVisible();
+  return filter;
 }
 
 test('a typed keyword sends one store and one deal search after the pause; a result opens its store', async ({
@@ -72,11 +82,7 @@ test('the filter: apply only after a change, a letter lists its brands, and the 
   backend,
   page,
 }) => {
-  await app.open();
-  await openSearch(page);
-  await page.getByTestId('search-filter').click();
-  const filter = page.getByTestId('customize-filter-page');
-  await expect(filter).toBeVisible();
+  const filter = await openFilter(app, page);
   await expect(filter.getByTestId('filter-apply')).toHaveAttribute('data-enabled', 'false');
 
   backend.clearLog();
@@ -124,10 +130,7 @@ test('the range sliders keep whole percent and kilometres, sent with the search 
   backend,
   page,
 }) => {
-  await app.open();
-  await openSearch(page);
-  await page.getByTestId('search-filter').click();
-  const filter = page.getByTestId('customize-filter-page');
+  const filter = await openFilter(app, page);
   const discount = filter.getByTestId('filter-discount');
   const distance = filter.getByTestId('filter-distance');
   await expect(discount.getByTestId('tooltips1')).toHaveText(['-0%', '-100%']);
@@ -183,10 +186,7 @@ test('tapping the picked letter again drops it, its brands and the picked brand,
   backend,
   page,
 }) => {
-  await app.open();
-  await openSearch(page);
-  await page.getByTestId('search-filter').click();
-  const filter = page.getByTestId('customize-filter-page');
+  const filter = await openFilter(app, page);
   const picks = () => backend.log(BRANDS).filter((c) => (c.body as { firstChar?: string }).firstChar);
   const letterB = filter.getByTestId('brand-letter').filter({ hasText: /^B$/ });
   await letterB.click();
@@ -217,11 +217,9 @@ test('results page on scroll: the next page is asked for and appended, and an em
   backend,
   page,
 }) => {
-  await app.open();
-  await openSearch(page);
   // The filter screen closed with an empty box searches for everything: 15 stores and 24 deals.
-  await page.getByTestId('search-filter').click();
-  await page.getByTestId('filter-close').click();
+  const filter = await openFilter(app, page);
+  await filter.getByTestId('filter-close').click();
   const pageBodies = (index: number) =>
     backend
       .requests(SEARCH)
