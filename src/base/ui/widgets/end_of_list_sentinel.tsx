@@ -26,6 +26,7 @@ export function EndOfListSentinel({ onReached, rowCount }: EndOfListSentinelProp
   const marker = useRef<HTMLDivElement>(null);
   const latest = useRef({ onReached, rowCount });
   latest.current = { onReached, rowCount };
+  const observer = useRef<IntersectionObserver | null>(null);
   const isInView = useRef(false);
   /** The row count at the last report, or null before the first. */
   const reportedAt = useRef<number | null>(null);
@@ -33,7 +34,7 @@ export function EndOfListSentinel({ onReached, rowCount }: EndOfListSentinelProp
   useEffect(() => {
     const element = marker.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
+    const watching = new IntersectionObserver(
       ([entry]) => {
         const hasArrived = entry.isIntersecting && !isInView.current;
         isInView.current = entry.isIntersecting;
@@ -44,16 +45,28 @@ export function EndOfListSentinel({ onReached, rowCount }: EndOfListSentinelProp
       },
       { rootMargin: LOOK_AHEAD },
     );
-    observer.observe(element);
-    return () => observer.disconnect();
+    watching.observe(element);
+    observer.current = watching;
+    return () => {
+      observer.current = null;
+      watching.disconnect();
+    };
   }, []);
 
   useEffect(() => {
+    const element = marker.current;
+    if (!element || reportedAt.current === rowCount) return;
     // Rows came in but the end is still in view (short rows): report it once more for this length.
-    if (!isInView.current || reportedAt.current === null || reportedAt.current === rowCount) return;
-    if (!marker.current || !isNearScreen(marker.current)) return;
-    reportedAt.current = rowCount;
-    latest.current.onReached();
+    if (isInView.current && reportedAt.current !== null && isNearScreen(element)) {
+      reportedAt.current = rowCount;
+      latest.current.onReached();
+      return;
+    }
+    // The end moved. Observed afresh, it is reported wherever it is by the next frame, also when a quick
+    // scroll brought it back before the observer saw it leave.
+    isInView.current = false;
+    observer.current?.unobserve(element);
+    observer.current?.observe(element);
   }, [rowCount]);
 
   return <div ref={marker} className="end-of-list-sentinel" aria-hidden="true" style={{ height: 1 }} />;
