@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, moneyLog, USERS, type App } from './fixtures';
-
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-const launched = (page: Page) =>
-  page.evaluate(() => (window.__zuvo!.launchedUrls as string[] | undefined) ?? []);
-
-async function openSecurity(page: Page, app: App): Promise<void> {
-  await app.signIn(USERS.an);
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await app.openRoute('/security');
-  await expect(page.getByTestId('security-page')).toBeVisible();
-}
+import { test, expect, moneyLog, USERS } from './fixtures';
+import { launchedUrls, openSecurityPage as openSecurity, toast } from './steps/wallet_steps';
 
 test('change password: the checks before sending, a refusal kept in the form, then the change', async ({
   page,
@@ -122,7 +111,7 @@ test('the support page hands each channel to its app; the hotline only after a c
   await support.getByTestId('support-hotline').click();
   await page.getByTestId('confirm-dialog').getByTestId('confirm-dialog-yes').click();
   await expect
-    .poll(() => launched(page))
+    .poll(() => launchedUrls(page))
     .toEqual([
       'https://www.google.com/maps/dir/?saddr=&daddr=10.7743,106.7038&directionsmode=driving',
       'mailto:support@zuvo.vn?subject=Hi Zuvo support',
@@ -154,7 +143,7 @@ test('the terms page shows the page sanitized; only its https links open', async
   await document.getByText('Bản cũ').click();
   await document.getByText('x', { exact: true }).click();
   await document.getByText('Chính sách').click();
-  await expect.poll(() => launched(page)).toEqual(['https://zuvo.vn/chinh-sach']);
+  await expect.poll(() => launchedUrls(page)).toEqual(['https://zuvo.vn/chinh-sach']);
   expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
 });
 

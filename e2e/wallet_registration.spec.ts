@@ -2,6 +2,7 @@ import { test, expect, FIXTURE_OTP, FIXTURE_PASSWORD, USERS } from './fixtures';
 import {
   expectMainAlone,
   fillStep,
+  openSecurityPage,
   openSignedOutHome,
   signInFromHome,
   toast,
@@ -159,9 +160,7 @@ test('the security page’s passcode change runs the set-up after the gate and r
   backend,
   app,
 }) => {
-  await app.signIn(USERS.an);
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await app.openRoute('/security');
+  await openSecurityPage(page, app);
   await page.getByTestId('security-change-passcode').click();
   await expect(page.getByTestId('check-passcode-page')).toBeVisible();
   await page.evaluate(() => (window.__zuvo!.navigator as unknown as { settled(): Promise<void> }).settled());

@@ -10,6 +10,7 @@ import {
   type Backend,
 } from './fixtures';
 import {
+  openSecurityPage,
   openSignedOutHome as openHome,
   signInFromHome,
   toast,
@@ -223,9 +224,7 @@ test('the security page’s password recovery resets the signed-in user’s pass
   backend,
   app,
 }) => {
-  await app.signIn(USERS.an);
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await app.openRoute('/security');
+  await openSecurityPage(page, app);
   await page.getByTestId('security-forgot-password').click();
   await page.getByTestId('confirm-dialog').getByRole('button', { name: 'Đồng ý' }).click();
   await expect(page.getByTestId('forgot-password-prompt')).toHaveText(

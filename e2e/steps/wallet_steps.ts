@@ -36,6 +36,14 @@ export async function openSignedInHome(page: Page, app: App, user: SeededUser = 
   await expect(page.getByTestId('wallet-card')).toBeVisible();
 }
 
+/** Starts the app signed in as An and opens the security page over the home. */
+export async function openSecurityPage(page: Page, app: App): Promise<void> {
+  await app.signIn(USERS.an);
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await app.openRoute('/security');
+  await expect(page.getByTestId('security-page')).toBeVisible();
+}
+
 /** Waits for the page of a step, types into its field and taps its action. */
 export async function fillStep(
   page: Page,
