@@ -1,10 +1,12 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { join, normalize, resolve, sep } from 'node:path';
 import { BuildSettings } from './scripts/build_settings.js';
 import { StaticServing } from './scripts/static_serving.js';
+import { pointAtWrappers, splitIonicReact, type IonicReactSplit } from './scripts/ionic_react_split.js';
 
 /** The built page's Content Security Policy, naming the configured API and payment hosts. */
 function contentSecurityPolicy(policy: string): Plugin {
@@ -49,31 +51,123 @@ function compressedPreview(): Plugin {
   };
 }
 
+/** The shared modules of Ionic's component index (`p-….js`), by the names it re-exports from them. */
+const IONIC_CORE_EXPORTS: ReadonlyMap<string, string> = (() => {
+  const index = readFileSync(
+    resolve(import.meta.dirname, 'node_modules/@ionic/core/components/index.js'),
+    'utf8',
+  );
+  const files = new Map<string, string>();
+  for (const [, names, file] of index.matchAll(/export\{([^}]*)\}from"\.\/(p-[^"]+\.js)"/g)) {
+    for (const name of names.split(',')) files.set(name.split(' as ').pop()!.trim(), file);
+  }
+  return files;
+})();
+const IONIC_CORE_SHARED = new Set(IONIC_CORE_EXPORTS.values());
+
+/**
+ * The page fetches the code of the screen shown after the splash while the first bundle loads, not after
+ * it runs: the screen's chunk and the chunks it imports as preloads, its style sheets too, and `alongside`
+ * (modules the way to it loads on demand: the page transitions).
+ */
+function firstScreenPreload(screen: string, alongside: readonly RegExp[]): Plugin {
+  return {
+    name: 'zuvo-first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const initial = new Set<string>();
+        const collect = (into: Set<string>, name: string) => {
+          if (into.has(name) || initial.has(name)) return;
+          into.add(name);
+          const chunk = bundle[name];
+          if (chunk?.type === 'chunk') chunk.imports.forEach((next) => collect(into, next));
+        };
+        chunks.filter((chunk) => chunk.isEntry).forEach((entry) => collect(initial, entry.fileName));
+        // Pages built with these settings that are not the app (the benchmarks' empty page) have no such screen.
+        const target = chunks.find((chunk) => chunk.facadeModuleId === screen);
+        if (!target) return [];
+        const names = new Set<string>();
+        collect(names, target.fileName);
+        for (const chunk of chunks) {
+          const id = chunk.facadeModuleId ?? '';
+          if (alongside.some((pattern) => pattern.test(id))) collect(names, chunk.fileName);
+        }
+        const sheets = new Set(
+          [...names].flatMap((name) => {
+            const chunk = bundle[name];
+            return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+          }),
+        );
+        const base = '/';
+        return [
+          ...[...names].map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + name },
+            injectTo: 'head' as const,
+          })),
+          ...[...sheets].map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', href: base + name },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 /**
  * Ionic React's module keeps every wrapper it declares, and with each the Ionic component it wraps (back
  * button, tabs, router outlet, …), though the app uses few: its classes extend `React.Component`, a
  * property read that could have an effect as far as tree-shaking knows, and some wrappers are made by
  * unmarked calls. Read once into a binding, and those calls marked as the pure ones they are, the wrappers
- * the app does not use are dropped.
+ * the app does not use are dropped. The wrappers the app uses come from modules of their own, so each
+ * goes with the screens that use it (see `scripts/ionic_react_split.ts`).
  */
 function shakableIonicReact(): Plugin {
-  const INDEX = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+  const PREFIX = '\0zuvo-ionic-react:';
+  const SOURCE = /\.(ts|tsx)$/;
+  let indexId = '';
+  let split: IonicReactSplit | undefined;
+  const shakable = (code: string) =>
+    'const ReactComponent$ = React.Component;\nconst ReactPureComponent$ = React.PureComponent;\n' +
+    code
+      .replace(/\bextends React\.(Pure)?Component\b/g, (_, pure?: string) =>
+        pure ? 'extends ReactPureComponent$' : 'extends ReactComponent$',
+      )
+      .replace(
+        /^(const \w+ = )(createForwardRef|createReactComponent|React\.memo)\(/gm,
+        '$1/*@__PURE__*/ $2(',
+      );
   return {
     name: 'zuvo-shakable-ionic-react',
     apply: 'build',
+    enforce: 'pre',
+    async buildStart() {
+      const resolved = await this.resolve('@ionic/react', resolve(import.meta.dirname, 'src/index.ts'));
+      if (!resolved) throw new Error('@ionic/react is not installed');
+      indexId = resolved.id;
+      split = splitIonicReact(shakable(await readFile(indexId, 'utf8')), '@ionic/react');
+    },
+    async resolveId(source, importer) {
+      if (source.startsWith(PREFIX)) return source;
+      // A wrapper's module imports what Ionic React's module imports, found from where that lies.
+      if (importer?.startsWith(PREFIX)) return this.resolve(source, indexId, { skipSelf: true });
+      return null;
+    },
+    load(id) {
+      if (id === indexId) return split!.index;
+      if (id.startsWith(PREFIX)) return split!.wrappers.get(id.slice(PREFIX.length));
+      return null;
+    },
     transform(code, id) {
-      if (!INDEX.test(id)) return null;
-      const replaced = code
-        .replace(/\bextends React\.(Pure)?Component\b/g, (_, pure?: string) =>
-          pure ? 'extends ReactPureComponent$' : 'extends ReactComponent$',
-        )
-        .replace(
-          /^(const \w+ = )(createForwardRef|createReactComponent|React\.memo)\(/gm,
-          '$1/*@__PURE__*/ $2(',
-        );
-      const bindings =
-        'const ReactComponent$ = React.Component, ReactPureComponent$ = React.PureComponent;\n';
-      return { code: bindings + replaced, map: null };
+      if (!SOURCE.test(id) || id.includes('/node_modules/') || !code.includes('@ionic/react')) return null;
+      const pointed = pointAtWrappers(code, new Set(split!.wrappers.keys()), (name) => PREFIX + name);
+      return pointed === null ? null : { code: pointed, map: null };
     },
   };
 }
@@ -91,6 +185,12 @@ export default defineConfig(({ mode, command }) => ({
       : []),
     compressedPreview(),
     shakableIonicReact(),
+    firstScreenPreload(
+      resolve(import.meta.dirname, 'src/view/main_page/main_page.tsx'),
+      ['iosTransitionAnimation', 'mdTransitionAnimation'].map(
+        (name) => new RegExp(`@ionic[\\\\/]core[\\\\/]components[\\\\/]${IONIC_CORE_EXPORTS.get(name)}$`),
+      ),
+    ),
   ],
   build: {
     target: 'es2022',
@@ -100,7 +200,12 @@ export default defineConfig(({ mode, command }) => ({
       treeshake: {
         // Ionic's component modules only define their element class; the React wrappers register the
         // ones the app uses. Without this every Ionic component lands in the first bundle.
-        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id),
+        // So are the shared modules its index re-exports from (transitions, gestures, …): they stay out when
+        // nothing uses them.
+        moduleSideEffects: (id: string) => {
+          const file = /@ionic[\\/]core[\\/]components[\\/]((ion|p)-[^\\/]+\.js)$/.exec(id);
+          return !file || (file[2] === 'p' && !IONIC_CORE_SHARED.has(file[1]));
+        },
       },
     },
   },

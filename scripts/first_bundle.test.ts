@@ -1,0 +1,14 @@
+// @vitest-environment node
+import { buildFirstBundle, LATER_ONLY } from './first_bundle';
+
+test('the first bundle holds none of the libraries and components that later screens load', async () => {
+  const { chunks, modules, preloaded } = await buildFirstBundle();
+  const misplaced = [...modules.keys()].filter((id) => LATER_ONLY.some((pattern) => pattern.test(id)));
+  expect(misplaced).toEqual([]);
+  // The first screen's own components are there: the check reads the right chunks.
+  expect([...modules.keys()].some((id) => /ion-content\.js$/.test(id))).toBe(true);
+  // The screen after the splash is fetched beside the first bundle, with the chunks it imports.
+  const screen = preloaded.find((chunk) => chunk.facadeModuleId?.endsWith('main_page.tsx'));
+  const fetchedAtStart = new Set([...chunks, ...preloaded].map((chunk) => chunk.fileName));
+  expect(screen?.imports.filter((name) => !fetchedAtStart.has(name))).toEqual([]);
+}, 120_000);
