@@ -110,6 +110,9 @@ export function MainPage() {
   // Made once: the tabs follow the app's state themselves and are not rebuilt with the page (its menu
   // button animates).
   const [tabs] = useState(() => ({ home: <HomePage />, support: <UserPage /> }));
+  // The support tab is built when first shown, not with the first screen; then it stays.
+  const [isSupportBuilt, setSupportBuilt] = useState(false);
+  if (tabIndex === 1 && !isSupportBuilt) setSupportBuilt(true);
   const isMenuOpen = useRef(false);
   const { progress, run } = useMenuAnimation();
   const width = useScreenWidth();
@@ -212,7 +215,7 @@ export function MainPage() {
               {tabs.home}
             </div>
             <div className="main-page__tab" aria-hidden={tabIndex !== 1}>
-              {tabs.support}
+              {isSupportBuilt && tabs.support}
             </div>
           </div>
         </div>

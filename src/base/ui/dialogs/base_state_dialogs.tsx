@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircle, informationCircle } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { isIOS } from '../../../helper/platform';
@@ -9,9 +8,12 @@ import { AlertDialogFrame } from './alert_dialog_frame';
 import { ConfirmDialog } from './confirm_dialog';
 import './dialogs.css';
 import { ZuvoColors } from '../../../theme/zuvo_colors';
+import { SvgPicture } from '../../../widget/svg_picture';
 
+// Drawn as tinted pictures rather than Ionic's icon element: every screen's dialogs come with the first
+// bundle, and the icon element would bring its own component runtime there.
 const icon = (glyph: string, color: string) => (
-  <IonIcon icon={glyph} style={{ fontSize: 40, color }} aria-hidden="true" />
+  <SvgPicture src={glyph} width={40} height={40} color={color} />
 );
 const successIcon = () => icon(checkmarkCircle, '#237804');
 
