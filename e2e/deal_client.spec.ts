@@ -9,6 +9,8 @@ type Outcome =
 /** Signs a seeded wallet account in inside the app, with a token the fixture's wallet side issued. */
 async function signIn(page: Page, backend: Backend): Promise<string> {
   const token = (backend.server.state.wallet.issueToken(1001) as { access_token: string }).access_token;
+  // After the start check, which puts the stored user (none) in memory and would drop this one.
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await page.waitForFunction(() => Boolean(window.__zuvo?.dealServices));
   await page.evaluate((accessToken) => {
     const hook = window.__zuvo!.dealServices as { signIn(t: object): void };

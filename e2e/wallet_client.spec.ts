@@ -17,6 +17,8 @@ type Hook = {
 };
 
 async function walletHook(page: Page): Promise<void> {
+  // After the start check, which puts the stored user (none) in memory and would drop a signed-in one.
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await page.waitForFunction(() => Boolean(window.__zuvo?.walletRepos));
 }
 
