@@ -47,6 +47,8 @@ test('signing in by phone from the home sends the check, the sign-in and the dev
 
   await expect(page.getByTestId('feature-grid')).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
+  // The wallet card shows the balance at once, without a pull to refresh.
+  await expect(page.getByTestId('wallet-main-balance')).toHaveText('1.500.000 Đ');
   const deviceType = mode === 'ios' ? 'IOS' : 'ANDROID';
   await expect.poll(() => signInCalls(backend).length).toBe(3);
   const [check, login, device] = signInCalls(backend);

@@ -113,6 +113,21 @@ function afterSignInPage(actions: HomeActions): () => void {
   };
 }
 
+/**
+ * The sign-in and registration pages end with a user whose record carries no balance yet; the wallet card
+ * would show nothing until the next pull, so the balance is asked for as soon as someone is signed in.
+ */
+function afterLoginRow(actions: HomeActions): () => void {
+  const refreshHome = afterSignInPage(actions);
+  return () => {
+    refreshHome();
+    if (WalletSession.user == null) return;
+    actions.state.addSubscription(WalletSession.refresh(), {
+      onError: (error) => logger.e('wallet info', error),
+    });
+  };
+}
+
 async function scanToPay({ state }: HomeActions): Promise<void> {
   const payload = await scanBill(state);
   if (payload) await WalletPages.scanToPay(payload);
@@ -277,7 +292,7 @@ function HomeContent() {
             type="button"
             className="home-login-row__button"
             data-testid="home-login"
-            onClick={() => void WalletPages.login().then(afterSignInPage(latest.current))}
+            onClick={() => void WalletPages.login().then(afterLoginRow(latest.current))}
           >
             {AppTranslations.text('login')}
           </button>
@@ -286,7 +301,7 @@ function HomeContent() {
             type="button"
             className="home-login-row__button"
             data-testid="home-register"
-            onClick={() => void WalletPages.register().then(afterSignInPage(latest.current))}
+            onClick={() => void WalletPages.register().then(afterLoginRow(latest.current))}
           >
             {AppTranslations.text('Register')}
           </button>
