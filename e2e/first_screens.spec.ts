@@ -162,8 +162,11 @@ test('a stored signed-in user sees the wallet card and the features the server h
   await openApp(page, backend);
   await expect(page.getByTestId('main-page')).toBeVisible();
   await signIn(page, backend);
+  // The signed-out home is left before the record is cleared, so that none of its late loads (rows drawn
+  // as they come near) is counted as the new start's.
+  await page.goto('about:blank');
   backend.server.requests.length = 0;
-  await page.reload();
+  await openApp(page, backend);
   await expect(page.getByTestId('wallet-card')).toBeVisible();
   expect(calls(backend)[0]).toBe('GET /zuvo-wallet/api/walletinf');
 
