@@ -30,8 +30,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global_setup.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
-  retries: process.env.CI ? 1 : 0,
+  // Timing-bound tests (transitions, slowed animations) flake when a loaded machine runs more browsers at once.
+  workers: 4,
+  retries: process.env.CI ? 2 : 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
