@@ -94,7 +94,7 @@ test('signed in: the menu opens the page with its rows, and each row opens its p
     await expect(view.getByTestId(row)).toContainText(text);
     await view.getByTestId(row).click();
     await expect(page.getByTestId(target)).toBeVisible();
-    await page.evaluate(() => window.__zuvo!.navigator.settled());
+    await app.settled();
     await page.evaluate(() => window.__zuvo!.navigator.pop());
     await expect.poll(() => depth(page)).toBe(2);
     await expect(view).toBeVisible();
@@ -109,7 +109,7 @@ test('signed in: the menu opens the page with its rows, and each row opens its p
     '/notification',
     '/profilePage',
   ]);
-  await page.evaluate(() => window.__zuvo!.navigator.settled());
+  await app.settled();
   await page.evaluate(() => window.__zuvo!.navigator.pop());
   await expect(view).toBeVisible();
 
@@ -138,7 +138,7 @@ test('signed out: only the language row and the small lines; the avatar does not
 
   await view.getByTestId('account-bell').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
-  await page.evaluate(() => window.__zuvo!.navigator.settled());
+  await app.settled();
   await page.evaluate(() => window.__zuvo!.navigator.pop());
   await expect.poll(() => depth(page)).toBe(2);
   await expect(view).toBeVisible();
@@ -253,7 +253,7 @@ test('the avatar: a picked and cropped picture is uploaded and shown from the re
     await chooser
   ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(picture, 'base64') });
   await expect(page.getByTestId('image-crop-page')).toBeVisible();
-  await page.evaluate(() => window.__zuvo!.navigator.settled());
+  await app.settled();
   await page.getByTestId('crop-done').click();
 
   await expect.poll(() => backend.log(AVATAR, 'POST').length).toBe(1);

@@ -16,8 +16,15 @@ async function openBuy(app: App, page: Page): Promise<void> {
   await expect(page.getByTestId('buy-zuvo-page')).toBeVisible();
 }
 
+/** Waits for the gateway's page to come to rest: taps in its frame are lost while it still moves. */
+async function paymentFrame(app: App, page: Page): Promise<FrameLocator> {
+  await expect(page.getByTestId('buy-zuvo-web-page')).toBeVisible();
+  await app.settled();
+  return page.frameLocator('[data-testid="payment-frame"]');
+}
+
 /** Types the amount, chooses the credit card, accepts the terms and reaches the gateway's page. */
-async function reachPaymentPage(page: Page, amount: string, saveCard = false): Promise<FrameLocator> {
+async function reachPaymentPage(app: App, page: Page, amount: string, saveCard = false): Promise<FrameLocator> {
   await amountField(page).pressSequentially(amount);
   await page.getByTestId('cash-in-creditCard').click();
   await buyButton(page).click();
@@ -25,8 +32,7 @@ async function reachPaymentPage(page: Page, amount: string, saveCard = false): P
   await page.getByTestId('confirm-terms').click();
   if (saveCard) await page.getByTestId('confirm-save-card').click();
   await page.getByTestId('confirm-ok').dblclick();
-  await expect(page.getByTestId('buy-zuvo-web-page')).toBeVisible();
-  return page.frameLocator('[data-testid="payment-frame"]');
+  return paymentFrame(app, page);
 }
 
 async function payWithCard(frame: FrameLocator, number: string): Promise<void> {
@@ -68,7 +74,7 @@ test('buying by card: the limit, the transaction, the card page, then the new ba
   page,
 }) => {
   await openBuy(app, page);
-  const frame = await reachPaymentPage(page, '5000', true);
+  const frame = await reachPaymentPage(app, page, '5000', true);
   expect(backend.log(LIMIT).map((c) => c.path)).toEqual([`${API}/walletinf/buylimit/5000.0`]);
   expect(backend.log(CYBER).map((c) => c.body)).toEqual([
     { saveCard: true, savedCardId: 0, totalAmount: 5000 },
@@ -94,7 +100,7 @@ test('a declined card and a cancel end as failures without a balance change', as
   page,
 }) => {
   await openBuy(app, page);
-  let frame = await reachPaymentPage(page, '10000');
+  let frame = await reachPaymentPage(app, page, '10000');
   await expect(frame.getByTestId('amount')).toHaveText('10.000đ');
   await payWithCard(frame, '4000000000000002');
   await expect(page.getByTestId('pop-dialog')).toContainText('Mua Zuvo không thành công. Vui lòng thử lại.');
@@ -104,8 +110,7 @@ test('a declined card and a cancel end as failures without a balance change', as
   await buyButton(page).click();
   await page.getByTestId('confirm-terms').click();
   await page.getByTestId('confirm-ok').click();
-  await expect(page.getByTestId('buy-zuvo-web-page')).toBeVisible();
-  frame = page.frameLocator('[data-testid="payment-frame"]');
+  frame = await paymentFrame(app, page);
   await expect(frame.getByTestId('amount')).toHaveText('10.000đ');
   await frame.getByRole('button', { name: 'Hủy giao dịch' }).click();
   await expect(page.getByTestId('pop-dialog')).toContainText('Mua Zuvo không thành công. Vui lòng thử lại.');
@@ -117,7 +122,7 @@ test('an address that holds the success marker elsewhere is no success', async (
   // On the app's own origin, but at another path, the marker only in its query.
   const address = `${backend.appUrl}/result-payment/pending?next=/result-payment/success`;
   backend.refuse(CYBER, 200, { paymentURL: address, code: 'SUCCESS' });
-  await reachPaymentPage(page, '5000');
+  await reachPaymentPage(app, page, '5000');
   await expect.poll(() => page.frames().some((f) => f.url() === address)).toBe(true);
   await page.waitForTimeout(500);
   await expect(page.getByTestId('pop-dialog')).toHaveCount(0);

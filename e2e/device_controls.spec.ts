@@ -10,7 +10,7 @@ async function openControls(page: Page, app: App, sections: Section[]) {
   await page.evaluate((s) => void window.__zuvo!.controls!.open({ sections: s }), sections);
   await expect(page.getByTestId('controls-demo-page')).toBeVisible();
   // The page slides in on iOS; drags aim at where its controls come to rest.
-  await page.evaluate(() => window.__zuvo!.navigator.settled());
+  await app.settled();
 }
 
 test('the dropdown opens, picks and shows the value in each form', async ({ page, app, mode }) => {

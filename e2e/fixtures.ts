@@ -110,6 +110,11 @@ export interface App {
    * name and the argument are checked against the route map; the argument crosses into the page as JSON.
    */
   openRoute<N extends RouteName>(name: N, ...args: OpenRouteArgs<N>): Promise<OpenedRoute<RouteResult<N>>>;
+  /**
+   * Waits until no page is loading or moving. Clicks inside a frame need it: while a page moves, the
+   * navigator takes the taps, and Playwright's checks do not see across the frame's edge.
+   */
+  settled(): Promise<void>;
 }
 
 function readBody(raw: string): unknown {
@@ -199,6 +204,10 @@ function appFor(page: Page, backend: Backend): App {
         [name, args] as const,
       );
       return { result: () => pushed.evaluate((p) => p.popped) as Promise<RouteResult<N> | undefined> };
+    },
+    settled: async () => {
+      await page.waitForFunction(() => Boolean(window.__zuvo?.navigator));
+      await page.evaluate(() => window.__zuvo!.navigator.settled());
     },
   };
 }

@@ -163,7 +163,7 @@ test('the security page’s passcode change runs the set-up after the gate and r
   await openSecurityPage(page, app);
   await page.getByTestId('security-change-passcode').click();
   await expect(page.getByTestId('check-passcode-page')).toBeVisible();
-  await page.evaluate(() => (window.__zuvo!.navigator as unknown as { settled(): Promise<void> }).settled());
+  await app.settled();
   await page.getByTestId('passcode-input-field').pressSequentially('1234');
 
   await expect(page.getByTestId('register-passcode-page')).toBeVisible();

@@ -75,7 +75,7 @@ export async function signInFromHome(page: Page, backend: Backend, user: SeededU
 
 /** Types a code into a passcode box: its hidden field takes the keys once the page has come in. */
 export async function typeIntoCodeBox(page: Page, box: string, digits: string): Promise<void> {
-  await page.evaluate(() => (window.__zuvo!.navigator as unknown as { settled(): Promise<void> }).settled());
+  await page.evaluate(() => window.__zuvo!.navigator.settled());
   const field = page.getByTestId(`${box}-input-field`);
   await field.pressSequentially(digits);
   await expect(field).toHaveValue(digits.slice(0, 4));
