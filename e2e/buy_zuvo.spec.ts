@@ -24,7 +24,12 @@ async function paymentFrame(app: App, page: Page): Promise<FrameLocator> {
 }
 
 /** Types the amount, chooses the credit card, accepts the terms and reaches the gateway's page. */
-async function reachPaymentPage(app: App, page: Page, amount: string, saveCard = false): Promise<FrameLocator> {
+async function reachPaymentPage(
+  app: App,
+  page: Page,
+  amount: string,
+  saveCard = false,
+): Promise<FrameLocator> {
   await amountField(page).pressSequentially(amount);
   await page.getByTestId('cash-in-creditCard').click();
   await buyButton(page).click();

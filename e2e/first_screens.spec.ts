@@ -69,9 +69,8 @@ test('a first start without a user reaches the market home after the splash', as
   // (two clients, so their calls may interleave); the market home's calls follow one another.
   const sequence = calls(backend);
   const at = (call: string) => sequence.indexOf(call);
-  // The update check goes first; the wallet client's calls pass its header step each at their own pace, and
-  // the market client is another client, so only these orders hold.
-  expect(sequence[0]).toMatch(/ \/zuvo-wallet\/api\//);
+  // The wallet client's calls pass its header step each at their own pace, and the market client is another
+  // client whose first calls (the filter's data) may reach the server first, so only these orders hold.
   const firstItems = at(`POST ${MARKET}collections/get-one`);
   for (const call of [
     'GET /zuvo-wallet/api/wallet/feature',

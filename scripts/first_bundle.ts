@@ -29,6 +29,12 @@ export const LATER_ONLY: readonly RegExp[] = [
   /[\\/]qrcode[\\/]/,
   /[\\/]dompurify[\\/]/,
   /[\\/]swiper[\\/]/,
+  // The icon set's index holds every screen's icons; a module of the first bundle that imports it brings
+  // them all along.
+  /[\\/]ionicons[\\/]icons[\\/]/,
+  // The device layers that later screens use, and the test hooks (which production builds drop).
+  /[\\/]src[\\/]platform[\\/](qr_scanner|image_files|device_contacts|test_hook_installers)\.ts$/,
+  /_test_hook\.ts$/,
   /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-(input|textarea|searchbar|toggle|checkbox|segment|segment-button|picker|picker-column|modal|action-sheet|refresher|toast|datetime|select)\.js$/,
 ];
 

@@ -21,6 +21,14 @@ function currencyFormat(localeCode: string, decimalDigits: number): Intl.NumberF
 }
 
 /**
+ * Makes the prices' formatter ahead of the first screen that shows prices: the first number formatter of
+ * a locale loads that locale's number data, which costs more than drawing a whole row of deal tiles.
+ */
+export function prepareCurrencyFormat(): void {
+  currencyFormat('vi', 0);
+}
+
+/**
  * A currency amount in the number formatter's form for the locale, with the symbol "đ": in Vietnamese
  * "1.234.567 đ" (a no-break space before the symbol), in English "đ1,234,567". Halves round away from zero.
  */

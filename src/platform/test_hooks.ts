@@ -1,26 +1,16 @@
-import { navigatorKey } from '../navigation/app_navigator';
-import {
-  installWalletUserStoreTestHook,
-  type WalletUserStoreTestHook,
-} from '../zuvo_wallet/util/wallet_user_store_test_hook';
-import {
-  installDealServicesTestHook,
-  type DealServicesTestHook,
-} from '../data/remote/deal_services_test_hook';
-import {
-  installWalletReposTestHook,
-  type WalletReposTestHook,
-} from '../zuvo_wallet/apiservice/testing/wallet_repos_test_hook';
+import type { WalletUserStoreTestHook } from '../zuvo_wallet/util/wallet_user_store_test_hook';
+import type { DealServicesTestHook } from '../data/remote/deal_services_test_hook';
+import type { WalletReposTestHook } from '../zuvo_wallet/apiservice/testing/wallet_repos_test_hook';
 import type { FoundationDemoHook } from '../view/dev/foundation_demo_hooks';
 import type { ControlsDemoHook } from '../view/dev/controls_demo_hooks';
-import { installQrScannerTestHook, type QrScannerTestHook } from './qr_scanner';
-import { installImageFilesTestHook, type ImageFilesTestHook } from './image_files';
-import { installContactsTestHook, type ContactsTestHook } from './device_contacts';
+import type { QrScannerTestHook } from './qr_scanner';
+import type { ImageFilesTestHook } from './image_files';
+import type { ContactsTestHook } from './device_contacts';
 import type { ImageExportTestHook } from './image_export';
 import type { AppLinksTestHook } from './app_links';
 import type { PushTestHook } from './push_messaging';
 import type { LocalNotificationsTestHook } from './local_notifications';
-import { installWalletPagesTestHook, type WalletPagesTestHook } from '../view/market/wallet_pages_test_hook';
+import type { WalletPagesTestHook } from '../view/market/wallet_pages_test_hook';
 
 /**
  * The app's navigator as end-to-end tests drive it: route names and results as plain data, since a test
@@ -72,22 +62,12 @@ declare global {
 }
 
 /**
- * Installs the test hooks. Production builds drop this body (the mode check is constant), so they carry
- * no hook. Platform modules add their own entries (a link, a push, a scan) to `window.__zuvo`.
+ * Installs the test hooks, a moment after start: their code loads on its own, so that production builds,
+ * which drop this body (the mode check is constant), neither carry a hook nor load the modules the hooks
+ * reach into before the first screen. The navigator comes last: once a test sees it, every hook is there.
+ * Platform modules add their own entries (a link, a push, a scan) to `window.__zuvo`.
  */
 export function installTestHooks(): void {
   if (import.meta.env.MODE === 'production') return;
-  // The same object the app navigates with (a test may wrap its `pushNamed` to watch the app's pushes).
-  const navigator = navigatorKey.currentState as unknown as TestNavigator;
-  window.__zuvo = { ...window.__zuvo, navigator };
-  installWalletUserStoreTestHook();
-  installDealServicesTestHook();
-  installWalletReposTestHook();
-  installQrScannerTestHook();
-  installImageFilesTestHook();
-  installContactsTestHook();
-  installWalletPagesTestHook();
-  // The screen-foundation demo page loads only when a test opens it.
-  void import('../view/dev/foundation_demo_hooks').then((demo) => demo.installFoundationDemoHook());
-  void import('../view/dev/controls_demo_hooks').then((demo) => demo.installControlsDemoHook());
+  void import('./test_hook_installers').then((hooks) => hooks.installAll());
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useState, useSyncExternalStore } from 'react';
 import { useReadProvider } from '../base/provider/provider_tree';
 import { CenterLoadingIndicator } from '../base/ui/widgets/center_loading_indicator';
 import { NoDataRetry } from '../base/ui/widgets/no_data_retry';
@@ -21,6 +21,11 @@ export interface CollectionWidgetProps {
   marketModuleId?: number | null;
   collection: MarketModuleCollection;
   onViewAll?: (collection: MarketModuleCollection) => void;
+  /**
+   * Draws the tiles after the page has shown, in the background, for a collection that starts below the
+   * screen's first collections; the others draw theirs at once.
+   */
+  drawsTilesLater?: boolean;
 }
 
 /** The height of a collection's horizontal strip. */
@@ -151,9 +156,17 @@ function CollectionBody({
   version,
 }: {
   header: MarketModuleCollection;
-  items: readonly CollectionItem[] | undefined;
+  /** Null while the tiles are still to be drawn. */
+  items: readonly CollectionItem[] | null | undefined;
   version: number;
 }) {
+  if (items === null) {
+    const height =
+      header.displayMode == null || header.displayMode === 'HORIZONTAL'
+        ? horizontalStripHeight(header)
+        : undefined;
+    return <div className="collection-strip" style={{ height }} />;
+  }
   if (items === undefined) return <CenterLoadingIndicator />;
   if (items.length === 0) return <NoDataRetry />;
   const mode = header.displayMode ?? 'HORIZONTAL';
@@ -228,12 +241,16 @@ function useCollectionItems(
  * One collection of the market home: its header row with the view-more button and its first items, in the
  * form its display mode names. The items are the ones the home holds for the collection.
  */
-export function CollectionWidget({ collection, onViewAll }: CollectionWidgetProps) {
+export function CollectionWidget({ collection, onViewAll, drawsTilesLater = false }: CollectionWidgetProps) {
   useTranslations();
   const mainProvider = useReadProvider(MainProvider);
   // The header is the one the control was first made with.
   const [header] = useState(collection);
-  const items = useCollectionItems(mainProvider, header);
+  // Tiles drawn later are drawn in the background, in slices the page can interrupt: a page of collections
+  // shown together would otherwise hold the page for the whole of their drawing. The tab form is drawn at
+  // once: its selection follows the home's changes, which a late drawing would see twice.
+  const isDrawnLater = drawsTilesLater && header.displayMode !== 'TAB';
+  const items = useDeferredValue(useCollectionItems(mainProvider, header), isDrawnLater ? null : undefined);
   if (!header.items || header.items.length === 0) return null;
   const isGrid = header.displayMode === 'GRID';
   return (

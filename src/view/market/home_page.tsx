@@ -241,6 +241,9 @@ function useHomeParts(mainProvider: MainProvider): void {
   useSyncExternalStore(subscribe, read, read);
 }
 
+/** The collections a phone's screen shows first; those below draw their tiles after the page has shown. */
+const COLLECTIONS_DRAWN_AT_ONCE = 2;
+
 function HomeContent() {
   useTranslations();
   const state = useBaseState();
@@ -256,8 +259,13 @@ function HomeContent() {
   const isSignedInAtBuild = user != null;
   const moduleId = mainProvider.currentMarketModule?.id;
   const itemBuilder = useCallback(
-    (collection: MarketModuleCollection) => (
-      <CollectionWidget marketModuleId={moduleId} collection={collection} onViewAll={onViewAll} />
+    (collection: MarketModuleCollection, index: number) => (
+      <CollectionWidget
+        marketModuleId={moduleId}
+        collection={collection}
+        onViewAll={onViewAll}
+        drawsTilesLater={index >= COLLECTIONS_DRAWN_AT_ONCE}
+      />
     ),
     [moduleId],
   );

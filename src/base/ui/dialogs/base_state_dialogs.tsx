@@ -1,4 +1,3 @@
-import { alertCircleOutline, checkmarkCircle, informationCircle } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { isIOS } from '../../../helper/platform';
 import { PayButton } from '../widgets/pay_button';
@@ -9,6 +8,11 @@ import { ConfirmDialog } from './confirm_dialog';
 import './dialogs.css';
 import { ZuvoColors } from '../../../theme/zuvo_colors';
 import { SvgPicture } from '../../../widget/svg_picture';
+// Ionicons' own pictures, one file each: the icon set's index, which every screen's icons share, would
+// otherwise come with these dialogs into the first bundle.
+import alertCircleOutline from './icons/alert_circle_outline.svg';
+import checkmarkCircle from './icons/checkmark_circle.svg';
+import informationCircle from './icons/information_circle.svg';
 
 // Drawn as tinted pictures rather than Ionic's icon element: every screen's dialogs come with the first
 // bundle, and the icon element would bring its own component runtime there.

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { isIOS } from '../../../helper/platform';
+import { SvgPicture } from '../../../widget/svg_picture';
 
 export interface PlatformIconProps {
   /** A Material glyph (an ionicons icon). */
@@ -8,13 +8,20 @@ export interface PlatformIconProps {
   iosIcon?: string;
   /** The address of an SVG picture, shown unchanged (its own size and tint). */
   svgIcon?: string;
+  /** The glyph's colour; the text colour around it when left out. */
   color?: string;
+  /** Width and height in pixels; the font size when left out. */
   size?: number;
 }
 
+/*
+ * A glyph is drawn as a tinted picture, not as Ionic's icon element: the element checks and copies its
+ * picture into a shadow tree of its own each time it is placed, which a list of deal tiles pays for once a
+ * tile.
+ */
 export function PlatformIcon({ androidIcon, iosIcon, svgIcon, color, size }: PlatformIconProps) {
   const glyph = (icon: string) => (
-    <IonIcon icon={icon} aria-hidden="true" style={{ color, fontSize: size, width: size, height: size }} />
+    <SvgPicture src={icon} width={size ?? '1em'} height={size ?? '1em'} color={color ?? 'currentColor'} />
   );
   if (!isIOS()) return glyph(androidIcon);
   if (iosIcon) return glyph(iosIcon);
