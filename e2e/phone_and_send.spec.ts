@@ -92,7 +92,15 @@ test.describe('phone top-up', () => {
     await cell.click();
     await page.getByTestId('topup-button').click();
     await expect(informText(page)).toHaveText('Số dư không đủ để thực hiện giao dịch');
-    // The number is typed while the alert is still fading out: it must not take the focus back.
+    // The number is typed while the alert is still fading out: it must not take the focus back. The page is
+    // slowed only once the alert has come in (its overlay code loads on first use): a slow-down that meets
+    // the entrance half-way can stall it for good.
+    await page.waitForFunction(() => {
+      const overlay = document.querySelector('[data-testid="inform-dialog-overlay"]');
+      const wrapper = overlay?.shadowRoot?.querySelector('.modal-wrapper');
+      if (!wrapper || getComputedStyle(wrapper).opacity !== '1') return false;
+      return wrapper.getAnimations().every((animation) => animation.playState === 'finished');
+    });
     const speed = await animationSpeed(page);
     await speed(0.05);
     await page.getByTestId('inform-dialog-ok').click();
