@@ -160,16 +160,13 @@ function CollectionBody({
   items: readonly CollectionItem[] | null | undefined;
   version: number;
 }) {
+  const mode = header.displayMode ?? 'HORIZONTAL';
   if (items === null) {
-    const height =
-      header.displayMode == null || header.displayMode === 'HORIZONTAL'
-        ? horizontalStripHeight(header)
-        : undefined;
+    const height = mode === 'HORIZONTAL' ? horizontalStripHeight(header) : undefined;
     return <div className="collection-strip" style={{ height }} />;
   }
   if (items === undefined) return <CenterLoadingIndicator />;
   if (items.length === 0) return <NoDataRetry />;
-  const mode = header.displayMode ?? 'HORIZONTAL';
   const key = (item: CollectionItem, index: number) => `${item.id ?? 'x'}-${index}`;
   switch (mode) {
     case 'HORIZONTAL':

@@ -29,14 +29,13 @@ import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
 import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 import { confirmSignOut } from '../../zuvo_wallet/view/common/confirm_sign_out';
+import { walletBackground } from '../../zuvo_wallet/view/common/zuvo_auth_frame';
 import { installedAppVersion, pushDeviceRequest } from '../../zuvo_wallet/view/common/push_device_request';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
 import { WalletPages } from '../market/wallet_pages';
 import { NotificationBell } from '../notification/components/notification_bell';
-import { assetUrl } from '../../widget/asset_url';
 import './account_view.css';
 
-const BACKGROUND = 'assets/zuvo_icons/background_img.png';
 const ARROW = 'assets/icons/ic_arrow_right.svg';
 
 export interface AccountViewProps {
@@ -159,11 +158,7 @@ export function AccountView({ showCloseButton }: AccountViewProps) {
   );
 
   return (
-    <IonPage
-      data-testid="account-page"
-      className="account-page"
-      style={{ backgroundImage: `url("${assetUrl(BACKGROUND)}")` }}
-    >
+    <IonPage data-testid="account-page" className="account-page" style={walletBackground}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="account-page__bar">
           <div className="account-page__bar-row">

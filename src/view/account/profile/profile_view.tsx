@@ -27,13 +27,12 @@ import { pushLazyPage } from '../../../navigation/lazy_page';
 import { choosePhoto } from '../../../photo_picker/choose_photo';
 import { uploadPhoto } from '../../../photo_picker/upload_photo';
 import { usePhotoPicker } from '../../../photo_picker/use_photo_picker';
-import { assetUrl } from '../../../widget/asset_url';
 import { openFromTap } from '../../../widget/push_named_safely';
 import type { User } from '../../../zuvo_wallet/apiservice/model/user';
 import { logger } from '../../../zuvo_wallet/logger/app_logger';
 import { UserProvider } from '../../../zuvo_wallet/provider/user_provider';
 import { UiUtil } from '../../../zuvo_wallet/util/ui_util';
-import { dropFocus, onTapOutside } from '../../../zuvo_wallet/view/common/zuvo_auth_frame';
+import { dropFocus, onTapOutside, walletBackground } from '../../../zuvo_wallet/view/common/zuvo_auth_frame';
 import { GenderItem } from './gender_item';
 import { GenderMethod, genderOf } from './gender_method';
 import { IdCardPhoto } from './id_card_photo';
@@ -45,7 +44,6 @@ import { ProfileAvatar } from './profile_avatar';
 import { ProfileRow } from './profile_row';
 import './profile_view.css';
 
-const BACKGROUND = 'assets/zuvo_icons/background_img.png';
 const dayFormat = new DateFormat('dd/MM/yyyy');
 
 /** A day as the form shows it, or nothing for a stored value that is not a date. */
@@ -377,11 +375,7 @@ export function ProfileView() {
   );
 
   return (
-    <IonPage
-      data-testid="profile-page"
-      className="profile-view"
-      style={{ backgroundImage: `url("${assetUrl(BACKGROUND)}")` }}
-    >
+    <IonPage data-testid="profile-page" className="profile-view" style={walletBackground}>
       <IonHeader className="ion-no-border">
         <PlatformAppBar
           leading={<IcBackWidget />}

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import type { MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { PlatformAppBar } from '../../../base/ui/widgets/platform_app_bar';
 import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
 import { SvgPicture } from '../../../widget/svg_picture';
@@ -7,7 +7,10 @@ import { assetUrl } from '../../../widget/asset_url';
 import { AuthRoad } from './auth_road';
 import './zuvo_auth_frame.css';
 
-export const backgroundImage = 'assets/zuvo_icons/background_img.png';
+const backgroundImage = 'assets/zuvo_icons/background_img.png';
+
+/** The wallet pages' full-page background picture, as a page's style. */
+export const walletBackground: CSSProperties = { backgroundImage: `url("${assetUrl(backgroundImage)}")` };
 const logo = 'assets/zuvo_icons/zuvo_icon.svg';
 const welcome = 'assets/zuvo_icons/image_welcome_text.svg';
 
@@ -54,11 +57,7 @@ export function ZuvoAuthFrame({
   children,
 }: ZuvoAuthFrameProps) {
   return (
-    <IonPage
-      data-testid={testId}
-      className="zuvo-auth-frame"
-      style={{ backgroundImage: `url("${assetUrl(backgroundImage)}")` }}
-    >
+    <IonPage data-testid={testId} className="zuvo-auth-frame" style={walletBackground}>
       <IonHeader className="ion-no-border">
         <PlatformAppBar
           leading={<IcBackWidget onBack={onBack} />}

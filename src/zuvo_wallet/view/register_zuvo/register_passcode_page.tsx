@@ -17,7 +17,7 @@ import { AuthRoad } from '../common/auth_road';
 import { pushDeviceRequest } from '../common/push_device_request';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { backgroundImage, dropFocus } from '../common/zuvo_auth_frame';
+import { dropFocus, walletBackground } from '../common/zuvo_auth_frame';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import './register_passcode_page.css';
@@ -164,7 +164,7 @@ export function RegisterPasscodeView({ isFromAuthenPage }: RegisterPasscodeViewP
     <IonPage
       data-testid="register-passcode-page"
       className="zuvo-auth-frame register-passcode"
-      style={{ backgroundImage: `url("${assetUrl(backgroundImage)}")` }}
+      style={walletBackground}
     >
       <IonHeader className="ion-no-border">
         <IonToolbar className="register-passcode__bar" />
