@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import type { ChunkingContext, ModuleInfo } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
@@ -66,11 +67,12 @@ const IONIC_CORE_EXPORTS: ReadonlyMap<string, string> = (() => {
 const IONIC_CORE_SHARED = new Set(IONIC_CORE_EXPORTS.values());
 
 /**
- * The page fetches the code of the screen shown after the splash while the first bundle loads, not after
- * it runs: the screen's chunk and the chunks it imports as preloads, its style sheets too, and `alongside`
- * (modules the way to it loads on demand: the page transitions).
+ * The page fetches the app's code while it draws its splash, not after its script runs: the chunks of
+ * `modules` (the app's start, the screen shown after the splash) and the chunks they import, as preloads,
+ * their style sheets too, and `alongside` (modules the way to that screen loads on demand: the page
+ * transitions).
  */
-function firstScreenPreload(screen: string, alongside: readonly RegExp[]): Plugin {
+function firstScreenPreload(modules: readonly string[], alongside: readonly RegExp[]): Plugin {
   return {
     name: 'zuvo-first-screen-preload',
     apply: 'build',
@@ -86,12 +88,15 @@ function firstScreenPreload(screen: string, alongside: readonly RegExp[]): Plugi
           const chunk = bundle[name];
           if (chunk?.type === 'chunk') chunk.imports.forEach((next) => collect(into, next));
         };
-        chunks.filter((chunk) => chunk.isEntry).forEach((entry) => collect(initial, entry.fileName));
-        // Pages built with these settings that are not the app (the benchmarks' empty page) have no such screen.
-        const target = chunks.find((chunk) => chunk.facadeModuleId === screen);
-        if (!target) return [];
+        // The page's own script and what it imports, which the page loads anyway.
+        chunks
+          .filter((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('.html'))
+          .forEach((entry) => collect(initial, entry.fileName));
+        const targets = modules.flatMap((id) => chunks.filter((chunk) => chunk.moduleIds.includes(id)));
+        // Pages built with these settings that are not the app (the benchmarks' empty page) have none.
+        if (targets.length === 0) return [];
         const names = new Set<string>();
-        collect(names, target.fileName);
+        targets.forEach((target) => collect(names, target.fileName));
         for (const chunk of chunks) {
           const id = chunk.facadeModuleId ?? '';
           if (alongside.some((pattern) => pattern.test(id))) collect(names, chunk.fileName);
@@ -116,6 +121,87 @@ function firstScreenPreload(screen: string, alongside: readonly RegExp[]): Plugi
           })),
         ];
       },
+    },
+  };
+}
+
+/**
+ * How the app's code comes to the page. The page's script (`src/index.ts`) lets the splash of
+ * `index.html` be drawn, then loads `start`, which is fetched meanwhile; so the first frame does not wait
+ * for the app's code to run. The rest comes in two chunks made by hand: what `start` needs, and what the
+ * screen shown after the splash needs beyond that. Left to the automatic split, those came as some forty
+ * small files, each a request of its own before that screen could draw (six at a time over HTTP/1.1).
+ * Screens loaded later that share some of their modules import them from these chunks, in the page by then.
+ * Only the app's own page is built so; other pages built with these settings (the benchmarks' empty page)
+ * keep the automatic split.
+ */
+function startChunks(start: string, screen: string): Plugin {
+  const appRoot = resolve(import.meta.dirname);
+  // The page's script, and the bundler's helpers it loads `start` with.
+  const launcher = /(^|[\\/])(index\.html|src[\\/]index\.ts)($|\?)|^\0?vite\//;
+  const reach = (from: string, info: (id: string) => ModuleInfo | null, besides: ReadonlySet<string>) => {
+    const seen = new Set<string>();
+    const visit = (id: string) => {
+      if (seen.has(id) || besides.has(id)) return;
+      seen.add(id);
+      info(id)?.importedIds.forEach(visit);
+    };
+    visit(from);
+    return seen;
+  };
+  // Worked out once per chunking pass, whose module records stay the same objects throughout.
+  const screenModules = new WeakMap<object, ReadonlySet<string>>();
+  const isScreenModule = (id: string, ctx: ChunkingContext) => {
+    const key = ctx.getModuleInfo(start);
+    if (!key) return false;
+    let members = screenModules.get(key);
+    if (!members) {
+      const info = (module: string) => ctx.getModuleInfo(module);
+      members = reach(screen, info, reach(start, info, new Set()));
+      screenModules.set(key, members);
+    }
+    return members.has(id);
+  };
+  let isApp = false;
+  return {
+    name: 'zuvo-start-chunks',
+    apply: 'build',
+    config: (config) => {
+      isApp = resolve(config.root ?? process.cwd()) === appRoot;
+      if (!isApp) return;
+      return {
+        build: {
+          rolldownOptions: {
+            // The chunks made by hand import what they need from each other; the entries export nothing
+            // that anything outside the bundle reads.
+            preserveEntrySignatures: false,
+            output: {
+              codeSplitting: {
+                groups: [
+                  {
+                    name: 'app',
+                    // A module `start` imports, as the bundler's `$initial` tag marks what an entry loads
+                    // at once (after tree-shaking, which a walk over the imports would not see).
+                    test: (id) => id !== start && !launcher.test(id),
+                    tags: ['$initial'],
+                    debugName: 'start',
+                    includeDependenciesRecursively: false,
+                  },
+                  {
+                    name: (id, ctx) => (isScreenModule(id, ctx) ? 'main_page' : null),
+                    debugName: 'first screen',
+                    includeDependenciesRecursively: false,
+                  },
+                ],
+              },
+            },
+          },
+        },
+      };
+    },
+    buildStart() {
+      // An entry of its own, so that the bundler tags what it imports.
+      if (isApp) this.emitFile({ type: 'chunk', id: start, name: 'app' });
     },
   };
 }
@@ -172,6 +258,9 @@ function shakableIonicReact(): Plugin {
   };
 }
 
+const START = resolve(import.meta.dirname, 'src/main_production.tsx');
+const FIRST_SCREEN = resolve(import.meta.dirname, 'src/view/main_page/main_page.tsx');
+
 export default defineConfig(({ mode, command }) => ({
   plugins: [
     react(),
@@ -185,8 +274,9 @@ export default defineConfig(({ mode, command }) => ({
       : []),
     compressedPreview(),
     shakableIonicReact(),
+    startChunks(START, FIRST_SCREEN),
     firstScreenPreload(
-      resolve(import.meta.dirname, 'src/view/main_page/main_page.tsx'),
+      [START, FIRST_SCREEN],
       ['iosTransitionAnimation', 'mdTransitionAnimation'].map(
         (name) => new RegExp(`@ionic[\\\\/]core[\\\\/]components[\\\\/]${IONIC_CORE_EXPORTS.get(name)}$`),
       ),
@@ -196,6 +286,8 @@ export default defineConfig(({ mode, command }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
+    // The browsers the app runs in know module preloads; the page's script carries no stand-in for them.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules only define their element class; the React wrappers register the

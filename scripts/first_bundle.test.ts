@@ -8,7 +8,7 @@ test('the first bundle holds none of the libraries and components that later scr
   // The first screen's own components are there: the check reads the right chunks.
   expect([...modules.keys()].some((id) => /ion-content\.js$/.test(id))).toBe(true);
   // The screen after the splash is fetched beside the first bundle, with the chunks it imports.
-  const screen = preloaded.find((chunk) => chunk.facadeModuleId?.endsWith('main_page.tsx'));
+  const screen = preloaded.find((chunk) => chunk.moduleIds.some((id) => id.endsWith('main_page.tsx')));
   const fetchedAtStart = new Set([...chunks, ...preloaded].map((chunk) => chunk.fileName));
   expect(screen?.imports.filter((name) => !fetchedAtStart.has(name))).toEqual([]);
 }, 120_000);

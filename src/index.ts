@@ -1,7 +1,26 @@
-import { main } from './main_production';
-
 // The card payment page returns to the app's own address inside the payment page's frame; the app above
 // reads the outcome from that address, so the framed copy does not start.
 const isFramedPaymentReturn =
   window.top !== window && window.location.pathname.startsWith('/result-payment/');
-if (!isFramedPaymentReturn) void main();
+
+/**
+ * Resolves once the page has drawn its splash (index.html): the app's code, fetched meanwhile, runs after
+ * that, not before the first frame. A hidden page draws no frames, so a short wait stands in.
+ */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 100);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+if (!isFramedPaymentReturn) {
+  void afterFirstPaint()
+    .then(() => import('./main_production'))
+    .then(({ main }) => main());
+}
