@@ -1,4 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setUpInjector } from './di/set_up_injector';
 import { Flavor, FlavorConfig } from './config/flavor_config';
@@ -27,10 +28,15 @@ export async function main(): Promise<void> {
   installTestHooks();
   config.runApplication(() => {
     const container = document.getElementById('root')!;
-    createRoot(container).render(
-      <MultiProvider entries={entries}>
-        <App />
-      </MultiProvider>,
+    const root = createRoot(container);
+    // Built in slices that give the page back between them: the splash the page drew stays in place
+    // meanwhile, and the first build does not hold up the page as one long task.
+    startTransition(() =>
+      root.render(
+        <MultiProvider entries={entries}>
+          <App />
+        </MultiProvider>,
+      ),
     );
   });
 }
