@@ -9,6 +9,33 @@ import { BuildSettings } from './scripts/build_settings.js';
 import { StaticServing } from './scripts/static_serving.js';
 import { pointAtWrappers, splitIonicReact, type IonicReactSplit } from './scripts/ionic_react_split.js';
 
+/**
+ * The page opens its connection to the API host while it draws the splash, so the first calls of the main
+ * page do not wait for it. Builds whose API host is chosen per run (end-to-end tests) have none to name.
+ */
+function apiPreconnect(origin: string): Plugin {
+  // Only the app's own page talks to it (not the benchmarks' empty page, built with these settings).
+  let isApp = false;
+  return {
+    name: 'zuvo-api-preconnect',
+    apply: 'build',
+    configResolved: (config) => {
+      isApp = config.root === resolve(import.meta.dirname);
+    },
+    transformIndexHtml: () =>
+      isApp && /^https?:\/\/[^*]+$/.test(origin)
+        ? [
+            {
+              tag: 'link',
+              // The clients' calls are cross-origin and carry no credentials, as `crossorigin` asks.
+              attrs: { rel: 'preconnect', href: origin, crossorigin: true },
+              injectTo: 'head',
+            },
+          ]
+        : [],
+  };
+}
+
 /** The built page's Content Security Policy, naming the configured API and payment hosts. */
 function contentSecurityPolicy(policy: string): Plugin {
   return {
@@ -270,6 +297,7 @@ export default defineConfig(({ mode, command }) => ({
           contentSecurityPolicy(
             BuildSettings.contentSecurityPolicy(mode, loadEnv(mode, process.cwd(), 'VITE_')),
           ),
+          apiPreconnect(BuildSettings.apiOrigin(mode, loadEnv(mode, process.cwd(), 'VITE_'))),
         ]
       : []),
     compressedPreview(),

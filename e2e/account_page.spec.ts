@@ -263,5 +263,6 @@ test('the avatar: a picked and cropped picture is uploaded and shown from the re
     'data-url',
     new RegExp(`/fixture-uploads/${stored[0].name}$`),
   );
-  await expect(view.getByTestId('account-avatar-image').locator('img')).toBeVisible();
+  // The picture itself (the placeholder stays under it while it fades in).
+  await expect(view.getByTestId('account-avatar-image').locator('img.fade-image__img')).toBeVisible();
 });

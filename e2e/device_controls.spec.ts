@@ -218,6 +218,8 @@ test('the photo picker crops a picked picture within the limits and hands back t
   await page.mouse.move(handle.x - 200, handle.y - 40, { steps: 6 });
   await page.mouse.up();
   await page.getByTestId('crop-done').click();
+  // The first crop's size stays on screen until the new picture is read; then the size is blank a moment.
+  await expect(size).not.toHaveText('1500x1500');
   await expect(size).toHaveText(/^\d+x\d+$/);
   const [width, height] = (await size.textContent())!.split('x').map(Number);
   expect(width).toBeLessThan(1500);

@@ -1,3 +1,4 @@
+import type { Response } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
 
 test('a first start fetches each translation table once, preloaded, and no plugin code after the page', async ({
@@ -9,7 +10,10 @@ test('a first start fetches each translation table once, preloaded, and no plugi
     const url = new URL(request.url());
     if (url.origin === new URL(backend.appUrl).origin) asked.push(url.pathname);
   });
-  const pageScript = page.waitForResponse((response) => /\/assets\/index-[\w-]+\.js$/.test(response.url()));
+  const scripts: Response[] = [];
+  page.on('response', (response) => {
+    if (/\/assets\/[\w-]+\.js$/.test(response.url())) scripts.push(response);
+  });
   await openApp(page, backend);
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 20_000 });
 
@@ -22,8 +26,12 @@ test('a first start fetches each translation table once, preloaded, and no plugi
   // The plugins' web code came with the first bundle; the action sheet's code comes with its first use.
   // (The modal's too in the production build; this build's development pages hold an inline modal.)
   expect(asked.filter((path) => /\/assets\/(web|ion-action-sheet)-/.test(path))).toEqual([]);
-  // Served as a real host serves it: compressed, and cached for long under its hashed name.
-  const headers = await (await pageScript).allHeaders();
+  // Served as a real host serves it: compressed, and cached for long under its hashed name. (The page's
+  // own script is too small to be worth compressing; the app's start chunk is the biggest.)
+  const sizes = await Promise.all(scripts.map(async (response) => (await response.body()).length));
+  const biggest = scripts[sizes.indexOf(Math.max(...sizes))];
+  expect(new URL(biggest.url()).pathname).toMatch(/^\/assets\/app-/);
+  const headers = await biggest.allHeaders();
   expect(headers['content-encoding']).toMatch(/^(br|gzip)$/);
   expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
 });

@@ -34,8 +34,9 @@ async function pullHome(page: Page): Promise<void> {
   });
 }
 
-const stored = (page: Page) => page.evaluate(() => window.__zuvo!.walletUserStore!.getUser());
-const depth = (page: Page) => page.evaluate(() => window.__zuvo!.navigator.depth);
+// Right after a reload the app's hooks are not there yet; the polls that read these wait for them.
+const stored = (page: Page) => page.evaluate(() => window.__zuvo?.walletUserStore?.getUser());
+const depth = (page: Page) => page.evaluate(() => window.__zuvo?.navigator?.depth);
 
 /** The signed-out home: the sign-in row, no wallet card, "/main" the only page, the collections shown. */
 async function expectSignedOutHome(page: Page): Promise<void> {
