@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CenterLoadingIndicator } from '../base/ui/widgets/center_loading_indicator';
 
 export interface DelayWidgetProps {
@@ -16,7 +16,9 @@ export function DelayWidget({ children, delay }: DelayWidgetProps) {
   const [isFaded, setIsFaded] = useState(false);
   const wait = useRef(0);
 
-  useEffect(() => {
+  // The wait counts from when the spinner is put in the page, not from after the frame that draws it: on a
+  // slow phone a first frame of the screen below takes a good part of the delay.
+  useLayoutEffect(() => {
     if (isShown) return;
     const mine = ++wait.current;
     const timer = setTimeout(() => {
