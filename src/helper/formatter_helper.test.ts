@@ -1,6 +1,6 @@
 import { Formatters } from '../mix_in/formatters';
 import { MathematicFormulaHelper } from '../mix_in/mathematic_formula_helper';
-import { Formatterhelper } from './formatter_helper';
+import { formatCurrency, Formatterhelper } from './formatter_helper';
 
 test.each([
   [null, 'Chưa có đánh giá', 'Chưa có đánh giá'],
@@ -23,6 +23,65 @@ test.each([
   [1234567, { localeCode: 'en' }, 'đ1,234,567'],
 ])('currencyFormatter(%s, %j) = %j', (amount, options, text) => {
   expect(Formatterhelper.currencyFormatter(amount, options)).toBe(text);
+});
+
+test('prices are written as the number formatter writes them, roundings and signs included', () => {
+  const amounts = [
+    0,
+    -0,
+    1,
+    12,
+    999,
+    1000,
+    99_000,
+    1_234_567,
+    9_999_999.5,
+    2 ** 53,
+    1e20,
+    1e21,
+    5e-7,
+    0.5,
+    1.5,
+    2.5,
+    -0.4,
+    -2.5,
+    -1234.5,
+    1.005,
+    1.045,
+    2.675,
+    0.125,
+    999.995,
+    9.999,
+    0.0049,
+    NaN,
+    Infinity,
+    -Infinity,
+  ];
+  // And a spread of amounts with cents, some with long fractions.
+  for (let i = 1; i < 400; i++) amounts.push(((i * 7919) % 100_003) / (i % 3 === 0 ? 1000 : 100) - 300);
+  for (const localeCode of ['vi', 'en', 'vi-VN', 'en-US']) {
+    for (const decimalDigits of [0, 1, 2]) {
+      const numberFormat = new Intl.NumberFormat(localeCode, {
+        style: 'currency',
+        currency: 'VND',
+        currencyDisplay: 'narrowSymbol',
+        minimumFractionDigits: decimalDigits,
+        maximumFractionDigits: decimalDigits,
+      });
+      for (const amount of amounts) {
+        const expected = numberFormat
+          .formatToParts(amount)
+          .map((part) => (part.type === 'currency' ? 'đ' : part.value))
+          .join('');
+        expect([
+          localeCode,
+          decimalDigits,
+          amount,
+          formatCurrency(amount, decimalDigits, localeCode),
+        ]).toEqual([localeCode, decimalDigits, amount, expected]);
+      }
+    }
+  }
 });
 
 test.each([

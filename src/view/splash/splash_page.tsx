@@ -12,8 +12,6 @@ import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 import { isPendingPaymentLink, splashDecision } from './splash_decision';
 import { SplashProvider, type MoveOnSubscription } from './splash_provider';
 import { listenForIncomingLinks } from './incoming_links';
-import { prepareCurrencyFormat } from '../../helper/formatter_helper';
-import { whenIdle } from '../../helper/when_idle';
 import './splash_page.css';
 
 export interface SplashPageProps {
@@ -56,11 +54,6 @@ export function SplashPage(props: SplashPageProps) {
   SizeUtil.instance.init();
   const latestProps = useRef(props);
   latestProps.current = props;
-
-  // The splash screen's wait is idle time: the home's prices get their formatter made meanwhile.
-  useEffect(() => {
-    void whenIdle(500).then(prepareCurrencyFormat);
-  }, []);
 
   useEffect(() => {
     void listenForIncomingLinks({
