@@ -9,6 +9,13 @@ import { BuildSettings } from './scripts/build_settings.js';
 import { StaticServing } from './scripts/static_serving.js';
 import { pointAtWrappers, splitIonicReact, type IonicReactSplit } from './scripts/ionic_react_split.js';
 
+const APP_ROOT = resolve(import.meta.dirname);
+
+/** Whether a build's root is the app's own page (not another page built with these settings). */
+function isAppRoot(root: string | undefined): boolean {
+  return resolve(root ?? process.cwd()) === APP_ROOT;
+}
+
 /**
  * The page opens its connection to the API host while it draws the splash, so the first calls of the main
  * page do not wait for it. Builds whose API host is chosen per run (end-to-end tests) have none to name.
@@ -20,7 +27,7 @@ function apiPreconnect(origin: string): Plugin {
     name: 'zuvo-api-preconnect',
     apply: 'build',
     configResolved: (config) => {
-      isApp = config.root === resolve(import.meta.dirname);
+      isApp = isAppRoot(config.root);
     },
     transformIndexHtml: () =>
       isApp && /^https?:\/\/[^*]+$/.test(origin)
@@ -163,7 +170,6 @@ function firstScreenPreload(modules: readonly string[], alongside: readonly RegE
  * keep the automatic split.
  */
 function startChunks(start: string, screen: string): Plugin {
-  const appRoot = resolve(import.meta.dirname);
   // The page's script, and the bundler's helpers it loads `start` with.
   const launcher = /(^|[\\/])(index\.html|src[\\/]index\.ts)($|\?)|^\0?vite\//;
   const reach = (from: string, info: (id: string) => ModuleInfo | null, besides: ReadonlySet<string>) => {
@@ -194,7 +200,7 @@ function startChunks(start: string, screen: string): Plugin {
     name: 'zuvo-start-chunks',
     apply: 'build',
     config: (config) => {
-      isApp = resolve(config.root ?? process.cwd()) === appRoot;
+      isApp = isAppRoot(config.root);
       if (!isApp) return;
       return {
         build: {
@@ -288,58 +294,59 @@ function shakableIonicReact(): Plugin {
 const START = resolve(import.meta.dirname, 'src/main_production.tsx');
 const FIRST_SCREEN = resolve(import.meta.dirname, 'src/view/main_page/main_page.tsx');
 
-export default defineConfig(({ mode, command }) => ({
-  plugins: [
-    react(),
-    // Only builds ship a page; a production build without its API host stops here.
-    ...(command === 'build'
-      ? [
-          contentSecurityPolicy(
-            BuildSettings.contentSecurityPolicy(mode, loadEnv(mode, process.cwd(), 'VITE_')),
-          ),
-          apiPreconnect(BuildSettings.apiOrigin(mode, loadEnv(mode, process.cwd(), 'VITE_'))),
-        ]
-      : []),
-    compressedPreview(),
-    shakableIonicReact(),
-    startChunks(START, FIRST_SCREEN),
-    firstScreenPreload(
-      [START, FIRST_SCREEN],
-      ['iosTransitionAnimation', 'mdTransitionAnimation'].map(
-        (name) => new RegExp(`@ionic[\\\\/]core[\\\\/]components[\\\\/]${IONIC_CORE_EXPORTS.get(name)}$`),
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [
+      react(),
+      // Only builds ship a page; a production build without its API host stops here.
+      ...(command === 'build'
+        ? [
+            contentSecurityPolicy(BuildSettings.contentSecurityPolicy(mode, env)),
+            apiPreconnect(BuildSettings.apiOrigin(mode, env)),
+          ]
+        : []),
+      compressedPreview(),
+      shakableIonicReact(),
+      startChunks(START, FIRST_SCREEN),
+      firstScreenPreload(
+        [START, FIRST_SCREEN],
+        ['iosTransitionAnimation', 'mdTransitionAnimation'].map(
+          (name) => new RegExp(`@ionic[\\\\/]core[\\\\/]components[\\\\/]${IONIC_CORE_EXPORTS.get(name)}$`),
+        ),
       ),
-    ),
-  ],
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    chunkSizeWarningLimit: 1200,
-    // The browsers the app runs in know module preloads; the page's script carries no stand-in for them.
-    modulePreload: { polyfill: false },
-    rolldownOptions: {
-      treeshake: {
-        // Ionic's component modules only define their element class; the React wrappers register the
-        // ones the app uses. Without this every Ionic component lands in the first bundle.
-        // So are the shared modules its index re-exports from (transitions, gestures, …): they stay out when
-        // nothing uses them.
-        moduleSideEffects: (id: string) => {
-          const file = /@ionic[\\/]core[\\/]components[\\/]((ion|p)-[^\\/]+\.js)$/.exec(id);
-          return !file || (file[2] === 'p' && !IONIC_CORE_SHARED.has(file[1]));
+    ],
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1200,
+      // The browsers the app runs in know module preloads; the page's script carries no stand-in for them.
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's component modules only define their element class; the React wrappers register the
+          // ones the app uses. Without this every Ionic component lands in the first bundle.
+          // So are the shared modules its index re-exports from (transitions, gestures, …): they stay out when
+          // nothing uses them.
+          moduleSideEffects: (id: string) => {
+            const file = /@ionic[\\/]core[\\/]components[\\/]((ion|p)-[^\\/]+\.js)$/.exec(id);
+            return !file || (file[2] === 'p' && !IONIC_CORE_SHARED.has(file[1]));
+          },
         },
       },
     },
-  },
-  optimizeDeps: {
-    // The SQLite build loads its own WebAssembly file next to its script; pre-bundling breaks that path.
-    exclude: ['@sqlite.org/sqlite-wasm'],
-  },
-  test: {
-    globals: true,
-    environment: 'jsdom',
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'fixture-server/test/**/*.test.ts', 'scripts/**/*.test.ts'],
-    restoreMocks: true,
-    // A few tests read the whole source tree or start a fixture back end; a busy machine slows them down.
-    testTimeout: 15_000,
-  },
-}));
+    optimizeDeps: {
+      // The SQLite build loads its own WebAssembly file next to its script; pre-bundling breaks that path.
+      exclude: ['@sqlite.org/sqlite-wasm'],
+    },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'fixture-server/test/**/*.test.ts', 'scripts/**/*.test.ts'],
+      restoreMocks: true,
+      // A few tests read the whole source tree or start a fixture back end; a busy machine slows them down.
+      testTimeout: 15_000,
+    },
+  };
+});
