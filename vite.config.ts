@@ -169,7 +169,7 @@ function firstScreenPreload(modules: readonly string[], alongside: readonly RegE
  * Only the app's own page is built so; other pages built with these settings (the benchmarks' empty page)
  * keep the automatic split.
  */
-function startChunks(start: string, screen: string): Plugin {
+function startChunks(start: string, libraries: string, screen: string): Plugin {
   // The page's script, and the bundler's helpers it loads `start` with.
   const launcher = /(^|[\\/])(index\.html|src[\\/]index\.ts)($|\?)|^\0?vite\//;
   const reach = (from: string, info: (id: string) => ModuleInfo | null, besides: ReadonlySet<string>) => {
@@ -212,10 +212,19 @@ function startChunks(start: string, screen: string): Plugin {
               codeSplitting: {
                 groups: [
                   {
+                    // The libraries among them, in a chunk of their own that the page's script evaluates
+                    // a task ahead of the rest.
+                    name: 'libraries',
+                    test: (id) => id.includes(`${sep}node_modules${sep}`),
+                    tags: ['$initial'],
+                    debugName: 'start libraries',
+                    includeDependenciesRecursively: false,
+                  },
+                  {
                     name: 'app',
                     // A module `start` imports, as the bundler's `$initial` tag marks what an entry loads
                     // at once (after tree-shaking, which a walk over the imports would not see).
-                    test: (id) => id !== start && !launcher.test(id),
+                    test: (id) => id !== start && id !== libraries && !launcher.test(id),
                     tags: ['$initial'],
                     debugName: 'start',
                     includeDependenciesRecursively: false,
@@ -234,7 +243,9 @@ function startChunks(start: string, screen: string): Plugin {
     },
     buildStart() {
       // An entry of its own, so that the bundler tags what it imports.
-      if (isApp) this.emitFile({ type: 'chunk', id: start, name: 'app' });
+      if (!isApp) return;
+      this.emitFile({ type: 'chunk', id: libraries, name: 'libraries' });
+      this.emitFile({ type: 'chunk', id: start, name: 'app' });
     },
   };
 }
@@ -292,6 +303,7 @@ function shakableIonicReact(): Plugin {
 }
 
 const START = resolve(import.meta.dirname, 'src/main_production.tsx');
+const START_LIBRARIES = resolve(import.meta.dirname, 'src/start_libraries.ts');
 const FIRST_SCREEN = resolve(import.meta.dirname, 'src/view/main_page/main_page.tsx');
 
 export default defineConfig(({ mode, command }) => {
@@ -308,9 +320,9 @@ export default defineConfig(({ mode, command }) => {
         : []),
       compressedPreview(),
       shakableIonicReact(),
-      startChunks(START, FIRST_SCREEN),
+      startChunks(START, START_LIBRARIES, FIRST_SCREEN),
       firstScreenPreload(
-        [START, FIRST_SCREEN],
+        [START_LIBRARIES, START, FIRST_SCREEN],
         ['iosTransitionAnimation', 'mdTransitionAnimation'].map(
           (name) => new RegExp(`@ionic[\\\\/]core[\\\\/]components[\\\\/]${IONIC_CORE_EXPORTS.get(name)}$`),
         ),

@@ -27,10 +27,10 @@ test('a first start fetches each translation table once, preloaded, and no plugi
   // (The modal's too in the production build; this build's development pages hold an inline modal.)
   expect(asked.filter((path) => /\/assets\/(web|ion-action-sheet)-/.test(path))).toEqual([]);
   // Served as a real host serves it: compressed, and cached for long under its hashed name. (The page's
-  // own script is too small to be worth compressing; the app's start chunk is the biggest.)
+  // own script is too small to be worth compressing; the start's libraries are the biggest chunk.)
   const sizes = await Promise.all(scripts.map(async (response) => (await response.body()).length));
   const biggest = scripts[sizes.indexOf(Math.max(...sizes))];
-  expect(new URL(biggest.url()).pathname).toMatch(/^\/assets\/app-/);
+  expect(new URL(biggest.url()).pathname).toMatch(/^\/assets\/libraries-/);
   const headers = await biggest.allHeaders();
   expect(headers['content-encoding']).toMatch(/^(br|gzip)$/);
   expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');

@@ -11,4 +11,11 @@ test('the first bundle holds none of the libraries and components that later scr
   const screen = preloaded.find((chunk) => chunk.moduleIds.some((id) => id.endsWith('main_page.tsx')));
   const fetchedAtStart = new Set([...chunks, ...preloaded].map((chunk) => chunk.fileName));
   expect(screen?.imports.filter((name) => !fetchedAtStart.has(name))).toEqual([]);
+  // The page's script evaluates the libraries a task ahead of the app's own modules: they are chunks apart.
+  const fromLibraries = (id: string) => /[\\/]node_modules[\\/]/.test(id);
+  const libraries = chunks.filter((chunk) => chunk.moduleIds.some((id) => /[\\/]react-dom[\\/]/.test(id)));
+  expect(libraries).toHaveLength(1);
+  expect(libraries[0].moduleIds.filter((id) => !fromLibraries(id))).toEqual([]);
+  const others = chunks.filter((chunk) => chunk !== libraries[0]).flatMap((chunk) => chunk.moduleIds);
+  expect(others.filter(fromLibraries)).toEqual([]);
 }, 120_000);

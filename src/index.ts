@@ -19,8 +19,26 @@ function afterFirstPaint(): Promise<void> {
   });
 }
 
+/** Resolves in a task of its own, so that what follows does not lengthen the task that ran before. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 if (!isFramedPaymentReturn) {
+  // The libraries, the app's modules and its start each run in a task of their own.
   void afterFirstPaint()
+    .then(() => import('./start_libraries'))
+    .then(nextTask)
     .then(() => import('./main_production'))
-    .then(({ main }) => main());
+    .then(async ({ main }) => {
+      await nextTask();
+      await main();
+    });
 }
