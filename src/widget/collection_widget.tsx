@@ -38,6 +38,9 @@ export function horizontalStripHeight(header: MarketModuleCollection): number {
   return stripHeightForType(type);
 }
 
+/** A tile's key in its row: the item's id and its place. */
+const tileKey = (item: CollectionItem, index: number) => `${item.id ?? 'x'}-${index}`;
+
 /** A tile of the horizontal and vertical forms. */
 function ListTile({ item, header }: { item: CollectionItem; header: MarketModuleCollection }) {
   // In a collection of sub-collections every item is a sub-collection card, whatever its own type.
@@ -140,11 +143,39 @@ function TabPage({ tab }: { tab: CollectionItem }) {
     >
       {items.map((item, index) => (
         <CollectionItemTile
-          key={`${item.id ?? 'x'}-${index}`}
+          key={tileKey(item, index)}
           item={item}
           type={type}
           displayMode={item.displayMode}
         />
+      ))}
+    </div>
+  );
+}
+
+/** The tiles of a strip a phone's screen shows at first; the others lie off the screen to the right. */
+const TILES_DRAWN_AT_ONCE = 3;
+
+/**
+ * The horizontal form. The first tiles are drawn with the strip; the rest are drawn just after, in the
+ * background, so that a strip appearing with the home does not hold it up for tiles no one sees yet.
+ */
+function HorizontalStrip({
+  header,
+  items,
+}: {
+  header: MarketModuleCollection;
+  items: readonly CollectionItem[];
+}) {
+  const shown = useDeferredValue(items, items.slice(0, TILES_DRAWN_AT_ONCE));
+  return (
+    <div
+      className="collection-strip"
+      style={{ height: horizontalStripHeight(header) }}
+      data-testid="collection-strip"
+    >
+      {shown.map((item, index) => (
+        <ListTile key={tileKey(item, index)} item={item} header={header} />
       ))}
     </div>
   );
@@ -167,25 +198,14 @@ function CollectionBody({
   }
   if (items === undefined) return <CenterLoadingIndicator />;
   if (items.length === 0) return <NoDataRetry />;
-  const key = (item: CollectionItem, index: number) => `${item.id ?? 'x'}-${index}`;
   switch (mode) {
     case 'HORIZONTAL':
-      return (
-        <div
-          className="collection-strip"
-          style={{ height: horizontalStripHeight(header) }}
-          data-testid="collection-strip"
-        >
-          {items.map((item, index) => (
-            <ListTile key={key(item, index)} item={item} header={header} />
-          ))}
-        </div>
-      );
+      return <HorizontalStrip header={header} items={items} />;
     case 'VERTICAL':
       return (
         <div className="collection-column" data-testid="collection-column">
           {items.map((item, index) => (
-            <ListTile key={key(item, index)} item={item} header={header} />
+            <ListTile key={tileKey(item, index)} item={item} header={header} />
           ))}
         </div>
       );
@@ -193,7 +213,7 @@ function CollectionBody({
       return (
         <div className="collection-grid" data-testid="collection-grid">
           {items.map((item, index) => (
-            <GridTile key={key(item, index)} item={item} header={header} />
+            <GridTile key={tileKey(item, index)} item={item} header={header} />
           ))}
         </div>
       );
