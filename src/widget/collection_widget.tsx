@@ -153,13 +153,18 @@ function TabPage({ tab }: { tab: CollectionItem }) {
   );
 }
 
-/** The tiles of a strip a phone's screen shows at first; the others lie off the screen to the right. */
+/** The tiles of a strip or a column a phone's screen shows at first; the others lie off the screen. */
 const TILES_DRAWN_AT_ONCE = 3;
 
 /**
- * The horizontal form. The first tiles are drawn with the strip; the rest are drawn just after, in the
- * background, so that a strip appearing with the home does not hold it up for tiles no one sees yet.
+ * The items of a strip or a column to draw now. The first tiles are drawn with it; the rest just after,
+ * in the background, so that a collection appearing with the home does not hold it up for tiles no one
+ * sees yet.
  */
+function useTilesDrawnFirst(items: readonly CollectionItem[]): readonly CollectionItem[] {
+  return useDeferredValue(items, items.slice(0, TILES_DRAWN_AT_ONCE));
+}
+
 function HorizontalStrip({
   header,
   items,
@@ -167,13 +172,30 @@ function HorizontalStrip({
   header: MarketModuleCollection;
   items: readonly CollectionItem[];
 }) {
-  const shown = useDeferredValue(items, items.slice(0, TILES_DRAWN_AT_ONCE));
+  const shown = useTilesDrawnFirst(items);
   return (
     <div
       className="collection-strip"
       style={{ height: horizontalStripHeight(header) }}
       data-testid="collection-strip"
     >
+      {shown.map((item, index) => (
+        <ListTile key={tileKey(item, index)} item={item} header={header} />
+      ))}
+    </div>
+  );
+}
+
+function VerticalColumn({
+  header,
+  items,
+}: {
+  header: MarketModuleCollection;
+  items: readonly CollectionItem[];
+}) {
+  const shown = useTilesDrawnFirst(items);
+  return (
+    <div className="collection-column" data-testid="collection-column">
       {shown.map((item, index) => (
         <ListTile key={tileKey(item, index)} item={item} header={header} />
       ))}
@@ -202,13 +224,7 @@ function CollectionBody({
     case 'HORIZONTAL':
       return <HorizontalStrip header={header} items={items} />;
     case 'VERTICAL':
-      return (
-        <div className="collection-column" data-testid="collection-column">
-          {items.map((item, index) => (
-            <ListTile key={tileKey(item, index)} item={item} header={header} />
-          ))}
-        </div>
-      );
+      return <VerticalColumn header={header} items={items} />;
     case 'GRID':
       return (
         <div className="collection-grid" data-testid="collection-grid">
