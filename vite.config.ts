@@ -161,9 +161,10 @@ function firstScreenPreload(modules: readonly string[], alongside: readonly RegE
 
 /**
  * How the app's code comes to the page. The page's script (`src/index.ts`) lets the splash of
- * `index.html` be drawn, then loads `start`, which is fetched meanwhile; so the first frame does not wait
- * for the app's code to run. The rest comes in two chunks made by hand: what `start` needs, and what the
- * screen shown after the splash needs beyond that. Left to the automatic split, those came as some forty
+ * `index.html` be drawn, then loads `libraries` and, a task later, `start`, both fetched meanwhile; so the
+ * first frame does not wait for the app's code to run, and the two are not one long task. The rest comes
+ * in three chunks made by hand: the libraries `start` needs, its own modules, and what the screen shown
+ * after the splash needs beyond them. Left to the automatic split, those came as some forty
  * small files, each a request of its own before that screen could draw (six at a time over HTTP/1.1).
  * Screens loaded later that share some of their modules import them from these chunks, in the page by then.
  * Only the app's own page is built so; other pages built with these settings (the benchmarks' empty page)

@@ -157,50 +157,12 @@ function TabPage({ tab }: { tab: CollectionItem }) {
 const TILES_DRAWN_AT_ONCE = 3;
 
 /**
- * The items of a strip or a column to draw now. The first tiles are drawn with it; the rest just after,
- * in the background, so that a collection appearing with the home does not hold it up for tiles no one
- * sees yet.
+ * The tiles of a strip or a column. The first are drawn with it; the rest just after, in the background,
+ * so that a collection appearing with the home does not hold it up for tiles no one sees yet.
  */
-function useTilesDrawnFirst(items: readonly CollectionItem[]): readonly CollectionItem[] {
-  return useDeferredValue(items, items.slice(0, TILES_DRAWN_AT_ONCE));
-}
-
-function HorizontalStrip({
-  header,
-  items,
-}: {
-  header: MarketModuleCollection;
-  items: readonly CollectionItem[];
-}) {
-  const shown = useTilesDrawnFirst(items);
-  return (
-    <div
-      className="collection-strip"
-      style={{ height: horizontalStripHeight(header) }}
-      data-testid="collection-strip"
-    >
-      {shown.map((item, index) => (
-        <ListTile key={tileKey(item, index)} item={item} header={header} />
-      ))}
-    </div>
-  );
-}
-
-function VerticalColumn({
-  header,
-  items,
-}: {
-  header: MarketModuleCollection;
-  items: readonly CollectionItem[];
-}) {
-  const shown = useTilesDrawnFirst(items);
-  return (
-    <div className="collection-column" data-testid="collection-column">
-      {shown.map((item, index) => (
-        <ListTile key={tileKey(item, index)} item={item} header={header} />
-      ))}
-    </div>
-  );
+function ListTiles({ items, header }: { items: readonly CollectionItem[]; header: MarketModuleCollection }) {
+  const shown = useDeferredValue(items, items.slice(0, TILES_DRAWN_AT_ONCE));
+  return shown.map((item, index) => <ListTile key={tileKey(item, index)} item={item} header={header} />);
 }
 
 function CollectionBody({
@@ -222,9 +184,21 @@ function CollectionBody({
   if (items.length === 0) return <NoDataRetry />;
   switch (mode) {
     case 'HORIZONTAL':
-      return <HorizontalStrip header={header} items={items} />;
+      return (
+        <div
+          className="collection-strip"
+          style={{ height: horizontalStripHeight(header) }}
+          data-testid="collection-strip"
+        >
+          <ListTiles items={items} header={header} />
+        </div>
+      );
     case 'VERTICAL':
-      return <VerticalColumn header={header} items={items} />;
+      return (
+        <div className="collection-column" data-testid="collection-column">
+          <ListTiles items={items} header={header} />
+        </div>
+      );
     case 'GRID':
       return (
         <div className="collection-grid" data-testid="collection-grid">
