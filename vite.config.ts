@@ -243,7 +243,7 @@ function startChunks(start: string, libraries: string, screen: string): Plugin {
       };
     },
     buildStart() {
-      // An entry of its own, so that the bundler tags what it imports.
+      // Entries of their own, so that the bundler tags what each imports.
       if (!isApp) return;
       this.emitFile({ type: 'chunk', id: libraries, name: 'libraries' });
       this.emitFile({ type: 'chunk', id: start, name: 'app' });

@@ -3,22 +3,6 @@
 const isFramedPaymentReturn =
   window.top !== window && window.location.pathname.startsWith('/result-payment/');
 
-/**
- * Resolves once the page has drawn its splash (index.html): the app's code, fetched meanwhile, runs after
- * that, not before the first frame. A hidden page draws no frames, so a short wait stands in.
- */
-function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, 100);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(timer);
-        resolve();
-      }, 0),
-    );
-  });
-}
-
 /** Resolves in a task of its own, so that what follows does not lengthen the task that ran before. */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => {
@@ -31,14 +15,30 @@ function nextTask(): Promise<void> {
   });
 }
 
-if (!isFramedPaymentReturn) {
-  // The libraries, the app's modules and its start each run in a task of their own.
-  void afterFirstPaint()
-    .then(() => import('./start_libraries'))
-    .then(nextTask)
-    .then(() => import('./main_production'))
-    .then(async ({ main }) => {
-      await nextTask();
-      await main();
+/**
+ * Resolves once the page has drawn its splash (index.html): the app's code, fetched meanwhile, runs after
+ * that, not before the first frame. A hidden page draws no frames, so a short wait stands in.
+ */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 100);
+    requestAnimationFrame(() => {
+      void nextTask().then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
     });
+  });
 }
+
+/** The libraries, the app's modules and its start, each in a task of its own, after the first frame. */
+async function start(): Promise<void> {
+  await afterFirstPaint();
+  await import('./start_libraries');
+  await nextTask();
+  const { main } = await import('./main_production');
+  await nextTask();
+  await main();
+}
+
+if (!isFramedPaymentReturn) void start();
