@@ -171,8 +171,9 @@ function firstScreenPreload(modules: readonly string[], alongside: readonly RegE
  * keep the automatic split.
  */
 function startChunks(start: string, libraries: string, screen: string): Plugin {
-  // The page's script, and the bundler's helpers it loads `start` with.
-  const launcher = /(^|[\\/])(index\.html|src[\\/]index\.ts)($|\?)|^\0?vite\//;
+  // The page's script with the frame helpers it shares with the app, and the bundler's helpers it loads
+  // `start` with.
+  const launcher = /(^|[\\/])(index\.html|src[\\/]index\.ts|src[\\/]helper[\\/]after_frame\.ts)($|\?)|^\0?vite\//;
   const reach = (from: string, info: (id: string) => ModuleInfo | null, besides: ReadonlySet<string>) => {
     const seen = new Set<string>();
     const visit = (id: string) => {

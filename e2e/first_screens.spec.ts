@@ -60,6 +60,16 @@ test('a first start without a user reaches the market home after the splash', as
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // When the main page comes on screen: ion-nav builds it hidden and shows it as its transition starts.
+  await page.addInitScript(() => {
+    const record = window as unknown as { mainShownAt?: number };
+    new MutationObserver(() => {
+      const main = document.querySelector('[data-testid="main-page"]');
+      if (record.mainShownAt === undefined && main && !main.closest('.ion-page-invisible')) {
+        record.mainShownAt = performance.now();
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  });
   await openApp(page, backend);
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(page.getByTestId('main-page')).toBeVisible();
@@ -88,6 +98,17 @@ test('a first start without a user reaches the market home after the splash', as
     at(`POST ${MARKET}market-modules/list-market-module-collection`),
   );
   expect(at(`POST ${MARKET}market-modules/list-market-module-collection`)).toBeLessThan(firstItems);
+  // The page's loads and the home's wait for its first frame on screen, so they do not hold back its showing.
+  const { shownAt, firstLoadAt } = await page.evaluate(() => ({
+    shownAt: (window as unknown as { mainShownAt?: number }).mainShownAt ?? NaN,
+    firstLoadAt: Math.min(
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/(wallet\/feature|walletinf|market-modules\/list)$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    ),
+  }));
+  expect(firstLoadAt).toBeGreaterThan(shownAt);
   expect(bodyOf(backend, FORCE_UPDATE)).toEqual([
     mode === 'ios' ? { version: '73.8.45', type: 'IOS' } : { version: '164', type: 'ANDROID' },
   ]);

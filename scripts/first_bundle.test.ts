@@ -18,4 +18,23 @@ test('the first bundle holds none of the libraries and components that later scr
   expect(libraries[0].moduleIds.filter((id) => !fromLibraries(id))).toEqual([]);
   const others = chunks.filter((chunk) => chunk !== libraries[0]).flatMap((chunk) => chunk.moduleIds);
   expect(others.filter(fromLibraries)).toEqual([]);
+  // The page's script runs before the first frame: what it loads at once holds nothing of the app or its
+  // libraries beyond the frame helpers it shares with the app.
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const launcher = chunks.find((chunk) => chunk.moduleIds.some((id) => /[\\/]src[\\/]index\.ts$/.test(id)));
+  const launched = new Set<string>();
+  const visit = (name: string) => {
+    if (launched.has(name)) return;
+    launched.add(name);
+    byName.get(name)?.imports.forEach(visit);
+  };
+  visit(launcher!.fileName);
+  const loadedAtOnce = [...launched].flatMap((name) => byName.get(name)?.moduleIds ?? []);
+  expect(
+    loadedAtOnce.filter(
+      (id) =>
+        fromLibraries(id) ||
+        (/[\\/]src[\\/]/.test(id) && !/[\\/]src[\\/](index|helper[\\/]after_frame)\.ts$/.test(id)),
+    ),
+  ).toEqual([]);
 }, 120_000);

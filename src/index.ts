@@ -1,19 +1,9 @@
+import { afterNextFrame, nextTask } from './helper/after_frame';
+
 // The card payment page returns to the app's own address inside the payment page's frame; the app above
 // reads the outcome from that address, so the framed copy does not start.
 const isFramedPaymentReturn =
   window.top !== window && window.location.pathname.startsWith('/result-payment/');
-
-/** Resolves in a task of its own, so that what follows does not lengthen the task that ran before. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /**
  * Resolves once the page has drawn its splash (index.html): the app's code, fetched meanwhile, runs after
@@ -22,11 +12,9 @@ function nextTask(): Promise<void> {
 function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, 100);
-    requestAnimationFrame(() => {
-      void nextTask().then(() => {
-        clearTimeout(timer);
-        resolve();
-      });
+    afterNextFrame(() => {
+      clearTimeout(timer);
+      resolve();
     });
   });
 }

@@ -13,6 +13,7 @@ import { useTranslations } from '../../helper/use_translations';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
 import { assetUrl } from '../../widget/asset_url';
 import { pushNamedSafely } from '../../widget/push_named_safely';
+import { afterFrameOnScreen } from '../../navigation/after_frame_on_screen';
 import { requireWalletUser } from '../../navigation/require_wallet_user';
 import { LoginZuvoScreenViewModel } from '../../zuvo_wallet/view/login_zuvo/login_zuvo_screen_view_model';
 import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
@@ -38,7 +39,7 @@ const MENU_WAIT_MS = 300;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The app-wide loads the main page starts after its first frame, each on its own: a failure of one leaves
+ * The app-wide loads the main page starts after its first frame on screen, each on its own: a failure of one leaves
  * the others running. Holders that other screens serve add their own loads here.
  */
 function startFirstFrameLoads(): void {
@@ -118,13 +119,14 @@ export function MainPage() {
   const width = useScreenWidth();
 
   // As the page starts, before its tabs are built: the update check, and the loads that follow the first
-  // frame (which thus come before the home tab's own first loads).
+  // frame on screen (which thus come before the home tab's own first loads).
+  const page = useRef<HTMLDivElement>(null);
   useState(() => {
     const viewModel = locator.get(LoginZuvoScreenViewModel);
     void checkForceUpdate((request) => viewModel.checkForceUpdate(request), state).finally(() =>
       viewModel.dispose(),
     );
-    requestAnimationFrame(() => startFirstFrameLoads());
+    afterFrameOnScreen(() => page.current, startFirstFrameLoads);
     return true;
   });
 
@@ -204,7 +206,7 @@ export function MainPage() {
   };
 
   return (
-    <IonPage data-testid="main-page">
+    <IonPage ref={page} data-testid="main-page">
       <div className="main-page__layers">
         <img className="main-page__background" src={assetUrl(AssetProvider.instance.bg)} alt="" />
       </div>

@@ -23,6 +23,7 @@ import { BannerKivora } from '../../widget/banner_kivora';
 import { CollectionWidget } from '../../widget/collection_widget';
 import { DelayWidget } from '../../widget/delay_widget';
 import { pushNameOfDataSafely, pushNamedSafely } from '../../widget/push_named_safely';
+import { afterFrameOnScreen } from '../../navigation/after_frame_on_screen';
 import { requireWalletUser } from '../../navigation/require_wallet_user';
 import { SvgPicture } from '../../widget/svg_picture';
 import type { FeatureMenu } from '../../zuvo_wallet/apiservice/model/featuremenu';
@@ -367,20 +368,23 @@ export function HomePage() {
   const mainProvider = useReadProvider(MainProvider);
   const isFirstBuild = useRef(true);
 
-  // The first frame starts the market home's loads, once for the life of the tab.
+  // The first frame on screen starts the market home's loads, once for the life of the tab.
+  const frame = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!isFirstBuild.current) return;
-    const frame = requestAnimationFrame(() => {
-      if (!isFirstBuild.current) return;
-      isFirstBuild.current = false;
-      mainProvider.init();
-      void mainProvider.refresh({ clearCache: true });
-    });
-    return () => cancelAnimationFrame(frame);
+    return afterFrameOnScreen(
+      () => frame.current,
+      () => {
+        if (!isFirstBuild.current) return;
+        isFirstBuild.current = false;
+        mainProvider.init();
+        void mainProvider.refresh({ clearCache: true });
+      },
+    );
   }, [mainProvider]);
 
   return (
-    <div className="home-page__frame" data-testid="home-tab">
+    <div ref={frame} className="home-page__frame" data-testid="home-tab">
       <DelayWidget delay={500}>
         <HomeContent />
       </DelayWidget>

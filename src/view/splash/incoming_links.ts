@@ -1,5 +1,6 @@
 import { readProvider } from '../../base/provider/provider_tree';
 import { ProfileProvider } from '../../change_notifiers/profile_provider';
+import { afterNextFrame } from '../../helper/after_frame';
 import { requireWalletUser } from '../../navigation/require_wallet_user';
 import { appLinks, type AppLinks } from '../../platform/app_links';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
@@ -19,10 +20,6 @@ export interface IncomingLinkHandlers {
 let handlers: IncomingLinkHandlers | null = null;
 let isListening = false;
 
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-}
-
 /**
  * The payment code of a bill, asked for with the stored user (a sign-in first when none is stored);
  * nothing when there is no user or the wallet gives none.
@@ -36,7 +33,7 @@ async function billPaymentCode(billId: string): Promise<string | null> {
 
 async function run(action: PaymentLinkAction, to: IncomingLinkHandlers): Promise<unknown> {
   if ('payload' in action) return to.onScanToPayOpen(action.payload, action.fromWebLink);
-  await afterNextFrame();
+  await new Promise<void>((resolve) => afterNextFrame(resolve));
   const payload = await billPaymentCode(action.billId);
   return payload == null ? undefined : to.onScanToPayOpen(payload, action.fromWebLink);
 }

@@ -5,6 +5,7 @@ import { SizeUtil } from '../../base/ui/size_util';
 import { useBaseState } from '../../base/ui/use_base_state';
 import { CenterLoadingIndicator } from '../../base/ui/widgets/center_loading_indicator';
 import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
+import { afterNextFrame } from '../../helper/after_frame';
 import { navigatorKey, type AppNavigator } from '../../navigation/app_navigator';
 import { TOKEN_EXPIRED_CODE } from '../../zuvo_wallet/apiservice/base/api_response';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
@@ -127,7 +128,7 @@ export function SplashPage(props: SplashPageProps) {
 
   useEffect(() => {
     if (!state.isFirstFrame) return;
-    const frame = requestAnimationFrame(() => {
+    return afterNextFrame(() => {
       state.isFirstFrame = false;
       // Push messaging first, then local notifications; their code loads after the first screen.
       void import('../../helper/firebase_message_helper')
@@ -143,7 +144,6 @@ export function SplashPage(props: SplashPageProps) {
         })
         .catch((error: unknown) => logger.e('the notification set-up failed', error));
     });
-    return () => cancelAnimationFrame(frame);
   }, [state]);
 
   return (
