@@ -150,7 +150,9 @@ function firstScreenPreload(modules: readonly string[], alongside: readonly RegE
           })),
           ...[...sheets].map((name) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: base + name },
+            // With the credentials mode of the style links the app's loader adds, or the preload goes unused
+            // and each sheet is fetched twice.
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + name },
             injectTo: 'head' as const,
           })),
         ];
@@ -173,7 +175,8 @@ function firstScreenPreload(modules: readonly string[], alongside: readonly RegE
 function startChunks(start: string, libraries: string, screen: string): Plugin {
   // The page's script with the frame helpers it shares with the app, and the bundler's helpers it loads
   // `start` with.
-  const launcher = /(^|[\\/])(index\.html|src[\\/]index\.ts|src[\\/]helper[\\/]after_frame\.ts)($|\?)|^\0?vite\//;
+  const launcher =
+    /(^|[\\/])(index\.html|src[\\/]index\.ts|src[\\/]helper[\\/]after_frame\.ts)($|\?)|^\0?vite\//;
   const reach = (from: string, info: (id: string) => ModuleInfo | null, besides: ReadonlySet<string>) => {
     const seen = new Set<string>();
     const visit = (id: string) => {

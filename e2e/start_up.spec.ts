@@ -19,6 +19,10 @@ test('a first start fetches each translation table once, preloaded, and no plugi
 
   const count = (path: string) => asked.filter((asked) => asked === path).length;
   expect([count('/assets/kivora_langs/vi.json'), count('/assets/zuvo_langs/zuvo_vi.json')]).toEqual([1, 1]);
+  // The style sheets the page preloads are the ones the app's code then uses: each is fetched once.
+  const sheets = asked.filter((path) => path.endsWith('.css'));
+  expect(sheets.length).toBeGreaterThan(0);
+  expect(sheets.filter((path) => count(path) > 1)).toEqual([]);
   const preloads = await page
     .locator('link[rel="preload"][as="fetch"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
