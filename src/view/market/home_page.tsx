@@ -242,7 +242,10 @@ function useHomeParts(mainProvider: MainProvider): void {
   useSyncExternalStore(subscribe, read, read);
 }
 
-/** The collections a phone's screen shows first; those below draw their tiles after the page has shown. */
+/**
+ * The collections a phone's screen shows first, drawn with the home; those below follow a few a frame, and
+ * draw their tiles after that.
+ */
 const COLLECTIONS_DRAWN_AT_ONCE = 2;
 
 function HomeContent() {
@@ -351,6 +354,7 @@ function HomeContent() {
           onRefresh={() => fetchWalletInfo(latest.current)}
           noDataView={<div />}
           itemKey={(collection, index) => collection.collectionId ?? `c${index}`}
+          firstDrawn={COLLECTIONS_DRAWN_AT_ONCE}
           testId="home-collections"
         />
       </IonContent>

@@ -25,6 +25,8 @@ export interface LoadMoreExtendedViewProps<T> {
   /** CSS padding of the rows' list. */
   padding?: string;
   itemKey?: (item: T, index: number) => string | number;
+  /** Rows drawn at once when the rows first show; the rest follow a few a frame (see `PagedRows`). */
+  firstDrawn?: number;
   testId?: string;
 }
 
@@ -55,6 +57,7 @@ function ExtendedBody<T>({
   noDataView,
   padding,
   itemKey,
+  firstDrawn,
   testId = 'load-more-extended',
 }: LoadMoreExtendedViewProps<T>) {
   const latest = useRef({ onRefresh, notifier });
@@ -111,6 +114,7 @@ function ExtendedBody<T>({
           data={data ?? []}
           itemBuilder={itemBuilder}
           itemKey={itemKey}
+          firstDrawn={firstDrawn}
           footer={
             status === LoadDataStatus.LOADING_MORE &&
             data && (

@@ -13,6 +13,11 @@ export interface PagedRowsProps<T> {
   footer?: ReactNode;
   /** The end of the drawn rows came into view: the next page may be asked for. */
   onEndReached?: () => void;
+  /**
+   * Rows drawn at once when the list first shows (40 unless told): a list of rich rows of which the first
+   * screen shows only a few draws those few, and the rest follow a few a frame.
+   */
+  firstDrawn?: number;
 }
 
 // Rows are drawn in blocks of this many; a block off screen costs the browser no layout, paint or tree walk.
@@ -63,12 +68,12 @@ const ROWS_PER_FRAME = 4;
 const ignoreEnd = () => {};
 
 /** How many of `length` rows are drawn now: all the rows drawn before, plus a few more each frame. */
-function useDrawnCount(length: number): number {
-  const [drawn, setDrawn] = useState(() => Math.min(length, FIRST_DRAW));
+function useDrawnCount(length: number, first: number): number {
+  const [drawn, setDrawn] = useState(() => Math.min(length, first));
   // A list that became shorter (a refresh) draws what it has; its later pages come a few rows a frame.
   if (drawn > length) setDrawn(length);
   // An empty list's first rows are drawn at once, as a list first shown.
-  if (drawn === 0 && length > 0) setDrawn(Math.min(length, FIRST_DRAW));
+  if (drawn === 0 && length > 0) setDrawn(Math.min(length, first));
   useEffect(() => {
     if (drawn >= length) return;
     const frame = requestAnimationFrame(() => setDrawn((n) => Math.min(length, n + ROWS_PER_FRAME)));
@@ -82,8 +87,14 @@ function useDrawnCount(length: number): number {
  * marker. The marker follows the rows drawn: a page that is still being drawn asks for no other, and an end
  * still in view once it is drawn asks for the next.
  */
-export function PagedRows<T>({ data, footer, onEndReached, ...builders }: PagedRowsProps<T>) {
-  const drawn = useDrawnCount(data.length);
+export function PagedRows<T>({
+  data,
+  footer,
+  onEndReached,
+  firstDrawn = FIRST_DRAW,
+  ...builders
+}: PagedRowsProps<T>) {
+  const drawn = useDrawnCount(data.length, firstDrawn);
   const blocks: ReactNode[] = [];
   for (let start = 0; start < drawn; start += BLOCK) {
     blocks.push(
