@@ -13,7 +13,10 @@ import { CHROMIUM_FLAGS, chromiumPath, median, startBenchPages } from './bench_p
 const runs = Number(process.argv[2] ?? 7);
 const CPU_SLOWDOWN = 4;
 
-/** Milliseconds from the navigation's start to the first frame in which each selector has a size. */
+/**
+ * Milliseconds from the navigation's start to the first frame in which each selector has a size and is not
+ * in a page that the navigator still holds hidden (a pushed page shows as its transition starts).
+ */
 async function timeToVisible(browser: Browser, url: string, ...selectors: string[]): Promise<number[]> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
@@ -26,7 +29,8 @@ async function timeToVisible(browser: Browser, url: string, ...selectors: string
       (sel) => {
         const element = document.querySelector(sel);
         const box = element?.getBoundingClientRect();
-        return box && box.height > 0 && box.width > 0 ? performance.now() : 0;
+        const isShown = box && box.height > 0 && box.width > 0 && !element!.closest('.ion-page-invisible');
+        return isShown ? performance.now() : 0;
       },
       selector,
       { polling: 'raf', timeout: 60_000 },
