@@ -39,8 +39,8 @@ const MENU_WAIT_MS = 300;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The app-wide loads the main page starts after its first frame on screen, each on its own: a failure of one leaves
- * the others running. Holders that other screens serve add their own loads here.
+ * The app-wide loads the main page starts after its first frame on screen, each on its own: a failure of
+ * one leaves the others running. Holders that other screens serve add their own loads here.
  */
 function startFirstFrameLoads(): void {
   const loads: [string, () => Promise<unknown>][] = [

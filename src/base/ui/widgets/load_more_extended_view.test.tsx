@@ -21,7 +21,7 @@ class Sections extends LoadMoreExtendedViewNotifier<number> {
 
 const section = (item: number) => <span data-testid="section">{item}</span>;
 
-test('a page that draws its first rows alone shows them with the header, and the rest a few a frame', async () => {
+test('first rows drawn alone show with the header, and the rest follow a few a frame', async () => {
   const sections = new Sections().holding(10);
   render(
     <LoadMoreExtendedView
