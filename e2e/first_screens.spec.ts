@@ -98,13 +98,16 @@ test('a first start without a user reaches the market home after the splash', as
     at(`POST ${MARKET}market-modules/list-market-module-collection`),
   );
   expect(at(`POST ${MARKET}market-modules/list-market-module-collection`)).toBeLessThan(firstItems);
-  // The page's loads and the home's wait for its first frame on screen, so they do not hold back its showing.
+  // The update check, the page's loads and the home's wait for its first frame on screen, so they do not
+  // hold back its showing.
   const { shownAt, firstLoadAt } = await page.evaluate(() => ({
     shownAt: (window as unknown as { mainShownAt?: number }).mainShownAt ?? NaN,
     firstLoadAt: Math.min(
       ...performance
         .getEntriesByType('resource')
-        .filter((entry) => /\/(wallet\/feature|walletinf|market-modules\/list)$/.test(entry.name))
+        .filter((entry) =>
+          /\/(forceupdate\/check|wallet\/feature|walletinf|market-modules\/list)$/.test(entry.name),
+        )
         .map((entry) => entry.startTime),
     ),
   }));

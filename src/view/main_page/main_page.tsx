@@ -100,7 +100,7 @@ function useScreenWidth(): number {
 
 /**
  * The main page: the home and support tabs over the notched bottom bar, the floating menu button docked in
- * its notch, and the forced-update check when it starts.
+ * its notch, and the forced-update check once it is on screen.
  */
 export function MainPage() {
   useTranslations();
@@ -118,15 +118,22 @@ export function MainPage() {
   const { progress, run } = useMenuAnimation();
   const width = useScreenWidth();
 
-  // As the page starts, before its tabs are built: the update check, and the loads that follow the first
-  // frame on screen (which thus come before the home tab's own first loads).
+  // Registered as the page starts, before its tabs are built, so that they come before the home tab's own
+  // first loads, and run after its first frame on screen: the update check, then the page's loads. That
+  // frame needs none of them; sent while the navigator still built the page hidden, the handling of their
+  // answers took from the frames before it showed.
   const page = useRef<HTMLDivElement>(null);
   useState(() => {
-    const viewModel = locator.get(LoginZuvoScreenViewModel);
-    void checkForceUpdate((request) => viewModel.checkForceUpdate(request), state).finally(() =>
-      viewModel.dispose(),
+    afterFrameOnScreen(
+      () => page.current,
+      () => {
+        const viewModel = locator.get(LoginZuvoScreenViewModel);
+        void checkForceUpdate((request) => viewModel.checkForceUpdate(request), state).finally(() =>
+          viewModel.dispose(),
+        );
+        startFirstFrameLoads();
+      },
     );
-    afterFrameOnScreen(() => page.current, startFirstFrameLoads);
     return true;
   });
 
