@@ -101,10 +101,34 @@ const IONIC_CORE_EXPORTS: ReadonlyMap<string, string> = (() => {
 const IONIC_CORE_SHARED = new Set(IONIC_CORE_EXPORTS.values());
 
 /**
+ * The Ionic modules the first screen loads on demand: the page transitions, and what Ionic's app root and
+ * navigator import as they start (tap feedback, the input and keyboard helpers, focus marks, the back
+ * swipe), with the shared modules those import. They come in one chunk that the page preloads; left to the
+ * components, they came as some ten small files, in two more round trips once the app's code had run.
+ */
+const IONIC_FIRST_SCREEN_ON_DEMAND: readonly RegExp[] = (() => {
+  const folder = resolve(import.meta.dirname, 'node_modules/@ionic/core/components');
+  const imports = (file: string, pattern: RegExp) =>
+    Array.from(readFileSync(join(folder, file), 'utf8').matchAll(pattern), ([, name]) => name);
+  const files = new Set([
+    IONIC_CORE_EXPORTS.get('iosTransitionAnimation')!,
+    IONIC_CORE_EXPORTS.get('mdTransitionAnimation')!,
+    ...['ion-app.js', 'ion-nav.js'].flatMap((component) =>
+      imports(component, /import\("\.\/(p-[^"]+\.js)"\)/g),
+    ),
+  ]);
+  // A set's walk takes in what is added to it on the way.
+  for (const file of files) imports(file, /from"\.\/(p-[^"]+\.js)"/g).forEach((next) => files.add(next));
+  return [...files].map(
+    (file) => new RegExp(`@ionic[\\\\/]core[\\\\/]components[\\\\/]${file.replace('.', '\\.')}$`),
+  );
+})();
+
+/**
  * The page fetches the app's code while it draws its splash, not after its script runs: the chunks of
  * `modules` (the app's start, the screen shown after the splash) and the chunks they import, as preloads,
  * their style sheets too, and `alongside` (modules the way to that screen loads on demand: the page
- * transitions).
+ * transitions, and what Ionic's app root and navigator load as they start).
  */
 function firstScreenPreload(modules: readonly string[], alongside: readonly RegExp[]): Plugin {
   return {
@@ -131,9 +155,11 @@ function firstScreenPreload(modules: readonly string[], alongside: readonly RegE
         if (targets.length === 0) return [];
         const names = new Set<string>();
         targets.forEach((target) => collect(names, target.fileName));
+        // By the modules a chunk holds: one that the bundler made for a dynamic import may name none as its face.
         for (const chunk of chunks) {
-          const id = chunk.facadeModuleId ?? '';
-          if (alongside.some((pattern) => pattern.test(id))) collect(names, chunk.fileName);
+          if (chunk.moduleIds.some((id) => alongside.some((pattern) => pattern.test(id)))) {
+            collect(names, chunk.fileName);
+          }
         }
         const sheets = new Set(
           [...names].flatMap((name) => {
@@ -172,7 +198,12 @@ function firstScreenPreload(modules: readonly string[], alongside: readonly RegE
  * Only the app's own page is built so; other pages built with these settings (the benchmarks' empty page)
  * keep the automatic split.
  */
-function startChunks(start: string, libraries: string, screen: string): Plugin {
+function startChunks(
+  start: string,
+  libraries: string,
+  screen: string,
+  screenOnDemand: readonly RegExp[],
+): Plugin {
   // The page's script with the frame helpers it shares with the app, and the bundler's helpers it loads
   // `start` with.
   const launcher =
@@ -232,6 +263,14 @@ function startChunks(start: string, libraries: string, screen: string): Plugin {
                     test: (id) => id !== start && id !== libraries && !launcher.test(id),
                     tags: ['$initial'],
                     debugName: 'start',
+                    includeDependenciesRecursively: false,
+                  },
+                  {
+                    // The libraries' modules that the screen's components load on demand as they start (those
+                    // the start's libraries hold already stay there).
+                    name: 'first_screen_on_demand',
+                    test: (id) => screenOnDemand.some((pattern) => pattern.test(id)),
+                    debugName: 'first screen on demand',
                     includeDependenciesRecursively: false,
                   },
                   {
@@ -325,13 +364,8 @@ export default defineConfig(({ mode, command }) => {
         : []),
       compressedPreview(),
       shakableIonicReact(),
-      startChunks(START, START_LIBRARIES, FIRST_SCREEN),
-      firstScreenPreload(
-        [START_LIBRARIES, START, FIRST_SCREEN],
-        ['iosTransitionAnimation', 'mdTransitionAnimation'].map(
-          (name) => new RegExp(`@ionic[\\\\/]core[\\\\/]components[\\\\/]${IONIC_CORE_EXPORTS.get(name)}$`),
-        ),
-      ),
+      startChunks(START, START_LIBRARIES, FIRST_SCREEN, IONIC_FIRST_SCREEN_ON_DEMAND),
+      firstScreenPreload([START_LIBRARIES, START, FIRST_SCREEN], IONIC_FIRST_SCREEN_ON_DEMAND),
     ],
     build: {
       target: 'es2022',

@@ -79,8 +79,9 @@ test('a first start without a user reaches the market home after the splash', as
   // (two clients, so their calls may interleave); the market home's calls follow one another.
   const sequence = calls(backend);
   const at = (call: string) => sequence.indexOf(call);
-  // The wallet client's calls pass its header step each at their own pace, and the market client is another
-  // client whose first calls (the filter's data) may reach the server first, so only these orders hold.
+  // The wallet client's calls (the update check among them) pass its header step each at their own pace,
+  // and the market client is another client whose first calls may reach the server first, so only these
+  // orders hold.
   const firstItems = at(`POST ${MARKET}collections/get-one`);
   for (const call of [
     'GET /zuvo-wallet/api/wallet/feature',
@@ -90,7 +91,6 @@ test('a first start without a user reaches the market home after the splash', as
     expect(at(call)).toBeGreaterThanOrEqual(0);
     expect(at(call)).toBeLessThan(firstItems);
   }
-  expect(at(`POST ${MARKET}market-modules/list`)).toBeGreaterThan(at(`POST ${FORCE_UPDATE}`));
   expect(at(`POST ${MARKET}market-modules/list`)).toBeLessThan(
     at(`POST ${MARKET}market-modules/list-market-module-advertisement`),
   );
@@ -123,13 +123,18 @@ test('a first start without a user reaches the market home after the splash', as
     pageSize: 10,
     pageIndex: 1,
   });
-  const itemPages = bodyOf(backend, `${MARKET}collections/get-one`) as { collectionId: number }[];
-  // The tab collection (606) loads its first tab's collection (614) for the tab's page.
-  expect(itemPages.map((b) => b.collectionId).sort()).toEqual([
-    601, 602, 603, 604, 605, 606, 607, 608, 609, 610, 614,
-  ]);
+  const itemPages = () => bodyOf(backend, `${MARKET}collections/get-one`) as { collectionId: number }[];
+  // The tab collection (606) loads its first tab's collection (614) for the tab's page, once it is drawn (the
+  // collections after the first two come a few frames after the page).
+  await expect
+    .poll(() =>
+      itemPages()
+        .map((b) => b.collectionId)
+        .sort(),
+    )
+    .toEqual([601, 602, 603, 604, 605, 606, 607, 608, 609, 610, 614]);
   expect(
-    itemPages.every(
+    itemPages().every(
       (b) =>
         JSON.stringify(b) === JSON.stringify({ collectionId: b.collectionId, pageIndex: 1, pageSize: 10 }),
     ),

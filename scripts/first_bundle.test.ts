@@ -1,8 +1,15 @@
 // @vitest-environment node
-import { buildFirstBundle, LATER_ONLY } from './first_bundle';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { buildFirstBundle, LATER_ONLY, type FirstBundle } from './first_bundle';
 
-test('the first bundle holds none of the libraries and components that later screens load', async () => {
-  const { chunks, modules, preloaded } = await buildFirstBundle();
+let bundle: FirstBundle;
+beforeAll(async () => {
+  bundle = await buildFirstBundle();
+}, 120_000);
+
+test('the first bundle holds none of the libraries and components that later screens load', () => {
+  const { chunks, modules, preloaded } = bundle;
   const misplaced = [...modules.keys()].filter((id) => LATER_ONLY.some((pattern) => pattern.test(id)));
   expect(misplaced).toEqual([]);
   // The first screen's own components are there: the check reads the right chunks.
@@ -37,4 +44,31 @@ test('the first bundle holds none of the libraries and components that later scr
         (/[\\/]src[\\/]/.test(id) && !/[\\/]src[\\/](index|helper[\\/]after_frame)\.ts$/.test(id)),
     ),
   ).toEqual([]);
-}, 120_000);
+});
+
+test('what the app root and the navigator import on demand as they start comes preloaded, in one chunk', () => {
+  const { chunks, preloaded, lazyChunks } = bundle;
+  // Read from Ionic's own modules: the app root's and the navigator's dynamic imports, and those of the
+  // modules the navigator imports (its transitions).
+  const folder = resolve(import.meta.dirname, '../node_modules/@ionic/core/components');
+  const source = (file: string) => readFileSync(resolve(folder, file), 'utf8');
+  const named = (file: string, pattern: RegExp) =>
+    Array.from(source(file).matchAll(pattern), ([, name]) => name);
+  const onDemand = [
+    ...named('ion-app.js', /import\("\.\/(p-[^"]+\.js)"\)/g),
+    ...['ion-nav.js', ...named('ion-nav.js', /from"\.\/(p-[^"]+\.js)"/g)].flatMap((file) =>
+      named(file, /import\("\.\/(p-[^"]+\.js)"\)/g),
+    ),
+  ];
+  expect(onDemand.length).toBeGreaterThan(5);
+  const holder = (file: string) =>
+    [...chunks, ...lazyChunks].find((chunk) =>
+      chunk.moduleIds.some((id) => id.endsWith(`components/${file}`)),
+    );
+  const initial = new Set(chunks.map((chunk) => chunk.fileName));
+  const fetchedAhead = new Set(preloaded.map((chunk) => chunk.fileName));
+  const holders = new Set(onDemand.map((file) => holder(file)?.fileName ?? `none for ${file}`));
+  const later = [...holders].filter((name) => !initial.has(name));
+  expect(later).toHaveLength(1);
+  expect(fetchedAhead.has(later[0])).toBe(true);
+});
