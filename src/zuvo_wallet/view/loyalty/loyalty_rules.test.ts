@@ -9,15 +9,42 @@ const points = AppTranslations.text('points');
 
 describe('the searched part of a merchant name', () => {
   test.each([
-    ['Coffee House', 'cof', [['', false], ['Cof', true], ['fee House', false]]],
-    ['A/B Cafe', 'caf', [['A/B ', false], ['Caf', true], ['e', false]]],
+    [
+      'Coffee House',
+      'cof',
+      [
+        ['', false],
+        ['Cof', true],
+        ['fee House', false],
+      ],
+    ],
+    [
+      'A/B Cafe',
+      'caf',
+      [
+        ['A/B ', false],
+        ['Caf', true],
+        ['e', false],
+      ],
+    ],
     // Every piece equal to the search is bold, not only the match itself.
-    ['abab', 'ab', [['', false], ['ab', true], ['ab', true]]],
+    [
+      'abab',
+      'ab',
+      [
+        ['', false],
+        ['ab', true],
+        ['ab', true],
+      ],
+    ],
   ])('%s searched for %s', (name, search, pieces) => {
     expect(titlePieces(name, search)?.map((p) => [p.text, p.isBold])).toEqual(pieces);
   });
 
-  test.each([['Coffee House', ''], ['Coffee House', 'tea']])('%s with %j shows one plain line', (name, search) => {
+  test.each([
+    ['Coffee House', ''],
+    ['Coffee House', 'tea'],
+  ])('%s with %j shows one plain line', (name, search) => {
     expect(titlePieces(name, search)).toBeNull();
   });
 });
@@ -66,7 +93,10 @@ describe('the level tab', () => {
 
 describe('a bill paid with points', () => {
   test('goods lines, with empty cells for missing values', () => {
-    const goods = JSON.stringify([{ name: 'Cà phê', qty: 2, price: 35000 }, { name: 'Bánh', price: 20000 }]);
+    const goods = JSON.stringify([
+      { name: 'Cà phê', qty: 2, price: 35000 },
+      { name: 'Bánh', price: 20000 },
+    ]);
     expect(billGoods(goods)).toEqual([
       { name: 'Cà phê', qty: 'x2', price: '35.000đ' },
       { name: 'Bánh', qty: '', price: '20.000đ' },
@@ -89,9 +119,18 @@ describe('a bill paid with points', () => {
 
 describe('branches', () => {
   test.each([
-    [{ locationLat: 95, locationLong: 190 }, { latitude: 90, longitude: -170 }],
-    [{ locationLat: 10, locationLong: 180 }, { latitude: 10, longitude: -180 }],
-    [{ locationLat: -91, locationLong: -181 }, { latitude: -90, longitude: 179 }],
+    [
+      { locationLat: 95, locationLong: 190 },
+      { latitude: 90, longitude: -170 },
+    ],
+    [
+      { locationLat: 10, locationLong: 180 },
+      { latitude: 10, longitude: -180 },
+    ],
+    [
+      { locationLat: -91, locationLong: -181 },
+      { latitude: -90, longitude: 179 },
+    ],
   ])('%j stands at %j', (branch, position) => {
     expect(branchPosition(branch)).toEqual(position);
   });
@@ -102,7 +141,10 @@ describe('branches', () => {
   });
 
   test.each([
-    [{ locationLat: null, locationLong: 106.7 }, { latitude: 10.77, longitude: 106.7 }],
+    [
+      { locationLat: null, locationLong: 106.7 },
+      { latitude: 10.77, longitude: 106.7 },
+    ],
     [{ locationLat: 10.77, locationLong: 106.7 }, null],
   ])('%j seen from %j has no distance', (branch, position) => {
     expect(getDistance(branch, position)).toBe('');

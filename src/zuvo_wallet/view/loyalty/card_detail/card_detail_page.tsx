@@ -40,7 +40,17 @@ export interface CardDetailViewProps {
 const PAGE_SIZE = 5;
 const t = (key: string) => AppTranslations.text(key);
 
-function Line({ label, value, color, testId }: { label: string; value: string; color?: string; testId?: string }) {
+function Line({
+  label,
+  value,
+  color,
+  testId,
+}: {
+  label: string;
+  value: string;
+  color?: string;
+  testId?: string;
+}) {
   return (
     <span className="loyalty-line">
       <span className="loyalty-line__label">{label}</span>
@@ -58,8 +68,15 @@ function HistoryItem({ entry }: { entry: TransactionMembershipObject }) {
       <Line label={t('Transaction Code')} value={entry.refCode ?? ''} testId="loyalty-history-ref" />
       {entry.billId != null && <Line label={t('code orders')} value={entry.billId} />}
       <Line label={t('Date orders')} value={entry.createdAt != null ? UiUtil.getDay(entry.createdAt) : ''} />
-      <Line label={t('Reward Points')} value={points.text} color={points.color} testId="loyalty-history-points" />
-      {isSettledMethod(entry.method) && <Line label={t('StatusLoyalty')} value={t('success')} color="#4CAF50" />}
+      <Line
+        label={t('Reward Points')}
+        value={points.text}
+        color={points.color}
+        testId="loyalty-history-points"
+      />
+      {isSettledMethod(entry.method) && (
+        <Line label={t('StatusLoyalty')} value={t('success')} color="#4CAF50" />
+      )}
       {entry.note != null && <Line label={t('note')} value={entry.note} />}
     </div>
   );
@@ -114,7 +131,8 @@ export function CardDetailView({ merchantId, memberMembershipId, merchantName }:
             state.showToastMsg(loyaltyFailureText(answer), { isErrorMsg: true });
           }
         },
-        onError: () => state.showError(new ManuallyException(KivoraTranslations.text('something_went_wrong'))),
+        onError: () =>
+          state.showError(new ManuallyException(KivoraTranslations.text('something_went_wrong'))),
       },
     );
   }, [state, viewModel, memberMembershipId]);
@@ -252,7 +270,11 @@ export function CardDetailView({ merchantId, memberMembershipId, merchantName }:
                     width={48}
                     height={48}
                   />
-                  <img src={assetUrl('assets/zuvo_icons/separator_gol.svg')} alt="" className="loyalty-separator" />
+                  <img
+                    src={assetUrl('assets/zuvo_icons/separator_gol.svg')}
+                    alt=""
+                    className="loyalty-separator"
+                  />
                   <div className="loyalty-level-text" data-testid="card-detail-level-up-text">
                     {levelUpText(detail)}
                   </div>
@@ -275,7 +297,9 @@ export function CardDetailView({ merchantId, memberMembershipId, merchantName }:
                 >
                   <img
                     src={assetUrl(
-                      isTermsExpanded ? 'assets/zuvo_icons/ic_arrow_up.png' : 'assets/zuvo_icons/ic_arrow_down.png',
+                      isTermsExpanded
+                        ? 'assets/zuvo_icons/ic_arrow_up.png'
+                        : 'assets/zuvo_icons/ic_arrow_down.png',
                     )}
                     alt=""
                     width={20}

@@ -31,7 +31,15 @@ function MerchantTitle({ name, search }: { name: string; search: string }) {
   );
 }
 
-function MerchantRow({ merchant, search, onTap }: { merchant: MerchantObject; search: string; onTap: () => void }) {
+function MerchantRow({
+  merchant,
+  search,
+  onTap,
+}: {
+  merchant: MerchantObject;
+  search: string;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className="loyalty-merchant" data-testid="loyalty-merchant-row" onClick={onTap}>
       <span className="loyalty-merchant__title" data-testid="loyalty-merchant-title">
@@ -43,7 +51,10 @@ function MerchantRow({ merchant, search, onTap }: { merchant: MerchantObject; se
       {merchant.levelIcon ? (
         <img className="loyalty-merchant__level" src={merchant.levelIcon} alt="" width={40} height={40} />
       ) : (
-        <span className="loyalty-merchant__level loyalty-merchant__level--star" data-testid="loyalty-merchant-star">
+        <span
+          className="loyalty-merchant__level loyalty-merchant__level--star"
+          data-testid="loyalty-merchant-star"
+        >
           <img src={assetUrl('assets/zuvo_icons/ic-stars-gol.svg')} alt="" width={24} height={24} />
         </span>
       )}

@@ -31,7 +31,9 @@ function MembershipQr({ code, side }: { code: string; side: number }) {
   }, [code, side]);
   return (
     <div className="loyalty-qr" data-testid="ecard-qr" data-qr-text={code}>
-      {image && <img src={image} alt={t('my_ecard')} width={side} height={side} data-testid="ecard-qr-image" />}
+      {image && (
+        <img src={image} alt={t('my_ecard')} width={side} height={side} data-testid="ecard-qr-image" />
+      )}
     </div>
   );
 }

@@ -81,12 +81,16 @@ export function RegisterMembershipView({ storeId }: { storeId: number }) {
     void dealDetail.locateUser();
     let isCurrent = true;
     DistanceHelper.getYourPos()
-      .then(({ coords }) => isCurrent && setPosition({ latitude: coords.latitude, longitude: coords.longitude }))
+      .then(
+        ({ coords }) => isCurrent && setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+      )
       .catch((error: unknown) => logger.d('no position for the branch distances', error));
     const timer = setTimeout(() => {
       void state.runOnce('preview', async () => {
         void state.showLoadingDialogZuvo();
-        const answer = await viewModel.registerMembershipDetail(new RegisterMembershipDetailRequest({ storeId }));
+        const answer = await viewModel.registerMembershipDetail(
+          new RegisterMembershipDetailRequest({ storeId }),
+        );
         state.hideLoadingDialogZuvo();
         if (!state.mounted) return;
         if (!answer.isSuccess) {

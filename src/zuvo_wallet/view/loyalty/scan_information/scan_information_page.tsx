@@ -82,7 +82,12 @@ export function ScanInformationView({ map }: { map: JsonObject }) {
     { label: t('Merchant'), value: detail?.merchantName ?? '', testId: 'scan-info-merchant' },
     { label: t('code order'), value: detail?.billNumber ?? '', testId: 'scan-info-bill-number' },
     { label: t('Money'), value: UiUtil.getCurrency(detail?.amount ?? 0), testId: 'scan-info-money' },
-    { label: t('cumulative points'), value: pointsText(detail?.point), testId: 'scan-info-points', color: '#F44336' },
+    {
+      label: t('cumulative points'),
+      value: pointsText(detail?.point),
+      testId: 'scan-info-points',
+      color: '#F44336',
+    },
   ];
 
   return (

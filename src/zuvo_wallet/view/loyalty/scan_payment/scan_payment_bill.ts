@@ -21,7 +21,10 @@ export function billGoods(goods: unknown): BillGood[] {
   }
   if (!Array.isArray(list)) return [];
   return list
-    .filter((item): item is Record<string, unknown> => item !== null && typeof item === 'object' && !Array.isArray(item))
+    .filter(
+      (item): item is Record<string, unknown> =>
+        item !== null && typeof item === 'object' && !Array.isArray(item),
+    )
     .map((item) => ({
       name: typeof item.name === 'string' ? item.name : '',
       qty: typeof item.qty === 'number' ? `x${item.qty}` : '',

@@ -30,7 +30,17 @@ export interface ScanPaymentViewProps {
 
 const t = (key: string) => AppTranslations.text(key);
 
-function Row({ label, value, testId, className }: { label: string; value: string; testId: string; className?: string }) {
+function Row({
+  label,
+  value,
+  testId,
+  className,
+}: {
+  label: string;
+  value: string;
+  testId: string;
+  className?: string;
+}) {
   return (
     <div className="loyalty-line loyalty-bill__row">
       <span className="loyalty-line__label">{label}</span>
@@ -76,7 +86,8 @@ export function ScanPaymentView({ map, merchantId, onPaid }: ScanPaymentViewProp
     } catch (error) {
       logger.e('paying a bill with points failed', error);
       state.hideLoadingDialogZuvo();
-      if (state.mounted) state.showError(new ManuallyException(KivoraTranslations.text('something_went_wrong')));
+      if (state.mounted)
+        state.showError(new ManuallyException(KivoraTranslations.text('something_went_wrong')));
     }
   };
 
@@ -136,12 +147,21 @@ export function ScanPaymentView({ map, merchantId, onPaid }: ScanPaymentViewProp
           <Row label={t('pay_with_loyalty')} value={points} testId="scan-payment-points" />
         </div>
         <div className="loyalty-divider loyalty-divider--flush" />
-        <Row label={t('TotalTitle')} value={points} testId="scan-payment-total-points" className="loyalty-accent" />
+        <Row
+          label={t('TotalTitle')}
+          value={points}
+          testId="scan-payment-total-points"
+          className="loyalty-accent"
+        />
         <div className="loyalty-divider loyalty-divider--flush" />
       </IonContent>
       <IonFooter className="ion-no-border">
         <div className="loyalty-bottom-bar">
-          <PayButton text={t('Cancel')} testId="scan-payment-cancel" onPressed={() => navigatorKey.currentState.pop()} />
+          <PayButton
+            text={t('Cancel')}
+            testId="scan-payment-cancel"
+            onPressed={() => navigatorKey.currentState.pop()}
+          />
           <PayButton
             text={t('ConfirmTitle')}
             testId="scan-payment-confirm"
