@@ -155,7 +155,7 @@ function firstScreenPreload(modules: readonly string[], alongside: readonly RegE
         if (targets.length === 0) return [];
         const names = new Set<string>();
         targets.forEach((target) => collect(names, target.fileName));
-        // By the modules a chunk holds: one that the bundler made for a dynamic import may name none as its face.
+        // By the modules a chunk holds: a chunk made by a group names none of them as its face.
         for (const chunk of chunks) {
           if (chunk.moduleIds.some((id) => alongside.some((pattern) => pattern.test(id)))) {
             collect(names, chunk.fileName);
@@ -191,9 +191,10 @@ function firstScreenPreload(modules: readonly string[], alongside: readonly RegE
  * How the app's code comes to the page. The page's script (`src/index.ts`) lets the splash of
  * `index.html` be drawn, then loads `libraries` and, a task later, `start`, both fetched meanwhile; so the
  * first frame does not wait for the app's code to run, and the two are not one long task. The rest comes
- * in three chunks made by hand: the libraries `start` needs, its own modules, and what the screen shown
- * after the splash needs beyond them. Left to the automatic split, those came as some forty
- * small files, each a request of its own before that screen could draw (six at a time over HTTP/1.1).
+ * in four chunks made by hand: the libraries `start` needs, its own modules, the libraries' modules that
+ * the first screen's components load on demand (`screenOnDemand`), and what the screen shown after the
+ * splash needs beyond them. Left to the automatic split, those came as some fifty small files, each a
+ * request of its own before that screen could draw (six at a time over HTTP/1.1).
  * Screens loaded later that share some of their modules import them from these chunks, in the page by then.
  * Only the app's own page is built so; other pages built with these settings (the benchmarks' empty page)
  * keep the automatic split.

@@ -46,7 +46,7 @@ test('the first bundle holds none of the libraries and components that later scr
   ).toEqual([]);
 });
 
-test('what the app root and the navigator import on demand as they start comes preloaded, in one chunk', () => {
+test('what the app root and the navigator import on demand as they start is preloaded, in one chunk', () => {
   const { chunks, preloaded, lazyChunks } = bundle;
   // Read from Ionic's own modules: the app root's and the navigator's dynamic imports, and those of the
   // modules the navigator imports (its transitions).
