@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CenterLoadingIndicator } from '../base/ui/widgets/center_loading_indicator';
 
 export interface DelayWidgetProps {
@@ -22,7 +22,9 @@ export function DelayWidget({ children, delay }: DelayWidgetProps) {
     if (isShown) return;
     const mine = ++wait.current;
     const timer = setTimeout(() => {
-      if (mine === wait.current) setIsShown(true);
+      // A screen's whole body comes in at once: built as a transition, it yields to the browser every few
+      // milliseconds instead of holding it for one long task.
+      if (mine === wait.current) startTransition(() => setIsShown(true));
     }, delay);
     return () => clearTimeout(timer);
   });
