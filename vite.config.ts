@@ -104,7 +104,8 @@ const IONIC_CORE_SHARED = new Set(IONIC_CORE_EXPORTS.values());
  * The Ionic modules the first screen loads on demand: the page transitions, and what Ionic's app root and
  * navigator import as they start (tap feedback, the input and keyboard helpers, focus marks, the back
  * swipe), with the shared modules those import. They come in one chunk that the page preloads; left to the
- * components, they came as some ten small files, in two more round trips once the app's code had run.
+ * components, they came as eight small files, six of them in two more round trips once the app's code had
+ * run.
  */
 const IONIC_FIRST_SCREEN_ON_DEMAND: readonly RegExp[] = (() => {
   const folder = resolve(import.meta.dirname, 'node_modules/@ionic/core/components');
@@ -120,7 +121,7 @@ const IONIC_FIRST_SCREEN_ON_DEMAND: readonly RegExp[] = (() => {
   // A set's walk takes in what is added to it on the way.
   for (const file of files) imports(file, /from"\.\/(p-[^"]+\.js)"/g).forEach((next) => files.add(next));
   return [...files].map(
-    (file) => new RegExp(`@ionic[\\\\/]core[\\\\/]components[\\\\/]${file.replace('.', '\\.')}$`),
+    (file) => new RegExp(`@ionic[\\\\/]core[\\\\/]components[\\\\/]${file.replaceAll('.', '\\.')}$`),
   );
 })();
 
