@@ -8,6 +8,7 @@ import { Providers } from './providers';
 import { MultiProvider } from './base/provider/provider_tree';
 import { App } from './app';
 import { installTestHooks } from './platform/test_hooks';
+import { SharedPreferencesRepository } from './zuvo_wallet/util/shared_preferences_repository';
 import './platform/start_up_plugin_code';
 
 import '@ionic/react/css/core.css';
@@ -18,8 +19,12 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import './theme/variables.css';
 
-/** Start-up: the service locator, the UI binding, the build configuration, then the tree with the root. */
+/**
+ * Start-up: the stores of the stored-user read are opened, then the service locator, the UI binding, the
+ * build configuration and the tree with the root.
+ */
 export async function main(): Promise<void> {
+  SharedPreferencesRepository.prepareUserRead();
   setUpInjector();
   // Ionic picks `ios` on iOS and `md` elsewhere; the back key goes through its hardware back event.
   setupIonicReact({ hardwareBackButton: true });

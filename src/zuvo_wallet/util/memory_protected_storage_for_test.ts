@@ -11,6 +11,7 @@ export function withMemoryProtectedStorage(): Map<string, string> {
       get: async (key) => records.get(key) ?? null,
       set: async (key, value) => void records.set(key, value),
       remove: async (key) => void records.delete(key),
+      prepare: async () => {},
     });
   });
   afterAll(() => setProtectedStorageForTests(undefined));

@@ -7,6 +7,11 @@ export interface ProtectedStorage {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Opens what the first read goes through, so that the read does not wait for it. A failure is left to
+   * that read, which tries again and reports it.
+   */
+  prepare(): Promise<void>;
 }
 
 /** A record that exists but cannot be read back (damaged, or sealed with a key that is gone). */
@@ -52,6 +57,9 @@ class NativeProtectedStorage implements ProtectedStorage {
     const { value: keys } = await withTimeLimit(SecureStoragePlugin.keys(), 'secure storage');
     if (keys.includes(key)) await withTimeLimit(SecureStoragePlugin.remove({ key }), 'secure storage');
   }
+
+  /** The platform's store has nothing to open. */
+  async prepare(): Promise<void> {}
 }
 
 const DATABASE = 'zuvo_protected';
@@ -164,6 +172,11 @@ export class WebProtectedStorage implements ProtectedStorage {
 
   async remove(key: string): Promise<void> {
     await this._write(RECORD_STORE, key, undefined);
+  }
+
+  /** On a first start this creates the database, which takes a good part of the first read. */
+  async prepare(): Promise<void> {
+    await this._open();
   }
 }
 

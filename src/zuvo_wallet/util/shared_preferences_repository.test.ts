@@ -96,6 +96,38 @@ test('a stored user survives a relaunch, sealed, and is never kept in clear text
   expect(stored).not.toContain('Nguyễn');
 });
 
+describe('the stores opened ahead of the first read', () => {
+  test('are the ones the read then uses: the database is opened once', async () => {
+    await new SharedPreferencesRepository().setUser(user);
+    await new SharedPreferencesRepository().getUser();
+    relaunch();
+    const opening = vi.spyOn(indexedDB, 'open');
+    SharedPreferencesRepository.prepareUserRead();
+    expect(opening).toHaveBeenCalledTimes(1);
+    const store = new SharedPreferencesRepository();
+    expect(await storedJson(store)).toEqual(userWire);
+    expect(await storedJson(store)).toEqual(userWire);
+    expect(opening).toHaveBeenCalledTimes(1);
+  });
+
+  test('that failed to open are opened again by the read, which answers as usual', async () => {
+    await new SharedPreferencesRepository().setUser(user);
+    await new SharedPreferencesRepository().getUser();
+    relaunch();
+    const realOpen = indexedDB.open.bind(indexedDB);
+    const opening = vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+      const failing = {} as IDBOpenDBRequest;
+      queueMicrotask(() => failing.onerror?.call(failing, new Event('error')));
+      return failing;
+    });
+    opening.mockImplementation(realOpen);
+    SharedPreferencesRepository.prepareUserRead();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await storedJson(new SharedPreferencesRepository())).toEqual(userWire);
+    expect(opening).toHaveBeenCalledTimes(2);
+  });
+});
+
 test('a read issued right after an unawaited write answers what was written, on any instance', async () => {
   const writer = new SharedPreferencesRepository();
   void writer.setUser(user);
@@ -164,6 +196,7 @@ test('a plain record is removed from the plain store even when protected storage
     get: async () => null,
     set: async () => Promise.reject(new Error('keychain locked')),
     remove: async () => {},
+    prepare: async () => {},
   });
   KeyValueStore.forgetForTests();
   expect(await storedJson(new SharedPreferencesRepository())).toEqual(userWire);

@@ -22,6 +22,18 @@ export class SharedPreferencesRepository {
   readonly userIdKey = '_USER_ID';
   readonly userKey = '_USER';
 
+  /**
+   * Opens the stores that the stored-user read goes through, ahead of it: the start calls this before it
+   * builds the first screen, so that the splash screen's read, and the wait that follows it, do not wait
+   * for them. A store that fails to open is opened again, and its failure reported, by the read.
+   */
+  static prepareUserRead(): void {
+    protectedStorage()
+      .prepare()
+      .catch(() => undefined);
+    KeyValueStore.open().catch(() => undefined);
+  }
+
   /** The stored user, or nothing (no record, an empty one, the "null" of a sign-out, or an unreadable one). */
   getUser(): Promise<User | null> {
     return enqueue(async () => {
