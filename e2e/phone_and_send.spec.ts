@@ -206,8 +206,18 @@ test.describe('phone cards', () => {
     const speed = await animationSpeed(page);
     await page.getByTestId('confirm-ok').click();
     // The gate's entrance is slowed down, so that the passcode, its check and the purchase all finish
-    // before it has ended.
+    // before it has ended. It is slowed once it runs: an entrance not yet started when the page's playback
+    // rate changed was now and then given a start more than a minute ahead by Chromium, and the gate then
+    // stayed, with the navigation queued behind its entrance.
     await expect(page.getByTestId('check-passcode-page')).toBeAttached();
+    await page.waitForFunction(() => {
+      const gate = document.querySelector('[data-testid="check-passcode-page"]');
+      return document.getAnimations().some((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        const isGates = !!gate && !!target && (target.contains(gate) || gate.contains(target));
+        return isGates && animation.playState === 'running' && !animation.pending;
+      });
+    });
     await speed(0.05);
     await expect(page.getByTestId('passcode-input-field')).toBeFocused();
     await page.keyboard.type('1234');
