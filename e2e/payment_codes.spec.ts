@@ -84,7 +84,7 @@ test('the receive code names the user, takes an amount and a message, and is sha
 
   // The typed texts are still there; Ok takes them.
   await page.getByTestId('collect-change-amount').click();
-  await expect(amount).toHaveValue('50.000');
+  await expect(amount).toHaveValue('50000');
   await page.getByTestId('collect-message-field').locator('input').fill('Tiền cà phê');
   await page.getByTestId('collect-ok').click();
   await expect(page.getByTestId('collect-amount-sheet')).toBeHidden();

@@ -280,6 +280,75 @@ test.describe('sending points', () => {
     await expect(page.getByTestId('send-zuvo-page')).toHaveCount(0);
   });
 
+  test.describe('the amount field keeps its digits only, and the ticket and the transfer take them', () => {
+    for (const [what, text, shown, sent] of [
+      ['a typed minus sign', '-5000', '5.000', '5000'],
+      ['pasted blanks', ' 25 000 ', '25.000', '25000'],
+      ['pasted text with an emoji', '25000🙂', '25.000', '25000'],
+    ] as const) {
+      test(what, async ({ app, backend, page }) => {
+        await openSignedIn(app, page, '/sendZuvo');
+        await page.getByTestId('receiver-field').locator('input').fill('0938123456');
+        const amount = page.getByTestId('amount-field').locator('input');
+        if (what.startsWith('a typed')) await amount.pressSequentially(text);
+        else await amount.fill(text);
+        await expect(amount).toHaveValue(shown);
+        await page.getByTestId('send-button').click();
+        await expect(page.getByTestId('confirm-total')).toContainText(`${shown}đ`);
+        await expect(page.getByTestId('confirm-money')).toContainText(`${shown}đ`);
+        await confirmTwiceWithPasscode(page);
+        await expect(page.getByTestId('pop-dialog')).toContainText(`Bạn đã chuyển ${shown}đ cho`);
+        expect(backend.log(SEND).map((c) => c.body)).toEqual([
+          { contact: '0938123456', message: '', amount: sent },
+        ]);
+        expectOneCheckedMoneyCall(backend, 'transfer');
+      });
+    }
+
+    test('an exponent keeps only its digits, and that amount is below the minimum', async ({
+      app,
+      backend,
+      page,
+    }) => {
+      await openSignedIn(app, page, '/sendZuvo');
+      await page.getByTestId('receiver-field').locator('input').fill('0938123456');
+      const amount = page.getByTestId('amount-field').locator('input');
+      await amount.fill('5e4');
+      await expect(amount).toHaveValue('54');
+      await page.getByTestId('send-button').click();
+      await expect(informText(page)).toHaveText('Số tiền tối thiểu là 5.000đ');
+      expect(backend.log(VERIFY)).toEqual([]);
+      expect(moneyLog(backend)).toEqual([]);
+    });
+  });
+
+  test('a phone number typed in groups goes out without its blanks; a text of neither kind is named so', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await openSignedIn(app, page, '/sendZuvo');
+    const receiver = page.getByTestId('receiver-field').locator('input');
+    await page.getByTestId('amount-field').locator('input').fill('10000');
+
+    await receiver.fill('nguyen van duc');
+    await page.getByTestId('send-button').click();
+    await expect(informText(page)).toHaveText('Số điện thoại/Email không hợp lệ');
+    await page.getByTestId('inform-dialog-ok').click();
+    await expect(receiver).toHaveValue('nguyen van duc');
+
+    await receiver.fill('0938 123 456');
+    await page.getByTestId('send-button').click();
+    await expect(page.getByTestId('confirm-contact')).toHaveText('0938123456');
+    expect(backend.log(VERIFY).map((c) => c.body)).toEqual([{ contact: '0938123456' }]);
+    await confirmTwiceWithPasscode(page);
+    await expect(page.getByTestId('pop-dialog')).toContainText('0938123456');
+    expect(backend.log(SEND).map((c) => c.body)).toEqual([
+      { contact: '0938123456', message: '', amount: '10000' },
+    ]);
+    expectOneCheckedMoneyCall(backend, 'transfer');
+  });
+
   test('a receiver the server reports inactive gets its toast and no confirmation', async ({
     app,
     backend,

@@ -1,4 +1,5 @@
 import { encodeBase64JsonObject } from '../../helper/base64_json';
+import { amountDigits } from '../view/common/amount_text';
 
 /** The wallet app's identifier inside every payment code and order token. */
 export const PAYMENT_APP_ID = 'QWEJESOPOX';
@@ -46,7 +47,7 @@ export function receiveQrPayload(
     ecardCode: '',
     promotionCode: '',
   };
-  if (amount !== '') object.amount = amount.replace(/[^0-9]/g, '');
+  if (amount !== '') object.amount = amountDigits(amount);
   if (message !== undefined) object.message = message;
   return encodeBase64JsonObject(object);
 }

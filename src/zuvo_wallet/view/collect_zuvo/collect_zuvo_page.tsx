@@ -12,6 +12,7 @@ import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { receiveQrPayload } from '../../util/payment_payloads';
 import { UiUtil } from '../../util/ui_util';
+import { amountDigits } from '../common/amount_text';
 import { onTapOutside } from '../common/zuvo_auth_frame';
 import { ZuvoTextButton } from '../common/zuvo_text_button';
 import './collect_zuvo_page.css';
@@ -133,8 +134,14 @@ export function CollectZuvoView() {
               data-testid="collect-amount-field"
               placeholder={AppTranslations.text('AMOUNT')}
               aria-label={AppTranslations.text('AMOUNT')}
+              inputmode="numeric"
               value={amount}
-              onIonInput={(event) => setAmount(String(event.detail.value ?? ''))}
+              onIonInput={(event) => {
+                // Only digits go into the code, so only digits stay in the field, typed or pasted.
+                const digits = amountDigits(String(event.detail.value ?? ''));
+                event.target.value = digits;
+                setAmount(digits);
+              }}
             />
             <span className="collect-zuvo__currency">đ</span>
           </div>

@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
 import { isIOS } from '../../../helper/platform';
-import { AMOUNT_MAX_LENGTH, groupAmountText } from './amount_text';
+import { AMOUNT_MAX_LENGTH, amountDigits, groupAmountText } from './amount_text';
 
 export interface AmountFieldProps {
   readonly testId: string;
@@ -11,7 +11,10 @@ export interface AmountFieldProps {
   readonly onChange: (grouped: string) => void;
 }
 
-/** An amount of money, typed on the number keyboard and shown in digit groups as it is typed. */
+/**
+ * An amount of money, typed on the number keyboard and shown in digit groups as it is typed. Only digits
+ * stay, typed or pasted, so the field never shows an amount other than the one its text is read as.
+ */
 export function AmountField({ testId, hint, label, value, onChange }: AmountFieldProps) {
   return (
     <IonInput
@@ -24,7 +27,7 @@ export function AmountField({ testId, hint, label, value, onChange }: AmountFiel
       placeholder={hint}
       value={value}
       onIonInput={(e) => {
-        const grouped = groupAmountText(e.detail.value ?? '', isIOS());
+        const grouped = groupAmountText(amountDigits(e.detail.value ?? ''), isIOS());
         // The grouped text goes back into the field at once, the caret at its end.
         e.target.value = grouped;
         onChange(grouped);

@@ -14,8 +14,13 @@ export function groupAmountText(text: string, ios: boolean): string {
   return UiUtil.getCurrencyWithoutVND(Number(plain)).replaceAll(',', '.');
 }
 
+/** An amount text's digits and nothing else: signs, blanks, dots, letters and symbols all go. */
+export function amountDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
 /** The amount a field's text stands for: its digits only, read as a number; NaN without any digit. */
 export function amountOf(text: string): number {
-  const digits = text.replace(/[^0-9]/g, '');
+  const digits = amountDigits(text);
   return digits === '' ? Number.NaN : Number(digits);
 }

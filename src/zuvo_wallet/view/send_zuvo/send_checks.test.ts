@@ -1,5 +1,5 @@
 import { User } from '../../apiservice/model/user';
-import { prefillTexts, sendRefusal } from './send_checks';
+import { prefillTexts, sendReceiver, sendRefusal } from './send_checks';
 
 const user = User.fromJson({ phone: '0901234567', email: 'an.nguyen@zuvo.vn', mainWallet: 100000 });
 
@@ -12,7 +12,8 @@ describe('sendRefusal', () => {
       '25.000',
       { key: 'invalid_phone_no' },
     ],
-    ['blanks between digit groups make it an address', '093 812 3456', '25.000', { key: 'invalid_email' }],
+    ['a text of neither kind', 'nguyen van duc', '25.000', { key: 'Phone number/Email is not valid' }],
+    ['an address without its domain', 'duc@zuvo', '25.000', { key: 'Phone number/Email is not valid' }],
     ['the own phone', '0901234567', '25.000', { key: 'duplicatephone' }],
     ['the own e-mail', 'an.nguyen@zuvo.vn', '25.000', { key: 'duplicateemail' }],
     ['the own e-mail in other letter case', 'An.Nguyen@zuvo.vn', '25.000', null],
@@ -29,6 +30,16 @@ describe('sendRefusal', () => {
   });
 });
 
+test.each<[string, string]>([
+  ['0938 123 456', '0938123456'],
+  [' 0938123456 ', '0938123456'],
+  ['+84 938 123 456', '+84938123456'],
+  ['an nguyen@zuvo.vn', 'an nguyen@zuvo.vn'],
+  ['09 38 a', '09 38 a'],
+])('the receiver %j is checked and sent as %j', (typed, sent) => {
+  expect(sendReceiver(typed)).toBe(sent);
+});
+
 describe('prefillTexts', () => {
   const group = (digits: string) => `g${digits}`;
 
@@ -42,6 +53,8 @@ describe('prefillTexts', () => {
 
   test('an amount that is no number, or a missing name, leaves the field empty', () => {
     expect(prefillTexts({ amount: 'abc' }, group)).toEqual({ receiver: '', amount: '', message: '' });
+    expect(prefillTexts({ amount: '-5000' }, group).amount).toBe('');
+    expect(prefillTexts({ amount: '5e4' }, group).amount).toBe('');
     expect(prefillTexts(undefined, group)).toEqual({ receiver: '', amount: '', message: '' });
   });
 });

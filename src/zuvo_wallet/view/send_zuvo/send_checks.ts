@@ -9,15 +9,26 @@ export const MIN_SEND_AMOUNT = 5000;
 export type SendRefusal = { readonly key: string } | { readonly code: string } | null;
 
 /**
+ * The receiver as it is checked and sent: a phone number typed in groups ("0938 123 456") loses its
+ * blanks; any other text stays as typed.
+ */
+export function sendReceiver(text: string): string {
+  const compact = text.replace(/\s+/g, '');
+  return /^\+?\d+$/.test(compact) ? compact : text;
+}
+
+/**
  * The local checks of a transfer, in order: the receiver (a phone number when it reads as a number, an
  * e-mail address otherwise; not the user's own, as exact text), the minimum, then the main balance.
+ * `receiver` is the text `sendReceiver` gives.
  */
 export function sendRefusal(receiver: string, amountText: string, user: User | null): SendRefusal {
   if (UiUtil.isDigitOnly(receiver)) {
     if (!UiUtil.isPhoneNumberValid(receiver)) return { key: 'invalid_phone_no' };
     if (receiver === user?.phone) return { key: 'duplicatephone' };
   } else {
-    if (!UiUtil.isEmailValid(receiver)) return { key: 'invalid_email' };
+    // A text that is no address either may have been meant as a phone number: say both.
+    if (!UiUtil.isEmailValid(receiver)) return { key: 'Phone number/Email is not valid' };
     if (receiver === user?.email) return { key: 'duplicateemail' };
   }
   const amount = amountOf(amountText);
@@ -38,7 +49,8 @@ export function prefillTexts(
   const amount = textOf(prefill?.amount);
   return {
     receiver: textOf(prefill?.userName) ?? '',
-    amount: amount != null && UiUtil.isDigitOnly(amount) ? groupAmount(amount) : '',
+    // Only a whole number of digits is an amount: a sign or an exponent would be read as other digits.
+    amount: amount != null && /^\d+$/.test(amount) ? groupAmount(amount) : '',
     message: textOf(prefill?.message) ?? '',
   };
 }

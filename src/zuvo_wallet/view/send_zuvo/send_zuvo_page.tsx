@@ -10,11 +10,11 @@ import { VerifyUserActiveRequest } from '../../apiservice/request/verify_user_ac
 import { AppTranslations } from '../../localization/app_translations';
 import { UiUtil } from '../../util/ui_util';
 import { checkPasscode } from '../check_passcode/passcode_gate';
-import { groupAmountText } from '../common/amount_text';
+import { amountDigits, groupAmountText } from '../common/amount_text';
 import { refreshWalletAfterPayment } from '../common/wallet_refresh';
 import { ConfirmSendZuvoView, type SendZuvoTransfer } from './confirm_send_zuvo_view';
 import { pickContactPhone } from './pick_contact_phone';
-import { prefillTexts, sendRefusal } from './send_checks';
+import { prefillTexts, sendReceiver, sendRefusal } from './send_checks';
 import { SendZuvoScreenViewModel } from './send_zuvo_viewmodel';
 import { ContactButton, WalletPaymentPage } from '../common/wallet_payment_page';
 import { pushPage } from '../common/push_page';
@@ -65,10 +65,10 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
       void refreshWalletAfterPayment(state);
     });
 
-  const showConfirmPopup = () => {
-    // What the confirmation shows is what is sent.
-    const transfer: SendZuvoTransfer = { contact: receiver, message, amount: amount.replaceAll('.', '') };
-    const shownAmount = amount;
+  const showConfirmPopup = (contact: string, digits: string) => {
+    // What was checked is what the confirmation shows and what is sent.
+    const transfer: SendZuvoTransfer = { contact, message, amount: digits };
+    const shownAmount = groupAmountText(digits, false);
     void pushPage('ConfirmSendZuvoView', () => (
       <ConfirmSendZuvoView
         transfer={transfer}
@@ -79,10 +79,10 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
     ));
   };
 
-  const callApiVerifySendZuvoInfo = () =>
+  const callApiVerifySendZuvoInfo = (contact: string, digits: string) =>
     state.runOnce('verify', async () => {
       void state.showLoadingDialogZuvo();
-      const answer = await viewModel.verifyUserActive(new VerifyUserActiveRequest({ contact: receiver }));
+      const answer = await viewModel.verifyUserActive(new VerifyUserActiveRequest({ contact }));
       state.hideLoadingDialogZuvo();
       if (!state.mounted) return;
       const data = answer.data;
@@ -92,7 +92,7 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
         });
         return;
       }
-      if (data.isActivate === true) showConfirmPopup();
+      if (data.isActivate === true) showConfirmPopup(contact, digits);
       else
         state.showToastMsg(UiUtil.getMessageContentByCode(data.code ?? 'UNKNOWN_ERROR_CODE'), {
           isErrorMsg: true,
@@ -100,14 +100,16 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
     });
 
   const onSendZuvo = () => {
-    const refusal = sendRefusal(receiver, amount, UiUtil.user);
+    const contact = sendReceiver(receiver);
+    const digits = amountDigits(amount);
+    const refusal = sendRefusal(contact, digits, UiUtil.user);
     if (refusal) {
       alert(
         'key' in refusal ? AppTranslations.text(refusal.key) : UiUtil.getMessageContentByCode(refusal.code),
       );
       return;
     }
-    void callApiVerifySendZuvoInfo();
+    void callApiVerifySendZuvoInfo(contact, digits);
   };
 
   const onContact = () =>
