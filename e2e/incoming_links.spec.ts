@@ -114,6 +114,36 @@ test('links of other forms, unreadable codes and unknown bills open nothing; the
   await expect(page.getByTestId('main-page')).toBeVisible();
 });
 
+test.describe('a linked order that names no store, goods or valid total is an invalid code', () => {
+  const link = (object: object) =>
+    `zuvowallet://pay?qrcode=${Buffer.from(JSON.stringify(object)).toString('base64')}`;
+  for (const [what, object] of [
+    ['anything else', { foo: 1 }],
+    ['no store', { ...ORDER, storeName: '' }],
+    ['no goods', { ...ORDER, goods: undefined }],
+    ['a negative total', { ...ORDER, totalAmount: -123000 }],
+    ['a total in exponent form', { ...ORDER, totalAmount: '1e9' }],
+    ['a code over 4 kB', { ...ORDER, note: 'x'.repeat(4096) }],
+  ] as const) {
+    test(what, async ({ app, backend, page }) => {
+      await app.signIn(USERS.an);
+      await expect(page.getByTestId('wallet-card')).toBeVisible();
+      await page.evaluate((l) => window.__zuvo!.links!.open(l), link(object));
+      await expect(page.getByTestId('inform-dialog-description')).toHaveText('Mã QR không hợp lệ');
+      await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
+      expect(await depth(page)).toBe(1);
+      expect(backend.log('/zuvo-wallet/api/wallet/transaction/payment')).toEqual([]);
+    });
+  }
+
+  test('at start, the alert shows and the app goes on to the main page', async ({ app, page }) => {
+    await app.signIn(USERS.an, startingWith(link({ ...ORDER, totalAmount: -123000 })));
+    await expect(page.getByTestId('inform-dialog-description')).toHaveText('Mã QR không hợp lệ');
+    await expect(page.getByTestId('wallet-card')).toBeVisible();
+    await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
+  });
+});
+
 /** A push message in the form of the platform the test runs as. */
 function pushMessage(mode: 'ios' | 'md', options: { system: string; action: string }) {
   const { system, action } = options;

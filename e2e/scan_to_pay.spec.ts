@@ -283,6 +283,25 @@ test('a code that is no payment is refused on the scan page, which goes on scann
   await expect(page.getByTestId('post-bill-page')).toHaveCount(0);
 });
 
+test.describe('a scanned order that names no store, goods or valid total is an invalid code', () => {
+  for (const [what, object] of [
+    ['a seller code alone', { vendingCode: ORDER.vendingCode, foo: 1 }],
+    ['no store', { ...ORDER, storeName: '', posName: '' }],
+    ['no goods', { ...ORDER, goods: [] }],
+    ['a negative total', { ...ORDER, totalAmount: -123000 }],
+    ['a total in exponent form', { ...ORDER, totalAmount: '1e9' }],
+    ['a code over 4 kB', { ...ORDER, note: 'x'.repeat(4096) }],
+  ] as const) {
+    test(what, async ({ page, app, backend }) => {
+      await scan(page, app, object);
+      await expect(page.getByTestId('inform-dialog-description')).toHaveText('Mã QR không hợp lệ');
+      await expect(page.getByTestId('scan-page')).toBeVisible();
+      await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
+      expect(moneyLog(backend)).toEqual([]);
+    });
+  }
+});
+
 test('a receive code opens sending points to its owner in place of the scan page', async ({ page, app }) => {
   await scan(page, app, {
     userName: '0938123456',

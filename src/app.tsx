@@ -9,6 +9,7 @@ import { logger } from './zuvo_wallet/logger/app_logger';
 import { AppRootCallbacks } from './app_root_callbacks';
 import { useAppLocalizations } from './app_localization';
 import { OverlayContentHost } from './base/ui/dialogs/lazy_overlays';
+import { AppDialogsHost } from './base/ui/dialogs/app_dialogs_host';
 import './view/splash/splash_page.css';
 
 export const appTitle = 'ZUVO';
@@ -61,6 +62,7 @@ export function App() {
     <IonApp>
       {isLocalized ? <AppNavHost home={home} /> : <LocalizationsLoading />}
       <OverlayContentHost />
+      <AppDialogsHost />
     </IonApp>
   );
 }

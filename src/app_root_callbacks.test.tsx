@@ -74,26 +74,42 @@ describe('the root callbacks', () => {
     ]);
   });
 
+  const order = (billNumber: string) => ({
+    billNumber,
+    storeName: 'Cà Phê Sương Sớm',
+    goods: [{ name: 'Bạc xỉu', qty: 1 }],
+    totalAmount: 45000,
+  });
+
   test.each([
     [false, 'replace /scanPayZuvo'],
     [true, '/scanPayPaymentZuvo'],
   ])('a payment link with a stored user (web link %s) opens %s', async (fromWebLink, route) => {
     storing(signedIn);
-    await AppRootCallbacks.onOpenScanToPay(base64('{"billNumber":"HD1"}'), fromWebLink);
-    expect(pushed).toEqual([[route, { billNumber: 'HD1' }]]);
+    await AppRootCallbacks.onOpenScanToPay(base64(JSON.stringify(order('HD1'))), fromWebLink);
+    expect(pushed).toEqual([[route, order('HD1')]]);
     expect(UiUtil.user).toBe(signedIn);
     expect(userProvider.user).toBe(signedIn);
   });
 
   test('without a stored user the payment opens after the sign-up flow answers true; a bad payload opens nothing', async () => {
     storing(null);
-    await AppRootCallbacks.onOpenScanToPay(base64('{"billNumber":"HD2"}'), true);
+    await AppRootCallbacks.onOpenScanToPay(base64(JSON.stringify(order('HD2'))), true);
     expect(pushed).toEqual([
       ['/authentication', undefined],
-      ['/scanPayPaymentZuvo', { billNumber: 'HD2' }],
+      ['/scanPayPaymentZuvo', order('HD2')],
     ]);
     pushed = [];
     await AppRootCallbacks.onOpenScanToPay('%%%', false);
+    expect(pushed).toEqual([]);
+  });
+
+  test.each([
+    ['an order without a store', { ...order('HD3'), storeName: '' }],
+    ['a code too long to be one', { ...order('HD3'), note: 'x'.repeat(4096) }],
+  ])('%s opens nothing, not even the sign-in', async (_what, object) => {
+    storing(null);
+    await AppRootCallbacks.onOpenScanToPay(base64(JSON.stringify(object)), true);
     expect(pushed).toEqual([]);
   });
 });

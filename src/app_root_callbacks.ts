@@ -1,8 +1,11 @@
 import { readProvider } from './base/provider/provider_tree';
-import { decodeBase64JsonObject, parseJsonObject, type JsonObject } from './helper/base64_json';
+import { appDialogs } from './base/ui/dialogs/app_dialogs_host';
+import { decodeBase64JsonObject, fitsPaymentCode, parseJsonObject, type JsonObject } from './helper/base64_json';
 import { navigatorKey } from './navigation/app_navigator';
 import { logger } from './zuvo_wallet/logger/app_logger';
 import { UserProvider } from './zuvo_wallet/provider/user_provider';
+import { isPayableOrder } from './zuvo_wallet/view/scan_to_pay/scan_to_pay_order';
+import { showInvalidCodeAlert } from './view/market/scanned_payment';
 import { WalletSession } from './zuvo_wallet/session/wallet_session';
 
 export type PaymentPayload = JsonObject;
@@ -57,11 +60,20 @@ export class AppRootCallbacks {
     }
   }
 
-  /** A payment link was opened: confirm the payment, after a sign-in when nobody is signed in. */
+  /**
+   * A payment link was opened: confirm the payment, after a sign-in when nobody is signed in. A code too
+   * long to read, or an order that names no store, no goods or no valid total, gets the invalid-code alert
+   * and opens nothing.
+   */
   static async onOpenScanToPay(payload: string, fromWebLink: boolean): Promise<void> {
     try {
+      const itemData = fitsPaymentCode(payload) ? decodePaymentPayload(payload) : null;
+      if (!itemData || !isPayableOrder(itemData)) {
+        const dialogs = appDialogs();
+        if (dialogs) showInvalidCodeAlert(dialogs);
+        return;
+      }
       const stored = await WalletSession.restore();
-      const itemData = decodePaymentPayload(payload);
       const navigator = navigatorKey.currentState;
       const openPayment = () =>
         fromWebLink

@@ -9,6 +9,17 @@ export function parseJsonObject(text: string): JsonObject {
   return value as JsonObject;
 }
 
+/**
+ * The longest payment code text that is read at all. Real codes are a few hundred characters; a longer
+ * text is refused before it is decoded, which for megabytes would hold the screen for seconds.
+ */
+export const MAX_PAYMENT_CODE_LENGTH = 4096;
+
+/** Whether a scanned or linked text is short enough to be a payment code. */
+export function fitsPaymentCode(text: string): boolean {
+  return text.length <= MAX_PAYMENT_CODE_LENGTH;
+}
+
 /** Standard Base64 of the UTF-8 bytes of one JSON object, the form of the app's payment codes. */
 export function decodeBase64JsonObject(text: string): JsonObject {
   const bytes = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));

@@ -1,9 +1,9 @@
 import { ManuallyException } from '../../base/exception/manually_exception';
 import type { BaseState } from '../../base/ui/base_state';
-import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
-import { decodeScannedPayment, isBillPayment } from './scanned_payment';
+import { fitsPaymentCode } from '../../helper/base64_json';
+import { decodeScannedPayment, isBillPayment, showInvalidCodeAlert } from './scanned_payment';
 
 const PERMISSION_NOT_GRANTED = 'PERMISSION_NOT_GRANTED';
 
@@ -21,7 +21,7 @@ async function scanOnce(): Promise<string> {
 
 /**
  * Scans a store's payment code and gives the bill it holds. A refused camera shows its error; a code that
- * holds no bill shows the invalid-code alert; a cancelled scan, another camera failure or a code that is not
+ * holds no bill, or is too long to be a code, shows the invalid-code alert; a cancelled scan, another camera failure or a code that is not
  * a payment code gives nothing and reaches only the log.
  */
 export async function scanBill(state: BaseState): Promise<Record<string, unknown> | null> {
@@ -37,6 +37,10 @@ export async function scanBill(state: BaseState): Promise<Record<string, unknown
     }
     return null;
   }
+  if (!fitsPaymentCode(raw)) {
+    showInvalidCodeAlert(state);
+    return null;
+  }
   let payload: Record<string, unknown>;
   try {
     payload = decodeScannedPayment(raw);
@@ -46,11 +50,7 @@ export async function scanBill(state: BaseState): Promise<Record<string, unknown
     return null;
   }
   if (!isBillPayment(payload)) {
-    state.showZuvoDialog({
-      title: AppTranslations.text('Alert'),
-      content: AppTranslations.text('qrcode_invalid'),
-      topIcon: false,
-    });
+    showInvalidCodeAlert(state);
     return null;
   }
   return payload;

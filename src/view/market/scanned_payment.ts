@@ -1,4 +1,6 @@
+import type { BaseState } from '../../base/ui/base_state';
 import { decodeBase64JsonObject } from '../../helper/base64_json';
+import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
 
 /** A scanned payment code: standard Base64 of the UTF-8 bytes of one JSON object. */
 export function decodeScannedPayment(raw: string): Record<string, unknown> {
@@ -9,4 +11,13 @@ export function decodeScannedPayment(raw: string): Record<string, unknown> {
 /** The home accepts only a bill: a code whose "billNumber" holds a value. */
 export function isBillPayment(payload: Record<string, unknown>): boolean {
   return payload.billNumber != null;
+}
+
+/** The alert of a code that is no payment code the app can act on. */
+export function showInvalidCodeAlert(state: BaseState): void {
+  state.showZuvoDialog({
+    title: AppTranslations.text('Alert'),
+    content: AppTranslations.text('qrcode_invalid'),
+    topIcon: false,
+  });
 }

@@ -8,6 +8,7 @@ import { QrCodeScanner, type QrCodeScannerHandle } from '../../widget/qr_code_sc
 import { SvgPicture } from '../../widget/svg_picture';
 import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { showInvalidCodeAlert } from '../market/scanned_payment';
 import { walletPages } from '../market/wallet_pages';
 import { routeOfScannedCode } from './scanned_code_route';
 import './scan_page.css';
@@ -51,11 +52,7 @@ export function ScanPage() {
         return;
       case 'invalid':
         state.hideShowingDialog();
-        state.showZuvoDialog({
-          title: AppTranslations.text('Alert'),
-          content: AppTranslations.text('qrcode_invalid'),
-          topIcon: false,
-        });
+        showInvalidCodeAlert(state);
     }
   };
 

@@ -3,18 +3,35 @@ import { encodeBase64JsonObject } from '../../helper/base64_json';
 import { routeOfScannedCode } from './scanned_code_route';
 
 const code = (object: Record<string, unknown>) => encodeBase64JsonObject(object);
+const ORDER = {
+  vendingCode: 'V-1',
+  billNumber: 'HD1',
+  storeName: 'Cà Phê Sương Sớm',
+  goods: [{ name: 'Bạc xỉu', qty: 1 }],
+  totalAmount: 45000,
+};
 
 describe('a scanned payment code', () => {
   test.each([
     ['a receive code, even with a terminal', { isCollect: true, posCode: 'POS-1', userName: '0901' }, 'send'],
     ['"true" as text is no receive code', { isCollect: 'true', posCode: 'POS-1' }, 'bill'],
     ['a terminal bill', { posCode: 'POS-1', totalAmount: 50000 }, 'bill'],
-    ['an empty terminal with a seller', { posCode: '', vendingCode: 'V-1' }, 'order'],
-    ['an order', { vendingCode: 'V-1', billNumber: 'HD1' }, 'order'],
+    ['an empty terminal with a seller', { ...ORDER, posCode: '' }, 'order'],
+    ['an order', ORDER, 'order'],
+    ['an order without a store', { ...ORDER, storeName: '' }, 'invalid'],
+    ['an order without goods', { ...ORDER, goods: [] }, 'invalid'],
+    ['an order of a negative total', { ...ORDER, totalAmount: -123000 }, 'invalid'],
+    ['an order whose total is text', { ...ORDER, totalAmount: '1e9' }, 'invalid'],
+    ['a seller code alone', { vendingCode: 'V-1', foo: 1 }, 'invalid'],
     ['a bill number alone', { billNumber: 'HD1' }, 'invalid'],
     ['an empty seller', { vendingCode: '' }, 'invalid'],
   ])('%s', (_, object, kind) => {
     expect(routeOfScannedCode(code(object)).kind).toBe(kind);
+  });
+
+  test('a text longer than a code is invalid without being read', () => {
+    expect(routeOfScannedCode(code({ ...ORDER, note: 'x'.repeat(3000) })).kind).toBe('invalid');
+    expect(routeOfScannedCode('%'.repeat(4097)).kind).toBe('invalid');
   });
 
   test('a code broken over lines is read with commas for the breaks', () => {

@@ -1,4 +1,10 @@
-import { decodeBase64JsonObject, parseJsonObject, type JsonObject } from '../../helper/base64_json';
+import {
+  decodeBase64JsonObject,
+  fitsPaymentCode,
+  parseJsonObject,
+  type JsonObject,
+} from '../../helper/base64_json';
+import { isPayableOrder } from '../../zuvo_wallet/view/scan_to_pay/scan_to_pay_order';
 
 /** Where a scanned payment code leads. */
 export type ScannedCodeRoute =
@@ -9,11 +15,13 @@ export type ScannedCodeRoute =
 
 /**
  * Reads a scanned payment code and chooses its flow: a receive code ("isCollect" true), a terminal bill
- * (a non-empty "posCode"), an order (a non-empty "vendingCode"), else an invalid code. Throws for a text
+ * (a non-empty "posCode"), an order (a non-empty "vendingCode") that can be paid, else an invalid code; a
+ * text too long to be a code is invalid unread. Throws for a text
  * that is no code at all (not Base64 of a UTF-8 JSON object, an empty object, a key of the wrong type):
  * such a scan is dropped without a word.
  */
 export function routeOfScannedCode(text: string): ScannedCodeRoute {
+  if (!fitsPaymentCode(text)) return { kind: 'invalid' };
   let code = decodeBase64JsonObject(text.replaceAll('\n', ','));
   if (code.isCollect === true) return { kind: 'send', code };
   // An empty object is read again as plain JSON, which a Base64 text never is.
@@ -26,6 +34,7 @@ export function routeOfScannedCode(text: string): ScannedCodeRoute {
   if (vendingCode !== undefined && vendingCode !== null && typeof vendingCode !== 'string') {
     throw new TypeError('"vendingCode" is not a text');
   }
-  if (typeof vendingCode !== 'string' || vendingCode === '') return { kind: 'invalid' };
+  if (typeof vendingCode !== 'string' || vendingCode === '' || !isPayableOrder(code))
+    return { kind: 'invalid' };
   return { kind: 'order', code };
 }

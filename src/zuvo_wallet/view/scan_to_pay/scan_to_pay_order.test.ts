@@ -1,5 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { amountToPay, discountOf, firstGoodLine, orderStore, orderTotal } from './scan_to_pay_order';
+import {
+  amountToPay,
+  discountOf,
+  firstGoodLine,
+  isPayableOrder,
+  orderStore,
+  orderTotal,
+} from './scan_to_pay_order';
 
 describe('the order as the confirmation shows it', () => {
   test.each([
@@ -42,5 +49,28 @@ describe('the order as the confirmation shows it', () => {
   test('a total that is no number counts as 0', () => {
     expect(orderTotal({ totalAmount: '50000' })).toBe(0);
     expect(orderTotal({ totalAmount: 50000 })).toBe(50000);
+  });
+});
+
+describe('an order that can be confirmed', () => {
+  const order = { storeName: 'Cà Phê Sương Sớm', goods: [{ name: 'Bạc xỉu' }], totalAmount: 45000 };
+
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['a store, goods and a total', order, true],
+    [
+      "a terminal's name for the store, goods as text, a total of 0",
+      { posName: 'Quầy 1', goods: '[{}]', totalAmount: 0 },
+      true,
+    ],
+    ['anything else', { foo: 1 }, false],
+    ['no store', { ...order, storeName: '' }, false],
+    ['no goods', { ...order, goods: undefined }, false],
+    ['an empty list of goods', { ...order, goods: [] }, false],
+    ['a negative total', { ...order, totalAmount: -123000 }, false],
+    ['a total in exponent form', { ...order, totalAmount: '1e9' }, false],
+    ['a total of digits as text', { ...order, totalAmount: '45000' }, false],
+    ['no total', { ...order, totalAmount: null }, false],
+  ])('%s: %s', (_what, item, isPayable) => {
+    expect(isPayableOrder(item)).toBe(isPayable);
   });
 });

@@ -19,8 +19,8 @@ export function orderStore(item: JsonObject): string {
   return textOf(item.storeName) ?? textOf(item.posName) ?? '';
 }
 
-/** The first good as shown: its name, with " x" and the quantity above 1; null when there are no goods. */
-export function firstGoodLine(item: JsonObject): string | null {
+/** The order's goods: a list, or a list written as JSON text; null without the key, [] for anything else. */
+function goodsOf(item: JsonObject): readonly unknown[] | null {
   if (!('goods' in item) || item.goods === null || item.goods === undefined) return null;
   let goods: unknown = item.goods;
   if (typeof goods === 'string') {
@@ -30,12 +30,28 @@ export function firstGoodLine(item: JsonObject): string | null {
       goods = [];
     }
   }
-  const first: unknown = Array.isArray(goods) ? goods[0] : undefined;
+  return Array.isArray(goods) ? goods : [];
+}
+
+/** The first good as shown: its name, with " x" and the quantity above 1; null when there are no goods. */
+export function firstGoodLine(item: JsonObject): string | null {
+  const goods = goodsOf(item);
+  if (goods === null) return null;
+  const first: unknown = goods[0];
   if (first === null || typeof first !== 'object') return '';
   const good = first as JsonObject;
   const name = textOf(good.name) ?? '';
   const qty = numberOf(good.qty);
   return qty !== undefined && qty > 1 ? `${name} x${Math.trunc(qty)}` : name;
+}
+
+/**
+ * Whether an order from outside the app can be confirmed at all: it names its store, holds goods, and its
+ * total is a number of at least 0. Anything less would show an empty store and 0đ that nothing can pay.
+ */
+export function isPayableOrder(item: JsonObject): boolean {
+  const total = numberOf(item.totalAmount);
+  return orderStore(item) !== '' && (goodsOf(item)?.length ?? 0) > 0 && total !== undefined && total >= 0;
 }
 
 export interface OrderDiscount {
