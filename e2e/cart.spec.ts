@@ -163,9 +163,11 @@ test('buying three from the voucher page: one order, the confirmation, one passc
   );
   await expect(confirmation.getByTestId('scan-to-pay-total-value')).toContainText('240.000');
 
-  await confirmation.getByTestId('confirm-button').dblclick();
-  await expect(page.getByTestId('check-passcode-page')).toBeVisible();
-  await page.getByTestId('passcode-input-field').pressSequentially('1234');
+  // A triple tap opens one gate, whose box has the focus for the digits.
+  await confirmation.getByTestId('confirm-button').click({ clickCount: 3 });
+  await expect(page.getByTestId('check-passcode-page')).toHaveCount(1);
+  await expect(page.getByTestId('passcode-input-field')).toBeFocused();
+  await page.keyboard.type('1234');
 
   const success = page.getByTestId('deal-success-page');
   await expect(success).toBeVisible();

@@ -28,6 +28,36 @@ const filledDots = (page: Page) =>
   page.getByTestId('check-passcode-page').locator('[data-testid="code-input-cell"][data-filled="true"]');
 const checks = (backend: Backend) => moneyLog(backend).map((r) => `${r.kind} ${r.code}`);
 
+test('the box is a numeric password field named and described as a 4-digit passcode', async ({
+  page,
+  app,
+}) => {
+  await openSignedIn(page, app);
+  await openGate(page);
+  const field = page.getByTestId('passcode-input-field');
+  await expect(field).toHaveAttribute('type', 'password');
+  await expect(field).toHaveAttribute('inputmode', 'numeric');
+  await expect(field).toHaveAccessibleName('Mã PIN');
+  await expect(field).toHaveAccessibleDescription('Mã PIN gồm 4 chữ số');
+});
+
+test('after a refused passcode the box has the focus again: the next try is typed without a tap', async ({
+  page,
+  backend,
+  app,
+}) => {
+  await openSignedIn(page, app);
+  await openGate(page);
+  await page.keyboard.type('1239');
+  await expect(toast(page, 'Mã bảo vệ không đúng')).toBeVisible();
+  await expect(page.getByTestId('passcode-input-field')).toBeFocused();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.type('1234');
+  await expect(page.getByTestId('check-passcode-page')).toHaveCount(0);
+  await expect.poll(() => pushes(page)).toEqual(['/payPage']);
+  expect(checks(backend)).toEqual(['passcode-check passcode.invalid', 'passcode-check SUCCESS']);
+});
+
 test('the payment code opens only after the server accepted the passcode, once', async ({
   page,
   backend,

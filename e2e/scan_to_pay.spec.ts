@@ -103,6 +103,20 @@ test('a scanned order shows its store, first good and total, and is paid once af
   expect(backend.server.state.deal.findBill(ORDER.billNumber)?.isPaid).toBe(true);
 });
 
+test('after a triple tap on Confirm the passcode box has the focus, and the order is paid once', async ({
+  page,
+  app,
+  backend,
+}) => {
+  await scan(page, app, ORDER);
+  await page.getByTestId('confirm-button').click({ clickCount: 3 });
+  await expect(page.getByTestId('check-passcode-page')).toHaveCount(1);
+  await expect(page.getByTestId('passcode-input-field')).toBeFocused();
+  await page.keyboard.type('1234');
+  await expect(toast(page, 'Thanh toán thành công')).toBeVisible();
+  expectOneCheckedMoneyCall(backend, 'order-payment');
+});
+
 test('a refused payment of an order from inside the app keeps the confirmation to try again', async ({
   page,
   app,

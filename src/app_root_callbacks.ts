@@ -1,6 +1,11 @@
 import { readProvider } from './base/provider/provider_tree';
 import { appDialogs } from './base/ui/dialogs/app_dialogs_host';
-import { decodeBase64JsonObject, fitsPaymentCode, parseJsonObject, type JsonObject } from './helper/base64_json';
+import {
+  decodeBase64JsonObject,
+  fitsPaymentCode,
+  parseJsonObject,
+  type JsonObject,
+} from './helper/base64_json';
 import { navigatorKey } from './navigation/app_navigator';
 import { logger } from './zuvo_wallet/logger/app_logger';
 import { UserProvider } from './zuvo_wallet/provider/user_provider';

@@ -49,6 +49,7 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
   const [viewModel] = useState(() => locator.get(CheckPasscodeZuvoViewModel));
   const inputRef = useRef<HTMLInputElement | null>(null);
   const hasVerified = useRef(false);
+  const isChecking = useRef(false);
 
   const onVerified = (answer: APIResponse<ResultObject>) => {
     const proof = PasscodeProof.fromCheck(answer);
@@ -63,13 +64,31 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
     didVerifyValidPasscode(proof);
   };
 
+  // While the check runs the keyboard is put away; any other time the gate shows, the box keeps the focus.
+  const holdsFocus = () =>
+    !isChecking.current &&
+    !state.isShowingLoading &&
+    !state.isShowingDialog &&
+    navigatorKey.currentState.isCurrent(routeId);
+
   const callApiCheckPasscode = () => {
+    isChecking.current = true;
     inputRef.current?.blur();
     const passcode = viewModel.passcode;
     // The digits are not kept past the check; the dots stay for the user to correct.
     viewModel.passcode = '';
+    let loadingClosed: Promise<void> = Promise.resolve();
+    // A refused check hands the box back for the next try once the loading dialog has gone.
+    const takeFocusBack = () => {
+      isChecking.current = false;
+      void loadingClosed.then(() => {
+        if (state.mounted && holdsFocus()) inputRef.current?.focus();
+      });
+    };
     state.addSubscription(viewModel.checkPasscode(passcode), {
-      onStart: () => void state.showLoadingDialogZuvo(),
+      onStart: () => {
+        loadingClosed = state.onShowLoading();
+      },
       onData: (answer) => {
         state.hideLoadingDialogZuvo();
         const code = answer.code ?? '';
@@ -77,8 +96,12 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
         if (code === 'SUCCESS') onVerified(answer);
         else if (code === 'version.is.invalid') showVersionDialog(state);
         else state.showToastMsg(UiUtil.getMessageContentByCode(code), { isErrorMsg: true });
+        if (!hasVerified.current) takeFocusBack();
       },
-      onError: () => state.hideLoadingDialogZuvo(),
+      onError: () => {
+        state.hideLoadingDialogZuvo();
+        takeFocusBack();
+      },
     });
   };
 
@@ -123,7 +146,10 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
               builder={cellBuilder}
               onFilled={onFilled}
               focusRef={inputRef}
+              isSecret
+              holdsFocus={holdsFocus}
               label={AppTranslations.text('passcode_field')}
+              description={AppTranslations.text('passcode_field_description')}
               testId="passcode-input"
             />
           </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent, type RefObject } from 'react';
+import { useEffect, useId, useRef, useState, type ChangeEvent, type FocusEvent, type RefObject } from 'react';
 import type { CodeCellBuilder } from './code_input_builders';
 import { applyFormatters, createInputFormatters, type CodeInputFormatter } from './code_input_formatters';
 import './code_input.css';
@@ -20,7 +20,27 @@ export interface CodeInputProps {
   inputFormatters?: readonly CodeInputFormatter[];
   /** An accessible name for the hidden field. */
   label: string;
+  /** What a screen reader says the field takes, after its name. */
+  description?: string;
+  /** A secret code: the field is a password field, so its characters are never read aloud. */
+  isSecret?: boolean;
+  /**
+   * Asked when the field loses the focus to nothing, or to something outside its page: true takes the
+   * focus back. The page's own controls and any overlay keep a focus they are given.
+   */
+  holdsFocus?: () => boolean;
   testId?: string;
+}
+
+// Where a focus is left alone: the overlays trap the focus themselves, and fighting them never ends.
+const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-picker';
+const CONTROLS = 'button, ion-button, a[href], input, textarea, select, [role="button"]';
+
+/** Whether the focus may stay where it went from the field of `page`. */
+function isFocusAllowed(next: Element | null, page: Element | null): boolean {
+  if (!next) return false;
+  if (next.closest(OVERLAYS)) return true;
+  return page !== null && page.contains(next) && next.closest(CONTROLS) !== null;
 }
 
 /**
@@ -37,8 +57,12 @@ export function CodeInput({
   focusRef,
   inputFormatters,
   label,
+  description,
+  isSecret = false,
+  holdsFocus,
   testId = 'code-input',
 }: CodeInputProps) {
+  const descriptionId = useId();
   const ownRef = useRef<HTMLInputElement | null>(null);
   const inputRef = focusRef ?? ownRef;
   const [text, setText] = useState('');
@@ -55,6 +79,20 @@ export function CodeInput({
     setText(next);
     onChanged?.(next);
     if (next.length === length) onFilled?.(next);
+  };
+
+  const onBlur = (event: FocusEvent<HTMLInputElement>) => {
+    if (!holdsFocus) return;
+    const input = event.currentTarget;
+    const page = input.closest('.ion-page');
+    if (isFocusAllowed(event.relatedTarget as Element | null, page)) return;
+    // After the event: the element that took the focus has it by then, and the check sees it.
+    setTimeout(() => {
+      const active = document.activeElement;
+      if (active === input || !input.isConnected || !holdsFocus()) return;
+      if (active && active !== document.body && isFocusAllowed(active, page)) return;
+      input.focus();
+    }, 0);
   };
 
   const reopenKeyboard = () => {
@@ -74,15 +112,23 @@ export function CodeInput({
         ref={inputRef}
         className="code-input__field"
         data-testid={`${testId}-field`}
+        type={isSecret ? 'password' : 'text'}
         aria-label={label}
+        aria-describedby={description === undefined ? undefined : descriptionId}
         value={text}
         onChange={onChange}
+        onBlur={onBlur}
         inputMode={keyboardType === 'number' ? 'numeric' : undefined}
         pattern="[0-9]*"
         autoComplete="off"
         autoCorrect="off"
         spellCheck={false}
       />
+      {description !== undefined && (
+        <span id={descriptionId} hidden>
+          {description}
+        </span>
+      )}
       <div className="code-input__cells" data-testid={`${testId}-cells`} onClick={reopenKeyboard}>
         {Array.from({ length }, (_, i) => (
           <span key={i}>{builder(cursor === i, i < text.length ? text[i] : '')}</span>
