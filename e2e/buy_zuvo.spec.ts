@@ -122,16 +122,35 @@ test('a declined card and a cancel end as failures without a balance change', as
   expect(balanceOf(backend)).toBe(1_500_000);
 });
 
-test('an address that holds the success marker elsewhere is no success', async ({ app, backend, page }) => {
-  await openBuy(app, page);
-  // On the app's own origin, but at another path, the marker only in its query.
-  const address = `${backend.appUrl}/result-payment/pending?next=/result-payment/success`;
-  backend.refuse(CYBER, 200, { paymentURL: address, code: 'SUCCESS' });
-  await reachPaymentPage(app, page, '5000');
-  await expect.poll(() => page.frames().some((f) => f.url() === address)).toBe(true);
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('pop-dialog')).toHaveCount(0);
-  await expect(page.getByTestId('buy-zuvo-web-page')).toBeVisible();
+test.describe('a payment address off the payment host is never framed: the purchase fails and the page closes', () => {
+  for (const [what, address] of [
+    ['a script address', () => 'javascript:alert(1)'],
+    ['a data address', () => 'data:text/html,<form action="/">card</form>'],
+    ['another host', () => 'https://pay.example.invalid/cyber/1'],
+    // On the app's own origin, the success marker only in its query.
+    [
+      "the app's own origin at another path",
+      (backend: Backend) => `${backend.appUrl}/result-payment/pending?next=/result-payment/success`,
+    ],
+  ] as const) {
+    test(what, async ({ app, backend, page }) => {
+      await openBuy(app, page);
+      backend.refuse(CYBER, 200, { paymentURL: address(backend), code: 'SUCCESS' });
+      await amountField(page).pressSequentially('5000');
+      await page.getByTestId('cash-in-creditCard').click();
+      await buyButton(page).click();
+      await page.getByTestId('confirm-terms').click();
+      await page.getByTestId('confirm-ok').click();
+      await expect(page.getByTestId('pop-dialog')).toContainText(
+        'Mua Zuvo không thành công. Vui lòng thử lại.',
+      );
+      await expect(page.getByTestId('payment-frame')).toHaveCount(0);
+      expect(page.frames()).toHaveLength(1);
+      await page.getByTestId('pop-dialog-ok').click();
+      await expect(page.getByTestId('buy-zuvo-web-page')).toHaveCount(0);
+      expect(balanceOf(backend)).toBe(1_500_000);
+    });
+  }
 });
 
 test('saved cards: choosing one pays with it; deleting the chosen one clears the choice', async ({

@@ -1,9 +1,9 @@
 import { afterNextFrame, nextTask } from './helper/after_frame';
 
 // The card payment page returns to the app's own address inside the payment page's frame; the app above
-// reads the outcome from that address, so the framed copy does not start.
-const isFramedPaymentReturn =
-  window.top !== window && window.location.pathname.startsWith('/result-payment/');
+// reads the outcome from that address. Framed at any address the app does not start: a second copy
+// inside its own card page would be the whole app in a frame.
+const isFramed = window.top !== window;
 
 /**
  * Resolves once the page has drawn its splash (index.html): the app's code, fetched meanwhile, runs after
@@ -29,4 +29,4 @@ async function start(): Promise<void> {
   await main();
 }
 
-if (!isFramedPaymentReturn) void start();
+if (!isFramed) void start();

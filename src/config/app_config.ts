@@ -17,6 +17,15 @@ function setting(name: string, fallback: string): string {
   return value && value.trim() ? value.trim() : fallback;
 }
 
+/** The origin of an address setting; "" for a text that is no address. */
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+
 /** An address setting that the app opens: only a secure web address is taken; anything else is refused. */
 function secureWebSetting(name: string, fallback: string): string {
   const value = setting(name, fallback);
@@ -98,6 +107,13 @@ export class AppConfig {
   static readonly paymentReturnOrigin: string = setting(
     'VITE_PAYMENT_RETURN_ORIGIN',
     typeof window === 'undefined' ? 'http://localhost' : window.location.origin,
+  );
+  /**
+   * The card payment page's origin (build setting VITE_PAYMENT_HOST, as the page's policy names it); by
+   * default the API host's. The card page frames an address on this origin and nothing else.
+   */
+  static readonly paymentOrigin: string = originOf(
+    setting('VITE_PAYMENT_HOST', '') || AppConfig.configuredApiHost,
   );
   /** The terms-of-use web page. */
   static readonly termsOfUseUrl: string = secureWebSetting('VITE_TERMS_URL', AppDefaults.termsOfUseUrl);

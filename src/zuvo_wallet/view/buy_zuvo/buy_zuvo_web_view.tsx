@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { AppConfig } from '../../../config/app_config';
 import { useTranslations } from '../../../helper/use_translations';
@@ -8,7 +8,7 @@ import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { WalletSession } from '../../session/wallet_session';
 import { ZuvoPageBar } from '../common/zuvo_page_bar';
-import { paymentOutcome, type PaymentOutcome } from './payment_outcome';
+import { isPaymentPageAddress, paymentOutcome, type PaymentOutcome } from './payment_outcome';
 import './buy_zuvo.css';
 
 export interface BuyZuvoWebViewProps {
@@ -28,6 +28,7 @@ export function BuyZuvoWebView({ paymentUrl }: BuyZuvoWebViewProps) {
   const state = useBaseState();
   const frame = useRef<HTMLIFrameElement>(null);
   const hasEnded = useRef(false);
+  const [isAllowed] = useState(() => isPaymentPageAddress(paymentUrl, AppConfig.paymentOrigin));
 
   const onOutcome = (outcome: PaymentOutcome) => {
     if (hasEnded.current) return;
@@ -49,13 +50,22 @@ export function BuyZuvoWebView({ paymentUrl }: BuyZuvoWebViewProps) {
       // Still on the gateway's own site, which the app cannot (and need not) read.
       return;
     }
-    const outcome = paymentOutcome(address, AppConfig.paymentReturnOrigin);
-    if (outcome) onOutcome(outcome);
+    if (address === null || address === 'about:blank') return;
+    // A page of the app's own that is no return path: the payment went somewhere it should not.
+    onOutcome(paymentOutcome(address, AppConfig.paymentReturnOrigin) ?? 'failure');
   };
+
+  // An address off the payment host is never opened: the user is told the purchase failed.
+  useEffect(() => {
+    if (isAllowed) return;
+    logger.e('the payment address is not on the payment host; it is not opened');
+    onOutcome('failure');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The native shells show the page in the in-app browser; the gateway returns through the app's link.
   useEffect(() => {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!Capacitor.isNativePlatform() || !isAllowed) return;
     const handles: Promise<PluginListenerHandle>[] = [];
     void (async () => {
       const [{ Browser }, { App }] = await Promise.all([
@@ -84,7 +94,7 @@ export function BuyZuvoWebView({ paymentUrl }: BuyZuvoWebViewProps) {
         <ZuvoPageBar title={AppTranslations.text('buyZuvo')} />
       </IonHeader>
       <IonContent scrollY={false}>
-        {!Capacitor.isNativePlatform() && (
+        {!Capacitor.isNativePlatform() && isAllowed && (
           <iframe
             ref={frame}
             className="buy-zuvo__frame"

@@ -1,4 +1,4 @@
-import { paymentOutcome } from './payment_outcome';
+import { isPaymentPageAddress, paymentOutcome } from './payment_outcome';
 
 const ORIGIN = 'https://app.zuvo.vn';
 
@@ -21,4 +21,21 @@ test.each<[string, string | null, ReturnType<typeof paymentOutcome>]>([
   ['an address that does not parse', 'not an address', null],
 ])('%s', (_what, address, outcome) => {
   expect(paymentOutcome(address, ORIGIN)).toBe(outcome);
+});
+
+test.each<[string, boolean]>([
+  ['https://pay.zuvo.vn/cyber/1?amount=5000', true],
+  ['https://pay.zuvo.vn:443/cyber/1', true],
+  ['http://pay.zuvo.vn/cyber/1', false],
+  ['https://pay.zuvo.vn.evil.example/cyber/1', false],
+  ['https://app.zuvo.vn/result-payment/pending', false],
+  ['javascript:alert(1)', false],
+  ['data:text/html,<h1>card</h1>', false],
+  ['/cyber/1', false],
+])('the card page frames %j: %s', (address, isFramed) => {
+  expect(isPaymentPageAddress(address, 'https://pay.zuvo.vn')).toBe(isFramed);
+});
+
+test('without a payment origin nothing is framed', () => {
+  expect(isPaymentPageAddress('https://pay.zuvo.vn/cyber/1', '')).toBe(false);
 });

@@ -28,3 +28,15 @@ export function paymentOutcome(
   if (url.origin !== origin) return null;
   return Object.hasOwn(OUTCOME_PATHS, url.pathname) ? OUTCOME_PATHS[url.pathname] : null;
 }
+
+/**
+ * Whether the card page may frame `address`: only a page on the payment origin itself. Other schemes
+ * (javascript:, data:) have no such origin, and an address of the app's own is never framed as a page.
+ */
+export function isPaymentPageAddress(address: string, paymentOrigin: string): boolean {
+  try {
+    return paymentOrigin !== '' && new URL(address).origin === paymentOrigin;
+  } catch {
+    return false;
+  }
+}
