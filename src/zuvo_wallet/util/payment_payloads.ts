@@ -1,5 +1,5 @@
 import { encodeBase64JsonObject } from '../../helper/base64_json';
-import { amountDigits } from '../view/common/amount_text';
+import { amountDigits } from './ui_util';
 
 /** The wallet app's identifier inside every payment code and order token. */
 export const PAYMENT_APP_ID = 'QWEJESOPOX';

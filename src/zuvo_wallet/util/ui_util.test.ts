@@ -5,7 +5,7 @@ import { serveAssetsFromPublic } from '../../test/translation_assets';
 import { User } from '../apiservice/model/user';
 import { AppTranslations } from '../localization/app_translations';
 import { AppTranslationsDelegate } from '../localization/app_translations_delegate';
-import { UiUtil, type ToastRequest } from './ui_util';
+import { UiUtil, type ToastRequest, amountDigits } from './ui_util';
 import { WalletSession } from '../session/wallet_session';
 
 const vietnamese = new Locale('vi', 'Vietnam');
@@ -301,4 +301,15 @@ describe('server texts and toasts', () => {
     }
     expect(onPop).toHaveBeenCalledOnce();
   });
+});
+
+test.each<[string, string]>([
+  ['-5000', '5000'],
+  [' 25 000 ', '25000'],
+  ['25000🙂', '25000'],
+  ['1e9', '19'],
+  ['1.234.567', '1234567'],
+  ['đ', ''],
+])('the digits of %j are %j', (text, digits) => {
+  expect(amountDigits(text)).toBe(digits);
 });

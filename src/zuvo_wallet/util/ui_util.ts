@@ -58,6 +58,11 @@ export function parseReal(text: string | null | undefined): number | undefined {
   return trimmed && REAL_TEXT.test(trimmed) ? Number(trimmed) : undefined;
 }
 
+/** An amount text's digits and nothing else: signs, blanks, dots, letters and symbols all go. */
+export function amountDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
 /** Puts a "." between groups of three digits: every digit run in the text, before any decimal point too. */
 function groupDigits(text: string): string {
   return text.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,').replace(/,/g, '.');

@@ -1,6 +1,7 @@
 import { IonInput } from '@ionic/react';
 import { isIOS } from '../../../helper/platform';
-import { AMOUNT_MAX_LENGTH, amountDigits, groupAmountText } from './amount_text';
+import { amountDigits } from '../../util/ui_util';
+import { AMOUNT_MAX_LENGTH, groupAmountText } from './amount_text';
 
 export interface AmountFieldProps {
   readonly testId: string;

@@ -1,4 +1,4 @@
-import { amountDigits, amountOf, groupAmountText } from './amount_text';
+import { amountOf, groupAmountText } from './amount_text';
 
 describe('groupAmountText', () => {
   test.each<[string, boolean, string]>([
@@ -40,15 +40,4 @@ test.each<[string, number]>([
 
 test('an amount text without digits has no amount', () => {
   expect(amountOf('.-')).toBeNaN();
-});
-
-test.each<[string, string]>([
-  ['-5000', '5000'],
-  [' 25 000 ', '25000'],
-  ['25000🙂', '25000'],
-  ['1e9', '19'],
-  ['1.234.567', '1234567'],
-  ['đ', ''],
-])('the digits of %j are %j', (text, digits) => {
-  expect(amountDigits(text)).toBe(digits);
 });

@@ -1,4 +1,4 @@
-import { UiUtil } from '../../util/ui_util';
+import { amountDigits, UiUtil } from '../../util/ui_util';
 
 /** The longest amount text a wallet amount field holds, its grouping dots counted (999.999.999). */
 export const AMOUNT_MAX_LENGTH = 11;
@@ -12,11 +12,6 @@ export function groupAmountText(text: string, ios: boolean): string {
   const plain = text.replaceAll('.', '');
   if (!/^\d+$/.test(plain)) return text;
   return UiUtil.getCurrencyWithoutVND(Number(plain)).replaceAll(',', '.');
-}
-
-/** An amount text's digits and nothing else: signs, blanks, dots, letters and symbols all go. */
-export function amountDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
 }
 
 /** The amount a field's text stands for: its digits only, read as a number; NaN without any digit. */
