@@ -77,6 +77,20 @@ test('a typed keyword sends one store and one deal search after the pause; a res
     .toEqual([{ name: '/locationDetails', args: expect.any(Number) }]);
 });
 
+test('before a query the empty block invites a search; after one that finds nothing it says so', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await openSearch(page);
+  const text = page.getByTestId('search-empty-text');
+  await expect(text).toHaveText('Tìm kiếm');
+  await page.getByTestId('search-input').fill('không có cửa hàng nào như thế');
+  await expect(text).toHaveText('Không tìm thấy kết quả phù hợp');
+  await page.getByTestId('search-tab').nth(1).click();
+  await expect(text).toHaveText('Không tìm thấy kết quả phù hợp');
+});
+
 test('the filter: apply only after a change, a letter lists its brands, and the saved filter comes back', async ({
   app,
   backend,
