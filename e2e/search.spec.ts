@@ -226,6 +226,21 @@ test('tapping the picked letter again drops it, its brands and the picked brand,
   expect(picks()).toHaveLength(2);
 });
 
+test('the filter names the brand picked on the brand page', async ({ app, page }) => {
+  const filter = await openFilter(app, page);
+  await expect(filter.getByTestId('filter-chosen-brand')).toHaveCount(0);
+  await filter.getByTestId('brand-letter').filter({ hasText: /^B$/ }).click();
+  await filter.getByTestId('filter-see-more').click();
+  const brandPage = page.getByTestId('brand-search-page');
+  const last = brandPage.getByTestId('brand-row').last();
+  const name = (await last.innerText()).trim();
+  await last.click();
+  await brandPage.getByTestId('brand-continue').click();
+  await expect(brandPage).toHaveCount(0);
+  await page.getByTestId('search-filter').click();
+  await expect(page.getByTestId('filter-chosen-brand')).toHaveText(`Thương hiệu đã chọn: ${name}`);
+});
+
 test('results page on scroll: the next page is asked for and appended, and an empty page ends the list', async ({
   app,
   backend,
