@@ -112,7 +112,14 @@ test('the card detail shows the member, the level and the history page by page',
   await expect(page.getByTestId('card-detail-merchant')).toHaveText('Cà Phê Sương Mai');
   // Each value beside what it is; the gender in words.
   const labels = page.getByTestId('loyalty-info-label');
-  await expect(labels).toHaveText(['Điểm hiện có', 'Họ và tên', 'Số điện thoại', 'Email', 'Ngày sinh', 'Giới tính']);
+  await expect(labels).toHaveText([
+    'Điểm hiện có',
+    'Họ và tên',
+    'Số điện thoại',
+    'Email',
+    'Ngày sinh',
+    'Giới tính',
+  ]);
   await expect(page.getByTestId('loyalty-info-value').first()).toHaveText('260');
   await expect(page.getByTestId('loyalty-info-value').nth(1)).toHaveText('Nguyễn Văn An');
   await expect(page.getByTestId('loyalty-info-value').last()).toHaveText('Nam');
@@ -307,7 +314,9 @@ test("a signed-out store page signs in first, registers its brand's membership, 
   await expect(store.getByTestId('store-member-level')).toHaveText('THÀNH VIÊN BẠC USER');
   await expect(store.getByTestId('store-member-avatar-frame')).toHaveCSS('border-radius', '8px');
   // The level's own name holds the member word: it is not said twice.
-  await expect(store.getByTestId('store-member-text')).toHaveText(/^Thành viên Bạc từ .* - thuộc Trà Sữa Mây$/);
+  await expect(store.getByTestId('store-member-text')).toHaveText(
+    /^Thành viên Bạc từ .* - thuộc Trà Sữa Mây$/,
+  );
   expect(backend.log(`${LOYALTY}/members/register-membership`, 'POST').map((c) => c.body)).toEqual([
     { merchantId: 504 },
   ]);
