@@ -115,7 +115,9 @@ test('a tap anywhere on the terms line opens the terms page', async ({ app, page
   await expect(line).toHaveText('Tôi đã đọc và đồng ý với Điều khoản sử dụng');
   // The first words, away from the link's.
   await line.click({ position: { x: 4, y: 4 } });
-  await expect(page.getByTestId('webview-page').getByTestId('zuvo-page-title')).toHaveText('Điều khoản sử dụng');
+  await expect(page.getByTestId('webview-page').getByTestId('zuvo-page-title')).toHaveText(
+    'Điều khoản sử dụng',
+  );
 });
 
 test('a declined card and a cancel end as failures without a balance change', async ({
