@@ -129,11 +129,11 @@ test('the tabs of a "TAB" collection follow a swipe and keep what they loaded', 
   await tabs.nth(1).click();
   await expect(screen.getByTestId('promotion-widget')).toHaveCount(7);
 
-  // Each tab's first page was asked once, however often the tab was shown.
+  // The page's and each tab's first page were asked once, however often a tab was shown.
   const firstPages = pagesOf(backend, COLLECTION).filter((b) => (b as { pageIndex: number }).pageIndex === 1);
   const ids = firstPages.map((b) => (b as { collectionId: number }).collectionId);
-  expect(ids.filter((id) => id === ids[1])).toHaveLength(1);
-  expect(ids.filter((id) => id === 614)).toHaveLength(1);
+  expect(ids).toHaveLength(3);
+  expect(new Set(ids).size).toBe(3);
 });
 
 test('a banner opens its advertisement with the banner name; tiles follow the advertisement type', async ({
