@@ -99,6 +99,27 @@ test('buying by card: the limit, the transaction, the card page, then the new ba
   await expect(amountField(page)).toHaveValue('5.000');
 });
 
+test('a tap anywhere on the terms line opens the terms page', async ({ app, page }) => {
+  await page.route('https://zuvo.vn/dieu-khoan-su-dung', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: '<h1>Điều khoản sử dụng</h1>',
+    }),
+  );
+  await openBuy(app, page);
+  await amountField(page).pressSequentially('10000');
+  await page.getByTestId('cash-in-creditCard').click();
+  await buyButton(page).click();
+  const line = page.getByTestId('confirm-terms-text');
+  await expect(line).toHaveText('Tôi đã đọc và đồng ý với Điều khoản sử dụng');
+  // The first words, away from the link's.
+  await line.click({ position: { x: 4, y: 4 } });
+  await expect(page.getByTestId('webview-page').getByTestId('zuvo-page-title')).toHaveText(
+    'Điều khoản sử dụng',
+  );
+});
+
 test('a declined card and a cancel end as failures without a balance change', async ({
   app,
   backend,

@@ -98,6 +98,42 @@ test('a collection whose answer says "TAB" shows one tab per item, each with its
   await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
 });
 
+test('the tabs of a "TAB" collection follow a swipe and keep what they loaded', async ({
+  app,
+  backend,
+  page,
+}) => {
+  await openMain(app, page);
+  await app.openRoute('/viewAll', { id: 606, name: 'Deal theo danh mục' });
+  const screen = page.getByTestId('view-all-page');
+  const tabs = screen.getByTestId('view-all-tab');
+  await expect(screen.getByTestId('promotion-widget')).toHaveCount(6);
+  await app.settled();
+
+  const view = screen.getByTestId('view-all-tab-view');
+  const box = (await view.boundingBox())!;
+  const swipe = async (fromX: number, toX: number) => {
+    const y = box.y + 120;
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    await page.mouse.move(toX, y, { steps: 8 });
+    await page.mouse.up();
+  };
+  // Leftwards shows the next tab, rightwards the one before.
+  await swipe(box.x + box.width - 30, box.x + 30);
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(screen.getByTestId('promotion-widget')).toHaveCount(7);
+  const loaded = pagesOf(backend, COLLECTION).length;
+  await swipe(box.x + 30, box.x + box.width - 30);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(screen.getByTestId('promotion-widget')).toHaveCount(6);
+  await tabs.nth(1).click();
+  await expect(screen.getByTestId('promotion-widget')).toHaveCount(7);
+  // Tabs shown again show what they had loaded: nothing more was asked.
+  await page.waitForTimeout(300);
+  expect(pagesOf(backend, COLLECTION)).toHaveLength(loaded);
+});
+
 test('a banner opens its advertisement with the banner name; tiles follow the advertisement type', async ({
   app,
   backend,

@@ -110,8 +110,19 @@ test('the card detail shows the member, the level and the history page by page',
   const [membership] = backend.log(DETAIL, 'POST');
   expect(Object.keys(membership.body as object)).toEqual(['memberMemberShipId']);
   await expect(page.getByTestId('card-detail-merchant')).toHaveText('Cà Phê Sương Mai');
-  await expect(page.getByTestId('loyalty-info-row').first()).toHaveText('260');
-  await expect(page.getByTestId('loyalty-info-row').nth(1)).toHaveText('Nguyễn Văn An');
+  // Each value beside what it is; the gender in words.
+  const labels = page.getByTestId('loyalty-info-label');
+  await expect(labels).toHaveText([
+    'Điểm hiện có',
+    'Họ và tên',
+    'Số điện thoại',
+    'Email',
+    'Ngày sinh',
+    'Giới tính',
+  ]);
+  await expect(page.getByTestId('loyalty-info-value').first()).toHaveText('260');
+  await expect(page.getByTestId('loyalty-info-value').nth(1)).toHaveText('Nguyễn Văn An');
+  await expect(page.getByTestId('loyalty-info-value').last()).toHaveText('Nam');
   expect(backend.log(HISTORY, 'POST')).toHaveLength(0);
 
   await page.getByTestId('card-detail-tab-1').click();
@@ -178,7 +189,7 @@ test('a scanned bill is paid with points after the passcode, once, and the card 
   await page.getByTestId('pop-dialog-ok').click();
   await expect(page.getByTestId('scan-payment-page')).toHaveCount(0);
   // The card reloads its detail with the points the bill took.
-  await expect(page.getByTestId('loyalty-info-row').first()).toHaveText('205');
+  await expect(page.getByTestId('loyalty-info-value').first()).toHaveText('205');
   expect(backend.log(DETAIL, 'POST')).toHaveLength(2);
 });
 
@@ -301,7 +312,11 @@ test("a signed-out store page signs in first, registers its brand's membership, 
 
   await expect(page.getByTestId('register-membership-page')).toHaveCount(0);
   await expect(store.getByTestId('store-member-level')).toHaveText('THÀNH VIÊN BẠC USER');
-  await expect(store.getByTestId('store-member-text')).toContainText('Trà Sữa Mây');
+  await expect(store.getByTestId('store-member-avatar-frame')).toHaveCSS('border-radius', '8px');
+  // The level's own name holds the member word: it is not said twice.
+  await expect(store.getByTestId('store-member-text')).toHaveText(
+    /^Thành viên Bạc từ .* - thuộc Trà Sữa Mây$/,
+  );
   expect(backend.log(`${LOYALTY}/members/register-membership`, 'POST').map((c) => c.body)).toEqual([
     { merchantId: 504 },
   ]);

@@ -71,6 +71,8 @@ test('the receive code names the user, takes an amount and a message, and is sha
   await expect(page.getByTestId('wallet-card')).toBeVisible();
   await app.openRoute('/collectZuvo');
   await expect(page.getByTestId('collect-qr-code').locator('img')).toBeVisible();
+  await expect(page.getByTestId('collect-carried-amount')).toHaveCount(0);
+  await expect(page.getByTestId('collect-carried-message')).toHaveCount(0);
   const start = { userName: USERS.an, isCollect: true, ecardCode: '', promotionCode: '' };
   expect(Object.entries(decode(await payloadOf(page, 'collect-qr-code')))).toEqual(Object.entries(start));
 
@@ -91,13 +93,16 @@ test('the receive code names the user, takes an amount and a message, and is sha
   await expect
     .poll(async () => Object.entries(decode(await payloadOf(page, 'collect-qr-code'))))
     .toEqual(Object.entries({ ...start, amount: '50000', message: 'Tiền cà phê' }));
+  // What the code carries is shown under it.
+  await expect(page.getByTestId('collect-carried-amount')).toHaveText(/^Số tiền: 50\.000\u00a0?đ$/);
+  await expect(page.getByTestId('collect-carried-message')).toHaveText('Lời nhắn: Tiền cà phê');
 
   await page.getByTestId('collect-share').click();
   await expect.poll(() => page.evaluate(() => window.__zuvo?.imageExport?.shares.length ?? 0)).toBe(1);
   const share = await page.evaluate(() => window.__zuvo!.imageExport!.shares[0]);
   expect(share).toMatchObject({
     mimeType: 'image/png',
-    subject: 'Ảnh chụp + Chia sẻ',
+    subject: 'Screenshot + Share',
     text: 'Chào bạn! Đây là mã QR Code để nhận Zuvo của tôi.',
   });
   // The file is in the temporary directory, a PNG of the white square.
@@ -111,6 +116,6 @@ test('the receive code names the user, takes an amount and a message, and is sha
 
   await page.getByTestId('collect-save-image').click();
   await expect(page.getByTestId('inform-dialog-description')).toHaveText(
-    'Mã QR đã được lưu vào thư viện ảnh',
+    'Mã QR đã được tải xuống qua trình duyệt',
   );
 });

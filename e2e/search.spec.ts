@@ -77,6 +77,20 @@ test('a typed keyword sends one store and one deal search after the pause; a res
     .toEqual([{ name: '/locationDetails', args: expect.any(Number) }]);
 });
 
+test('before a query the empty block invites a search; after one that finds nothing it says so', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await openSearch(page);
+  const text = page.getByTestId('search-empty-text');
+  await expect(text).toHaveText('Tìm kiếm');
+  await page.getByTestId('search-input').fill('không có cửa hàng nào như thế');
+  await expect(text).toHaveText('Không tìm thấy kết quả phù hợp');
+  await page.getByTestId('search-tab').nth(1).click();
+  await expect(text).toHaveText('Không tìm thấy kết quả phù hợp');
+});
+
 test('the filter: apply only after a change, a letter lists its brands, and the saved filter comes back', async ({
   app,
   backend,
@@ -210,6 +224,21 @@ test('tapping the picked letter again drops it, its brands and the picked brand,
   await expect(brandPage.getByTestId('brand-row')).toHaveCount(0);
   await expect(continueButton).toHaveAttribute('data-enabled', 'false');
   expect(picks()).toHaveLength(2);
+});
+
+test('the filter names the brand picked on the brand page', async ({ app, page }) => {
+  const filter = await openFilter(app, page);
+  await expect(filter.getByTestId('filter-chosen-brand')).toHaveCount(0);
+  await filter.getByTestId('brand-letter').filter({ hasText: /^B$/ }).click();
+  await filter.getByTestId('filter-see-more').click();
+  const brandPage = page.getByTestId('brand-search-page');
+  const last = brandPage.getByTestId('brand-row').last();
+  const name = (await last.innerText()).trim();
+  await last.click();
+  await brandPage.getByTestId('brand-continue').click();
+  await expect(brandPage).toHaveCount(0);
+  await page.getByTestId('search-filter').click();
+  await expect(page.getByTestId('filter-chosen-brand')).toHaveText(`Thương hiệu đã chọn: ${name}`);
 });
 
 test('results page on scroll: the next page is asked for and appended, and an empty page ends the list', async ({

@@ -16,8 +16,13 @@ test('change password: the checks before sending, a refusal kept in the form, th
   );
   const save = page.getByTestId('change-password-save');
 
+  // A filled field keeps its name above it.
+  const currentLabel = page.getByTestId('change-password-current-label');
+  await expect(currentLabel).toBeHidden();
   // The button waits for all three fields; spaces count as text.
   await current.fill('Zuvo@2024');
+  await expect(currentLabel).toBeVisible();
+  await expect(currentLabel).toHaveText('MẬT KHẨU HIỆN TẠI');
   await next.fill('   ');
   await expect(save).toHaveClass(/button-disabled/);
   await confirm.fill('x');

@@ -172,6 +172,12 @@ test('the security page’s passcode change runs the set-up after the gate and r
   await page.getByTestId('register-passcode-ok').click();
   await expect(page.getByTestId('register-passcode-page')).toHaveCount(0);
   await expect(page.getByTestId('security-page')).toBeVisible();
+  // Back on the security page, the change is confirmed in the words of a recovered passcode.
+  await expect(page.getByTestId('inform-dialog-description')).toHaveText(
+    'Mã bảo vệ đã được thay đổi thành công',
+  );
+  await page.getByTestId('inform-dialog-ok').click();
+  await expect(page.getByTestId('inform-dialog')).toBeHidden();
   expect(backend.server.state.wallet.accountByLogin(USERS.an)?.passcode).toBe('1111');
   expect(backend.log(`${API}/wallet/:passcode`, 'PUT').map((c) => c.path)).toEqual([`${API}/wallet/1111`]);
 });

@@ -93,6 +93,8 @@ describe('the saved search filter', () => {
     expect(restored.brandChar).toBe('B');
     expect(restored.brandId).toBe(7);
     expect(restored.currentBrand).toBeUndefined();
+    // Only the id is saved: the name is read from the brands of the letter.
+    expect(restored.chosenBrandName).toBe('Bún Chả 7');
     restored.setKeyWord('bun');
     expect(JSON.parse(serializers.toJson(restored.searchReq))).toEqual({
       brandId: 7,

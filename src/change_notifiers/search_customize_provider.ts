@@ -101,6 +101,16 @@ export class SearchCustomizeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The picked brand's name: the tapped brand's, or, for a brand restored from the saved filter (only its id
+   * is saved), the name of that brand in the list of the picked letter.
+   */
+  get chosenBrandName(): string | undefined {
+    if (this.currentBrand) return this.currentBrand.name ?? undefined;
+    if (this.brandId == null) return undefined;
+    return this.brandResults?.find((brand) => brand.id === this.brandId)?.name ?? undefined;
+  }
+
   setCurrentStoreCategory(id: Maybe<number>): void {
     this.searchCategoryId = (id ?? undefined) === this.searchCategoryId ? undefined : (id ?? undefined);
     this.notifyListeners();

@@ -15,6 +15,7 @@ export abstract class SearchResultProvider<T> extends LoadMoreListViewNotifier<T
   });
   page = 1;
   private _abort = new AbortController();
+  private _hasSearched = false;
 
   constructor(private readonly _businessService: BusinessService) {
     super();
@@ -75,8 +76,14 @@ export abstract class SearchResultProvider<T> extends LoadMoreListViewNotifier<T
     return undefined;
   }
 
+  /** Whether a search was asked in this app's life: an empty list then means nothing was found. */
+  get hasSearched(): boolean {
+    return this._hasSearched;
+  }
+
   /** A new search: the one before ends, and page 1 of this one replaces the list. */
   setSearchReq(req: SearchReq): void {
+    this._hasSearched = true;
     this._abort.abort();
     this._abort = new AbortController();
     this.searchReq = req;

@@ -55,14 +55,18 @@ function blobOf(picture: PngPicture): Blob {
   return new Blob([bytes], { type: 'image/png' });
 }
 
+/** Where a saved picture went: the browser's downloads, or the app's Documents folder on a device. */
+export type SavedPictureLocation = 'downloads' | 'documents';
+
 /**
  * Keeps `picture` for the user: in the app's documents on a device (no photo-library plugin is part of
  * the app), as a download in a browser. Throws when it could not be kept.
  */
-export async function savePicture(picture: PngPicture, name: string): Promise<void> {
+export async function savePicture(picture: PngPicture, name: string): Promise<SavedPictureLocation> {
   testHook()?.saves.push(picture.base64);
-  if (isRecordingOnly) return;
-  if (Capacitor.isNativePlatform()) {
+  const location = Capacitor.isNativePlatform() ? 'documents' : 'downloads';
+  if (isRecordingOnly) return location;
+  if (location === 'documents') {
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
     const written = await Filesystem.writeFile({
       path: name,
@@ -70,7 +74,7 @@ export async function savePicture(picture: PngPicture, name: string): Promise<vo
       directory: Directory.Documents,
     });
     logger.d('picture saved', written.uri);
-    return;
+    return location;
   }
   const url = URL.createObjectURL(blobOf(picture));
   try {
@@ -81,6 +85,7 @@ export async function savePicture(picture: PngPicture, name: string): Promise<vo
   } finally {
     setTimeout(() => URL.revokeObjectURL(url), 0);
   }
+  return location;
 }
 
 /**

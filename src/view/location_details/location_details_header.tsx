@@ -33,11 +33,13 @@ export function LocationMemberInfo({
   const avatar = UiUtil.user?.avatar;
   return (
     <div className="store-member" data-testid="store-member-line">
-      {avatar ? (
-        <FadeImage url={avatar} width={30} height={30} testId="store-member-avatar" />
-      ) : (
-        <SvgPicture src="assets/icons/ic_user.svg" width={30} height={30} testId="store-member-avatar" />
-      )}
+      <span className="store-member__avatar" data-testid="store-member-avatar-frame">
+        {avatar ? (
+          <FadeImage url={avatar} width={30} height={30} testId="store-member-avatar" />
+        ) : (
+          <SvgPicture src="assets/icons/ic_user.svg" width={30} height={30} testId="store-member-avatar" />
+        )}
+      </span>
       {isMember ? (
         <div className="store-member__info">
           <span className="store-member__badge" data-testid="store-member-level">

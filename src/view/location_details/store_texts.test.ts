@@ -60,6 +60,19 @@ describe('store texts', () => {
   });
 
   test.each([
+    ['vi', 'Thành viên Vàng', 'Thành viên Vàng từ - - thuộc Phở Hà'],
+    ['vi', 'THÀNH VIÊN Bạc', 'THÀNH VIÊN Bạc từ - - thuộc Phở Hà'],
+    ['en', 'Gold Member', 'Gold Member from - - Belongs to Phở Hà'],
+  ])('in %s a level named %s does not repeat the member word', (language, levelName, line) => {
+    const words: Record<string, string> =
+      language === 'vi'
+        ? { member: 'Thành viên', from: 'từ', belong: 'Thuộc' }
+        : { member: 'Member', from: 'from', belong: 'Belongs to' };
+    const table = (key: string) => words[key] ?? `${key} not found`;
+    expect(memberText({ levelName, merchantName: 'Phở Hà' }, language, table)).toBe(line);
+  });
+
+  test.each([
     [-38, 190, 228],
     [100, 190, 90],
     [250, 40, 40],

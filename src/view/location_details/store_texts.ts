@@ -54,11 +54,14 @@ export function memberText(
   const level = translated === `${key} not found` ? (levelName ?? '') : translated;
   const date = periodStartDate == null ? '-' : DateFormatHelper.dateFromTypeStamp(periodStartDate);
   const merchant = merchantName ?? '';
+  // Merchants often name their levels with the word itself ("Thành viên Vàng"): it is said once.
+  const member = text('member');
+  const hasMemberWord = level.toLowerCase().includes(member.toLowerCase());
   switch (languageCode.split(/[_-]/)[0]) {
     case 'vi':
-      return `${text('member')} ${level} ${text('from')} ${date} - ${text('belong').toLowerCase()} ${merchant}`;
+      return `${hasMemberWord ? '' : `${member} `}${level} ${text('from')} ${date} - ${text('belong').toLowerCase()} ${merchant}`;
     case 'en':
-      return `${level} ${text('member').toLowerCase()} ${text('from')} ${date} - ${text('belong')} ${merchant}`;
+      return `${level}${hasMemberWord ? '' : ` ${member.toLowerCase()}`} ${text('from')} ${date} - ${text('belong')} ${merchant}`;
     default:
       return '';
   }

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useBaseState } from '../../base/ui/use_base_state';
+import { AssetProvider } from '../../change_notifiers/asset_provider';
 import { PlatformBackButton } from '../../base/ui/widgets/platform_back_button';
 import { useTranslations } from '../../helper/use_translations';
 import { replaceWithLazyPage } from '../../navigation/lazy_page';
@@ -12,9 +13,6 @@ import { showInvalidCodeAlert } from '../market/scanned_payment';
 import { walletPages } from '../market/wallet_pages';
 import { routeOfScannedCode } from './scanned_code_route';
 import './scan_page.css';
-
-const FLASH_ON = 'assets/_20210201/svg/ic_turn_on_flash.svg';
-const FLASH_OFF = 'assets/_20210201/svg/ic_turn_off_flash.svg';
 
 /**
  * The camera page that reads a payment code: a receive code opens sending points, a terminal bill its
@@ -79,7 +77,12 @@ export function ScanPage() {
             data-on={isFlashOn}
             onClick={toggleFlash}
           >
-            <SvgPicture src={isFlashOn ? FLASH_OFF : FLASH_ON} width={32} height={32} color="#FFFFFF" />
+            <SvgPicture
+              src={isFlashOn ? AssetProvider.instance.icTurnOffFlash : AssetProvider.instance.icTurnOnFlash}
+              width={32}
+              height={32}
+              color="#FFFFFF"
+            />
             <span>{AppTranslations.text(isFlashOn ? 'turn_off_torch' : 'turn_on_torch')}</span>
           </button>
         </div>

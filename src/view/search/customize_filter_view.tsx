@@ -30,6 +30,7 @@ export function CustomizeFilterView() {
     filter.getData().catch((error: unknown) => logger.e('filter data', error));
   }, [filter]);
   const changed = () => setChanged(true);
+  const chosenBrand = filter.chosenBrandName;
 
   const onSetCustomize = () =>
     void state.runOnce('apply', async () => {
@@ -76,6 +77,12 @@ export function CustomizeFilterView() {
               <span>{KivoraTranslations.text('as_brand')}</span>
               <SvgPicture src="assets/icons/ic_arrow_right.svg" width={16} height={16} />
             </div>
+            {/* The picked brand may be beyond the rows listed here. */}
+            {chosenBrand !== undefined && (
+              <div className="filter-chosen-brand" data-testid="filter-chosen-brand">
+                {KivoraTranslations.text('chosen_brand')}: <strong>{chosenBrand}</strong>
+              </div>
+            )}
             <BrandSearch
               isCompact
               onLetter={(letter) => {

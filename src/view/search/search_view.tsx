@@ -151,7 +151,7 @@ export function SearchView() {
               <LoadMoreListView
                 notifier={stores}
                 itemBuilder={storeBuilder}
-                noDataWidget={<SearchEmptyWidget />}
+                noDataWidget={<SearchEmptyWidget results={stores} />}
                 noDataPaddingTop={0}
                 testId="search-store-list"
               />
@@ -159,7 +159,7 @@ export function SearchView() {
               <LoadMoreListView
                 notifier={deals}
                 itemBuilder={dealBuilder}
-                noDataWidget={<SearchEmptyWidget />}
+                noDataWidget={<SearchEmptyWidget results={deals} />}
                 noDataPaddingTop={0}
                 testId="search-deal-list"
               />

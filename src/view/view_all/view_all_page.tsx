@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useReadProvider } from '../../base/provider/provider_tree';
 import { useNotifier } from '../../base/notifier/use_notifier';
 import { ListViewStatus } from '../../base/notifier/load_more_list_view_notifier';
@@ -35,8 +35,7 @@ function useCollectionNotifier(id: number | null | undefined): ViewAllChangeNoti
 }
 
 /** One tab's page: the paged items of the collection the tab item stands for. */
-function TabPage({ tab }: { tab: CollectionItem }) {
-  const notifier = useCollectionNotifier(tab.id);
+function TabPage({ tab, notifier }: { tab: CollectionItem; notifier: ViewAllChangeNotifier }) {
   const isSections = tab.collectionType === CollectionType.SUB_COLLECTIONS;
   const row = useCallback(
     (item: CollectionItem) => {
@@ -51,6 +50,34 @@ function TabPage({ tab }: { tab: CollectionItem }) {
   return <CollectionItemList notifier={notifier} itemBuilder={row} testId="view-all-tab-list" />;
 }
 
+/**
+ * The tabs' own notifiers, each made when its tab is first shown and kept while the tabs are: a tab shown
+ * again has the pages it loaded. All end with the tabs.
+ */
+function useTabNotifiers(): (key: string, id: number | null | undefined) => ViewAllChangeNotifier {
+  const marketService = useReadProvider(MarketService);
+  const [notifiers] = useState(() => new Map<string, ViewAllChangeNotifier>());
+  useEffect(
+    () => () => {
+      for (const notifier of notifiers.values()) notifier.dispose();
+      notifiers.clear();
+    },
+    [notifiers],
+  );
+  return (key, id) => {
+    let notifier = notifiers.get(key);
+    if (!notifier) {
+      notifier = new ViewAllChangeNotifier(marketService);
+      notifier.setCollectionId(id);
+      notifiers.set(key, notifier);
+    }
+    return notifier;
+  };
+}
+
+/** A horizontal move at least this long, and mostly sideways, is a swipe to the next or previous tab. */
+const SWIPE_MIN_PX = 50;
+
 function TabLayout({
   tabs,
   index,
@@ -62,9 +89,28 @@ function TabLayout({
 }) {
   const selected = Math.min(index, tabs.length - 1);
   const tab = tabs[selected];
+  const tabKey = collectionItemKey(tab, selected);
+  const notifierOf = useTabNotifiers();
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    strip.current?.children[selected]?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [selected]);
+
+  const onSwipeEnd = (x: number, y: number) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (!start) return;
+    const dx = x - start.x;
+    if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < 2 * Math.abs(y - start.y)) return;
+    const next = selected + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < tabs.length) onSelect(next);
+  };
+
   return (
     <div className="view-all-tabs" data-testid="view-all-tabs">
       <div
+        ref={strip}
         className={`view-all-tabs__strip${tabs.length > 3 ? ' view-all-tabs__strip--scroll' : ''}`}
         role="tablist"
         data-testid="view-all-tab-strip"
@@ -83,9 +129,16 @@ function TabLayout({
           </button>
         ))}
       </div>
-      <div className="view-all-tabs__view" role="tabpanel">
-        {/* A tab's list lives with its page: switching tabs makes the new tab's own. */}
-        <TabPage key={collectionItemKey(tab, selected)} tab={tab} />
+      <div
+        className="view-all-tabs__view"
+        data-testid="view-all-tab-view"
+        onPointerDown={(event) => (swipeStart.current = { x: event.clientX, y: event.clientY })}
+        onPointerUp={(event) => onSwipeEnd(event.clientX, event.clientY)}
+        onPointerCancel={() => (swipeStart.current = null)}
+      >
+        <div role="tabpanel" data-testid="view-all-tab-panel">
+          <TabPage key={tabKey} tab={tab} notifier={notifierOf(tabKey, tab.id)} />
+        </div>
       </div>
     </div>
   );

@@ -9,6 +9,7 @@ import { AppTranslations } from '../../localization/app_translations';
 import { UiUtil } from '../../util/ui_util';
 import { ConfirmTicketPage } from '../common/confirm_ticket';
 import { amountOf } from '../common/amount_text';
+import { termsParts } from './terms_parts';
 import './buy_zuvo.css';
 
 export interface ConfirmBuyZuvoViewProps {
@@ -18,18 +19,6 @@ export interface ConfirmBuyZuvoViewProps {
   readonly amountText: string;
   /** Gets the save-card choice, after this page has closed. */
   readonly didConfirmBuyZuvo: (saveCard: boolean) => void;
-}
-
-/** The text of the terms line without markup: the link's words become the part to tap. */
-function termsParts(html: string): { before: string; link: string; after: string } {
-  const plain = (text: string) => text.replace(/<[^>]*>/g, '');
-  const match = /<a\b[^>]*>(.*?)<\/a>/i.exec(html);
-  if (!match) return { before: plain(html), link: '', after: '' };
-  return {
-    before: plain(html.slice(0, match.index)),
-    link: plain(match[1]),
-    after: plain(html.slice(match.index + match[0].length)),
-  };
 }
 
 /** The purchase as a ticket: method, amount and total, the terms to accept and whether to keep the card. */
@@ -64,18 +53,19 @@ export function ConfirmBuyZuvoView({ savedCard, amountText, didConfirmBuyZuvo }:
               onIonChange={(e) => setIsAgreeTerm(e.detail.checked)}
               aria-label={AppTranslations.text('Term&ConditionTitle')}
             />
-            <span>
+            {/* The whole line opens the terms, not only the words of its link. */}
+            <button
+              type="button"
+              className="buy-zuvo__terms-text"
+              data-testid="confirm-terms-text"
+              onClick={openTermCondition}
+            >
               {terms.before}
-              <button
-                type="button"
-                className="buy-zuvo__link"
-                data-testid="confirm-terms-link"
-                onClick={openTermCondition}
-              >
+              <span className="buy-zuvo__link" data-testid="confirm-terms-link">
                 {terms.link}
-              </button>
+              </span>
               {terms.after}
-            </span>
+            </button>
           </div>
           <div className="buy-zuvo__check-row">
             <IonCheckbox

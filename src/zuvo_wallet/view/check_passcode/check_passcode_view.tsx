@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useRef, useState } from 'react';
+import { useNoKeyboardResize } from '../../../platform/keyboard_resize';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { locator } from '../../../di/service_locator';
 import { useTranslations } from '../../../helper/use_translations';
@@ -45,6 +46,7 @@ const cellBuilder = CodeInputBuilders.containerized({
 export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZuvoViewProps) {
   useTranslations();
   const state = useBaseState();
+  useNoKeyboardResize();
   const routeId = useRouteId();
   const [viewModel] = useState(() => locator.get(CheckPasscodeZuvoViewModel));
   const inputRef = useRef<HTMLInputElement | null>(null);

@@ -6,7 +6,12 @@ import { IcCloseWidget } from '../../../base/ui/widgets/ic_close_widget';
 import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
 import { PlatformAppBar } from '../../../base/ui/widgets/platform_app_bar';
 import { useTranslations } from '../../../helper/use_translations';
-import { savePicture, sharePicture, type PngPicture } from '../../../platform/image_export';
+import {
+  savePicture,
+  sharePicture,
+  type PngPicture,
+  type SavedPictureLocation,
+} from '../../../platform/image_export';
 import { QrCodeImage } from '../../../widget/qr_code_image';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
@@ -27,18 +32,28 @@ async function capture(area: HTMLElement | null): Promise<PngPicture> {
   return { base64: url.slice(url.indexOf(',') + 1) };
 }
 
+const SAVED_TEXT_KEYS: Readonly<Record<SavedPictureLocation, string>> = {
+  downloads: 'qr_saved_to_downloads',
+  documents: 'qr_saved_to_documents',
+};
+
 async function onSaveImage(state: BaseState, area: HTMLElement | null): Promise<void> {
+  let location: SavedPictureLocation;
   try {
-    await savePicture(await capture(area), `zuvo_receive_qr_${Date.now()}.png`);
+    location = await savePicture(await capture(area), `zuvo_receive_qr_${Date.now()}.png`);
   } catch (error) {
     logger.e('the receive code could not be saved', error);
     return;
   }
   if (!state.mounted) return;
-  state.showZuvoDialog({
-    title: '',
-    content: AppTranslations.text('QR Code is saved to your photo library'),
-  });
+  // There is no photo library behind the save: the text says where the picture really is.
+  state.showZuvoDialog({ title: '', content: AppTranslations.text(SAVED_TEXT_KEYS[location]) });
+}
+
+/** What a code carries beyond the receiver, as set by the sheet's Ok. */
+interface Carried {
+  readonly amount: string;
+  readonly message: string;
 }
 
 async function onShare(area: HTMLElement | null): Promise<void> {
@@ -64,10 +79,12 @@ export function CollectZuvoView() {
   const [amount, setAmount] = useState('');
   const [message, setMessage] = useState('');
   const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const [carried, setCarried] = useState<Carried>({ amount: '', message: '' });
   const captureArea = useRef<HTMLDivElement | null>(null);
 
   const onOkChangeAmount = () => {
     setPayload(receiveQrPayload(userName, amount, message));
+    setCarried({ amount: amount.replace(/[^0-9]/g, ''), message });
     setIsSheetOpen(false);
   };
   const side = Math.max(120, state.screenSize().width - 100);
@@ -101,6 +118,17 @@ export function CollectZuvoView() {
               alt={AppTranslations.text('collect zuvo')}
             />
           </div>
+          {/* The payer sees these once scanned; the receiver sees them here. */}
+          {carried.amount !== '' && (
+            <p className="collect-zuvo__carried" data-testid="collect-carried-amount">
+              {AppTranslations.text('Amount')}: <strong>{UiUtil.getCurrency(Number(carried.amount))}</strong>
+            </p>
+          )}
+          {carried.message !== '' && (
+            <p className="collect-zuvo__carried" data-testid="collect-carried-message">
+              {AppTranslations.text('Message')}: {carried.message}
+            </p>
+          )}
           <div className="collect-zuvo__actions">
             <ZuvoTextButton
               text={AppTranslations.text('Change amount')}

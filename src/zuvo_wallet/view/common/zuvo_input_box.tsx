@@ -22,6 +22,8 @@ export interface ZuvoInputBoxProps {
   isClearable?: boolean;
   /** Drawn over the right end of the box (a "Resend" button). */
   trailing?: ReactNode;
+  /** Keeps the hint above the box once it holds text, so filled fields still say what they hold. */
+  isHintKeptAsLabel?: boolean;
   testId: string;
 }
 
@@ -38,10 +40,11 @@ export function ZuvoInputBox({
   hasPrefix = true,
   isClearable = false,
   trailing,
+  isHintKeptAsLabel = false,
   testId,
 }: ZuvoInputBoxProps) {
   const canObscure = isObscured !== undefined;
-  return (
+  const box = (
     <div className="zuvo-input-box">
       {hasPrefix && <IonIcon className="zuvo-input-box__prefix" icon={keypadOutline} aria-hidden="true" />}
       <input
@@ -80,6 +83,21 @@ export function ZuvoInputBox({
         </IonButton>
       )}
       {trailing}
+    </div>
+  );
+  if (!isHintKeptAsLabel) return box;
+  return (
+    <div className="zuvo-input-field">
+      {/* Its place is kept while empty, so the boxes do not move as the first letter is typed. */}
+      <span
+        className={`zuvo-input-field__label${value === '' ? ' zuvo-input-field__label--hidden' : ''}`}
+        style={{ textAlign }}
+        aria-hidden="true"
+        data-testid={`${testId}-label`}
+      >
+        {hint}
+      </span>
+      {box}
     </div>
   );
 }

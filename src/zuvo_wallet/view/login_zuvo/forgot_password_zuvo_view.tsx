@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useNoKeyboardResize } from '../../../platform/keyboard_resize';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { useTranslations } from '../../../helper/use_translations';
 import { ForgotPasswordRequest } from '../../apiservice/request/forgot_password_request';
@@ -46,6 +47,7 @@ export interface ForgotPasswordZuvoViewProps {
 export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps) {
   useTranslations();
   const state = useBaseState();
+  useNoKeyboardResize();
   const viewModel = useViewModel(LoginZuvoScreenViewModel);
   const [otp, setOtp] = useState('');
   const [newPassword, setNewPassword] = useState('');

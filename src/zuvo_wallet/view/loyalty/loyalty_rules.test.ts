@@ -3,7 +3,15 @@ import { TransactionMembershipObject } from '../../apiservice/model/transactionm
 import { AppTranslations } from '../../localization/app_translations';
 import { branchPosition, getDistance } from './register_membership/branch_position';
 import { billGoods, scanPaymentFailureKey } from './scan_payment/scan_payment_bill';
-import { historyPoints, levelUpText, middleTabKey, pointsText, titlePieces } from './loyalty_texts';
+import {
+  genderText,
+  historyPoints,
+  informationRows,
+  levelUpText,
+  middleTabKey,
+  pointsText,
+  titlePieces,
+} from './loyalty_texts';
 
 const points = AppTranslations.text('points');
 
@@ -88,6 +96,26 @@ describe('the level tab', () => {
     );
     expect(text).toContain('1.500.000đ');
     expect(text.endsWith(`${AppTranslations.text('youll get')} Gold.`)).toBe(true);
+  });
+});
+
+describe('the information tab', () => {
+  const t = (key: string) => AppTranslations.text(key);
+  test.each([
+    ['MALE', t('Male')],
+    ['FEMALE', t('Female')],
+    ['OTHER', t('Other')],
+    ['Nam', 'Nam'],
+  ])('a gender sent as %s reads %s', (sex, text) => expect(genderText(sex)).toBe(text));
+
+  test('every present value stands beside its label, in order', () => {
+    const detail = MembershipDetailObject.fromJson({ currentPoint: 1260, email: 'an@zuvo.vn', sex: 'MALE' });
+    expect(informationRows(detail)).toEqual([
+      { label: t('current_points'), value: '1.260' },
+      { label: t('Email'), value: 'an@zuvo.vn' },
+      { label: t('Gender'), value: t('Male') },
+    ]);
+    expect(informationRows(null)).toEqual([]);
   });
 });
 

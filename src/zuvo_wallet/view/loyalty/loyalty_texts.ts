@@ -1,6 +1,7 @@
 import type { APIResponse } from '../../apiservice/base/api_response';
 import type { MembershipDetailObject } from '../../apiservice/model/membershipdetailobject';
 import type { TransactionMembershipObject } from '../../apiservice/model/transactionmembershipobject';
+import { GenderMethod } from '../../../view/account/profile/gender_method';
 import { AppTranslations } from '../../localization/app_translations';
 import { UiUtil } from '../../util/ui_util';
 
@@ -87,6 +88,38 @@ export function levelDownText(detail: MembershipDetailObject): string {
     `- ${t('if not pay more')} ${UiUtil.getCurrency(detail.levelDownExpectedAmount ?? 0)} ${t('before')} ` +
     `${UiUtil.getDay(detail.levelDownExpectedAt ?? '')}, ${t('you will be downgraded membership')}`
   );
+}
+
+const GENDER_KEYS: Readonly<Record<string, string>> = {
+  [GenderMethod.MALE]: 'Male',
+  [GenderMethod.FEMALE]: 'Female',
+  [GenderMethod.OTHER]: 'Other',
+};
+
+/** A gender as the user reads it: "MALE" gives the text of "Male"; a value of the server's own as sent. */
+export function genderText(sex: string): string {
+  const key = GENDER_KEYS[sex.toUpperCase()];
+  return key ? t(key) : sex;
+}
+
+/** One line of the card's information: what the value is, and the value. */
+export interface InformationRow {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** The member's present values, each beside its label: points, name, phone, e-mail, birthday, gender. */
+export function informationRows(detail: MembershipDetailObject | null): InformationRow[] {
+  if (!detail) return [];
+  const rows: [string, string | null | undefined][] = [
+    ['current_points', detail.currentPoint != null ? UiUtil.getNumberFormat(detail.currentPoint) : null],
+    ['FullName', detail.name],
+    ['phonenumber', detail.phone],
+    ['Email', detail.email],
+    ['Birthday', detail.birthday != null ? UiUtil.getBirthday(detail.birthday) : null],
+    ['Gender', detail.sex != null ? genderText(detail.sex) : null],
+  ];
+  return rows.flatMap(([key, value]) => (value != null ? [{ label: t(key), value }] : []));
 }
 
 const DEBIT_RED = '#F44336';

@@ -32,9 +32,14 @@ const changePassword = () =>
     navigatorKey.currentState.push(platformPageRoute(() => <ChangePasswordView />)),
   );
 
-// The gate closes before its callback, so the set-up page opens over this page and pops back to it.
-const changePasscode = () =>
-  void checkPasscode(() => void pushLazyPage(authPages.registerPasscode, { isFromAuthenPage: false }));
+// The gate closes before its callback, so the set-up page opens over this page and pops back to it
+// with true once the new passcode is saved; the change is then confirmed here, as a recovery is.
+const changePasscode = (state: BaseState) =>
+  void checkPasscode(async () => {
+    const isChanged = await pushLazyPage(authPages.registerPasscode, { isFromAuthenPage: false });
+    if (isChanged !== true || !state.mounted) return;
+    state.showZuvoDialog({ title: '', content: UiUtil.getMessageContentByCode('NOT001') });
+  });
 
 function forgotPassword(state: BaseState): void {
   state.showConfirmZuvoDialog({

@@ -7,7 +7,6 @@ import { useTranslations } from '../../../../helper/use_translations';
 import { KivoraTranslations } from '../../../../kivora_localization/kivora_translations';
 import { assetUrl } from '../../../../widget/asset_url';
 import { HtmlContent } from '../../../../widget/html_content';
-import type { MembershipDetailObject } from '../../../apiservice/model/membershipdetailobject';
 import type { TransactionMembershipObject } from '../../../apiservice/model/transactionmembershipobject';
 import { MembershipDetailRequest } from '../../../apiservice/request/membership_detail_request';
 import { TransationHistoryMembershipRequest } from '../../../apiservice/request/transaction_history_membership_request';
@@ -22,11 +21,13 @@ import {
   hasLevelDownInfo,
   hasLevelUpInfo,
   historyPoints,
+  informationRows,
   isSettledMethod,
   levelDownText,
   levelUpText,
   loyaltyFailureText,
   middleTabKey,
+  type InformationRow,
 } from '../loyalty_texts';
 import { CardDetailViewModel } from './card_detail_viewmodel';
 import '../loyalty.css';
@@ -82,25 +83,17 @@ function HistoryItem({ entry }: { entry: TransactionMembershipObject }) {
   );
 }
 
-function InfoRow({ value }: { value: string }) {
+function InfoRow({ row }: { row: InformationRow }) {
   return (
     <div className="loyalty-info-row" data-testid="loyalty-info-row">
-      {value}
+      <span className="loyalty-info-row__label" data-testid="loyalty-info-label">
+        {row.label}
+      </span>
+      <span className="loyalty-info-row__value" data-testid="loyalty-info-value">
+        {row.value}
+      </span>
     </div>
   );
-}
-
-function informationValues(detail: MembershipDetailObject | null): string[] {
-  if (!detail) return [];
-  const values: (string | null)[] = [
-    detail.currentPoint != null ? UiUtil.getNumberFormat(detail.currentPoint) : null,
-    detail.name,
-    detail.phone,
-    detail.email,
-    detail.birthday != null ? UiUtil.getBirthday(detail.birthday) : null,
-    detail.sex,
-  ];
-  return values.filter((v): v is string => v != null);
 }
 
 /**
@@ -255,8 +248,8 @@ export function CardDetailView({ merchantId, memberMembershipId, merchantName }:
                 <img src={assetUrl('assets/zuvo_icons/ic_qrcode.png')} alt="" width={24} height={24} />
                 {t('scan_qr_payment')}
               </button>
-              {informationValues(detail).map((value, i) => (
-                <InfoRow key={i} value={value} />
+              {informationRows(detail).map((row) => (
+                <InfoRow key={row.label} row={row} />
               ))}
             </>
           )}

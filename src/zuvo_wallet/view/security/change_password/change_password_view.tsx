@@ -68,6 +68,7 @@ export function ChangePasswordView() {
           onChange={(text) => setTexts((all) => ({ ...all, [field]: text }))}
           hint={AppTranslations.text(hint)}
           textAlign="center"
+          isHintKeptAsLabel
           testId={`change-password-${field}`}
         />
       ))}
