@@ -168,7 +168,8 @@ describe('UserProvider.fetchWalletInfo', () => {
 
   test('of two overlapping refreshes the answer that arrives last wins', async () => {
     await signIn(provider, 'kept-token');
-    answerWalletInfo({ id: 1001, mainWallet: 1 }, 250);
+    // Held long enough that the second refresh ends first also on a busy machine.
+    answerWalletInfo({ id: 1001, mainWallet: 1 }, 1000);
     const slow = provider.fetchWalletInfo();
     await sleep(50);
     answerWalletInfo({ id: 1001, mainWallet: 2 });
