@@ -205,4 +205,19 @@ describe('APIResponse.fromException', () => {
     expect(outcome(response)).toEqual({ isSuccess: false, ...expected });
     expect(response.data).toBeNull();
   });
+
+  test.each<[string, 'debug' | 'error', AxiosError]>([
+    ['a refused token', 'debug', failure('ERR_BAD_REQUEST', answer(401, { error: 'invalid_token' }))],
+    ['another refusal', 'error', failure('ERR_BAD_REQUEST', answer(401, { code: 'x', message: 'y' }))],
+    ['a server failure', 'error', failure('ERR_BAD_RESPONSE', answer(500, {}))],
+  ])('%s is logged at the %s level', (_what, level, error) => {
+    showLogs();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const errors = vi.mocked(console.error);
+    APIResponse.fromException<User>(error);
+    expect({ debug: debug.mock.calls.length > 0, error: errors.mock.calls.length > 0 }).toEqual({
+      debug: level === 'debug',
+      error: level === 'error',
+    });
+  });
 });

@@ -139,11 +139,14 @@ export class APIResponse<T> {
 
   /** A failed result for whatever was raised; never throws. */
   static fromException<T>(error: unknown): APIResponse<T> {
-    logger.e(isAxiosError(error) ? describeFailure(error) : error);
+    // A refused token is an answer the app expects (a signed-out call, an expired session), which the
+    // session handles; it is no fault to report.
+    const log = (message: unknown) => (isRefusedToken(error) ? logger.d(message) : logger.e(message));
+    log(isAxiosError(error) ? describeFailure(error) : error);
     const failed = (code: string, message: string, statusCode: number | null) =>
       new APIResponse<T>(code, message, null, statusCode, false);
     if (!isAxiosError(error)) return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, 500);
-    logger.e(error.message);
+    log(error.message);
     if (isCancel(error) || error.code === 'ERR_CANCELED')
       return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, 499);
     // The wallet client tells time-outs apart (ETIMEDOUT); other clients report them as ECONNABORTED.
