@@ -9,6 +9,7 @@ import { MembershipCode } from '../model/membershipcode';
 import { MembershipDetailObject } from '../model/membershipdetailobject';
 import { PostBillDetailObject } from '../model/postbilldetailobject';
 import { PostBillObject } from '../model/postbillobject';
+import { PromotionMerchantObject } from '../model/promotionmerchantobject';
 import { RegisterMembershipDetailObject } from '../model/registermembershipdetailobject';
 import { ResultObject } from '../model/resultobject';
 import { ScanToPay } from '../model/scantopay';
@@ -57,6 +58,7 @@ const READERS: ReadonlySet<unknown> = new Set([
   PostBillObject,
   ScanToPay,
   MembershipCode,
+  PromotionMerchantObject,
 ]);
 
 /** An answer that `fromJson` cannot read: a value of the wrong kind, or a type without a reader. */
