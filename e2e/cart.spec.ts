@@ -138,6 +138,31 @@ test('the success screen shows the hotline and continues to a fresh main page', 
   expect(await page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(1);
 });
 
+/** The success screen's fireworks and mascot are drawn, and no toast lies over either. */
+async function expectArtworkShownUncovered(page: Page): Promise<void> {
+  const artwork = page.locator('.deal-success__fireworks, .deal-success__mascot');
+  await expect(artwork).toHaveCount(2);
+  for (const picture of await artwork.all()) {
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  }
+  // The screen's entrance takes a moment; a toast still up by then would stay over it for seconds.
+  await page.waitForTimeout(500);
+  const boxes = await artwork.evaluateAll((pictures) =>
+    pictures.map((p) => p.getBoundingClientRect().toJSON()),
+  );
+  const toasts = await page
+    .locator('ion-toast')
+    .evaluateAll((all) =>
+      all
+        .map((toast) => toast.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect().toJSON())
+        .filter((box) => box && box.height > 0),
+    );
+  type Box = { left: number; right: number; top: number; bottom: number };
+  const overlaps = (a: Box, b: Box) =>
+    a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+  expect(toasts.filter((toast) => boxes.some((box) => overlaps(toast as Box, box as Box)))).toEqual([]);
+}
+
 test('buying three from the voucher page: one order, the confirmation, one passcode check, one payment, the success screen', async ({
   app,
   backend,
@@ -171,6 +196,7 @@ test('buying three from the voucher page: one order, the confirmation, one passc
 
   const success = page.getByTestId('deal-success-page');
   await expect(success).toBeVisible();
+  await expectArtworkShownUncovered(page);
   expectOneCheckedMoneyCall(backend, 'order-payment');
   const [payment] = backend.log(PAYMENT, 'POST');
   const bill = backend.server.state.deal.findBill((payment.body as { billNumber: string }).billNumber);

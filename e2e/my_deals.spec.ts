@@ -23,8 +23,7 @@ async function openMyDeals(page: Page): Promise<void> {
   await expect(page.getByTestId('my-deal-page')).toBeVisible();
 }
 
-// The full-screen scanner closes on a camera failure, so it needs a camera (showing no code) to wait for
-// the scan a test delivers.
+// The full-screen scanner gets a camera (showing no code) while it waits for the scan a test delivers.
 const base = config.use?.launchOptions ?? {};
 test.use({ launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream'] } });
 

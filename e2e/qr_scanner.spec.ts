@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect, type App } from './fixtures';
 import { writeQrVideo } from './qr_video';
+import { CAMERA_REFUSED_TEXT, CAMERA_SCANNERS, expectCameraFailureShown } from './steps/camera_steps';
 import config from '../playwright.config';
 
 const CODE_TEXT = 'ZUVO-E2E-QR-20261226';
@@ -81,5 +82,15 @@ test.describe('with a camera showing a QR code', () => {
       await expect(page.getByTestId('controls-demo-page')).toHaveCount(0);
       expect(await page.evaluate(() => window.__zuvo!.qrScanner!.openCount())).toBe(0);
     });
+
+    for (const [name, open] of CAMERA_SCANNERS) {
+      test(`${name} says the camera is refused and stays until it is closed`, async ({
+        page,
+        app,
+        backend,
+      }) => {
+        await expectCameraFailureShown(page, await open(page, app, backend), CAMERA_REFUSED_TEXT);
+      });
+    }
   });
 });

@@ -113,3 +113,59 @@ test('after the token-expiry toast the new main page loads the home’s collecti
   await expectSignedOutHome(page);
   await expectCollectionsLoadedOnce(backend);
 });
+
+type StoredRecord = Record<string, unknown> & { token: Record<string, unknown> };
+
+/** How each start record is made from An's and what the wallet's refresh then answers. */
+const START_RECORDS: {
+  name: string;
+  record: (signedIn: StoredRecord) => Record<string, unknown>;
+  answer?: (backend: Backend) => void;
+  isSignedOut: boolean;
+}[] = [
+  {
+    name: 'a token with no token type',
+    record: ({ token: { token_type: _type, ...token }, ...user }) => ({ ...user, token }),
+    isSignedOut: true,
+  },
+  {
+    name: 'an empty access token',
+    record: ({ token, ...user }) => ({ ...user, token: { ...token, access_token: '' } }),
+    isSignedOut: true,
+  },
+  { name: 'a token that is not an object', record: (user) => ({ ...user, token: 'abc' }), isSignedOut: true },
+  {
+    name: 'a refused token',
+    record: (user) => user,
+    answer: (backend) => backend.refuse(WALLET_INFO, 401, { error: 'invalid_token' }),
+    isSignedOut: true,
+  },
+  {
+    name: 'a refresh answered with 500',
+    record: (user) => user,
+    answer: (backend) => backend.refuse(WALLET_INFO, 500, { message: 'down' }, { times: 1 }),
+    isSignedOut: false,
+  },
+  {
+    name: 'a refresh that hangs past the time-out',
+    record: (user) => user,
+    answer: (backend) => backend.delay(WALLET_INFO, 25_000, { times: 1 }),
+    isSignedOut: false,
+  },
+];
+
+for (const { name, record, answer, isSignedOut } of START_RECORDS) {
+  test(`a start with ${name} reaches the main page`, async ({ page, app, backend }) => {
+    test.setTimeout(60_000);
+    const signedIn = (await app.signIn(USERS.an)) as StoredRecord;
+    await expect(page.getByTestId('wallet-card')).toBeVisible();
+    const text = JSON.stringify(record(signedIn));
+    await page.evaluate((text) => window.__zuvo!.walletUserStore!.setRecordText(text), text);
+    answer?.(backend);
+    await page.reload();
+    await expect(page.getByTestId('main-page')).toHaveCount(1, { timeout: 30_000 });
+    await expect.poll(() => depth(page)).toBe(1);
+    if (isSignedOut) await expectSignedOutHome(page);
+    else await expect(page.getByTestId('login-row')).toHaveCount(0);
+  });
+}

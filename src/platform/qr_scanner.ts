@@ -27,6 +27,12 @@ export interface QrScanner {
   open(video: HTMLVideoElement, onCameraError?: (error: unknown) => void): QrScannerController;
 }
 
+/** Whether a camera failure is a refusal of the permission, rather than a camera that cannot be had. */
+export function isCameraRefusal(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'NotAllowedError' || name === 'SecurityError';
+}
+
 type Listener = (event: QrScanEvent) => void;
 
 /** The scan listeners of one view. */
@@ -150,7 +156,7 @@ export class CapacitorQrScanner implements QrScanner {
       .then((status) => {
         if (isDisposed) return;
         if (status.camera !== 'granted' && status.camera !== 'limited')
-          throw new Error('camera permission refused');
+          throw new DOMException('camera permission refused', 'NotAllowedError');
         inner = this._web.open(video, onCameraError);
         inner.onScan((event) => emitter.emit(event.code));
       })

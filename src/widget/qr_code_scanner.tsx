@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { isIOS } from '../helper/platform';
-import { qrScanner, type QrScannerController } from '../platform/qr_scanner';
+import { isCameraRefusal, qrScanner, type QrScannerController } from '../platform/qr_scanner';
+import { AppTranslations } from '../zuvo_wallet/localization/app_translations';
 import { logger } from '../zuvo_wallet/logger/app_logger';
 import './qr_code_scanner.css';
 
@@ -30,7 +31,10 @@ export interface QrCodeScannerHandle {
 export interface QrCodeScannerProps {
   /** Told every scan, repeats included: a code held before the camera is reported again and again. */
   onScanned?: (text: string) => void;
-  /** Told when the camera cannot be had (refused, missing); the view then shows no scans. */
+  /**
+   * Told when the camera cannot be had (refused, missing); the view then shows no scans and says why: the
+   * permission text for a refusal, the camera-unavailable text otherwise.
+   */
   onCameraError?: (error: unknown) => void;
   ref?: Ref<QrCodeScannerHandle>;
   testId?: string;
@@ -45,6 +49,7 @@ export function QrCodeScanner({ onScanned, onCameraError, ref, testId }: QrCodeS
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const [controller, setController] = useState<QrScannerController | null>(null);
   const [lastScanned, setLastScanned] = useState('');
+  const [failure, setFailure] = useState<'refused' | 'unavailable' | null>(null);
   const callbacks = useRef({ onScanned, onCameraError });
   callbacks.current = { onScanned, onCameraError };
 
@@ -60,7 +65,10 @@ export function QrCodeScanner({ onScanned, onCameraError, ref, testId }: QrCodeS
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return;
-    const opened = qrScanner().open(video, (error) => callbacks.current.onCameraError?.(error));
+    const opened = qrScanner().open(video, (error) => {
+      setFailure(isCameraRefusal(error) ? 'refused' : 'unavailable');
+      callbacks.current.onCameraError?.(error);
+    });
     opened.onScan((event) => {
       logger.d('scanned', event.code);
       setLastScanned(event.code);
@@ -99,6 +107,13 @@ export function QrCodeScanner({ onScanned, onCameraError, ref, testId }: QrCodeS
           />
         </svg>
       </div>
+      {failure && (
+        <p className="qr-code-scanner__failure" role="alert" data-testid="camera-failure">
+          {AppTranslations.text(
+            failure === 'refused' ? 'msg_camera_permission_denied' : 'msg_camera_unavailable',
+          )}
+        </p>
+      )}
     </div>
   );
 }

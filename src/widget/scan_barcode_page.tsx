@@ -5,25 +5,25 @@ import { useBackHandler } from '../navigation/app_nav_host';
 import { scanBarcodePage } from '../platform/barcode_scanner';
 import { QrCodeScanner } from './qr_code_scanner';
 
-/** How a full-screen scan ended: the first code read, or the camera that could not be had. */
-export type ScanOutcome = { text: string } | { cameraError: unknown };
-
 export interface ScanBarcodePageProps {
   /** The label of the cancel button. */
   cancelText: string;
 }
 
-/** The camera over the whole screen with a cancel button; closes with the first code it reads. */
+/**
+ * The camera over the whole screen with a cancel button; closes with the first code it reads, or with the
+ * empty text on cancel. A camera that cannot be had is told on the camera view until the user cancels.
+ */
 export function ScanBarcodePage({ cancelText }: ScanBarcodePageProps) {
   const isDone = useRef(false);
-  const finish = (outcome: ScanOutcome) => {
+  const finish = (text: string) => {
     // The camera reports a code held before it again and again; only the first closes the page.
     if (isDone.current) return;
     isDone.current = true;
-    navigatorKey.currentState.pop(scanBarcodePage, outcome);
+    navigatorKey.currentState.pop(scanBarcodePage, text);
   };
   useBackHandler(() => {
-    finish({ text: '' });
+    finish('');
     return true;
   });
   return (
@@ -31,18 +31,14 @@ export function ScanBarcodePage({ cancelText }: ScanBarcodePageProps) {
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': '#000000', '--color': '#FFFFFF' } as CSSProperties}>
           <IonButtons slot="end">
-            <IonButton data-testid="scan-cancel" onClick={() => finish({ text: '' })}>
+            <IonButton data-testid="scan-cancel" onClick={() => finish('')}>
               {cancelText}
             </IonButton>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': '#000000' } as CSSProperties}>
-        <QrCodeScanner
-          onScanned={(text) => finish({ text })}
-          onCameraError={(cameraError) => finish({ cameraError })}
-          testId="scan-barcode-camera"
-        />
+        <QrCodeScanner onScanned={finish} testId="scan-barcode-camera" />
       </IonContent>
     </IonPage>
   );

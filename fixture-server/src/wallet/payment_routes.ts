@@ -228,18 +228,7 @@ export function registerPaymentRoutes(on: WalletOn): void {
     if (!vendingCode.startsWith('KIVORA-') && !SEED_POS_TERMINALS.some((t) => t.posCode === vendingCode)) {
       throw refuse('promotion.not.found');
     }
-    return {
-      code: 'SUCCESS',
-      message: 'SUCCESSFUL',
-      data: [
-        {
-          name: 'Giảm 10% khi thanh toán bằng Zuvo',
-          promotionType: 'PERCENT',
-          promotionValue: 10,
-          maxValue: 30_000,
-        },
-      ],
-    };
+    return { code: 'SUCCESS', message: 'SUCCESSFUL' };
   });
 }
 

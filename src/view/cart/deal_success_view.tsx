@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
 import { useBaseState } from '../../base/ui/use_base_state';
 import { CommonButton } from '../../base/ui/widgets/common_button';
 import { AppConfig } from '../../config/app_config';
@@ -18,6 +19,11 @@ function onContinue(): void {
 export function DealSuccessView() {
   useTranslations();
   useBaseState();
+  // The payment's success toast comes up just before this screen, which says the same in its own words:
+  // the toast gives way rather than lie over the artwork.
+  useEffect(() => {
+    document.querySelectorAll('ion-toast').forEach((toast) => void toast.dismiss());
+  }, []);
   const text = `\n${KivoraTranslations.text('thanks_label')}\n\n${KivoraTranslations.text('call_to_operator')}`;
   return (
     <IonPage data-testid="deal-success-page">

@@ -1,11 +1,8 @@
-import { ManuallyException } from '../../base/exception/manually_exception';
 import type { BaseState } from '../../base/ui/base_state';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
 import { fitsPaymentCode } from '../../helper/base64_json';
 import { decodeScannedPayment, isBillPayment, showInvalidCodeAlert } from './scanned_payment';
-
-const PERMISSION_NOT_GRANTED = 'PERMISSION_NOT_GRANTED';
 
 /** One scan with the platform's full-screen camera scanner (loaded with the first scan). */
 async function scanOnce(): Promise<string> {
@@ -20,21 +17,17 @@ async function scanOnce(): Promise<string> {
 }
 
 /**
- * Scans a store's payment code and gives the bill it holds. A refused camera shows its error; a code that
- * holds no bill, or is too long to be a code, shows the invalid-code alert; a cancelled scan, another camera failure or a code that is not
- * a payment code gives nothing and reaches only the log.
+ * Scans a store's payment code and gives the bill it holds. A camera that cannot be had is told on the
+ * scanner itself; a code that holds no bill, or is too long to be a code, shows the invalid-code alert; a
+ * cancelled scan, a scanner that failed to open or a code that is not a payment code gives nothing and
+ * reaches only the log.
  */
 export async function scanBill(state: BaseState): Promise<Record<string, unknown> | null> {
   let raw: string;
   try {
     raw = await scanOnce();
   } catch (error) {
-    const code = (error as { code?: unknown } | null)?.code;
-    if (code === PERMISSION_NOT_GRANTED) {
-      state.showError(new ManuallyException(UiUtil.getStringFromRes('msg_camera_permission_denied')));
-    } else {
-      logger.e('scanner', error);
-    }
+    logger.e('scanner', error);
     return null;
   }
   if (!fitsPaymentCode(raw)) {

@@ -93,8 +93,13 @@ export function SplashPage(props: SplashPageProps) {
     const onCheckUserInfo = () => {
       state.addSubscription(WalletSession.refresh(), {
         onData: (response) => {
-          // A refused token has signed the user out, and the session has opened the signed-out home.
-          if (response.code === TOKEN_EXPIRED_CODE) return;
+          // A refused token ends the session, which opens the signed-out home. The session hears of a
+          // refusal only for a token it could send: a damaged record (no token type, an empty token) goes
+          // out as "null", so the refusal is handed on here; a second report of it does nothing.
+          if (response.code === TOKEN_EXPIRED_CODE) {
+            WalletSession.signOutOnExpiredToken();
+            return;
+          }
           if (state.isLinkPending) waitForLinks();
           else onGoToHome();
         },

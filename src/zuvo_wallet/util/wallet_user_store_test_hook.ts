@@ -1,9 +1,12 @@
 import { User } from '../apiservice/model/user';
+import { protectedStorage } from './protected_storage';
 import { SharedPreferencesRepository } from './shared_preferences_repository';
 
 /** What end-to-end tests reach of the wallet user store, in JSON terms. */
 export interface WalletUserStoreTestHook {
   setUser(json: Record<string, unknown> | null): Promise<void>;
+  /** Stores the record's text as it stands, so a test can leave a damaged or older record behind. */
+  setRecordText(text: string): Promise<void>;
   getUser(): Promise<Record<string, unknown> | null>;
 }
 
@@ -17,6 +20,11 @@ export function installWalletUserStoreTestHook(): void {
       // The store answers once the write has started; a test that reloads next needs it finished, and a
       // read queues behind the write.
       await store.getUser();
+    },
+    setRecordText: async (text) => {
+      // Behind the writes already queued, so none of them lands over it.
+      await store.getUser();
+      await protectedStorage().set(store.userKey, text);
     },
     getUser: async () => JSON.parse(JSON.stringify((await store.getUser())?.toJson() ?? null)),
   };

@@ -7,6 +7,7 @@ import { UiUtil } from '../../util/ui_util';
 import { LoyaltyRepo } from '../datasource/repo/loyalty_repo';
 import { UserRepo } from '../datasource/repo/user_repo';
 import { WalletRepo } from '../datasource/repo/wallet_repo';
+import { PromotionMerchantObject } from '../model/promotionmerchantobject';
 import { TokenObject } from '../model/tokenobject';
 import { User } from '../model/user';
 import { BuyCardRequest } from '../request/buy_card_request';
@@ -464,14 +465,16 @@ describe('how answers and failures come back', () => {
     }
   });
 
-  test('the merchant promotion never succeeds', async () => {
+  test('the merchant promotion of a deal order is read, with no error in the log; an unknown code fails', async () => {
     await signIn();
-    const request = new PromotionAppliedForMerchantRequest({ lang: 'vi', vendingCode: 'POS-SM-Q1-01' });
-    expect(await walletRepo().getPromotionAppliedForMerchant(request)).toMatchObject({
-      isSuccess: false,
-      code: 'UNKNOWN_ERROR_CODE',
-      statusCode: 500,
-    });
+    showLogs();
+    const errors = vi.mocked(console.error);
+    errors.mockClear();
+    const request = new PromotionAppliedForMerchantRequest({ lang: 'vi', vendingCode: 'KIVORA-SUONGSOM' });
+    const answer = await walletRepo().getPromotionAppliedForMerchant(request);
+    expect(answer).toMatchObject({ isSuccess: true, code: 'SUCCESS' });
+    expect(answer.data).toBeInstanceOf(PromotionMerchantObject);
+    expect(errors).not.toHaveBeenCalled();
     request.vendingCode = 'UNKNOWN';
     expect(await walletRepo().getPromotionAppliedForMerchant(request)).toMatchObject({
       isSuccess: false,

@@ -1,5 +1,4 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
-import { PromotionMerchantObject } from '../model/promotionmerchantobject';
 import { ResultObject } from '../model/resultobject';
 import { ScanToPay } from '../model/scantopay';
 import { User } from '../model/user';
@@ -13,6 +12,9 @@ type Outcome = {
   errorMessage: string | null;
   statusCode: number | null;
 };
+
+/** An answer type that no reader is registered for. */
+class NoReader {}
 
 const outcome = (r: APIResponse<unknown>): Outcome => ({
   isSuccess: r.isSuccess,
@@ -97,12 +99,9 @@ describe('APIResponse.fromJson', () => {
   test('a success for a type without a reader logs "default map data" and raises; a failure is read as usual', () => {
     showLogs();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(() => APIResponse.fromJson({ code: 'SUCCESS', message: 'ok' }, PromotionMerchantObject)).toThrow();
+    expect(() => APIResponse.fromJson({ code: 'SUCCESS', message: 'ok' }, NoReader)).toThrow();
     expect(debug.mock.calls.some((call) => call.includes('default map data'))).toBe(true);
-    const failure = APIResponse.fromJson(
-      { code: 'promotion.not.found', message: 'none' },
-      PromotionMerchantObject,
-    );
+    const failure = APIResponse.fromJson({ code: 'promotion.not.found', message: 'none' }, NoReader);
     expect(outcome(failure)).toMatchObject({ isSuccess: false, code: 'promotion.not.found' });
   });
 
@@ -204,5 +203,20 @@ describe('APIResponse.fromException', () => {
     const response = APIResponse.fromException<User>(error);
     expect(outcome(response)).toEqual({ isSuccess: false, ...expected });
     expect(response.data).toBeNull();
+  });
+
+  test.each<[string, 'debug' | 'error', AxiosError]>([
+    ['a refused token', 'debug', failure('ERR_BAD_REQUEST', answer(401, { error: 'invalid_token' }))],
+    ['another refusal', 'error', failure('ERR_BAD_REQUEST', answer(401, { code: 'x', message: 'y' }))],
+    ['a server failure', 'error', failure('ERR_BAD_RESPONSE', answer(500, {}))],
+  ])('%s is logged at the %s level', (_what, level, error) => {
+    showLogs();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const errors = vi.mocked(console.error);
+    APIResponse.fromException<User>(error);
+    expect({ debug: debug.mock.calls.length > 0, error: errors.mock.calls.length > 0 }).toEqual({
+      debug: level === 'debug',
+      error: level === 'error',
+    });
   });
 });

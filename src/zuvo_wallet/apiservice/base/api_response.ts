@@ -9,6 +9,7 @@ import { MembershipCode } from '../model/membershipcode';
 import { MembershipDetailObject } from '../model/membershipdetailobject';
 import { PostBillDetailObject } from '../model/postbilldetailobject';
 import { PostBillObject } from '../model/postbillobject';
+import { PromotionMerchantObject } from '../model/promotionmerchantobject';
 import { RegisterMembershipDetailObject } from '../model/registermembershipdetailobject';
 import { ResultObject } from '../model/resultobject';
 import { ScanToPay } from '../model/scantopay';
@@ -57,6 +58,7 @@ const READERS: ReadonlySet<unknown> = new Set([
   PostBillObject,
   ScanToPay,
   MembershipCode,
+  PromotionMerchantObject,
 ]);
 
 /** An answer that `fromJson` cannot read: a value of the wrong kind, or a type without a reader. */
@@ -139,11 +141,14 @@ export class APIResponse<T> {
 
   /** A failed result for whatever was raised; never throws. */
   static fromException<T>(error: unknown): APIResponse<T> {
-    logger.e(isAxiosError(error) ? describeFailure(error) : error);
+    // A refused token is an answer the app expects (a signed-out call, an expired session), which the
+    // session handles; it is no fault to report.
+    const log = (message: unknown) => (isRefusedToken(error) ? logger.d(message) : logger.e(message));
+    log(isAxiosError(error) ? describeFailure(error) : error);
     const failed = (code: string, message: string, statusCode: number | null) =>
       new APIResponse<T>(code, message, null, statusCode, false);
     if (!isAxiosError(error)) return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, 500);
-    logger.e(error.message);
+    log(error.message);
     if (isCancel(error) || error.code === 'ERR_CANCELED')
       return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, 499);
     // The wallet client tells time-outs apart (ETIMEDOUT); other clients report them as ECONNABORTED.

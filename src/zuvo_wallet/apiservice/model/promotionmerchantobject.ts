@@ -1,5 +1,7 @@
+import { jsonRecord } from './json_record';
+
 /**
- * The answer of the merchant-promotion query. Nothing in the app reads its content, so it has no fields
- * and no reader: a successful answer for it can never be read.
+ * The answer of the merchant-promotion query: its code and message decide the outcome, and nothing in the
+ * app reads its content yet, so it names no fields; a success reads into an empty record.
  */
-export class PromotionMerchantObject {}
+export class PromotionMerchantObject extends jsonRecord('PromotionMerchantObject', {}) {}

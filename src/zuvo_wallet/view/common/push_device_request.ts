@@ -56,7 +56,13 @@ export async function registerPushDevice(
   register: (request: LogoutRequest) => Promise<APIResponse<ResultObject>>,
 ): Promise<void> {
   try {
-    const registered = await register(await pushDeviceRequest());
+    const request = await pushDeviceRequest();
+    // A browser, or a device that declined push messages, has no token: there is nothing to register.
+    if (!request.deviceToken) {
+      logger.d('no push device token; the device is not registered');
+      return;
+    }
+    const registered = await register(request);
     if (!registered.isSuccess) logger.d('register notification not success');
   } catch (error) {
     logger.e('register notification not success', error);

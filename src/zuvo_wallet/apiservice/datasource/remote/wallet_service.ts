@@ -150,7 +150,6 @@ export class WalletService extends RestService {
     return this.call('POST', path, { ...required(request, 'request') }, TransactionObject);
   }
 
-  /** Never a success: the answer's content has no reader. */
   async getPromotionAppliedForMerchant(
     request: PromotionAppliedForMerchantRequest | null,
   ): Promise<APIResponse<PromotionMerchantObject>> {

@@ -7,13 +7,13 @@ import { navigatorKey } from '../../../../navigation/app_navigator';
 import { useRouteId } from '../../../../navigation/app_nav_host';
 import { QrCodeScanner } from '../../../../widget/qr_code_scanner';
 import { AppTranslations } from '../../../localization/app_translations';
-import { logger } from '../../../logger/app_logger';
 import { loyaltyPages } from '../loyalty_pages';
 import './bill_scanner_page.css';
 
 /**
  * The camera over the whole screen: it closes with the first code it reads, or with nothing on "Cancel".
- * A refused or missing camera is only logged: the page stays, and "Cancel" ends the scan with nothing.
+ * A refused or missing camera is told on the camera view: the page stays, and "Cancel" ends the scan with
+ * nothing.
  */
 export function BillScannerView() {
   useTranslations();
@@ -40,11 +40,7 @@ export function BillScannerView() {
         />
       </IonHeader>
       <IonContent scrollY={false} className="bill-scanner__content">
-        <QrCodeScanner
-          testId="bill-scanner"
-          onScanned={(text) => close(text)}
-          onCameraError={(error) => logger.e('the camera could not be opened for a bill scan', error)}
-        />
+        <QrCodeScanner testId="bill-scanner" onScanned={(text) => close(text)} />
       </IonContent>
     </IonPage>
   );
