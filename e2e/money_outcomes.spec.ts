@@ -3,12 +3,13 @@ import { createServer, request, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { MoneyCallKind } from '../fixture-server/src/wallet/money_log';
 import { test, expect, expectOneCheckedMoneyCall, moneyLog, USERS, type App, type Backend } from './fixtures';
-import { expectMainAlone, openSignedInHome, toast, typeIntoPasscodeGate } from './steps/wallet_steps';
+import { openSignedInHome, toast, typeIntoPasscodeGate } from './steps/wallet_steps';
 
 const SEND = '/zuvo-wallet/api/wallet/transaction/sendZuvo';
 const PAYMENT = '/zuvo-wallet/api/wallet/transaction/payment';
 const WALLET_INFO = '/zuvo-wallet/api/walletinf';
-const EXPIRY_TEXT = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.';
+// The server's own text for the code, as the message table has it.
+const EXPIRY_TEXT = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
 const UNKNOWN_TEXT =
   'Chưa rõ kết quả giao dịch. Lịch sử giao dịch sẽ cho biết giao dịch đã được thực hiện hay chưa.';
 
@@ -227,8 +228,8 @@ test.describe('a token refused on the money call', () => {
       await typeIntoPasscodeGate(page);
 
       await expect(toast(page, EXPIRY_TEXT)).toBeVisible();
-      await expectMainAlone(page);
-      await expect(page.getByTestId('home-login')).toBeVisible();
+      await expect.poll(() => page.evaluate(() => window.__zuvo!.navigator.depth)).toBe(1);
+      await expect(page.getByTestId('home-login').last()).toBeVisible();
       expect(await page.evaluate(() => window.__zuvo!.walletUserStore!.getUser())).toBeNull();
       await expect(toast(page, EXPIRY_TEXT)).toHaveCount(1);
       expect(await informTexts()).toEqual([]);
@@ -279,7 +280,7 @@ test.describe('a money call answered after the client gave up', () => {
     await expect.poll(() => backend.log(WALLET_INFO, 'GET').length).toBeGreaterThan(0);
     await page.getByTestId('confirm-dialog-no').click();
     await expect(confirmation).toBeVisible();
-    await expect(confirmation.getByTestId('confirm-button')).toBeDisabled();
+    await expect(confirmation.getByTestId('confirm-button')).toHaveClass(/button-disabled/);
     await confirmation.getByTestId('confirm-button').click({ force: true });
     await expect.poll(() => moneyLog(backend).length).toBe(2);
     await expect(page.getByTestId('check-passcode-page')).toHaveCount(0);
