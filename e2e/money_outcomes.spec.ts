@@ -122,6 +122,17 @@ async function scan(page: Page, app: App, payload: object): Promise<void> {
   await page.evaluate((text) => window.__zuvo!.qrScanner!.deliver(text), base64(payload));
 }
 
+/** A top-up or phone card screen: its first 10.000đ value, its button, then its confirmation's "Ok". */
+function confirmValue(route: '/topup' | '/buyCard', screen: string) {
+  return async (page: Page, app: App) => {
+    await app.openRoute(route);
+    await page.getByTestId('value-cell-10000').click();
+    await page.getByTestId(`${screen}-button`).click();
+    await expect(page.getByTestId(`confirm-${screen}-page`)).toBeVisible();
+    await page.getByTestId('confirm-ok').click();
+  };
+}
+
 /** Each money flow from the signed-in home up to its confirming tap, which opens the passcode gate. */
 const FLOWS: readonly [
   string,
@@ -129,28 +140,8 @@ const FLOWS: readonly [
   (page: Page, app: App) => Promise<void>,
 ][] = [
   ['sending points', 'transfer', confirmTransfer],
-  [
-    'a phone top-up',
-    'topup',
-    async (page, app) => {
-      await app.openRoute('/topup');
-      await page.getByTestId('value-cell-10000').click();
-      await page.getByTestId('topup-button').click();
-      await expect(page.getByTestId('confirm-topup-page')).toBeVisible();
-      await page.getByTestId('confirm-ok').click();
-    },
-  ],
-  [
-    'a phone card',
-    'phone-card',
-    async (page, app) => {
-      await app.openRoute('/buyCard');
-      await page.getByTestId('value-cell-10000').click();
-      await page.getByTestId('buy-card-button').click();
-      await expect(page.getByTestId('confirm-buy-card-page')).toBeVisible();
-      await page.getByTestId('confirm-ok').click();
-    },
-  ],
+  ['a phone top-up', 'topup', confirmValue('/topup', 'topup')],
+  ['a phone card', 'phone-card', confirmValue('/buyCard', 'buy-card')],
   [
     'an order',
     'order-payment',
@@ -240,19 +231,30 @@ test.describe('a token refused on the money call', () => {
 });
 
 test.describe('a money call answered after the client gave up', () => {
+  /** Opens the home with a 2-second wallet time-out; the first call to `path` is answered after 3.5 s. */
+  async function openWithLateAnswer(page: Page, app: App, backend: Backend, path: string): Promise<void> {
+    await withPageSettings(page, { 'zuvo-wallet-timeout-ms': '2000' });
+    await openSignedInHome(page, app);
+    backend.delay(path, 3500, { times: 1 });
+  }
+
+  /** The unknown-outcome dialog, after the wallet was reloaded once since the money call went out. */
+  async function expectUnknownOutcome(page: Page, backend: Backend, path: string): Promise<void> {
+    await expect(page.getByTestId('confirm-dialog-description')).toHaveText(UNKNOWN_TEXT);
+    const sentAt = backend.log(path)[0].time;
+    const reloads = () => backend.log(WALLET_INFO, 'GET').filter((call) => call.time >= sentAt);
+    await expect.poll(() => reloads().length).toBe(1);
+  }
+
   test('sending points: the outcome is unknown, the wallet reloads, the history is offered', async ({
     app,
     backend,
     page,
   }) => {
-    await withPageSettings(page, { 'zuvo-wallet-timeout-ms': '2000' });
-    await openSignedInHome(page, app);
-    backend.delay(SEND, 3500, { times: 1 });
+    await openWithLateAnswer(page, app, backend, SEND);
     await confirmTransfer(page, app);
     await typeIntoPasscodeGate(page);
-    await expect(page.getByTestId('confirm-dialog-description')).toHaveText(UNKNOWN_TEXT);
-    const sentAt = backend.log(SEND)[0].time;
-    expect(backend.log(WALLET_INFO, 'GET').filter((call) => call.time > sentAt)).toHaveLength(1);
+    await expectUnknownOutcome(page, backend, SEND);
     // The confirmation is gone; the form keeps what was typed.
     await expect(page.getByTestId('confirm-send-page')).toHaveCount(0);
     await expect(page.getByTestId('amount-field').locator('input')).toHaveValue('25.000');
@@ -269,15 +271,12 @@ test.describe('a money call answered after the client gave up', () => {
     backend,
     page,
   }) => {
-    await withPageSettings(page, { 'zuvo-wallet-timeout-ms': '2000' });
-    await openSignedInHome(page, app);
-    backend.delay(PAYMENT, 3500, { times: 1 });
+    await openWithLateAnswer(page, app, backend, PAYMENT);
     await scan(page, app, ORDER);
     const confirmation = page.getByTestId('scan-to-pay-page');
     await confirmation.getByTestId('confirm-button').click();
     await typeIntoPasscodeGate(page);
-    await expect(page.getByTestId('confirm-dialog-description')).toHaveText(UNKNOWN_TEXT);
-    await expect.poll(() => backend.log(WALLET_INFO, 'GET').length).toBeGreaterThan(0);
+    await expectUnknownOutcome(page, backend, PAYMENT);
     await page.getByTestId('confirm-dialog-no').click();
     await expect(confirmation).toBeVisible();
     await expect(confirmation.getByTestId('confirm-button')).toHaveClass(/button-disabled/);
