@@ -213,9 +213,8 @@ async function callApiPayItem(
   state.hideLoadingDialogZuvo();
   const failure = result.isSuccess ? null : showMoneyCallFailure(state, result);
 
-  if (!state.mounted || failure === 'expired') {
-    // The screen went (a system back) while the call ran, or the session ended: no outcome to show here,
-    // the caller still learns.
+  if (!state.mounted) {
+    // The screen went (a system back) while the call ran: no outcome to show, the caller still learns.
   } else if (result.isSuccess) {
     hasPaid.current = true;
     state.setState();
@@ -224,7 +223,9 @@ async function callApiPayItem(
     hasPaid.current = true;
     state.setState();
   } else {
-    await afterFailure(state, item, result.code, isFromOtherApp || isFromWebToApp);
+    // The expiry text is up already: the failure's exits follow without a second text.
+    const text = failure === 'expired' ? null : UiUtil.getMessageContentByCode(result.code ?? '');
+    await afterFailure(state, item, text, isFromOtherApp || isFromWebToApp);
   }
   // An unknown outcome has reloaded the wallet already.
   if (failure !== 'unknown') void WalletSession.refresh();
@@ -252,10 +253,10 @@ async function afterSuccess(state: BaseState, item: JsonObject, isFromOtherApp: 
 async function afterFailure(
   state: BaseState,
   item: JsonObject,
-  code: string | null | undefined,
+  text: string | null,
   isFromOutside: boolean,
 ): Promise<void> {
-  state.showToastMsg(UiUtil.getMessageContentByCode(code ?? ''), { isErrorMsg: true });
+  if (text !== null) state.showToastMsg(text, { isErrorMsg: true });
   if (nonEmptyText(item.failRedirectUrl) !== null) {
     const url = allowedRedirectUrl(item.failRedirectUrl);
     if (url === null) {
