@@ -6,10 +6,19 @@ import { StaticServing } from '../../scripts/static_serving';
 import { matchPath, Router, type FixtureRequest, type FixtureResponse } from './router';
 import { FixtureState } from './state';
 import { registerRoutes } from './routes';
+import { IDEMPOTENCY_HEADER } from './wallet/wallet_http';
 
 export const DEFAULT_API_KEY = '00000000-0000-4000-8000-000000000000';
 
-const ALLOWED_HEADERS = ['Authorization', 'apikey', 'AppId', 'Signature', 'version', 'Content-Type'];
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'apikey',
+  'AppId',
+  'Signature',
+  'version',
+  'Content-Type',
+  IDEMPOTENCY_HEADER,
+];
 
 export interface LoggedRequest {
   readonly method: string;

@@ -180,6 +180,37 @@ describe('wallet fixture: what a real back end checks', () => {
   });
 });
 
+describe('a repeated money call', () => {
+  const SEND = '/zuvo-wallet/api/wallet/transaction/sendZuvo';
+  const transfer = { contact: '0938123456', message: '', amount: '25000' };
+  const send = (token: string, requestId?: string) =>
+    call('POST', SEND, {
+      token,
+      body: transfer,
+      headers: requestId === undefined ? {} : { 'Idempotency-Key': requestId },
+    });
+
+  test('with the same request id gets the first answer again and moves no money', async () => {
+    const token = await signIn();
+    const first = await send(token, 'id-1');
+    expect(await send(token, 'id-1')).toEqual(first);
+    expect(await balance(token)).toBe(1_500_000 - 25_000);
+    expect(server.state.wallet.moneyLog.map((r) => r.kind)).toEqual(['transfer']);
+    // Another id, or none, is another transfer.
+    await send(token, 'id-2');
+    await send(token);
+    expect(await balance(token)).toBe(1_500_000 - 75_000);
+  });
+
+  test('the header is allowed across origins', async () => {
+    const answer = await fetch(`${server.url}${SEND}`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:1', 'Access-Control-Request-Headers': 'idempotency-key' },
+    });
+    expect(answer.headers.get('access-control-allow-headers')).toContain('Idempotency-Key');
+  });
+});
+
 describe('the card payment page', () => {
   async function start(token: string, body: Record<string, unknown>, origin = 'http://127.0.0.1:4173') {
     const { json } = await call('POST', '/zuvo-wallet/api/wallet/transaction/topup/cyber', {

@@ -3,12 +3,19 @@ const DEV_API_KEY = '00000000-0000-4000-8000-000000000000';
 const DEV_API_HOST = 'http://127.0.0.1:8787';
 
 /**
- * End-to-end builds are served by the fixture back end, which writes its own address into the page;
- * production builds never read it.
+ * A setting that end-to-end builds also take from their page: the fixture back end writes its own address
+ * there ("zuvo-api-host"), and a test can write others before the app starts. Production builds never read it.
  */
-function apiHostFromPage(): string | undefined {
+function settingFromPage(name: string): string | undefined {
   if (import.meta.env.MODE !== 'e2e' || typeof document === 'undefined') return undefined;
-  return document.querySelector<HTMLMetaElement>('meta[name="zuvo-api-host"]')?.content || undefined;
+  return document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content || undefined;
+}
+
+/** An HTTP header name (a token); anything else could not be sent and would fail every call it rides on. */
+function headerNameSetting(name: string, value: string): string {
+  if (value === '' || /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/.test(value)) return value;
+  console.error(`${name} is not a header name; no header is sent`);
+  return '';
 }
 
 /** A text build setting, or `fallback` when it is unset or blank. */
@@ -51,7 +58,7 @@ export class AppConfig {
   static readonly apiKey: string = (import.meta.env.VITE_API_KEY as string | undefined) || DEV_API_KEY;
   static readonly vietnamCountryId = 0;
   static readonly configuredApiHost: string =
-    apiHostFromPage() || (import.meta.env.VITE_API_HOST as string | undefined) || DEV_API_HOST;
+    settingFromPage('zuvo-api-host') || (import.meta.env.VITE_API_HOST as string | undefined) || DEV_API_HOST;
   /**
    * The map tiles' address template with `{z}`, `{x}` and `{y}` (build setting VITE_MAP_TILE_URL); by
    * default the API host's own tiles, which the fixture back end serves.
@@ -65,6 +72,19 @@ export class AppConfig {
    */
   static readonly fallbackDeviceToken: string =
     (import.meta.env.VITE_FALLBACK_DEVICE_TOKEN as string | undefined) ?? '';
+
+  /**
+   * The header that carries one request id per passcode proof on every money call (build setting
+   * VITE_IDEMPOTENCY_HEADER), so that a back end can answer a repeated request without moving money again.
+   * Empty by default: no such header is sent.
+   */
+  static readonly idempotencyHeader: string = headerNameSetting(
+    'VITE_IDEMPOTENCY_HEADER',
+    settingFromPage('zuvo-idempotency-header') ?? setting('VITE_IDEMPOTENCY_HEADER', ''),
+  );
+  /** A shorter wallet time-out for end-to-end tests of late answers; none in any other build. */
+  static readonly walletTimeoutOverrideMs: number | null =
+    Math.max(0, Number(settingFromPage('zuvo-wallet-timeout-ms') ?? 0)) || null;
 
   /** The app's own store pages, opened when the wallet refuses this build as too old. */
   static readonly iosStorePageUrl: string = setting(

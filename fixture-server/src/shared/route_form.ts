@@ -35,8 +35,8 @@ export function routeForm<C, O = object>(
   router: Router,
   context: RouteContext,
   callOf: (request: FixtureRequest, access: Access, options: O) => C,
-  /** Sees each call with a right key before it is answered, and gets its answer. */
-  observe?: (request: FixtureRequest) => (response: FixtureResponse) => void,
+  /** Takes each call with a right key: it may answer the call itself, or pass it on to the route and see its answer. */
+  around?: (request: FixtureRequest, answer: () => FixtureResponse) => FixtureResponse,
 ): On<C, O> {
   return (method, path, access, handler, options) => {
     const answer = (request: FixtureRequest): FixtureResponse => {
@@ -50,10 +50,7 @@ export function routeForm<C, O = object>(
     router.on(method, path, (request): FixtureResponse => {
       const keyRefusal = checkApiKey(request, context);
       if (keyRefusal) return keyRefusal;
-      const answered = observe?.(request);
-      const response = answer(request);
-      answered?.(response);
-      return response;
+      return around ? around(request, () => answer(request)) : answer(request);
     });
   };
 }

@@ -31,7 +31,8 @@ const ROUTES: readonly [method: string, path: RegExp, kind: MoneyCallKind | 'pay
   ['POST', /^\/loyalty\/api\/payment\/scan-to-pay$/, 'points-payment'],
 ];
 
-function kindOf(request: FixtureRequest): MoneyCallKind | null {
+/** What the call is in the money log's terms, or null when it is neither a passcode check nor a money call. */
+export function moneyCallKind(request: FixtureRequest): MoneyCallKind | null {
   const route = ROUTES.find(([method, path]) => method === request.method && path.test(request.rawPath));
   if (!route) return null;
   if (route[2] !== 'payment') return route[2];
@@ -47,7 +48,7 @@ export function recordMoneyCall(
   userId: number | null,
   response: FixtureResponse,
 ): void {
-  const kind = kindOf(request);
+  const kind = moneyCallKind(request);
   if (!kind) return;
   const body = response.body as Record<string, unknown> | undefined;
   const isSuccess = response.status === 200;

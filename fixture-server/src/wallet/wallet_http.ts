@@ -3,7 +3,7 @@ import { jsonBody } from '../router';
 import { bearerToken, type RouteContext } from '../shared/context';
 import { Refusal, routeForm, type Access, type On } from '../shared/route_form';
 import type { FixtureState } from '../state';
-import { recordMoneyCall } from './money_log';
+import { moneyCallKind, recordMoneyCall } from './money_log';
 import { messageOf } from './server_messages';
 import type { Json, WalletAccount, WalletState } from './wallet_state';
 
@@ -116,17 +116,35 @@ export function walletRoutes(router: Router, fixture: FixtureState, context: Rou
         baseUrl: context.baseUrl(),
       };
     },
-    recordMoneyCalls(fixture),
+    moneyCalls(fixture),
   );
 }
 
-/** Puts every passcode check and money call in the wallet's money log, with the account that made it. */
-function recordMoneyCalls(fixture: FixtureState) {
-  return (request: FixtureRequest) => {
+/** The request id header a money call may carry; the back end answers a repeated id as it did the first time. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+/**
+ * Puts every passcode check and money call in the wallet's money log, with the account that made it. A
+ * money call that repeats an earlier one's request id (same account, same path) gets that call's answer
+ * again: it moves no money and is not logged as a money call.
+ */
+function moneyCalls(fixture: FixtureState) {
+  return (request: FixtureRequest, answer: () => FixtureResponse): FixtureResponse => {
     const state = fixture.wallet;
     const account = state.accountForToken(bearerToken(request));
-    return (response: FixtureResponse) =>
-      recordMoneyCall(state.moneyLog, request, account?.id ?? null, response);
+    const kind = moneyCallKind(request);
+    if (!kind) return answer();
+    const requestId = request.headers[IDEMPOTENCY_HEADER.toLowerCase()];
+    const replayKey =
+      kind !== 'passcode-check' && account && typeof requestId === 'string' && requestId !== ''
+        ? `${account.id} ${request.method} ${request.rawPath} ${requestId}`
+        : null;
+    const earlier = replayKey === null ? undefined : state.moneyAnswers.get(replayKey);
+    if (earlier) return earlier;
+    const response = answer();
+    recordMoneyCall(state.moneyLog, request, account?.id ?? null, response);
+    if (replayKey !== null) state.moneyAnswers.set(replayKey, response);
+    return response;
   };
 }
 

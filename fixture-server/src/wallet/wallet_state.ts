@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { FixtureResponse } from '../router';
 import type { MoneyRecord } from './money_log';
 import {
   SEED_MERCHANTS,
@@ -156,6 +157,8 @@ export class WalletState {
   readonly paidBills = new Set<string>();
   /** Every passcode check and money call, as answered, oldest first. */
   readonly moneyLog: MoneyRecord[] = [];
+  /** "account method path request-id" → the first answer to a money call that carried that request id. */
+  readonly moneyAnswers = new Map<string, FixtureResponse>();
   /** Every device registration and sign-out, as received. */
   readonly deviceLog: { readonly userId: number; readonly action: string; readonly body: Json }[] = [];
   readonly merchants: ReadonlyMap<number, SeedMerchant> = new Map(SEED_MERCHANTS.map((m) => [m.id, m]));

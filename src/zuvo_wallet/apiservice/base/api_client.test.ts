@@ -21,7 +21,11 @@ import { MerchantListRequest } from '../request/merchantlist_request';
 import { MobileDeviceTokenObj } from '../request/mobile_device_token_obj';
 import { PostBillDetailRequest } from '../request/post_bill_detail_request';
 import { PromotionAppliedForMerchantRequest } from '../request/promotion_applied_for_merchant_request';
+import { ScanToPayRequest } from '../request/scantopay_request';
 import { SendZuvoRequest } from '../request/send_zuvo_request';
+import { TopupPhoneRequest } from '../request/topup_phone_request';
+import { AppConfig } from '../../../config/app_config';
+import type { PasscodeProof } from './passcode_proof';
 import { ApiClient, WALLET_TIMEOUT_MS } from './api_client';
 import type { APIResponse } from './api_response';
 import { WalletSession } from '../../session/wallet_session';
@@ -297,6 +301,76 @@ describe('what each operation sends', () => {
       data: null,
     });
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('the request id header of the money calls', () => {
+  const config = AppConfig as { idempotencyHeader: string };
+  const configured = config.idempotencyHeader;
+  afterEach(() => {
+    config.idempotencyHeader = configured;
+  });
+
+  const moneyCalls: [string, (proof: PasscodeProof) => Promise<unknown>][] = [
+    [
+      'topupPhone',
+      (proof) =>
+        walletRepo().topupPhone(
+          proof,
+          new TopupPhoneRequest({ itemId: 201, telcoId: 2, phoneNumber: '0901234567' }),
+        ),
+    ],
+    [
+      'buyCard',
+      (proof) => walletRepo().buyCard(proof, new BuyCardRequest({ itemId: 301, telcoCode: 'VIETTEL' })),
+    ],
+    [
+      'sendZuvo',
+      (proof) =>
+        walletRepo().sendZuvo(
+          proof,
+          new SendZuvoRequest({ contact: '0938123456', message: '', amount: '5000' }),
+        ),
+    ],
+    [
+      'paymentWithItem',
+      (proof) => walletRepo().paymentWithItem(proof, { billNumber: 'KV1', totalAmount: 1 }),
+    ],
+    [
+      'scanToPay',
+      (proof) =>
+        loyaltyRepo().scanToPay(
+          proof,
+          new ScanToPayRequest({ billId: 'SM-1', totalAmount: 1, merchantId: 501 }),
+        ),
+    ],
+  ];
+
+  test.each(moneyCalls)(
+    "%s carries its proof's id when a header is configured, nothing otherwise",
+    async (_what, call) => {
+      await signIn();
+      config.idempotencyHeader = 'Idempotency-Key';
+      const proof = testPasscodeProof();
+      await call(proof);
+      expect(lastRequest().headers['idempotency-key']).toBe(proof.requestId);
+      config.idempotencyHeader = '';
+      await call(testPasscodeProof());
+      expect(lastRequest().headers['idempotency-key']).toBeUndefined();
+    },
+  );
+
+  test('every other call goes without it, and each proof has an id of its own', async () => {
+    config.idempotencyHeader = 'Idempotency-Key';
+    await signIn();
+    await walletRepo().checkPasscode('1234');
+    await walletRepo().fetchWalletInfo();
+    expect(server.requests.map((r) => r.headers['idempotency-key'])).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(testPasscodeProof().requestId).not.toBe(testPasscodeProof().requestId);
   });
 });
 

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
+import { AppConfig } from '../../../config/app_config';
 import { RestAPI } from '../../../data/remote/rest_api';
 import { locator } from '../../../di/service_locator';
 import { SharedPreferencesRepository } from '../../util/shared_preferences_repository';
@@ -44,7 +45,7 @@ export class ApiClient {
     this.http = axios.create({
       baseURL: RestAPI.rootURL,
       // One limit covers connecting and receiving; nothing limits sending.
-      timeout: WALLET_TIMEOUT_MS,
+      timeout: AppConfig.walletTimeoutOverrideMs ?? WALLET_TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json' },
       responseType: 'text',
       transformRequest: [(data: unknown) => (data === undefined ? undefined : encodeJson(data))],

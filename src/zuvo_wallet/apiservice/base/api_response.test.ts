@@ -219,4 +219,18 @@ describe('APIResponse.fromException', () => {
       error: level === 'error',
     });
   });
+
+  // Only a request that got no answer may have been carried out unseen.
+  test.each<[string, unknown, boolean]>([
+    ['a time-out', failure('ETIMEDOUT'), true],
+    ['an old-style time-out', failure('ECONNABORTED', undefined, 'timeout of 20000ms exceeded'), true],
+    ['a lost connection', failure('ERR_NETWORK'), true],
+    ['a cancel', new CanceledError(), false],
+    ['a refused token', failure('ERR_BAD_REQUEST', answer(401, { error: 'invalid_token' })), false],
+    ['a refusal', failure('ERR_BAD_REQUEST', answer(400, { code: 'otp.invalid' })), false],
+    ['an answer that cannot be read', failure('ERR_BAD_RESPONSE'), false],
+    ['a missing argument', new ArgumentError('request'), false],
+  ])('the outcome of %s is unknown: %s', (_what, error, isUnknown) => {
+    expect(APIResponse.fromException<User>(error).isOutcomeUnknown).toBe(isUnknown);
+  });
 });

@@ -100,6 +100,9 @@ export function isRefusedToken(error: unknown): error is AxiosError {
  * values. Made only by `fromJson` (a 2xx answer body) and `fromException` (anything raised on the way).
  */
 export class APIResponse<T> {
+  // Kept out of the record's own fields: it says how the call went, not what the server answered.
+  #isOutcomeUnknown = false;
+
   private constructor(
     readonly code: string | null,
     readonly errorMessage: string | null,
@@ -107,6 +110,14 @@ export class APIResponse<T> {
     readonly statusCode: number | null,
     readonly isSuccess: boolean,
   ) {}
+
+  /**
+   * The request went out but no answer came: a time-out or a connection lost on the way. The server may
+   * have carried it out, so for a money call nobody can tell whether money moved.
+   */
+  get isOutcomeUnknown(): boolean {
+    return this.#isOutcomeUnknown;
+  }
 
   /**
    * Decides success from the body's "code", "message", "statusCode" and "id", and on success reads the
@@ -152,11 +163,20 @@ export class APIResponse<T> {
     if (isCancel(error) || error.code === 'ERR_CANCELED')
       return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, 499);
     // The wallet client tells time-outs apart (ETIMEDOUT); other clients report them as ECONNABORTED.
+    const unanswered = (statusCode: number) => {
+      const response = failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, statusCode);
+      response.#isOutcomeUnknown = true;
+      return response;
+    };
     if (error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message))) {
-      return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, 408);
+      return unanswered(408);
     }
     const answer = error.response;
-    if (!answer) return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, 500);
+    // An answer that came but could not be read is an answer; only a request that got none is unknown.
+    if (!answer)
+      return error.code === 'ERR_BAD_RESPONSE'
+        ? failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, 500)
+        : unanswered(500);
     const body: unknown = answer.data;
     if (!isJsonObject(body)) return failed(UNKNOWN_ERROR_CODE, UNKNOWN_ERROR_CODE, answer.status);
     if (isRefusedToken(error)) return failed(TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_CODE, answer.status);

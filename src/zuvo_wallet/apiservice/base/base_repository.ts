@@ -18,12 +18,15 @@ export abstract class BaseRepository {
 
   /**
    * A money call: it spends `proof` first, so it runs only after a passcode check and only once per check;
-   * without a fresh proof nothing is sent and the result is a failure.
+   * without a fresh proof nothing is sent and the result is a failure. The call gets the proof's request id.
    */
-  protected spending<T>(proof: PasscodeProof, call: () => Promise<APIResponse<T>>): Promise<APIResponse<T>> {
+  protected spending<T>(
+    proof: PasscodeProof,
+    call: (requestId: string) => Promise<APIResponse<T>>,
+  ): Promise<APIResponse<T>> {
     return this.guard(() => {
       PasscodeProof.spend(proof);
-      return call();
+      return call(proof.requestId);
     });
   }
 }

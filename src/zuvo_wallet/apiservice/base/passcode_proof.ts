@@ -1,6 +1,16 @@
 import type { APIResponse } from './api_response';
 import type { ResultObject } from '../model/resultobject';
 
+/** A random UUID (version 4). */
+function newRequestId(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
 /** A money call refused before anything was sent: it came without a fresh passcode proof. */
 export class PasscodeProofError extends Error {
   override name = 'PasscodeProofError';
@@ -14,6 +24,11 @@ export class PasscodeProofError extends Error {
 export class PasscodeProof {
   // A real private field: an object merely shaped like a proof (a cast) has none and is refused.
   #isSpent = false;
+  /**
+   * The id of the one money call this proof pays for: a request sent again (the browser resends a request
+   * whose connection closed before the answer) carries the same id, so a back end can tell it is a repeat.
+   */
+  readonly requestId: string = newRequestId();
 
   private constructor() {}
 

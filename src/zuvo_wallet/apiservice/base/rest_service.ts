@@ -6,6 +6,7 @@ import {
   type JsonRecord,
   type RecordType,
 } from '../model/json_record';
+import { AppConfig } from '../../../config/app_config';
 import { APIResponse, type ResultType } from './api_response';
 import { walletAddress, type WalletPath } from './wallet_address';
 
@@ -29,14 +30,18 @@ export abstract class RestService {
     readonly baseUrl: string,
   ) {}
 
-  /** Sends the request and reads the whole answer object as the result type. */
+  /**
+   * Sends the request and reads the whole answer object as the result type. A money call passes its
+   * request id, which goes out in the configured idempotency header (none when no header is configured).
+   */
   protected async call<T>(
     method: Method,
     path: WalletPath,
     body: JsonRecord | JsonMap | null,
     type: ResultType<T>,
+    requestId?: string,
   ): Promise<APIResponse<T>> {
-    const answer = await this.send(method, path, body);
+    const answer = await this.send(method, path, body, requestId);
     if (!isJsonObject(answer)) throw unreadableAnswer('a JSON object');
     return APIResponse.fromJson(answer, type);
   }
@@ -52,13 +57,20 @@ export abstract class RestService {
   }
 
   /** GET goes without a body; POST, PUT and DELETE send the request's JSON, "{}" without one. */
-  private async send(method: Method, path: WalletPath, body: JsonRecord | JsonMap | null): Promise<unknown> {
+  private async send(
+    method: Method,
+    path: WalletPath,
+    body: JsonRecord | JsonMap | null,
+    requestId?: string,
+  ): Promise<unknown> {
     const isGet = method.toUpperCase() === 'GET';
+    const header = AppConfig.idempotencyHeader;
     const response = await this.http.request({
       method,
       url: walletAddress(this.baseUrl, path.text),
       walletLogAddress: walletAddress(this.baseUrl, path.logText),
       data: isGet ? undefined : (body ?? {}),
+      headers: requestId !== undefined && header !== '' ? { [header]: requestId } : undefined,
     });
     return response.data;
   }

@@ -10,6 +10,7 @@ import { AppTranslations } from '../../localization/app_translations';
 import { checkPasscode } from '../check_passcode/passcode_gate';
 import { popThen } from '../common/confirm_ticket';
 import { refreshWalletAfterPayment } from '../common/wallet_refresh';
+import { showMoneyCallFailure } from '../common/money_call_failure';
 import { BuyCardResultView } from './buy_card_result_view';
 import { BuyCardViewModel } from './buy_card_viewmodel';
 import { ConfirmBuyCardView, type BuyCardConfirmation } from './confirm_buy_card_view';
@@ -46,15 +47,16 @@ export function BuyCardView({ notifyParent }: BuyCardViewProps) {
         new BuyCardRequest({ itemId: sent.item.id, note: '', telcoCode: sent.telco.telcoCode }),
       );
       state.hideLoadingDialogZuvo();
-      if (!state.mounted) return;
       if (!answer.isSuccess) {
-        state.showZuvoDialog({
-          title: AppTranslations.text('Error'),
-          content: AppTranslations.text('Buy phone card fail, please try again later'),
-          isError: true,
-        });
+        if (showMoneyCallFailure(state, answer) === 'refused' && state.mounted)
+          state.showZuvoDialog({
+            title: AppTranslations.text('Error'),
+            content: AppTranslations.text('Buy phone card fail, please try again later'),
+            isError: true,
+          });
         return;
       }
+      if (!state.mounted) return;
       const bought = answer.data?.data;
       const card = { seri_number: bought?.serialNumber ?? '', card_number: bought?.pinNumber ?? '' };
       // Not a tap, so not through the tap guard of `pushPage`: a passcode typed while the gate still slid in

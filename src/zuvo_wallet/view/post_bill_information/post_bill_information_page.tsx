@@ -11,6 +11,7 @@ import { billToken } from '../../util/payment_payloads';
 import { UiUtil } from '../../util/ui_util';
 import { checkPasscode } from '../check_passcode/passcode_gate';
 import { onTapOutside } from '../common/zuvo_auth_frame';
+import { showMoneyCallFailure } from '../common/money_call_failure';
 import { ZuvoConfirmBar, ZuvoInfoRow } from '../common/zuvo_payment_parts';
 import { ZuvoPageBar } from '../common/zuvo_page_bar';
 import { PostBillInforamtionZuvoScreenViewModel } from './post_bill_information_viewmodel';
@@ -34,15 +35,20 @@ export function PostBillInforamtionZuvoView({ bill }: PostBillInforamtionZuvoVie
   useTranslations();
   const state = useBaseState();
   const [viewModel] = useState(() => locator.get(PostBillInforamtionZuvoScreenViewModel));
+  // A bill whose payment may have gone through is not offered for payment again.
+  const [isOutcomeUnknown, setIsOutcomeUnknown] = useState(false);
 
   const callApiPayItem = async (proof: PasscodeProof) => {
     void state.showLoadingDialogZuvo();
     bill.token = billToken();
     const result = await viewModel.paymentWithItem(proof, bill);
     state.hideLoadingDialogZuvo();
+    const failure = result.isSuccess ? null : showMoneyCallFailure(state, result);
     if (!state.mounted) return;
     if (result.isSuccess) navigatorKey.currentState.pop();
-    else state.showToastMsg(UiUtil.getMessageContentByCode(result.code ?? ''), { isErrorMsg: true });
+    else if (failure === 'unknown') setIsOutcomeUnknown(true);
+    else if (failure === 'refused')
+      state.showToastMsg(UiUtil.getMessageContentByCode(result.code ?? ''), { isErrorMsg: true });
   };
 
   const onPay = () =>
@@ -90,7 +96,7 @@ export function PostBillInforamtionZuvoView({ bill }: PostBillInforamtionZuvoVie
       <ZuvoConfirmBar
         onCancel={() => navigatorKey.currentState.pop()}
         onConfirm={onPay}
-        isConfirming={state.isRunning('pay')}
+        isConfirming={state.isRunning('pay') || isOutcomeUnknown}
       />
     </IonPage>
   );

@@ -17,6 +17,7 @@ import { WalletSession } from '../../session/wallet_session';
 import { orderToken } from '../../util/payment_payloads';
 import { UiUtil } from '../../util/ui_util';
 import { checkPasscode } from '../check_passcode/passcode_gate';
+import { showMoneyCallFailure } from '../common/money_call_failure';
 import { ZuvoConfirmBar, ZuvoInfoRow } from '../common/zuvo_payment_parts';
 import { ZuvoPageBar } from '../common/zuvo_page_bar';
 import { LoginZuvoScreenViewModel } from '../login_zuvo/login_zuvo_screen_view_model';
@@ -80,7 +81,8 @@ export function ScanToPayZuvoView(props: ScanToPayZuvoViewProps) {
   const state = useBaseState();
   const [viewModel] = useState(() => locator.get(ScanToPayZuvoScreenViewModel));
   const [segment, setSegment] = useState(0);
-  // A paid order is never paid again from this screen, whatever its exit does.
+  // A paid order, or one whose payment may have gone through, is never paid again from this screen,
+  // whatever its exit does.
   const hasPaid = useRef(false);
 
   useEffect(() => {
@@ -209,6 +211,7 @@ async function callApiPayItem(
   delete item.evoucherId;
   const result = await viewModel.paymentWithItem(proof, item);
   state.hideLoadingDialogZuvo();
+  const failure = result.isSuccess ? null : showMoneyCallFailure(state, result);
 
   if (!state.mounted) {
     // The screen went (a system back) while the call ran: no outcome to show, the caller still learns.
@@ -216,10 +219,16 @@ async function callApiPayItem(
     hasPaid.current = true;
     state.setState();
     await afterSuccess(state, item, isFromOtherApp);
+  } else if (failure === 'unknown') {
+    hasPaid.current = true;
+    state.setState();
   } else {
-    await afterFailure(state, item, result.code, isFromOtherApp || isFromWebToApp);
+    // The expiry text is up already: the failure's exits follow without a second text.
+    const text = failure === 'expired' ? null : UiUtil.getMessageContentByCode(result.code ?? '');
+    await afterFailure(state, item, text, isFromOtherApp || isFromWebToApp);
   }
-  void WalletSession.refresh();
+  // An unknown outcome has reloaded the wallet already.
+  if (failure !== 'unknown') void WalletSession.refresh();
   if (result.isSuccess) props.didConfirmSuccess?.();
 }
 
@@ -244,10 +253,10 @@ async function afterSuccess(state: BaseState, item: JsonObject, isFromOtherApp: 
 async function afterFailure(
   state: BaseState,
   item: JsonObject,
-  code: string | null | undefined,
+  text: string | null,
   isFromOutside: boolean,
 ): Promise<void> {
-  state.showToastMsg(UiUtil.getMessageContentByCode(code ?? ''), { isErrorMsg: true });
+  if (text !== null) state.showToastMsg(text, { isErrorMsg: true });
   if (nonEmptyText(item.failRedirectUrl) !== null) {
     const url = allowedRedirectUrl(item.failRedirectUrl);
     if (url === null) {

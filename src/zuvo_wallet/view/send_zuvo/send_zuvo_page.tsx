@@ -12,6 +12,7 @@ import { amountDigits, UiUtil } from '../../util/ui_util';
 import { checkPasscode } from '../check_passcode/passcode_gate';
 import { groupAmountText } from '../common/amount_text';
 import { refreshWalletAfterPayment } from '../common/wallet_refresh';
+import { showMoneyCallFailure } from '../common/money_call_failure';
 import { ConfirmSendZuvoView, type SendZuvoTransfer } from './confirm_send_zuvo_view';
 import { pickContactPhone } from './pick_contact_phone';
 import { prefillTexts, sendReceiver, sendRefusal } from './send_checks';
@@ -49,7 +50,7 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
       const answer = await viewModel.sendZuvo(proof, new SendZuvoRequest({ ...transfer }));
       state.hideLoadingDialogZuvo();
       if (!answer.isSuccess) {
-        if (state.mounted)
+        if (showMoneyCallFailure(state, answer) === 'refused' && state.mounted)
           state.showZuvoDialog({
             title: AppTranslations.text('Error'),
             content: AppTranslations.text('SendZuvoFailure'),

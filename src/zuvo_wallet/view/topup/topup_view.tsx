@@ -10,6 +10,7 @@ import { AppTranslations } from '../../localization/app_translations';
 import { UiUtil } from '../../util/ui_util';
 import { checkPasscode } from '../check_passcode/passcode_gate';
 import { refreshWalletAfterPayment } from '../common/wallet_refresh';
+import { showMoneyCallFailure } from '../common/money_call_failure';
 import { pickContactPhone } from '../send_zuvo/pick_contact_phone';
 import { ConfirmTopupView, type TopupConfirmation } from './confirm_topup_view';
 import { TopupViewModel } from './topup_viewmodel';
@@ -57,7 +58,7 @@ export function TopupView({ notifyParent }: TopupViewProps) {
       );
       state.hideLoadingDialogZuvo();
       if (!answer.isSuccess) {
-        if (state.mounted)
+        if (showMoneyCallFailure(state, answer) === 'refused' && state.mounted)
           state.showZuvoDialog({
             title: AppTranslations.text('Error'),
             content: AppTranslations.text('TopupPhoneFailure'),

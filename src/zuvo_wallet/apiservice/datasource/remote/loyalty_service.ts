@@ -28,8 +28,9 @@ export class LoyaltyService extends RestService {
     path: string,
     request: JsonRecord | null,
     type: ResultType<T>,
+    requestId?: string,
   ): Promise<APIResponse<T>> {
-    return this.call('POST', fixedPath(path), required(request, 'request'), type);
+    return this.call('POST', fixedPath(path), required(request, 'request'), type, requestId);
   }
 
   async getMerchantList(request: MerchantListRequest | null): Promise<APIResponse<ListMerchantObject>> {
@@ -84,7 +85,7 @@ export class LoyaltyService extends RestService {
     return this.post('/loyalty/api/member-membership/pos-bill-callback-scan-qrcode', request, PostBillObject);
   }
 
-  async scanToPay(request: ScanToPayRequest | null): Promise<APIResponse<ScanToPay>> {
-    return this.post('/loyalty/api/payment/scan-to-pay', request, ScanToPay);
+  async scanToPay(request: ScanToPayRequest | null, requestId?: string): Promise<APIResponse<ScanToPay>> {
+    return this.post('/loyalty/api/payment/scan-to-pay', request, ScanToPay, requestId);
   }
 }

@@ -113,14 +113,20 @@ export class WalletService extends RestService {
     return this.callList(fixedPath('/zuvo-wallet/api/wallet/topupphone/item'), TelcoObject);
   }
 
-  async topupPhone(request: TopupPhoneRequest | null): Promise<APIResponse<TopupToContactObject>> {
+  async topupPhone(
+    request: TopupPhoneRequest | null,
+    requestId?: string,
+  ): Promise<APIResponse<TopupToContactObject>> {
     const path = fixedPath('/zuvo-wallet/api/wallet/transaction/topupPhone');
-    return this.call('POST', path, required(request, 'request'), TopupToContactObject);
+    return this.call('POST', path, required(request, 'request'), TopupToContactObject, requestId);
   }
 
-  async buyCard(request: BuyCardRequest | null): Promise<APIResponse<BuyCardResultObject>> {
+  async buyCard(
+    request: BuyCardRequest | null,
+    requestId?: string,
+  ): Promise<APIResponse<BuyCardResultObject>> {
     const path = fixedPath('/zuvo-wallet/api/wallet/transaction/buyCard');
-    return this.call('POST', path, required(request, 'request'), BuyCardResultObject);
+    return this.call('POST', path, required(request, 'request'), BuyCardResultObject, requestId);
   }
 
   async verifyUserActive(
@@ -130,9 +136,12 @@ export class WalletService extends RestService {
     return this.call('POST', path, required(request, 'request'), VerifySendDataObject);
   }
 
-  async sendZuvo(request: SendZuvoRequest | null): Promise<APIResponse<TransactionObject>> {
+  async sendZuvo(
+    request: SendZuvoRequest | null,
+    requestId?: string,
+  ): Promise<APIResponse<TransactionObject>> {
     const path = fixedPath('/zuvo-wallet/api/wallet/transaction/sendZuvo');
-    return this.call('POST', path, required(request, 'request'), TransactionObject);
+    return this.call('POST', path, required(request, 'request'), TransactionObject, requestId);
   }
 
   async fetchTokenPayment(): Promise<APIResponse<TokenPaymentObject>> {
@@ -145,9 +154,12 @@ export class WalletService extends RestService {
   }
 
   /** Pays an order or a terminal bill; the caller's object is sent exactly as it is. */
-  async paymentWithItem(request: JsonMap | null): Promise<APIResponse<TransactionObject>> {
+  async paymentWithItem(
+    request: JsonMap | null,
+    requestId?: string,
+  ): Promise<APIResponse<TransactionObject>> {
     const path = fixedPath('/zuvo-wallet/api/wallet/transaction/payment');
-    return this.call('POST', path, { ...required(request, 'request') }, TransactionObject);
+    return this.call('POST', path, { ...required(request, 'request') }, TransactionObject, requestId);
   }
 
   async getPromotionAppliedForMerchant(

@@ -69,6 +69,6 @@ export class LoyaltyRepo extends BaseRepository {
 
   /** Pays a merchant's bill with points: a money call, so it takes the proof of a passcode check. */
   scanToPay(proof: PasscodeProof, request: ScanToPayRequest | null): Promise<APIResponse<ScanToPay>> {
-    return this.spending(proof, () => this.service.scanToPay(request));
+    return this.spending(proof, (requestId) => this.service.scanToPay(request, requestId));
   }
 }

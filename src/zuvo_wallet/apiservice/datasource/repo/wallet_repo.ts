@@ -116,11 +116,11 @@ export class WalletRepo extends BaseRepository {
     proof: PasscodeProof,
     request: TopupPhoneRequest | null,
   ): Promise<APIResponse<TopupToContactObject>> {
-    return this.spending(proof, () => this.service.topupPhone(request));
+    return this.spending(proof, (requestId) => this.service.topupPhone(request, requestId));
   }
 
   buyCard(proof: PasscodeProof, request: BuyCardRequest | null): Promise<APIResponse<BuyCardResultObject>> {
-    return this.spending(proof, () => this.service.buyCard(request));
+    return this.spending(proof, (requestId) => this.service.buyCard(request, requestId));
   }
 
   verifyUserActive(request: VerifyUserActiveRequest | null): Promise<APIResponse<VerifySendDataObject>> {
@@ -128,7 +128,7 @@ export class WalletRepo extends BaseRepository {
   }
 
   sendZuvo(proof: PasscodeProof, request: SendZuvoRequest | null): Promise<APIResponse<TransactionObject>> {
-    return this.spending(proof, () => this.service.sendZuvo(request));
+    return this.spending(proof, (requestId) => this.service.sendZuvo(request, requestId));
   }
 
   fetchTokenPayment(): Promise<APIResponse<TokenPaymentObject>> {
@@ -136,7 +136,7 @@ export class WalletRepo extends BaseRepository {
   }
 
   paymentWithItem(proof: PasscodeProof, request: JsonMap | null): Promise<APIResponse<TransactionObject>> {
-    return this.spending(proof, () => this.service.paymentWithItem(request));
+    return this.spending(proof, (requestId) => this.service.paymentWithItem(request, requestId));
   }
 
   getPromotionAppliedForMerchant(

@@ -1,4 +1,5 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
+import { useState } from 'react';
 import { ManuallyException } from '../../../../base/exception/manually_exception';
 import { PayButton } from '../../../../base/ui/widgets/pay_button';
 import { useBaseState } from '../../../../base/ui/use_base_state';
@@ -12,6 +13,7 @@ import { AppTranslations } from '../../../localization/app_translations';
 import { logger } from '../../../logger/app_logger';
 import { UiUtil } from '../../../util/ui_util';
 import { checkPasscode } from '../../check_passcode/passcode_gate';
+import { showMoneyCallFailure } from '../../common/money_call_failure';
 import { useViewModel } from '../../common/use_view_model';
 import { ZuvoPageBar } from '../../common/zuvo_page_bar';
 import { CardDetailViewModel } from '../card_detail/card_detail_viewmodel';
@@ -65,6 +67,8 @@ export function ScanPaymentView({ map, merchantId, onPaid }: ScanPaymentViewProp
   const point = typeof map.point === 'number' ? map.point : null;
   const goods = billGoods(map.goods);
   const points = pointsText(point);
+  // A bill whose payment may have gone through is not offered for payment again.
+  const [isOutcomeUnknown, setIsOutcomeUnknown] = useState(false);
 
   const callApiPayItem = async (proof: PasscodeProof) => {
     void state.showLoadingDialogZuvo();
@@ -74,12 +78,15 @@ export function ScanPaymentView({ map, merchantId, onPaid }: ScanPaymentViewProp
         new ScanToPayRequest({ billId: billNumber, totalAmount: totalAmount ?? 0.0, merchantId }),
       );
       state.hideLoadingDialogZuvo();
+      const failure = answer.data != null ? null : showMoneyCallFailure(state, answer);
       if (!state.mounted) return;
       if (answer.data != null) {
         onPaid();
         state.showZuvoDialogAndPop({ title: t('Alert'), content: t('Payment Successful') });
         return;
       }
+      if (failure === 'unknown') setIsOutcomeUnknown(true);
+      if (failure !== 'refused') return;
       const key = scanPaymentFailureKey(answer.errorMessage);
       const text = key === 'something_went_wrong' ? KivoraTranslations.text(key) : t(key);
       state.showError(new ManuallyException(text));
@@ -96,7 +103,7 @@ export function ScanPaymentView({ map, merchantId, onPaid }: ScanPaymentViewProp
     void state.runOnce('confirm', () =>
       checkPasscode((proof) => void state.runOnce('pay', () => callApiPayItem(proof))),
     );
-  const isBusy = state.isRunning('confirm') || state.isRunning('pay');
+  const isBusy = state.isRunning('confirm') || state.isRunning('pay') || isOutcomeUnknown;
 
   return (
     <IonPage data-testid="scan-payment-page">
