@@ -75,16 +75,25 @@ export default tseslint.config(
       'src/helper/**/*.{ts,tsx}',
       'src/config/**/*.{ts,tsx}',
       'src/navigation/**/*.{ts,tsx}',
+      'src/platform/**/*.{ts,tsx}',
       'src/zuvo_wallet/{apiservice,localization,logger,provider,session,util}/**/*.{ts,tsx}',
     ],
+    // The test hooks of development builds reach into the screens they drive.
+    ignores: ['src/platform/test_hook*.ts'],
     rules: restrictImports(sessionWriters, screens),
+  },
+  {
+    // Shared controls are what screens are built of; a control that needs a screen's part takes it along.
+    files: ['src/widget/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrictImports(sessionWriters, walletClient, screens),
   },
   {
     files: ['src/zuvo_wallet/session/wallet_session.ts'],
     rules: restrictImports(screens),
   },
   {
-    files: ['src/view/**/*.{ts,tsx}', 'src/zuvo_wallet/view/**/*.{ts,tsx}', 'src/widget/**/*.{ts,tsx}'],
+    files: ['src/view/**/*.{ts,tsx}', 'src/zuvo_wallet/view/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: restrictImports(sessionWriters, walletClient),
   },

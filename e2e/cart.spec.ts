@@ -49,6 +49,8 @@ test('the cart steps its quantity and total; at 0 minus and buy are disabled; bu
   const order = page.getByTestId('payment-method-page');
   await expect(order.getByTestId('total')).toHaveText('80.000\u00a0đ');
   await expect(order.getByTestId('payment-buy-button')).toHaveText('Mua ngay - 80.000\u00a0đ');
+  // The wallet is the one way to pay, so it is the one method offered.
+  await expect(order.locator('[data-testid^="payment-item-"]')).toHaveCount(1);
   await expect(order.getByTestId('payment-item-wallet')).toContainText('Ví Zuvo');
   // Back on the cart, the cart is as it was.
   await order.getByTestId('back-button').click();

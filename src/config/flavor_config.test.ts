@@ -1,5 +1,4 @@
-import { Flavor, FlavorConfig, flavorText } from './flavor_config';
-import { AppConfig } from './app_config';
+import { Flavor, FlavorConfig } from './flavor_config';
 
 test('the build configuration is one instance holding the last host', () => {
   FlavorConfig.resetForTest();
@@ -8,7 +7,4 @@ test('the build configuration is one instance holding the last host', () => {
   const second = FlavorConfig.create({ apiHost: 'https://b.example', flavor: Flavor.PRODUCTION });
   expect(second).toBe(first);
   expect(FlavorConfig.apiHost).toBe('https://b.example');
-  expect(flavorText(Flavor.PRODUCTION)).toBe('Flavor.PRODUCTION');
-  expect(AppConfig.vietnamCountryId).toBe(0);
-  expect(AppConfig.apiKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
 });

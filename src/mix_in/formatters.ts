@@ -1,8 +1,7 @@
-import { formatCurrency } from '../helper/formatter_helper';
+import { Formatterhelper } from '../helper/formatter_helper';
 
-/** The currency text of the screens: Vietnamese form, no decimals, symbol "đ" ("1.234.567 đ"). */
-export const Formatters = Object.freeze({
-  currencyFormatter(amount: number): string {
-    return formatCurrency(amount, 0, 'vi');
-  },
-});
+/**
+ * The screens' currency text: Vietnamese form, no decimals, symbol "đ" ("1.234.567 đ"). The same function
+ * as `Formatterhelper.currencyFormatter` with its defaults, under the name the screens use.
+ */
+export const Formatters: Pick<typeof Formatterhelper, 'currencyFormatter'> = Formatterhelper;

@@ -3,9 +3,9 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { PlatformWidget } from '../base/ui/widgets/platform_widget';
 import { useTranslations } from '../helper/use_translations';
 import { UiUtil } from '../zuvo_wallet/util/ui_util';
-import { DropdownButtonFormField } from '../view/account/profile/dropdown/dropdown_button_form_field';
-import { isSameChoice, type DropdownMenuItem } from '../view/account/profile/dropdown/dropdown_menu_item';
-import '../view/account/profile/dropdown/dropdown.css';
+import { DropdownButtonFormField } from './dropdown/dropdown_button_form_field';
+import { isSameChoice, type DropdownMenuItem } from './dropdown/dropdown_menu_item';
+import './dropdown/dropdown.css';
 
 /** The hint style every choice field uses. */
 export const DROPDOWN_HINT_STYLE: CSSProperties = {

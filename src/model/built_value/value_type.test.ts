@@ -23,7 +23,6 @@ import {
 // A pair of types whose nested builder can fail, which no wire type of the app allows.
 const Inner = defineValue('test.Inner', { code: f.int({ required: true }) });
 type Inner = ValueOf<typeof Inner>;
-expect(Inner.wireName).toBe('test.Inner');
 const Outer = defineValue('test.Outer', {
   label: f.string(),
   inner: f.value('test.Inner'),
@@ -136,6 +135,7 @@ describe('builders', () => {
   });
 
   test('a nested-field error carries the inner error’s text', () => {
+    expect(Inner.wireName).toBe('test.Inner');
     expect(() => new Outer((b) => (b.inner.code = null))).toThrow(/test\.Inner.*code/);
   });
 

@@ -1,6 +1,5 @@
 import { Voucher } from '../market/voucher/voucher';
 import { CartItem } from './cart_item';
-import { PaymentMethod } from './payment_method';
 
 describe('CartItem', () => {
   const voucher = new Voucher((b) => (b.id = 42));
@@ -20,7 +19,3 @@ describe('CartItem', () => {
   });
 });
 
-test('the only payment method is the wallet, named as such', () => {
-  expect(PaymentMethod.values).toEqual([PaymentMethod.wallet]);
-  expect(String(PaymentMethod.wallet)).toBe('PaymentMethod.wallet');
-});

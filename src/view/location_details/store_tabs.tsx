@@ -11,7 +11,7 @@ import type { Voucher } from '../../model/market/voucher/voucher';
 import { secureWebUrl, urlLauncher } from '../../platform/url_launcher';
 import { FadeImage } from '../../widget/fade_image';
 import { SvgPicture } from '../../widget/svg_picture';
-import { sanitizedPage } from '../../zuvo_wallet/view/webview/sanitized_page';
+import { sanitizedPage } from '../../helper/sanitized_page';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
 import { CommentItem, StarRow } from './comment_item';
 import { dealPrice, minusPercent } from './store_texts';

@@ -13,14 +13,7 @@ import { ZuvoAuthButton } from '../../../zuvo_wallet/view/common/zuvo_auth_butto
 import { ZuvoAuthLink } from '../../../zuvo_wallet/view/common/zuvo_auth_link';
 import { dropFocus, ZuvoAuthFrame } from '../../../zuvo_wallet/view/common/zuvo_auth_frame';
 import { ZuvoInputBox } from '../../../zuvo_wallet/view/common/zuvo_input_box';
-import { profilePages } from './profile_pages';
-
-export interface OTPViewProps {
-  /** The number the code goes to. */
-  phone: string;
-  /** Runs once the code is confirmed, before the page closes with true. */
-  didVerifyOTP: () => void;
-}
+import { profilePages, type OTPViewProps } from './profile_pages';
 
 function sendCode(
   state: BaseState,

@@ -1,5 +1,11 @@
 import { lazyPage } from '../../../navigation/lazy_page';
-import type { OTPViewProps } from './otp_view';
+
+export interface OTPViewProps {
+  /** The number the code goes to. */
+  phone: string;
+  /** Runs once the code is confirmed, before the page closes with true. */
+  didVerifyOTP: () => void;
+}
 
 /** The pages the profile screen opens without a route name. */
 export const profilePages = {

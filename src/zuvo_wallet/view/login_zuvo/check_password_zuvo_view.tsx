@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { useTranslations } from '../../../helper/use_translations';
-import type { User } from '../../apiservice/model/user';
 import { LoginRequest } from '../../apiservice/request/login_request';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
@@ -14,15 +13,8 @@ import { ZuvoAuthButton } from '../common/zuvo_auth_button';
 import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { ZuvoAuthLink } from '../common/zuvo_auth_link';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
-import { authPages } from '../common/auth_pages';
+import { authPages, type CheckPasswordZuvoViewProps } from '../common/auth_pages';
 import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
-
-export interface CheckPasswordZuvoViewProps {
-  username: string;
-  /** The account record the user-name check answered; it becomes the signed-in user. */
-  account: User;
-  isFromAuthenPage: boolean;
-}
 
 /**
  * The second sign-in step: the password, then the sign-in with the device's push token and client

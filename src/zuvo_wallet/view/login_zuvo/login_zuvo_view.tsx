@@ -10,14 +10,9 @@ import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
 import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
-import { authPages } from '../common/auth_pages';
+import { authPages, type LoginZuvoViewProps } from '../common/auth_pages';
 import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
 import { AuthRules } from '../common/auth_rules';
-
-export interface LoginZuvoViewProps {
-  /** Opened by a page that waits for a true result; unset when opened by the plain sign-in route. */
-  isFromAuthenPage?: boolean;
-}
 
 /**
  * The first sign-in step: a phone number or e-mail address, checked with the wallet back end, then the

@@ -2,8 +2,13 @@ import type { JsonObject } from '../../../helper/base64_json';
 import { lazyPage, pushLazyPage, type LazyPage } from '../../../navigation/lazy_page';
 import { openFromTap } from '../../../widget/push_named_safely';
 import type { BranchObject } from '../../apiservice/model/branchobject';
-import type { CardDetailViewProps } from './card_detail/card_detail_page';
 import type { ScanPaymentViewProps } from './scan_payment/scan_payment_page';
+
+export interface CardDetailViewProps {
+  merchantId: number;
+  memberMembershipId: number;
+  merchantName: string;
+}
 
 /* The loyalty card pages, each loaded on its first open. */
 export const loyaltyPages = {

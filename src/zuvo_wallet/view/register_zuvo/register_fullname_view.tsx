@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { useTranslations } from '../../../helper/use_translations';
-import type { User } from '../../apiservice/model/user';
 import { RegisterRequest } from '../../apiservice/request/register_request';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
@@ -12,15 +11,8 @@ import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
 import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
-import { authPages } from '../common/auth_pages';
+import { authPages, type RegisterFullnameViewProps } from '../common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
-
-export interface RegisterFullnameViewProps {
-  isFromAuthenPage: boolean;
-  userName: string;
-  password: string;
-  account: User;
-}
 
 /** The third registration step: the full name; it creates the account, which the code step activates. */
 export function RegisterFullnameView({

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { useTranslations } from '../../../helper/use_translations';
-import type { User } from '../../apiservice/model/user';
 import { ResendOTPRequest } from '../../apiservice/request/resend_otp_request';
 import { AppTranslations } from '../../localization/app_translations';
 import { UiUtil } from '../../util/ui_util';
@@ -15,16 +14,8 @@ import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { ZuvoAuthLink } from '../common/zuvo_auth_link';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { otpPrompt, otpResentText } from '../login_zuvo/forgot_password_zuvo_view';
-import { authPages } from '../common/auth_pages';
+import { authPages, type RegisterOTPViewProps } from '../common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
-
-export interface RegisterOTPViewProps {
-  /** The user name the code was sent to. */
-  username: string;
-  /** The account record with its new token; it becomes the signed-in user once the code is accepted. */
-  user: User;
-  isFromAuthenPage: boolean;
-}
 
 /**
  * The activation step: the one-time code sent to the user name. An accepted code signs the account in,

@@ -11,7 +11,7 @@ import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
 import { CodeInput } from '../check_passcode/code_input';
 import { CodeInputBuilders } from '../check_passcode/code_input_builders';
-import { authPages } from '../common/auth_pages';
+import { authPages, type RegisterPasscodeViewProps } from '../common/auth_pages';
 import { WalletSession } from '../../session/wallet_session';
 import { AuthRoad } from '../common/auth_road';
 import { pushDeviceRequest } from '../common/push_device_request';
@@ -85,11 +85,6 @@ function PasscodeBox({
       )}
     </div>
   );
-}
-
-export interface RegisterPasscodeViewProps {
-  /** Set: the road ends on the main page alone; unset: the page pops with true. */
-  isFromAuthenPage: boolean;
 }
 
 /** The wallet passcode, typed twice; it also lets the user log out. */

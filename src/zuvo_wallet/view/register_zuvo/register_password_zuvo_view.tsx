@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { useTranslations } from '../../../helper/use_translations';
-import type { User } from '../../apiservice/model/user';
 import { AppTranslations } from '../../localization/app_translations';
 import { AuthRoad } from '../common/auth_road';
 import { AuthRules } from '../common/auth_rules';
@@ -9,15 +8,8 @@ import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
 import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
-import { authPages } from '../common/auth_pages';
+import { authPages, type RegisterPasswordZuvoViewProps } from '../common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
-
-export interface RegisterPasswordZuvoViewProps {
-  isFromAuthenPage: boolean;
-  userName: string;
-  /** The free-name check's answer, which becomes the new account's record. */
-  account: User;
-}
 
 /** The second registration step: the password, checked on the device only. */
 export function RegisterPasswordZuvoView({

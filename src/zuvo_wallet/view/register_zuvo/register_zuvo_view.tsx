@@ -10,12 +10,8 @@ import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
 import { ZuvoInputBox } from '../common/zuvo_input_box';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
-import { authPages } from '../common/auth_pages';
+import { authPages, type RegisterZuvoViewProps } from '../common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
-
-export interface RegisterZuvoViewProps {
-  isFromAuthenPage: boolean;
-}
 
 /** The first registration step: the phone number that becomes the user name, checked to be free. */
 export function RegisterZuvoView({ isFromAuthenPage }: RegisterZuvoViewProps) {

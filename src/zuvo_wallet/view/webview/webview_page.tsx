@@ -9,7 +9,7 @@ import { secureWebUrl, urlLauncher } from '../../../platform/url_launcher';
 import { DelayWidget } from '../../../widget/delay_widget';
 import { logger } from '../../logger/app_logger';
 import { ZuvoPageBar } from '../common/zuvo_page_bar';
-import { openableLink, sanitizedPage } from './sanitized_page';
+import { openableLink, sanitizedPage } from '../../../helper/sanitized_page';
 import './webview_page.css';
 
 export interface WebViewZuvoProps {

@@ -15,7 +15,7 @@ import { logger } from '../../../logger/app_logger';
 import { UiUtil } from '../../../util/ui_util';
 import { useViewModel } from '../../common/use_view_model';
 import { ZuvoPageBar } from '../../common/zuvo_page_bar';
-import { loyaltyPages, openLoyaltyPage, scanBillCode } from '../loyalty_pages';
+import { loyaltyPages, openLoyaltyPage, scanBillCode, type CardDetailViewProps } from '../loyalty_pages';
 import {
   presentItems,
   hasLevelDownInfo,
@@ -31,12 +31,6 @@ import {
 } from '../loyalty_texts';
 import { CardDetailViewModel } from './card_detail_viewmodel';
 import '../loyalty.css';
-
-export interface CardDetailViewProps {
-  merchantId: number;
-  memberMembershipId: number;
-  merchantName: string;
-}
 
 const PAGE_SIZE = 5;
 const t = (key: string) => AppTranslations.text(key);
