@@ -1,7 +1,7 @@
 import { requireWalletUser } from './require_wallet_user';
-import { pushNamedSafely } from '../widget/push_named_safely';
+import { pushNamedSafely } from './push_named_safely';
 
-vi.mock('../widget/push_named_safely', () => ({ pushNamedSafely: vi.fn() }));
+vi.mock('./push_named_safely', () => ({ pushNamedSafely: vi.fn() }));
 
 describe('requireWalletUser', () => {
   beforeEach(() => vi.mocked(pushNamedSafely).mockReset());

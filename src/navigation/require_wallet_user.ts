@@ -1,5 +1,5 @@
 import { WalletSession } from '../zuvo_wallet/session/wallet_session';
-import { pushNamedSafely } from '../widget/push_named_safely';
+import { pushNamedSafely } from './push_named_safely';
 
 export interface RequireWalletUserOptions {
   /** The sign-in route to open; the wallet entry page unless a screen asks for the sign-in page itself. */

@@ -1,5 +1,9 @@
 import { lazyPage, pushLazyPage } from '../navigation/lazy_page';
-import type { ScanBarcodePageProps } from '../widget/scan_barcode_page';
+
+export interface ScanBarcodePageProps {
+  /** The label of the cancel button. */
+  cancelText: string;
+}
 
 export const scanBarcodePage = lazyPage<ScanBarcodePageProps, string>(
   'ScanBarcodePage',

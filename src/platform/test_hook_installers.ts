@@ -2,7 +2,7 @@ import { navigatorKey } from '../navigation/app_navigator';
 import { installWalletUserStoreTestHook } from '../zuvo_wallet/util/wallet_user_store_test_hook';
 import { installDealServicesTestHook } from '../data/remote/deal_services_test_hook';
 import { installWalletReposTestHook } from '../zuvo_wallet/apiservice/testing/wallet_repos_test_hook';
-import { installWalletPagesTestHook } from '../view/market/wallet_pages_test_hook';
+import { installWalletPagesTestHook } from '../zuvo_wallet/view/common/wallet_pages_test_hook';
 import { installQrScannerTestHook } from './qr_scanner';
 import { installImageFilesTestHook } from './image_files';
 import { installContactsTestHook } from './device_contacts';

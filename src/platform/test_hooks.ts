@@ -10,7 +10,7 @@ import type { ImageExportTestHook } from './image_export';
 import type { AppLinksTestHook } from './app_links';
 import type { PushTestHook } from './push_messaging';
 import type { LocalNotificationsTestHook } from './local_notifications';
-import type { WalletPagesTestHook } from '../view/market/wallet_pages_test_hook';
+import type { WalletPagesTestHook } from '../zuvo_wallet/view/common/wallet_pages_test_hook';
 
 /**
  * The app's navigator as end-to-end tests drive it: route names and results as plain data, since a test

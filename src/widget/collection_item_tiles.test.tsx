@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { serializers } from '../data/remote/serializers';
 import { CollectionItem } from '../model/market/collection/collection_item';
 import { CollectionItemTile, openCollectionItem } from './collection_item_tiles';
-import { pushNamedSafely } from './push_named_safely';
+import { pushNamedSafely } from '../navigation/push_named_safely';
 
-vi.mock('./push_named_safely', () => ({ pushNamedSafely: vi.fn(async () => undefined) }));
+vi.mock('../navigation/push_named_safely', () => ({ pushNamedSafely: vi.fn(async () => undefined) }));
 
 function item(json: object): CollectionItem {
   return serializers.deserialize({ id: 7, name: 'Phở Hà', ...json }, CollectionItem);

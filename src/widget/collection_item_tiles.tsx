@@ -4,7 +4,7 @@ import { BrandWidget } from './brand_widget';
 import { CollectionType } from './collection_types';
 import { ItemView1410 } from './item_view_1410';
 import { PromotionWidget } from './promotion_widget';
-import { pushNamedSafely } from './push_named_safely';
+import { pushNamedSafely } from '../navigation/push_named_safely';
 import { StoreWidget } from './store_widget';
 import { SubCollectionCard } from './sub_collection_card';
 

@@ -11,7 +11,7 @@ import { logger } from '../zuvo_wallet/logger/app_logger';
 import { CollectionType, stripHeightForType } from './collection_types';
 import { FadeImage } from './fade_image';
 import { CollectionItemTile, openCollectionItem } from './collection_item_tiles';
-import { pushNamedSafely } from './push_named_safely';
+import { pushNamedSafely } from '../navigation/push_named_safely';
 import { CollectionHeader } from './collection_header';
 import { useCollectionFirstItems } from './use_collection_first_items';
 import './collection_widget.css';

@@ -2,13 +2,8 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } fro
 import { useRef, type CSSProperties } from 'react';
 import { navigatorKey } from '../navigation/app_navigator';
 import { useBackHandler } from '../navigation/app_nav_host';
-import { scanBarcodePage } from '../platform/barcode_scanner';
+import { scanBarcodePage, type ScanBarcodePageProps } from '../platform/barcode_scanner';
 import { QrCodeScanner } from './qr_code_scanner';
-
-export interface ScanBarcodePageProps {
-  /** The label of the cancel button. */
-  cancelText: string;
-}
 
 /**
  * The camera over the whole screen with a cancel button; closes with the first code it reads, or with the

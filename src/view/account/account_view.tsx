@@ -19,7 +19,7 @@ import { choosePhoto } from '../../photo_picker/choose_photo';
 import { uploadPhoto } from '../../photo_picker/upload_photo';
 import { FadeImage } from '../../widget/fade_image';
 import { PlatformListTitleProfile } from '../../widget/platform_list_title_profile';
-import { pushNamedSafely } from '../../widget/push_named_safely';
+import { pushNamedSafely } from '../../navigation/push_named_safely';
 import { SvgPicture } from '../../widget/svg_picture';
 import type { APIResponse } from '../../zuvo_wallet/apiservice/base/api_response';
 import { UserRepo } from '../../zuvo_wallet/apiservice/datasource/repo/user_repo';
@@ -32,7 +32,7 @@ import { confirmSignOut } from '../../zuvo_wallet/view/common/confirm_sign_out';
 import { walletBackground } from '../../zuvo_wallet/view/common/zuvo_auth_frame';
 import { installedAppVersion, pushDeviceRequest } from '../../zuvo_wallet/view/common/push_device_request';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
-import { WalletPages } from '../market/wallet_pages';
+import { WalletPages } from '../../zuvo_wallet/view/common/wallet_pages';
 import { NotificationBell } from '../notification/components/notification_bell';
 import './account_view.css';
 

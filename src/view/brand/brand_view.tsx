@@ -12,7 +12,7 @@ import type { Brand } from '../../model/business/brand/brand';
 import type { BrandDetail } from '../../model/business/brand/brand_detail';
 import type { Store } from '../../model/business/store/store';
 import { FadeImage } from '../../widget/fade_image';
-import { pushNamedSafely } from '../../widget/push_named_safely';
+import { pushNamedSafely } from '../../navigation/push_named_safely';
 import { StoreWidget } from '../../widget/store_widget';
 import '../../widget/deal_content.css';
 import './brand_view.css';

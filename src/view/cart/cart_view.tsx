@@ -12,7 +12,7 @@ import { Formatters } from '../../mix_in/formatters';
 import type { Voucher } from '../../model/market/voucher/voucher';
 import { navigatorKey } from '../../navigation/app_navigator';
 import { FadeImage } from '../../widget/fade_image';
-import { pushNamedSafely } from '../../widget/push_named_safely';
+import { pushNamedSafely } from '../../navigation/push_named_safely';
 import { VoucherDateWidget } from '../../widget/voucher_date_widget';
 import { CartBottomButton } from './cart_bottom_button';
 import { ImportantWaring } from './important_waring';

@@ -12,7 +12,7 @@ import { locator } from '../../di/service_locator';
 import { useTranslations } from '../../helper/use_translations';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
 import { assetUrl } from '../../widget/asset_url';
-import { pushNamedSafely } from '../../widget/push_named_safely';
+import { pushNamedSafely } from '../../navigation/push_named_safely';
 import { afterFrameOnScreen } from '../../navigation/after_frame_on_screen';
 import { requireWalletUser } from '../../navigation/require_wallet_user';
 import { LoginZuvoScreenViewModel } from '../../zuvo_wallet/view/login_zuvo/login_zuvo_screen_view_model';
@@ -25,7 +25,7 @@ import {
   NotificationPageProvider,
 } from '../notification/pages/notification/notification_page_provider';
 import { HomePage } from '../market/home_page';
-import { WalletPages } from '../market/wallet_pages';
+import { WalletPages } from '../../zuvo_wallet/view/common/wallet_pages';
 import { CustomBottomAppBar } from './custom_bottom_app_bar';
 import { checkForceUpdate } from './force_update_check';
 import { MainMenuIcon } from './main_menu_icon';

@@ -22,7 +22,7 @@ import { assetUrl } from '../../widget/asset_url';
 import { BannerKivora } from '../../widget/banner_kivora';
 import { CollectionWidget } from '../../widget/collection_widget';
 import { DelayWidget } from '../../widget/delay_widget';
-import { pushNameOfDataSafely, pushNamedSafely } from '../../widget/push_named_safely';
+import { pushNameOfDataSafely, pushNamedSafely } from '../../navigation/push_named_safely';
 import { afterFrameOnScreen } from '../../navigation/after_frame_on_screen';
 import { requireWalletUser } from '../../navigation/require_wallet_user';
 import { SvgPicture } from '../../widget/svg_picture';
@@ -34,7 +34,7 @@ import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
 import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
 import { scanBill } from './scan_bill';
-import { WalletPages } from './wallet_pages';
+import { WalletPages } from '../../zuvo_wallet/view/common/wallet_pages';
 import './home_page.css';
 
 /** The wallet card: the user's name and both balances. */

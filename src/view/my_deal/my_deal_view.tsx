@@ -9,7 +9,7 @@ import { isIOS } from '../../helper/platform';
 import { useTranslations } from '../../helper/use_translations';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
 import type { MyDeal } from '../../model/my_deal/my_deal';
-import { pushNamedSafely } from '../../widget/push_named_safely';
+import { pushNamedSafely } from '../../navigation/push_named_safely';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { BoughtDealTab } from './deal_bought/deal_bought_view';
 import { UsedDealTab } from './deal_used/deal_used_view';

@@ -14,7 +14,7 @@ import type { Voucher } from '../../model/market/voucher/voucher';
 import { appNavigator } from '../../navigation/app_navigator';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { onTapOutside } from '../../zuvo_wallet/view/common/zuvo_auth_frame';
-import { pushNamedSafely } from '../../widget/push_named_safely';
+import { pushNamedSafely } from '../../navigation/push_named_safely';
 import { SvgPicture } from '../../widget/svg_picture';
 import { SearchEmptyWidget } from './search_empty_widget';
 import { SearchResultRow } from './search_result_row';

@@ -12,7 +12,7 @@ import type { Promotion } from '../../model/business/promotion';
 import type { SubCollection } from '../../model/business/sub_collection';
 import type { CTime } from '../../model/business/time';
 import { assetUrl } from '../../widget/asset_url';
-import { pushNamedSafely } from '../../widget/push_named_safely';
+import { pushNamedSafely } from '../../navigation/push_named_safely';
 import { RowMoney } from '../../widget/row_money';
 import { SvgPicture } from '../../widget/svg_picture';
 import './sub_collection_page.css';

@@ -3,7 +3,7 @@ import { KivoraTranslations } from '../../kivora_localization/kivora_translation
 import type { Branch } from '../../model/market/branch/branch';
 import { ZuvoColors } from '../../theme/zuvo_colors';
 import { HtmlContent } from '../../widget/html_content';
-import { pushNamedSafely } from '../../widget/push_named_safely';
+import { pushNamedSafely } from '../../navigation/push_named_safely';
 import { SeparatorCustom } from '../../widget/seperator_custom';
 import { SvgPicture } from '../../widget/svg_picture';
 import type { UserPosition } from '../my_deal/my_deal_detail/deal_detail_provider';

@@ -18,7 +18,7 @@ import type { VoucherDetail } from '../../model/market/voucher/voucher_detail';
 import { requireWalletUser } from '../../navigation/require_wallet_user';
 import { DelayWidget } from '../../widget/delay_widget';
 import { FadeImage } from '../../widget/fade_image';
-import { pushNamedSafely } from '../../widget/push_named_safely';
+import { pushNamedSafely } from '../../navigation/push_named_safely';
 import { VoucherDateWidget } from '../../widget/voucher_date_widget';
 import { VoucherTitle } from '../../widget/voucher_title';
 import { DealDetailProvider, type UserPosition } from '../my_deal/my_deal_detail/deal_detail_provider';

@@ -27,7 +27,7 @@ import { pushLazyPage } from '../../../navigation/lazy_page';
 import { choosePhoto } from '../../../photo_picker/choose_photo';
 import { uploadPhoto } from '../../../photo_picker/upload_photo';
 import { usePhotoPicker } from '../../../photo_picker/use_photo_picker';
-import { openFromTap } from '../../../widget/push_named_safely';
+import { openFromTap } from '../../../navigation/push_named_safely';
 import type { User } from '../../../zuvo_wallet/apiservice/model/user';
 import { logger } from '../../../zuvo_wallet/logger/app_logger';
 import { UserProvider } from '../../../zuvo_wallet/provider/user_provider';

@@ -3,7 +3,7 @@ import { cardOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { AppConfig } from '../../../config/app_config';
-import { WalletPages } from '../../../view/market/wallet_pages';
+import { WalletPages } from '../common/wallet_pages';
 import type { SavedCardObject } from '../../apiservice/model/savecardobject';
 import { AppTranslations } from '../../localization/app_translations';
 import { UiUtil } from '../../util/ui_util';

@@ -1,5 +1,5 @@
 import { lazyPage, pushLazyPage } from '../../../navigation/lazy_page';
-import { openFromTap } from '../../../widget/push_named_safely';
+import { openFromTap } from '../../../navigation/push_named_safely';
 import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
 import type { CheckPasscodeZuvoViewProps } from './check_passcode_view';
 

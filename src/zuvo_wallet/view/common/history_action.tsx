@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
-import { pushNamedSafely } from '../../../widget/push_named_safely';
+import { pushNamedSafely } from '../../../navigation/push_named_safely';
 import { AppTranslations } from '../../localization/app_translations';
 import './wallet_screen.css';
 

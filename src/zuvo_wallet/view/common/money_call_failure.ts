@@ -1,5 +1,5 @@
 import type { BaseState } from '../../../base/ui/base_state';
-import { pushNamedSafely } from '../../../widget/push_named_safely';
+import { pushNamedSafely } from '../../../navigation/push_named_safely';
 import { TOKEN_EXPIRED_CODE, type APIResponse } from '../../apiservice/base/api_response';
 import { AppTranslations } from '../../localization/app_translations';
 import { UiUtil } from '../../util/ui_util';

@@ -9,7 +9,7 @@ import { useBaseState } from '../../../base/ui/use_base_state';
 import { useTranslations } from '../../../helper/use_translations';
 import { navigatorKey } from '../../../navigation/app_navigator';
 import { assetUrl } from '../../../widget/asset_url';
-import { openFromTap } from '../../../widget/push_named_safely';
+import { openFromTap } from '../../../navigation/push_named_safely';
 import type { TransactionObject } from '../../apiservice/model/transactionobject';
 import { TransactionHistoryRequest } from '../../apiservice/request/transaction_history_request';
 import { AppTranslations } from '../../localization/app_translations';

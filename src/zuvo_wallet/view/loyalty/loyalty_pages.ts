@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../helper/base64_json';
 import { lazyPage, pushLazyPage, type LazyPage } from '../../../navigation/lazy_page';
-import { openFromTap } from '../../../widget/push_named_safely';
+import { openFromTap } from '../../../navigation/push_named_safely';
 import type { BranchObject } from '../../apiservice/model/branchobject';
 import type { ScanPaymentViewProps } from './scan_payment/scan_payment_page';
 

@@ -9,7 +9,7 @@ import { useTranslations } from '../../../helper/use_translations';
 import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
 import { navigatorKey } from '../../../navigation/app_navigator';
 import { forceUpdateRequest } from '../../../view/main_page/force_update_check';
-import { walletPages } from '../../../view/market/wallet_pages';
+import { walletPages, type ScanToPayZuvoViewProps } from '../common/wallet_pages';
 import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
@@ -25,20 +25,6 @@ import { allowedRedirectUrl, goToMain, leaveApp, openOutside, returnToPartner } 
 import { amountToPay, discountOf, firstGoodLine, orderStore, orderTotal } from './scan_to_pay_order';
 import { ScanToPayZuvoScreenViewModel } from './scan_to_pay_viewmodel';
 import './scan_to_pay_page.css';
-
-export interface ScanToPayZuvoViewProps {
-  /** The order; it is changed in place at each payment ("token" set, "evoucherId" removed). */
-  itemData?: JsonObject;
-  evoucherCode?: string;
-  detailEvoucherCode?: string;
-  /** Exactly "Percent" makes `discountValue` a percentage; anything else an amount. */
-  discountType?: string;
-  discountValue?: number;
-  maxDiscountValue?: number;
-  didConfirmSuccess?: () => void;
-  isFromOtherApp?: boolean;
-  isFromWebToApp?: boolean;
-}
 
 const SEGMENTS = ['evoucher', 'ecard', 'promotions'] as const;
 const SUCCESS_REDIRECT_WAIT_MS = 400;

@@ -9,7 +9,7 @@ import { useTranslations } from '../../../helper/use_translations';
 import { navigatorKey } from '../../../navigation/app_navigator';
 import { pushLazyPage } from '../../../navigation/lazy_page';
 import { useRouteId } from '../../../navigation/app_nav_host';
-import { openFromTap } from '../../../widget/push_named_safely';
+import { openFromTap } from '../../../navigation/push_named_safely';
 import { assetUrl } from '../../../widget/asset_url';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';

@@ -12,7 +12,7 @@ import { navigatorKey } from '../../../../navigation/app_navigator';
 import type { UserPosition } from '../../../../view/my_deal/my_deal_detail/deal_detail_provider';
 import { DealDetailProvider } from '../../../../view/my_deal/my_deal_detail/deal_detail_provider';
 import { showPopupSuccess } from '../../../../view/location_details/location_details_header';
-import { WalletPages, walletPages } from '../../../../view/market/wallet_pages';
+import { WalletPages, walletPages } from '../../common/wallet_pages';
 import { AppConfig } from '../../../../config/app_config';
 import { assetUrl } from '../../../../widget/asset_url';
 import { SeparatorCustom } from '../../../../widget/seperator_custom';

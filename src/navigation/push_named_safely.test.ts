@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { navigatorKey, type NavElement } from '../navigation/app_navigator';
+import { navigatorKey, type NavElement } from './app_navigator';
 import { platformPageRoute } from '../base/ui/pageRoutes/platform_page_route';
 import { pushNamedSafely } from './push_named_safely';
 

@@ -1,5 +1,5 @@
-import { navigatorKey } from '../navigation/app_navigator';
-import type { RouteArgs, RouteArgsParam, RouteName, RouteResult } from '../navigation/route_map';
+import { navigatorKey } from './app_navigator';
+import type { RouteArgs, RouteArgsParam, RouteName, RouteResult } from './route_map';
 import { logger } from '../zuvo_wallet/logger/app_logger';
 
 let isOpening = false;
