@@ -361,10 +361,12 @@ const FIRST_SCREEN = resolve(import.meta.dirname, 'src/view/main_page/main_page.
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // Only builds ship; a production build without its API host or key stops here.
+  if (command === 'build') BuildSettings.checkRequired(mode, env);
   return {
     plugins: [
       react(),
-      // Only builds ship a page; a production build without its API host stops here.
+      // Only builds ship a page.
       ...(command === 'build'
         ? [
             contentSecurityPolicy(BuildSettings.contentSecurityPolicy(mode, env)),
