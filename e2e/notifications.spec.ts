@@ -173,11 +173,13 @@ test('signed out, the start asks for the unread count too; the bell stays hidden
 }) => {
   await app.open();
   await expect(page.getByTestId('main-page')).toBeVisible();
-  await expect.poll(() => backend.log(LIST).map((c) => c.body)).toContainEqual({
-    type: 'individual',
-    pageIndex: 1,
-    pageSize: 20,
-  });
+  await expect
+    .poll(() => backend.log(LIST).map((c) => c.body))
+    .toContainEqual({
+      type: 'individual',
+      pageIndex: 1,
+      pageSize: 20,
+    });
   await expect(page.getByTestId('home-login')).toBeVisible();
   await expect(page.getByTestId('home-bell-pill')).toHaveCount(0);
 });
