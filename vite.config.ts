@@ -400,6 +400,16 @@ export default defineConfig(({ mode, command }) => {
     optimizeDeps: {
       // The SQLite build loads its own WebAssembly file next to its script; pre-bundling breaks that path.
       exclude: ['@sqlite.org/sqlite-wasm'],
+      // The development server's copy of Ionic React registers its wrappers' elements as builds do.
+      rolldownOptions: {
+        plugins: [
+          {
+            name: 'zuvo-ionic-react-contained-elements',
+            transform: (code: string, id: string) =>
+              /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id) ? withContainedElements(code) : null,
+          },
+        ],
+      },
     },
     test: {
       globals: true,
