@@ -7,7 +7,12 @@ import { readFile, stat } from 'node:fs/promises';
 import { join, normalize, resolve, sep } from 'node:path';
 import { BuildSettings } from './scripts/build_settings.js';
 import { StaticServing } from './scripts/static_serving.js';
-import { pointAtWrappers, splitIonicReact, type IonicReactSplit } from './scripts/ionic_react_split.js';
+import {
+  pointAtWrappers,
+  splitIonicReact,
+  withContainedElements,
+  type IonicReactSplit,
+} from './scripts/ionic_react_split.js';
 
 const APP_ROOT = resolve(import.meta.dirname);
 
@@ -302,7 +307,8 @@ function startChunks(
  * property read that could have an effect as far as tree-shaking knows, and some wrappers are made by
  * unmarked calls. Read once into a binding, and those calls marked as the pure ones they are, the wrappers
  * the app does not use are dropped. The wrappers the app uses come from modules of their own, so each
- * goes with the screens that use it (see `scripts/ionic_react_split.ts`).
+ * goes with the screens that use it (see `scripts/ionic_react_split.ts`), and registers with its element
+ * the elements that one renders inside.
  */
 function shakableIonicReact(): Plugin {
   const PREFIX = '\0zuvo-ionic-react:';
@@ -327,7 +333,8 @@ function shakableIonicReact(): Plugin {
       const resolved = await this.resolve('@ionic/react', resolve(import.meta.dirname, 'src/index.ts'));
       if (!resolved) throw new Error('@ionic/react is not installed');
       indexId = resolved.id;
-      split = splitIonicReact(shakable(await readFile(indexId, 'utf8')), '@ionic/react');
+      const text = withContainedElements(await readFile(indexId, 'utf8'));
+      split = splitIonicReact(shakable(text), '@ionic/react');
     },
     async resolveId(source, importer) {
       if (source.startsWith(PREFIX)) return source;
@@ -354,10 +361,12 @@ const FIRST_SCREEN = resolve(import.meta.dirname, 'src/view/main_page/main_page.
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // Only builds ship; a production build without its API host or key stops here.
+  if (command === 'build') BuildSettings.checkRequired(mode, env);
   return {
     plugins: [
       react(),
-      // Only builds ship a page; a production build without its API host stops here.
+      // Only builds ship a page.
       ...(command === 'build'
         ? [
             contentSecurityPolicy(BuildSettings.contentSecurityPolicy(mode, env)),
@@ -391,6 +400,16 @@ export default defineConfig(({ mode, command }) => {
     optimizeDeps: {
       // The SQLite build loads its own WebAssembly file next to its script; pre-bundling breaks that path.
       exclude: ['@sqlite.org/sqlite-wasm'],
+      // The development server's copy of Ionic React registers its wrappers' elements as builds do.
+      rolldownOptions: {
+        plugins: [
+          {
+            name: 'zuvo-ionic-react-contained-elements',
+            transform: (code: string, id: string) =>
+              /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id) ? withContainedElements(code) : null,
+          },
+        ],
+      },
     },
     test: {
       globals: true,

@@ -12,14 +12,17 @@ import { appHandler, startFixtureServer, type FixtureServer } from '../fixture-s
 const root = resolve(import.meta.dirname, '..');
 
 /**
- * Builds with the app's settings; `args` adds the mode, the folders and the rest, `apiHost` the back end
- * a production build talks to.
+ * Builds with the app's settings; `args` adds the mode, the folders and the rest, `backend` the back end
+ * a production build talks to, with its key.
  */
-export function viteBuild(args: string[], apiHost?: string): void {
+export function viteBuild(args: string[], backend?: Pick<FixtureServer, 'url' | 'apiKey'>): void {
+  const env = backend
+    ? { ...process.env, VITE_API_HOST: backend.url, VITE_API_KEY: backend.apiKey }
+    : process.env;
   execFileSync(
     resolve(root, 'node_modules/.bin/vite'),
     ['build', '--bypass-lock', '--logLevel', 'warn', '--config', resolve(root, 'vite.config.ts'), ...args],
-    { cwd: root, stdio: 'inherit', env: apiHost ? { ...process.env, VITE_API_HOST: apiHost } : process.env },
+    { cwd: root, stdio: 'inherit', env },
   );
 }
 
@@ -49,8 +52,8 @@ export async function startBenchPages(): Promise<BenchPages> {
   const appDir = join(work, 'app');
   const emptyDir = join(work, 'empty');
   const fixture = await startFixtureServer();
-  viteBuild(['--outDir', appDir, '--emptyOutDir'], fixture.url);
-  viteBuild([resolve(root, 'bench/empty_ionic'), '--outDir', emptyDir, '--emptyOutDir'], fixture.url);
+  viteBuild(['--outDir', appDir, '--emptyOutDir'], fixture);
+  viteBuild([resolve(root, 'bench/empty_ionic'), '--outDir', emptyDir, '--emptyOutDir'], fixture);
   const app = await serve(appDir, fixture.url);
   const empty = await serve(emptyDir, fixture.url);
   return {

@@ -125,6 +125,9 @@ test('signed out: only the language row and the small lines; the avatar does not
 }) => {
   await app.open();
   await expect(page.getByTestId('main-page')).toBeVisible();
+  // The start asks for the unread count signed out too (its total, then one page); the bell asks for none.
+  await expect.poll(() => backend.log(NOTIFICATIONS).length).toBe(2);
+  backend.clearLog();
   await app.openRoute('/accountPage');
   const view = account(page);
   await expect(view.getByTestId('account-greeting')).toHaveText('Hi,');

@@ -231,6 +231,13 @@ export const test = base.extend<
     server.state.reset();
     await use(backendFor(server));
   },
+  // An uncaught error in the page fails the test, also when what the test checks still shows.
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+    await use(page);
+    expect(errors, 'errors raised in the page').toEqual([]);
+  },
   app: async ({ page, backend }, use) => {
     await use(appFor(page, backend));
   },

@@ -165,3 +165,21 @@ test('closing with unsaved changes asks; dismissing keeps the page, declining cl
   await expect(settings).toHaveCount(0);
   expect(backend.log(SETTING)).toHaveLength(0);
 });
+
+test('signed out, the start asks for the unread count too; the bell stays hidden', async ({
+  app,
+  backend,
+  page,
+}) => {
+  await app.open();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect
+    .poll(() => backend.log(LIST).map((c) => c.body))
+    .toContainEqual({
+      type: 'individual',
+      pageIndex: 1,
+      pageSize: 20,
+    });
+  await expect(page.getByTestId('home-login')).toBeVisible();
+  await expect(page.getByTestId('home-bell-pill')).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, type Backend } from './fixtures';
+import { test, expect, openApp, USERS, type Backend } from './fixtures';
 
 interface FoundationHook {
   open(options?: { total?: number; imageUrl?: string }): Promise<unknown>;
@@ -256,4 +256,31 @@ test('a picture shown once comes from the cache after a reload, listed in its SQ
   await expect(page.getByTestId('demo-image')).toHaveAttribute('data-phase', 'failed');
   await expect(page.getByTestId('demo-image').getByTestId('fade-image-placeholder')).toHaveCount(0);
   await expect(page.getByTestId('demo-image')).toHaveCSS('width', '80px');
+});
+
+test('every Ionic element the wallet screens draw, also inside other elements, is defined', async ({
+  app,
+  page,
+}) => {
+  await app.signIn(USERS.an);
+  const undefinedTags = () =>
+    page.evaluate(() => {
+      const tags = new Set<string>();
+      const walk = (root: Document | ShadowRoot) => {
+        for (const element of root.querySelectorAll('*')) {
+          if (element.localName.startsWith('ion-') && !customElements.get(element.localName)) {
+            tags.add(element.localName);
+          }
+          if (element.shadowRoot) walk(element.shadowRoot);
+        }
+      };
+      walk(document);
+      return [...tags];
+    });
+  for (const route of ['/sendZuvo', '/topup', '/buyCard', '/buyZuvo', '/collectZuvo'] as const) {
+    await app.openRoute(route);
+    await app.settled();
+    // Some are defined once the screen is idle (the pull-to-refresh): in time, none is left undefined.
+    await expect.poll(undefinedTags, { message: route }).toEqual([]);
+  }
 });

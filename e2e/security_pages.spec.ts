@@ -81,9 +81,11 @@ test('"Forgot passcode" on the security page takes its place; closing the recove
   await page.getByTestId('forgot-passcode-otp').fill('123456');
   await page.getByTestId('forgot-passcode-passcode').fill('12');
   await page.getByTestId('forgot-passcode-save').click();
-  // Only four digits go into the address: a shorter passcode gets the server's text without a call.
+  // A shorter passcode goes out as typed and gets the server's text.
   await expect(toast(page, 'Mã bảo vệ phải gồm 4 chữ số')).toBeVisible();
-  expect(backend.log('/zuvo-wallet/account/zuvo/:otp/:passcode')).toEqual([]);
+  expect(backend.log('/zuvo-wallet/account/zuvo/:otp/:passcode').map((c) => c.path)).toEqual([
+    '/zuvo-wallet/account/zuvo/123456/12',
+  ]);
   await page.getByTestId('forgot-passcode-passcode').fill('8642');
   await page.getByTestId('forgot-passcode-save').click();
   await page.getByTestId('pop-dialog-ok').click();

@@ -112,6 +112,14 @@ test('a registered phone is told it exists, and the code can be sent again', asy
   );
   await fillStep(page, 'register-fullname-page', 'register-fullname', 'Võ Thị Em', 'register-fullname-next');
   await expect(page.getByTestId('register-otp-page')).toBeVisible();
+  // However short, digits go out: the back end judges the code.
+  await fillStep(page, 'register-otp-page', 'register-otp', '123', 'register-otp-next');
+  await expect(toast(page, 'Vui lòng yêu cầu mã xác thực mới')).toBeVisible();
+  expect(backend.log(`${API}/nonauth/walletinf/verifyotp/*`).map((c) => c.path)).toEqual([
+    `${API}/nonauth/walletinf/verifyotp/123`,
+  ]);
+  await expect(toast(page, 'Vui lòng yêu cầu mã xác thực mới')).toBeHidden();
+  backend.clearLog();
   // A code goes into the address only as digits: anything else is refused before it is sent.
   await fillStep(page, 'register-otp-page', 'register-otp', '12a456', 'register-otp-next');
   const refused = toast(page, 'Đã có lỗi xảy ra, vui lòng thử lại');
@@ -143,6 +151,15 @@ test('an account without a passcode sets one after signing in and reaches the ho
 }) => {
   await signInFromHome(page, backend, USERS.cuong);
   await expect(page.getByTestId('register-passcode-page')).toBeVisible();
+  // Two equal texts go out whatever their length: the back end judges the passcode.
+  await typeIntoCodeBox(page, 'register-passcode', '12');
+  await typeIntoCodeBox(page, 'register-repasscode', '12');
+  await page.getByTestId('register-passcode-ok').click();
+  await expect(toast(page, 'Mã bảo vệ phải gồm 4 chữ số')).toBeVisible();
+  expect(backend.log(`${API}/wallet/:passcode`, 'PUT').map((c) => c.path)).toEqual([`${API}/wallet/12`]);
+  for (const box of ['register-passcode', 'register-repasscode']) {
+    await page.getByTestId(`${box}-clear`).click();
+  }
   await typeIntoCodeBox(page, 'register-passcode', '1357');
   await typeIntoCodeBox(page, 'register-repasscode', '1357');
   await page.getByTestId('register-passcode-ok').click();

@@ -38,10 +38,37 @@ test('the page may post forms only to itself, and reach only its own and the con
   ]);
 });
 
+test.each<[string, Record<string, string>, RegExp | null]>([
+  [
+    'production',
+    { VITE_API_HOST: 'https://api.zuvo.vn' },
+    /A production build needs its API key: set VITE_API_KEY/,
+  ],
+  ['production', { VITE_API_HOST: 'https://api.zuvo.vn', VITE_API_KEY: '' }, /needs its API key/],
+  // The host is named first: it is the first thing a new build environment lacks.
+  ['production', {}, /needs its API host/],
+  ['production', { VITE_API_HOST: 'https://api.zuvo.vn', VITE_API_KEY: 'k-1' }, null],
+  ['development', {}, null],
+  ['e2e', {}, null],
+])('a %s build with %j stops with %s', (mode, settings, expected) => {
+  const check = () => BuildSettings.checkRequired(mode, settings);
+  if (expected) expect(check).toThrow(expected);
+  else expect(check).not.toThrow();
+});
+
 test('a production build with no API host set stops with the message, before it writes anything', async () => {
   vi.stubEnv('VITE_API_HOST', undefined);
   const root = resolve(import.meta.dirname, '..');
   await expect(
     build({ root, configFile: resolve(root, 'vite.config.ts'), mode: 'production', logLevel: 'silent' }),
   ).rejects.toThrow(/A production build needs its API host: set VITE_API_HOST/);
+});
+
+test('a production build with no API key set stops with the message, before it writes anything', async () => {
+  vi.stubEnv('VITE_API_HOST', 'https://api.zuvo.vn');
+  vi.stubEnv('VITE_API_KEY', undefined);
+  const root = resolve(import.meta.dirname, '..');
+  await expect(
+    build({ root, configFile: resolve(root, 'vite.config.ts'), mode: 'production', logLevel: 'silent' }),
+  ).rejects.toThrow(/A production build needs its API key: set VITE_API_KEY/);
 });

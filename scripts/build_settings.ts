@@ -1,5 +1,6 @@
-// What a build takes from its settings (Vite variables): the API host it talks to and the page's
-// Content Security Policy, which names that host, the payment page's, the map tiles' and the terms page's.
+// What a build takes from its settings (Vite variables): the API host it talks to, the key it sends, and
+// the page's Content Security Policy, which names that host, the payment page's, the map tiles' and the
+// terms page's.
 
 import { AppDefaults } from '../src/config/app_defaults';
 
@@ -30,6 +31,19 @@ export const BuildSettings = Object.freeze({
       );
     }
     return origin;
+  },
+
+  /**
+   * Stops a production build whose API host or API key is not set: the development defaults must never
+   * ship.
+   */
+  checkRequired(mode: string, settings: Settings): void {
+    BuildSettings.apiOrigin(mode, settings);
+    if (mode === 'production' && !settings.VITE_API_KEY) {
+      throw new Error(
+        'A production build needs its API key: set VITE_API_KEY to the key the deal, wallet and loyalty back ends expect in the "apikey" header, e.g. VITE_API_KEY=… VITE_API_HOST=https://api.example.vn npm run build (the development key is not used in production builds).',
+      );
+    }
   },
 
   /** The page's Content Security Policy. */

@@ -78,6 +78,7 @@ export function firstBundleOf(output: Rolldown.RolldownOutput): FirstBundle {
 export async function buildFirstBundle(): Promise<FirstBundle> {
   const root = resolve(import.meta.dirname, '..');
   process.env.VITE_API_HOST ??= 'https://api.zuvo.example';
+  process.env.VITE_API_KEY ??= 'first-bundle-reading';
   const output = await build({
     root,
     configFile: resolve(root, 'vite.config.ts'),

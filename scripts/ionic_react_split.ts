@@ -177,3 +177,33 @@ export function pointAtWrappers(
   });
   return changed ? result : null;
 }
+
+const ROUTING_WRAPPER = /createRoutingComponent\('([\w-]+)', ([\w$]+)\)/g;
+const CORE_IMPORT = /^import \{ (\w+) as ([\w$]+) \} from '(@ionic\/core\/components\/[\w-]+\.js)';$/gm;
+
+/**
+ * Ionic React's module with its routing wrappers (button, item, card, …) registering their elements
+ * through each component's own definition, which registers the elements it renders inside too. Ionic
+ * React registers those wrappers' elements by their class alone, so a Material button's ripple
+ * (`ion-ripple-effect`) stayed undefined and every press threw. Throws when the module no longer has the
+ * shape this relies on.
+ */
+export function withContainedElements(text: string): string {
+  const definers = new Map<string, string>();
+  const wrapped = text.replace(ROUTING_WRAPPER, (_, tag: string, local: string) => {
+    const definer = `zuvo$define_${local.replace(/\$/g, '')}`;
+    definers.set(local, definer);
+    return `createRoutingComponent('${tag}', (${definer}(), ${local}))`;
+  });
+  const imported = new Set<string>();
+  const result = wrapped.replace(CORE_IMPORT, (line, name: string, local: string, source: string) => {
+    const definer = definers.get(local);
+    if (!definer) return line;
+    imported.add(local);
+    return `import { ${name} as ${local}, defineCustomElement as ${definer} } from '${source}';`;
+  });
+  if (!definers.has('IonButton$1') || imported.size !== definers.size) {
+    throw new Error("Ionic React no longer registers its routing wrappers' elements as expected.");
+  }
+  return result;
+}

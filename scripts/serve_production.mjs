@@ -3,6 +3,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { createInterface } from 'node:readline';
+import { loadEnv } from 'vite';
 
 const HOST = '127.0.0.1';
 const args = process.argv.slice(2);
@@ -47,14 +48,16 @@ const appPort = await freePort('--port', portOf('--port', '4173'));
 const apiPort = await freePort('--api-port', portOf('--api-port', '0'));
 const apiUrl = `http://${HOST}:${apiPort}`;
 
-// The API host is a build-time setting: the build names this fixture in its code and its page's policy.
+// The API host and key are build-time settings: the build names this fixture in its code and its page's
+// policy, and sends the key the fixture is started with (the development one unless VITE_API_KEY is set).
+const apiKey = loadEnv('development', process.cwd(), 'VITE_').VITE_API_KEY;
 console.log(`Building the production app against ${apiUrl} …`);
 execFileSync(
   bin('vite'),
   ['build', '--mode', 'production', '--outDir', 'dist', '--emptyOutDir', '--logLevel', 'warn'],
   {
     stdio: 'inherit',
-    env: { ...process.env, VITE_API_HOST: apiUrl },
+    env: { ...process.env, VITE_API_HOST: apiUrl, VITE_API_KEY: apiKey },
   },
 );
 
@@ -69,7 +72,7 @@ const fixture = spawn(
     '--app-port',
     String(appPort),
   ],
-  { stdio: ['ignore', 'pipe', 'inherit'] },
+  { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, FIXTURE_API_KEY: apiKey } },
 );
 const stop = () => fixture.kill('SIGTERM');
 process.on('SIGINT', stop);

@@ -1,5 +1,6 @@
 // How the built app is served wherever this project serves it (the fixture back end, `vite preview`, the
-// benchmarks): compressed as the browser accepts, hashed files cached for a year, the rest checked again.
+// benchmarks): compressed as the browser accepts, hashed files cached for a year, the rest checked again,
+// with the page's policy as a header too.
 import type { IncomingMessage } from 'node:http';
 import { extname } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
@@ -37,6 +38,38 @@ const CONTENT_TYPES: Record<string, string> = {
 
 type Encoding = 'br' | 'gzip';
 
+/** Sent with every answer: no type guessing, and no address of the app's in a request it leads to. */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+});
+
+const PAGE_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
+const ENTITIES: Record<string, string> = {
+  '&#39;': "'",
+  '&quot;': '"',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&amp;': '&',
+};
+/**
+ * The card payment page returns to these addresses of the app inside the app's own frame; the copy there
+ * reads nothing and starts nothing, and the app above reads its address.
+ */
+const PAYMENT_RETURN = /^\/result-payment\//;
+
+/**
+ * The page's own policy (its `<meta>` tag) as a header, with what only a header can say: no other site
+ * may frame the app (its own payment frame may hold the return addresses).
+ */
+function pagePolicyHeader(req: IncomingMessage, page: Buffer): string | null {
+  const policy = PAGE_POLICY.exec(page.toString('utf8'))?.[1];
+  if (policy === undefined) return null;
+  const path = (req.url ?? '/').split('?')[0];
+  const ancestors = PAYMENT_RETURN.test(path) ? "'self'" : "'none'";
+  return `${policy.replace(/&(#39|quot|lt|gt|amp);/g, (entity) => ENTITIES[entity])}; frame-ancestors ${ancestors}`;
+}
+
 function chosenEncoding(req: IncomingMessage): Encoding | null {
   const accepted = String(req.headers['accept-encoding'] ?? '');
   if (/\bbr\b/.test(accepted)) return 'br';
@@ -68,7 +101,10 @@ export class StaticServing {
       'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': HASHED_FILE.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
       Vary: 'Accept-Encoding',
+      ...SECURITY_HEADERS,
     };
+    const policy = extname(file) === '.html' ? pagePolicyHeader(req, content) : null;
+    if (policy) headers['Content-Security-Policy'] = policy;
     let body = content;
     const encoding =
       COMPRESSIBLE.has(extname(file)) && content.length >= MIN_COMPRESSED_SIZE ? chosenEncoding(req) : null;

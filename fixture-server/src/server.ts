@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from 'node:fs/promises';
 import { join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { StaticServing } from '../../scripts/static_serving';
+import { SECURITY_HEADERS, StaticServing } from '../../scripts/static_serving';
 import { matchPath, Router, type FixtureRequest, type FixtureResponse } from './router';
 import { FixtureState } from './state';
 import { registerRoutes } from './routes';
@@ -300,7 +300,7 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     const serveApp = appHandler(options.appDir, url);
     app = createServer((req, res) => {
       serveApp(req, res).catch(() => {
-        res.writeHead(500);
+        res.writeHead(500, SECURITY_HEADERS);
         res.end();
       });
     });

@@ -40,7 +40,7 @@ describe('serving the built app', () => {
     mkdirSync(join(dir, 'assets', 'zuvo_langs'), { recursive: true });
     writeFileSync(
       join(dir, 'index.html'),
-      `<html><head><title>ZUVO</title></head>${' '.repeat(2000)}</html>`,
+      `<html><head><meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; object-src &#39;none&#39;"><title>ZUVO</title></head>${' '.repeat(2000)}</html>`,
     );
     writeFileSync(join(dir, 'assets', 'index-C_4wqkrc.js'), script);
     writeFileSync(join(dir, 'assets', 'zuvo_langs', 'zuvo_en.json'), JSON.stringify({ a: 'b'.repeat(3000) }));
@@ -74,5 +74,22 @@ describe('serving the built app', () => {
     const page = decoded(await get(`${server.appUrl}/main`, 'br'));
     expect(page).toContain(`<meta name="zuvo-api-host" content="${server.url}">`);
     expect(page).toContain('<title>ZUVO</title>');
+  });
+
+  test.each([
+    ['/main', "default-src 'self'; object-src 'none'; frame-ancestors 'none'"],
+    ['/', "default-src 'self'; object-src 'none'; frame-ancestors 'none'"],
+    // The card payment page returns to these inside the app's own frame.
+    [
+      '/result-payment/success?transactionId=7',
+      "default-src 'self'; object-src 'none'; frame-ancestors 'self'",
+    ],
+    ['/assets/index-C_4wqkrc.js', undefined],
+    ['/assets/tiny-AbCdEf12.js', undefined],
+  ])('%s comes with the page policy %j, never sniffed, sending no referrer', async (path, policy) => {
+    const answer = await get(`${server.appUrl}${path}`, 'gzip');
+    expect(answer.headers['content-security-policy']).toBe(policy);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
   });
 });

@@ -12,8 +12,7 @@ import { ZuvoFormPage } from '../common/zuvo_form_page';
 import { ForgotPasscodeZuvoViewModel } from './forgot_passcode_viewmodel';
 import './forgot_passcode_view.css';
 
-const PASSCODE = /^\d{4}$/;
-const ONE_TIME_CODE = /^\d{4,8}$/;
+const DIGITS = /^\d+$/;
 
 function isEmailLogin(): boolean {
   return UiUtil.isEmailValid(UiUtil.user?.userLogin ?? '');
@@ -74,10 +73,10 @@ export function ForgotPasscodeZuvoView() {
     if (otp === '') return state.showToastMsg(AppTranslations.text('Please_input_the_OTP'));
     if (passcode === '') return state.showToastMsg(AppTranslations.text('Please input passcode'));
     // Only digits go into the address, so a malformed entry gets the server's own text without a call.
-    if (!ONE_TIME_CODE.test(otp)) {
+    if (!DIGITS.test(otp)) {
       return state.showToastMsg(UiUtil.getMessageContentByCode('otp.invalid'), { isErrorMsg: true });
     }
-    if (!PASSCODE.test(passcode)) {
+    if (!DIGITS.test(passcode)) {
       return state.showToastMsg(UiUtil.getMessageContentByCode('passcode.format.invalid'), {
         isErrorMsg: true,
       });

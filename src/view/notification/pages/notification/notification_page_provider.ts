@@ -101,11 +101,10 @@ export class NotificationPageProvider extends UserScopedNotifications<MNotificat
   }
 }
 
-/** Recounts the unread notifications of a signed-in user; with nobody signed in there is nothing to ask. */
+/**
+ * Recounts the unread notifications, signed in or not: the back end answers for whoever the call names, and
+ * a count asked without a user is dropped once someone signs in.
+ */
 export function countUnreadNotifications(provider: NotificationPageProvider): Promise<number | undefined> {
-  if (notificationOwner() == null) {
-    provider.followUser();
-    return Promise.resolve(undefined);
-  }
   return provider.getUnreadCount();
 }

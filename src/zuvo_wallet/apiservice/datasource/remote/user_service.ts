@@ -2,7 +2,7 @@ import { required } from '../../base/argument_error';
 import type { APIResponse } from '../../base/api_response';
 import { fixedPath, RestService } from '../../base/rest_service';
 import { walletPath } from '../../base/wallet_address';
-import { oneTimeCodeSegment, passcodeSegment } from '../../base/wallet_code';
+import { codeSegment } from '../../base/wallet_code';
 import { ForceUpdateObject } from '../../model/forceupdateobject';
 import { ResultObject } from '../../model/resultobject';
 import { TokenObject } from '../../model/tokenobject';
@@ -32,7 +32,7 @@ export class UserService extends RestService {
   }
 
   async setupPasscode(passcode: string | null): Promise<APIResponse<ResultObject>> {
-    const path = walletPath('/zuvo-wallet/api/wallet/', passcodeSegment(passcode));
+    const path = walletPath('/zuvo-wallet/api/wallet/', codeSegment(passcode, 'passcode'));
     return this.call('PUT', path, null, ResultObject);
   }
 
@@ -56,7 +56,7 @@ export class UserService extends RestService {
   }
 
   async verifyOTP(otp: string | null): Promise<APIResponse<ResultObject>> {
-    const path = walletPath('/zuvo-wallet/api/nonauth/walletinf/verifyotp/', oneTimeCodeSegment(otp));
+    const path = walletPath('/zuvo-wallet/api/nonauth/walletinf/verifyotp/', codeSegment(otp, 'otp'));
     return this.call('GET', path, null, ResultObject);
   }
 

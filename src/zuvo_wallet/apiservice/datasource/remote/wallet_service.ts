@@ -3,7 +3,7 @@ import { ArgumentError, required } from '../../base/argument_error';
 import type { APIResponse } from '../../base/api_response';
 import { fixedPath, RestService } from '../../base/rest_service';
 import { segment, walletPath } from '../../base/wallet_address';
-import { oneTimeCodeSegment, passcodeSegment } from '../../base/wallet_code';
+import { codeSegment } from '../../base/wallet_code';
 import { BuyCardResultObject } from '../../model/buycardresultobject';
 import { FeatureObject } from '../../model/featureobject';
 import type { JsonMap } from '../../model/json_record';
@@ -44,7 +44,7 @@ export class WalletService extends RestService {
   async checkPasscode(passcode: string | null): Promise<APIResponse<ResultObject>> {
     return this.call(
       'PUT',
-      walletPath('/zuvo-wallet/api/wallet/check/', passcodeSegment(passcode)),
+      walletPath('/zuvo-wallet/api/wallet/check/', codeSegment(passcode, 'passcode')),
       null,
       ResultObject,
     );
@@ -60,8 +60,8 @@ export class WalletService extends RestService {
   ): Promise<APIResponse<ResultObject>> {
     const path = walletPath(
       '/zuvo-wallet/account/zuvo/',
-      oneTimeCodeSegment(otp),
-      passcodeSegment(newPasscode, 'newPasscode'),
+      codeSegment(otp, 'otp'),
+      codeSegment(newPasscode, 'newPasscode'),
     );
     return this.call('PUT', path, null, ResultObject);
   }
