@@ -10,7 +10,6 @@ import { AppTranslations } from '../../zuvo_wallet/localization/app_translations
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { SharedPreferencesRepository } from '../../zuvo_wallet/util/shared_preferences_repository';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
-import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 import { LifeCycleRegistry, LifeCycleState } from './life_cycle_registry';
 import { DetachedDialogPresenter, type DialogHandle, type DialogPresenter } from './dialogs/dialog_presenter';
 import {
@@ -20,6 +19,13 @@ import {
   zuvoPopDialog,
   type PopDialogProps,
 } from './dialogs/base_state_dialogs';
+
+/** The sign-out that follows the expired-token toast; the wallet session hands it over as the app starts. */
+let expiredTokenSignOut: () => void = () => {};
+
+export function handExpiredTokenSignOut(signOut: () => void): void {
+  expiredTokenSignOut = signOut;
+}
 
 /**
  * One running call of a screen: cancelling it drops whatever the call still brings and aborts its signal,
@@ -399,7 +405,7 @@ export class BaseState extends ChangeNotifier {
   showToastMsg(message: string, { isErrorMsg = false }: { isErrorMsg?: boolean } = {}): void {
     UiUtil.showToastMsg(message, undefined, {
       isErrorMsg,
-      onPop: () => WalletSession.signOutOnExpiredToken(),
+      onPop: () => expiredTokenSignOut(),
     });
   }
 

@@ -1,7 +1,10 @@
 import { ChangeNotifier } from '../../base/notifier/change_notifier';
 import type { APIResponse } from '../apiservice/base/api_response';
 import type { User } from '../apiservice/model/user';
-import { WalletSession } from '../session/wallet_session';
+
+/** How the user is read afresh; the wallet session, which writes the user, hands it over as it loads. */
+type WalletRefresh = (provider: UserProvider) => Promise<APIResponse<User>>;
+let walletRefresh: WalletRefresh | null = null;
 
 /**
  * The signed-in wallet user for the screens. The wallet session sets it, in step with the process's
@@ -26,8 +29,13 @@ export class UserProvider extends ChangeNotifier {
     return this._signOuts;
   }
 
-  /** The wallet session's refresh, applied to this provider. Never throws. */
+  static refreshWith(refresh: WalletRefresh): void {
+    walletRefresh = refresh;
+  }
+
+  /** The wallet session's refresh, applied to this provider. Never throws once the session is loaded. */
   fetchWalletInfo(): Promise<APIResponse<User>> {
-    return WalletSession.refresh(this);
+    if (!walletRefresh) throw new Error('the wallet session is not loaded yet');
+    return walletRefresh(this);
   }
 }

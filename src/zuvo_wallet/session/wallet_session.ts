@@ -9,6 +9,7 @@ import { UserProvider } from '../provider/user_provider';
 import { SharedPreferencesRepository } from '../util/shared_preferences_repository';
 import { authorizationOf, listenForRefusedTokens, sessionUser, setSessionUser } from './session_user';
 import { UserDataHolders } from './user_data_holders';
+import { handExpiredTokenSignOut } from '../../base/ui/base_state';
 
 function accessTokenOf(user: User | null | undefined): string | null {
   return user?.token?.accessToken ?? null;
@@ -207,3 +208,5 @@ export class WalletSession {
 }
 
 listenForRefusedTokens((authorization) => WalletSession.tokenRefused(authorization));
+UserProvider.refreshWith((provider) => WalletSession.refresh(provider));
+handExpiredTokenSignOut(() => WalletSession.signOutOnExpiredToken());
