@@ -10,7 +10,7 @@ export function LoadMoreLoadingIndicator() {
       <IonSpinner
         name={isIOS() ? 'lines' : 'circular'}
         className="load-more-loading__spinner"
-        aria-label={KivoraTranslations.text('loading_more')}
+        aria-label={KivoraTranslations.text('loading')}
       />
     </div>
   );
