@@ -7,7 +7,16 @@ import { test, expect, USERS } from './fixtures';
  * The app's palette: the brand orange, the wallet accent, the greys and the validity green. Text in these
  * colours keeps the contrast the design gives it; text under 1.5:1 cannot be seen at all and fails.
  */
-const PALETTE = new Set(['#ffaf00', '#f4b41a', '#8c8c8c', '#9e9e9e', '#777777', '#bfbfbf', '#27ae60', '#ffffff']);
+const PALETTE = new Set([
+  '#ffaf00',
+  '#f4b41a',
+  '#8c8c8c',
+  '#9e9e9e',
+  '#777777',
+  '#bfbfbf',
+  '#27ae60',
+  '#ffffff',
+]);
 const UNSEEABLE = 1.5;
 
 interface ContrastData {
@@ -82,7 +91,10 @@ test('the signed-out home has no accessibility violation', async ({ app, page })
 });
 
 for (const { name, ready } of SCREENS) {
-  test(`${name} has no accessibility violation, and its chosen tab reads on its pill`, async ({ app, page }) => {
+  test(`${name} has no accessibility violation, and its chosen tab reads on its pill`, async ({
+    app,
+    page,
+  }) => {
     await app.signIn(USERS.an);
     await expect(page.getByTestId('feature-grid')).toBeVisible();
     if (name !== '/main') await app.openRoute(name);

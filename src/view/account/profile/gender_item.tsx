@@ -23,11 +23,7 @@ export function GenderItem({ label, value, groupValue, onChanged }: GenderItemPr
       onPressed={() => onChanged(value)}
     >
       <span className="gender-item__content" data-selected={isSelected}>
-        {isIOS() ? (
-          <CupertinoRadio isSelected={isSelected} />
-        ) : (
-          <MaterialRadio isSelected={isSelected} />
-        )}
+        {isIOS() ? <CupertinoRadio isSelected={isSelected} /> : <MaterialRadio isSelected={isSelected} />}
         <span className="gender-item__label">{label}</span>
       </span>
     </PlatformButton>
