@@ -10,14 +10,17 @@ function overflowing(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const found: string[] = [];
-    if (document.documentElement.scrollWidth > width) found.push(`the page: ${document.documentElement.scrollWidth}`);
+    if (document.documentElement.scrollWidth > width)
+      found.push(`the page: ${document.documentElement.scrollWidth}`);
     const isClipped = (el: Element): boolean => {
       for (let up = el.parentElement; up && up.tagName !== 'ION-CONTENT'; up = up.parentElement) {
         if (getComputedStyle(up).overflowX !== 'visible') return true;
       }
       return false;
     };
-    for (const el of document.querySelectorAll<HTMLElement>('ion-page:not(.ion-page-hidden) *, .ion-page:not(.ion-page-hidden) *')) {
+    for (const el of document.querySelectorAll<HTMLElement>(
+      'ion-page:not(.ion-page-hidden) *, .ion-page:not(.ion-page-hidden) *',
+    )) {
       if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
@@ -42,6 +45,7 @@ const SCREENS: readonly { name: RouteName; ready: string }[] = [
   { name: '/sendZuvo', ready: 'send-zuvo-page' },
   { name: '/payPage', ready: 'pay-page' },
   { name: '/loyaltyMerchantList', ready: 'loyalty-merchant-list-page' },
+  { name: '/customizeFilter', ready: 'customize-filter-page' },
 ];
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -57,3 +61,57 @@ for (const { name, ready } of SCREENS) {
     expect(await overflowing(page)).toEqual([]);
   });
 }
+
+test.describe('at 360 and 390 px', () => {
+  for (const width of [360, 390]) {
+    test.describe(`${width} px wide`, () => {
+      test.use({ viewport: { width, height: 740 } });
+
+      test('the search field starts at the bar’s start and Cancel stays whole on screen', async ({
+        app,
+        page,
+      }) => {
+        await app.signIn(USERS.an);
+        await app.openRoute('/searchPage');
+        const field = (await page.locator('.search-box').boundingBox())!;
+        const cancel = (await page.getByTestId('search-cancel').boundingBox())!;
+        expect(field.x).toBeLessThanOrEqual(24);
+        expect(cancel.x).toBeGreaterThanOrEqual(field.x + field.width);
+        expect(cancel.x + cancel.width).toBeLessThanOrEqual(width);
+        await expect(page.getByTestId('search-cancel')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+      });
+
+      test('every category name sits inside its tile, clear of the border', async ({ app, page }) => {
+        await app.signIn(USERS.an);
+        await app.openRoute('/customizeFilter');
+        await expect(
+          page.locator('.custom-grid__label').filter({ hasText: 'Du lịch & Khách sạn' }),
+        ).toHaveCount(1);
+        const outside = await page.locator('.custom-grid__cell').evaluateAll((cells) =>
+          cells.flatMap((cell) => {
+            const tile = cell.getBoundingClientRect();
+            const label = cell.querySelector('.custom-grid__label')!;
+            const box = label.getBoundingClientRect();
+            const range = document.createRange();
+            range.selectNodeContents(label);
+            const text = range.getBoundingClientRect();
+            const isInside =
+              text.left >= tile.left + 2 && text.right <= tile.right - 2 && box.bottom <= tile.bottom;
+            return isInside ? [] : [label.textContent];
+          }),
+        );
+        expect(outside).toEqual([]);
+      });
+    });
+  }
+});
+
+test('a notification without a picture shows the notification mark in its picture column', async ({
+  app,
+  page,
+}) => {
+  await app.signIn(USERS.an);
+  await app.openRoute('/notification');
+  const row = page.locator('[data-testid^="notification-item-"]').first();
+  await expect(row.locator('.noti-row__picture img, .noti-row__picture svg').first()).toBeVisible();
+});
