@@ -62,3 +62,52 @@ for (const width of [360, 390]) {
     });
   });
 }
+
+/** Whether an ancestor that masks or clips its content cuts the element's box. */
+function isCut(page: Page, testId: string): Promise<boolean> {
+  return page.getByTestId(testId).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      const isClipping = style.maskImage !== 'none' || style.overflow !== 'visible';
+      if (!isClipping) continue;
+      const edge = up.getBoundingClientRect();
+      if (box.top < edge.top || box.bottom > edge.bottom || box.left < edge.left || box.right > edge.right) {
+        return true;
+      }
+    }
+    return false;
+  });
+}
+
+test.describe('the phone card result', () => {
+  for (const width of [360, 390]) {
+    test(`shows its whole check and lines its copy buttons up with their numbers at ${width} px`, async ({
+      app,
+      page,
+    }, info) => {
+      await page.setViewportSize({ width, height: 780 });
+      await app.signIn(USERS.an);
+      await expect(page.getByTestId('wallet-card')).toBeVisible();
+      await app.openRoute('/buyCard');
+      await page.getByTestId('value-cell-10000').click();
+      await page.getByTestId('buy-card-button').click();
+      await page.getByTestId('confirm-ok').click();
+      await typeIntoPasscodeGate(page);
+      await expect(page.getByTestId('buy-card-result-page')).toBeVisible();
+      await page.screenshot({ path: `/tmp/seeb/pl-${info.project.name}-${width}-card.png` });
+
+      expect(await isCut(page, 'card-result-check')).toBe(false);
+      const centre = async (id: string) => {
+        const box = (await page.getByTestId(id).boundingBox())!;
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      };
+      const [serial, serialCopy, number, numberCopy] = await Promise.all(
+        ['card-serial', 'card-serial-copy', 'card-number', 'card-number-copy'].map(centre),
+      );
+      expect(Math.abs(serialCopy.x - numberCopy.x)).toBeLessThanOrEqual(1);
+      expect(Math.abs(serialCopy.y - serial.y)).toBeLessThanOrEqual(2);
+      expect(Math.abs(numberCopy.y - number.y)).toBeLessThanOrEqual(2);
+    });
+  }
+});

@@ -51,7 +51,9 @@ export function roundHalfAway(value: number): number {
 /** "1.500 points", or "0 points" without a value; a no-break space keeps the number with its unit. */
 export function pointsText(point: number | null | undefined): string {
   const points = AppTranslations.text('points');
-  return point == null ? `0\u00a0${points}` : `${UiUtil.getNumberFormat(roundHalfAway(point))}\u00a0${points}`;
+  return point == null
+    ? `0\u00a0${points}`
+    : `${UiUtil.getNumberFormat(roundHalfAway(point))}\u00a0${points}`;
 }
 
 const hasLevelUp = (d: MembershipDetailObject) =>
