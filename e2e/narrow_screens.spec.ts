@@ -51,13 +51,12 @@ const SCREENS: readonly { name: RouteName; ready: string }[] = [
 test.use({ viewport: { width: 360, height: 740 } });
 
 for (const { name, ready } of SCREENS) {
-  test(`${name} fits a 360 px wide screen`, async ({ app, page }, info) => {
+  test(`${name} fits a 360 px wide screen`, async ({ app, page }) => {
     await app.signIn(USERS.an);
     await expect(page.getByTestId('feature-grid')).toBeVisible();
     if (name !== '/main') await app.openRoute(name);
     await expect(page.getByTestId(ready).first()).toBeVisible();
     await app.settled();
-    await page.screenshot({ path: `/tmp/seeb/n360-${info.project.name}${name.replace(/\//g, '_')}.png` });
     expect(await overflowing(page)).toEqual([]);
   });
 }

@@ -27,7 +27,7 @@ for (const width of [360, 390]) {
   test.describe(`${width} px wide`, () => {
     test.use({ viewport: { width, height: 780 } });
 
-    test('the order confirmation keeps every amount on one line', async ({ app, page }, info) => {
+    test('the order confirmation keeps every amount on one line', async ({ app, page }) => {
       await openSignedInHome(page, app);
       await app.openRoute('/scanPayZuvo', {
         billNumber: 'HD2612210001',
@@ -37,12 +37,15 @@ for (const width of [360, 390]) {
         goods: [{ code: 'CF01', name: 'Cà phê sữa đá Sài Gòn đặc biệt size lớn', qty: 2, price: 80000 }],
       } as never);
       await expect(page.getByTestId('scan-to-pay-total-value')).toHaveText('160.000đ');
-      await page.screenshot({ path: `/tmp/seeb/pl-${info.project.name}-${width}-order.png` });
       expect(await lineCount(page, 'scan-to-pay-goods-value')).toBe(1);
       expect(await lineCount(page, 'scan-to-pay-total-value')).toBe(1);
+      // The E-voucher tab, chosen at start, says what it holds.
+      await expect(page.getByTestId('scan-to-pay-panel')).toHaveText(
+        'Đơn hàng này không có ưu đãi nào để áp dụng.',
+      );
     });
 
-    test('the pay-with-points total keeps clear of both screen edges', async ({ app, page }, info) => {
+    test('the pay-with-points total keeps clear of both screen edges', async ({ app, page }) => {
       await openCardScan(app, page);
       const bill = code({
         billNumber: 'SM-HD-0001',
@@ -53,7 +56,6 @@ for (const width of [360, 390]) {
       });
       await page.evaluate((text) => window.__zuvo!.qrScanner!.deliver(text), bill);
       await expect(page.getByTestId('scan-payment-total-money')).toBeVisible();
-      await page.screenshot({ path: `/tmp/seeb/pl-${info.project.name}-${width}-points.png` });
       for (const id of ['scan-payment-total-money', 'scan-payment-total-points']) {
         const box = (await page.getByTestId(id).boundingBox())!;
         expect(box.x, id).toBeGreaterThanOrEqual(12);
@@ -85,7 +87,7 @@ test.describe('the phone card result', () => {
     test(`shows its whole check and lines its copy buttons up with their numbers at ${width} px`, async ({
       app,
       page,
-    }, info) => {
+    }) => {
       await page.setViewportSize({ width, height: 780 });
       await app.signIn(USERS.an);
       await expect(page.getByTestId('wallet-card')).toBeVisible();
@@ -95,7 +97,6 @@ test.describe('the phone card result', () => {
       await page.getByTestId('confirm-ok').click();
       await typeIntoPasscodeGate(page);
       await expect(page.getByTestId('buy-card-result-page')).toBeVisible();
-      await page.screenshot({ path: `/tmp/seeb/pl-${info.project.name}-${width}-card.png` });
 
       expect(await isCut(page, 'card-result-check')).toBe(false);
       const centre = async (id: string) => {
