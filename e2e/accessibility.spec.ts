@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { RouteName } from '../src/navigation/route_map';
-import { test, expect, USERS } from './fixtures';
+import { test, expect } from './fixtures';
+import { MAIN_SCREENS, openMainScreen } from './steps/main_screens';
 
 /**
  * The app's palette: the brand orange, the wallet accent, the greys and the validity green. Text in these
@@ -71,35 +71,18 @@ function chosenOnPill(page: Page): Promise<{ label: string; pill: string }[]> {
   );
 }
 
-const SCREENS: readonly { name: RouteName; ready: string }[] = [
-  { name: '/main', ready: 'feature-grid' },
-  { name: '/myDealPage', ready: 'my-deal-row' },
-  { name: '/accountPage', ready: 'account-profile' },
-  { name: '/notification', ready: 'notification-view' },
-  { name: '/history', ready: 'history-row' },
-  { name: '/searchPage', ready: 'search-page' },
-  { name: '/paymentMethod', ready: 'payment-item-wallet' },
-  { name: '/profilePage', ready: 'gender-MALE' },
-  { name: '/payPage', ready: 'pay-page' },
-  { name: '/security', ready: 'security-page' },
-];
-
 test('the signed-out home has no accessibility violation', async ({ app, page }) => {
   await app.open();
   await expect(page.getByTestId('login-row')).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
 
-for (const { name, ready } of SCREENS) {
-  test(`${name} has no accessibility violation, and its chosen tab reads on its pill`, async ({
+for (const screen of MAIN_SCREENS) {
+  test(`${screen.name} has no accessibility violation, and its chosen tab reads on its pill`, async ({
     app,
     page,
   }) => {
-    await app.signIn(USERS.an);
-    await expect(page.getByTestId('feature-grid')).toBeVisible();
-    if (name !== '/main') await app.openRoute(name);
-    await expect(page.getByTestId(ready).first()).toBeVisible();
-    await app.settled();
+    await openMainScreen(app, page, screen);
     expect(await violations(page)).toEqual([]);
     for (const { label, pill } of await chosenOnPill(page)) {
       expect(contrast(label, pill), `${label} on ${pill}`).toBeGreaterThanOrEqual(4.5);

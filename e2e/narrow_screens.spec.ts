@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { RouteName } from '../src/navigation/route_map';
 import { test, expect, USERS } from './fixtures';
+import { MAIN_SCREENS, openMainScreen, type MainScreen } from './steps/main_screens';
 
 /**
  * What sticks out of the viewport sideways: the page itself scrolling, or a shown element past an edge that
@@ -33,30 +33,16 @@ function overflowing(page: Page): Promise<string[]> {
   });
 }
 
-const SCREENS: readonly { name: RouteName; ready: string }[] = [
-  { name: '/main', ready: 'feature-grid' },
-  { name: '/searchPage', ready: 'search-input' },
-  { name: '/notification', ready: 'notification-view' },
-  { name: '/history', ready: 'history-row' },
-  { name: '/myDealPage', ready: 'my-deal-row' },
-  { name: '/accountPage', ready: 'account-profile' },
-  { name: '/paymentMethod', ready: 'payment-item-wallet' },
-  { name: '/buyCard', ready: 'buy-card-page' },
-  { name: '/sendZuvo', ready: 'send-zuvo-page' },
-  { name: '/payPage', ready: 'pay-page' },
-  { name: '/loyaltyMerchantList', ready: 'loyalty-merchant-list-page' },
+const SCREENS: readonly MainScreen[] = [
+  ...MAIN_SCREENS,
   { name: '/customizeFilter', ready: 'customize-filter-page' },
 ];
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-for (const { name, ready } of SCREENS) {
-  test(`${name} fits a 360 px wide screen`, async ({ app, page }) => {
-    await app.signIn(USERS.an);
-    await expect(page.getByTestId('feature-grid')).toBeVisible();
-    if (name !== '/main') await app.openRoute(name);
-    await expect(page.getByTestId(ready).first()).toBeVisible();
-    await app.settled();
+for (const screen of SCREENS) {
+  test(`${screen.name} fits a 360 px wide screen`, async ({ app, page }) => {
+    await openMainScreen(app, page, screen);
     expect(await overflowing(page)).toEqual([]);
   });
 }

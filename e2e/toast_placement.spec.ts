@@ -30,10 +30,14 @@ async function toastBox(toastHost: Locator) {
   return read();
 }
 
-async function openForgotPassword(page: Page): Promise<void> {
+/** From the password step: asks for a code, then sets a new password with the code given. */
+async function resetPassword(page: Page, otp: string, password: string): Promise<void> {
   await page.getByTestId('login-forgot-password').click();
   await page.getByRole('button', { name: 'Đồng ý' }).click();
   await expect(page.getByTestId('forgot-password-prompt')).toBeVisible();
+  await page.getByTestId('forgot-password-otp').fill(otp);
+  await page.getByTestId('forgot-password-new-password').fill(password);
+  await page.getByTestId('forgot-password-confirm').click();
 }
 
 /** A phone keyboard's share of the screen: the page is resized to what it leaves above it, as a device does. */
@@ -50,23 +54,13 @@ const CASES = [
     name: 'a short new password',
     text: 'Mật khẩu phải có ít nhất 6 ký tự',
     controls: ['forgot-password-otp', 'forgot-password-new-password', 'forgot-password-confirm'],
-    act: async (page: Page) => {
-      await openForgotPassword(page);
-      await page.getByTestId('forgot-password-otp').fill('123456');
-      await page.getByTestId('forgot-password-new-password').fill('12345');
-      await page.getByTestId('forgot-password-confirm').click();
-    },
+    act: (page: Page) => resetPassword(page, '123456', '12345'),
   },
   {
     name: 'a wrong code',
     text: 'Mã xác thực không đúng',
     controls: ['forgot-password-otp', 'forgot-password-new-password', 'forgot-password-confirm'],
-    act: async (page: Page) => {
-      await openForgotPassword(page);
-      await page.getByTestId('forgot-password-otp').fill('000000');
-      await page.getByTestId('forgot-password-new-password').fill('Moi@2025');
-      await page.getByTestId('forgot-password-confirm').click();
-    },
+    act: (page: Page) => resetPassword(page, '000000', 'Moi@2025'),
   },
 ];
 
