@@ -54,8 +54,9 @@ function anchorAt(top: number): HTMLElement {
 
 /**
  * The toast drawn until the screen foundation plugs in its own: an Ionic toast element added to the app
- * and removed once dismissed, placed low on the screen where it covers neither the field being typed into
- * nor the buttons at the bottom. Its code is loaded with the first toast, not with the first screen.
+ * and removed once dismissed. The requested middle of the screen is where forms keep their fields and main
+ * button, so the toast is placed low instead, where it covers neither the field being typed into nor the
+ * buttons at the bottom. Its code is loaded with the first toast, not with the first screen.
  */
 export function presentDefaultToast(request: ToastRequest): void {
   if (typeof document === 'undefined') return;
