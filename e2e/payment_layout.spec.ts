@@ -37,6 +37,7 @@ for (const width of [360, 390]) {
         goods: [{ code: 'CF01', name: 'Cà phê sữa đá Sài Gòn đặc biệt size lớn', qty: 2, price: 80000 }],
       } as never);
       await expect(page.getByTestId('scan-to-pay-total-value')).toHaveText('160.000đ');
+      await app.settled();
       expect(await lineCount(page, 'scan-to-pay-goods-value')).toBe(1);
       expect(await lineCount(page, 'scan-to-pay-total-value')).toBe(1);
       // The E-voucher tab, chosen at start, says what it holds.
@@ -56,6 +57,7 @@ for (const width of [360, 390]) {
       });
       await page.evaluate((text) => window.__zuvo!.qrScanner!.deliver(text), bill);
       await expect(page.getByTestId('scan-payment-total-money')).toBeVisible();
+      await app.settled();
       for (const id of ['scan-payment-total-money', 'scan-payment-total-points']) {
         const box = (await page.getByTestId(id).boundingBox())!;
         expect(box.x, id).toBeGreaterThanOrEqual(12);
@@ -97,6 +99,7 @@ test.describe('the phone card result', () => {
       await page.getByTestId('confirm-ok').click();
       await typeIntoPasscodeGate(page);
       await expect(page.getByTestId('buy-card-result-page')).toBeVisible();
+      await app.settled();
 
       expect(await isCut(page, 'card-result-check')).toBe(false);
       const centre = async (id: string) => {
