@@ -90,7 +90,9 @@ test('a scanned order shows its store, first good and total, and is paid once af
   });
   // A segment only moves the selection.
   await page.getByTestId('scan-to-pay-segment-promotions').click();
-  await expect(page.getByTestId('scan-to-pay-panel')).toBeEmpty();
+  await expect(page.getByTestId('scan-to-pay-panel')).toHaveText(
+    'Đơn hàng này không có ưu đãi nào để áp dụng.',
+  );
 
   await confirmWithPasscode(page);
   await expect(toast(page, 'Thanh toán thành công')).toBeVisible();

@@ -4,6 +4,7 @@ import { readProvider, useProvider } from '../../base/provider/provider_tree';
 import type { BaseState } from '../../base/ui/base_state';
 import { useBaseState } from '../../base/ui/use_base_state';
 import { CupertinoRadio } from '../../base/ui/widgets/cupertino_radio';
+import { MaterialRadio } from '../../base/ui/widgets/material_radio';
 import { PlatformBackButton } from '../../base/ui/widgets/platform_back_button';
 import { PlatformButton } from '../../base/ui/widgets/platform_button';
 import { PlatformDivider } from '../../base/ui/widgets/platform_divider';
@@ -50,23 +51,14 @@ export function PaymentItem({ label, method, chosen, onChange, images }: Payment
       color="#FFFFFF"
       className="payment-item"
       testId={`payment-item-${method.name}`}
+      ariaPressed={chosen === method}
       onPressed={() => onChange(method)}
     >
       <span className="payment-item__top">
         {isIOS() ? (
           <CupertinoRadio isSelected={chosen === method} testId={method.name} />
         ) : (
-          <input
-            type="radio"
-            className="payment-item__radio"
-            name="payment-method"
-            value={method.name}
-            checked={chosen === method}
-            onChange={() => onChange(method)}
-            onClick={(event) => event.stopPropagation()}
-            data-testid={method.name}
-            aria-label={label}
-          />
+          <MaterialRadio isSelected={chosen === method} testId={method.name} />
         )}
         <span className="payment-item__label">{label}</span>
       </span>

@@ -46,7 +46,7 @@ function WalletCard({ user }: { user: User }) {
       </div>
       <div className="home-wallet-card__row">
         <span className="home-wallet-card__main" data-testid="wallet-main-balance">
-          {`${UiUtil.getCurrencyWithoutVND(user.mainWallet ?? 0)} Đ`}
+          {`${UiUtil.getCurrencyWithoutVND(user.mainWallet ?? 0)}\u00a0Đ`}
         </span>
         <span className="home-wallet-card__bonus" data-testid="wallet-bonus-balance">
           {`${UiUtil.getCurrencyWithoutVND(user.bonusWallet ?? 0)} ${AppTranslations.text('zrp')}`}

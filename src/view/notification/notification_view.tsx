@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { useBaseState } from '../../base/ui/use_base_state';
 import { CupertinoTopTabScaffold } from '../../base/ui/widgets/cupertino_top_tab_scaffold';
@@ -74,13 +74,13 @@ export function NotificationView({ system }: { system?: string | null }) {
           ))}
         </div>
       </IonHeader>
-      <IonContent scrollY={false}>
+      <div className="top-tab-scaffold__pages">
         {pages.map((page, i) => (
           <div key={i} className="noti-page" hidden={i !== tab} data-testid={`notification-view-page-${i}`}>
             {page}
           </div>
         ))}
-      </IonContent>
+      </div>
     </IonPage>
   );
 }

@@ -1,16 +1,62 @@
 import { logger } from '../logger/app_logger';
+import { toastAnchorTop, type Span } from './toast_placement';
 import type { ToastRequest } from './ui_util';
 
 interface ToastElement extends HTMLElement {
   message: string;
   duration: number;
   position: string;
+  positionAnchor?: HTMLElement;
   present(): Promise<void>;
+}
+
+const CONTROLS = 'input, textarea, select, button, a[href], [role="button"], ion-button, ion-input';
+
+/** The top of the keyboard as Ionic reports it; the visual viewport tells where the page was not resized. */
+let keyboardTop: number | undefined;
+if (typeof window !== 'undefined') {
+  window.addEventListener('ionKeyboardDidShow', (event) => {
+    const height = (event as CustomEvent<{ keyboardHeight?: number }>).detail?.keyboardHeight ?? 0;
+    keyboardTop = height > 0 ? window.innerHeight - height : undefined;
+  });
+  window.addEventListener('ionKeyboardDidHide', () => (keyboardTop = undefined));
+}
+
+function visibleBottom(): number {
+  const viewport = window.visualViewport;
+  const bottom = viewport ? viewport.offsetTop + viewport.height : window.innerHeight;
+  return Math.min(bottom, keyboardTop ?? bottom, window.innerHeight);
+}
+
+/** The controls the user can reach now: shown, on screen and not on a page under the top one. */
+function reachableControls(): Span[] {
+  return [...document.querySelectorAll<HTMLElement>(CONTROLS)].flatMap((control) => {
+    if (control.closest('ion-toast') || !control.checkVisibility()) return [];
+    const box = control.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return [];
+    // A page under the top one stays in the DOM, hidden from assistive technology and marked hidden by Ionic.
+    if (control.closest('.ion-page-hidden, [aria-hidden="true"], [inert]')) return [];
+    return [{ top: box.top, bottom: box.bottom }];
+  });
+}
+
+/**
+ * A marker the toast is drawn above: Ionic anchors a bottom toast to an element, and the free place can
+ * lie above the keyboard or between controls, where no element stands.
+ */
+function anchorAt(top: number): HTMLElement {
+  const marker = document.createElement('div');
+  marker.setAttribute('aria-hidden', 'true');
+  marker.style.cssText = `position:absolute;left:0;top:${top}px;width:1px;height:1px;pointer-events:none`;
+  document.body.appendChild(marker);
+  return marker;
 }
 
 /**
  * The toast drawn until the screen foundation plugs in its own: an Ionic toast element added to the app
- * and removed once dismissed. Its code is loaded with the first toast, not with the first screen.
+ * and removed once dismissed. The requested middle of the screen is where forms keep their fields and main
+ * button, so the toast is placed low instead, where it covers neither the field being typed into nor the
+ * buttons at the bottom. Its code is loaded with the first toast, not with the first screen.
  */
 export function presentDefaultToast(request: ToastRequest): void {
   if (typeof document === 'undefined') return;
@@ -18,13 +64,18 @@ export function presentDefaultToast(request: ToastRequest): void {
     .then(({ defineCustomElement }) => {
       defineCustomElement();
       const toast = document.createElement('ion-toast') as ToastElement;
+      const anchor = anchorAt(toastAnchorTop(reachableControls(), visibleBottom()));
       toast.message = request.message;
       toast.duration = request.durationMs;
-      toast.position = request.position;
+      toast.position = 'bottom';
+      toast.positionAnchor = anchor;
       toast.style.setProperty('--background', request.backgroundColor);
       toast.style.setProperty('--color', request.textColor);
       toast.style.fontSize = `${request.fontSize}px`;
-      toast.addEventListener('ionToastDidDismiss', () => toast.remove());
+      toast.addEventListener('ionToastDidDismiss', () => {
+        toast.remove();
+        anchor.remove();
+      });
       (document.querySelector('ion-app') ?? document.body).appendChild(toast);
       return toast.present();
     })

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CupertinoFreeTabbar, type CupertinoFreeTabBarItem } from './cupertino_free_tabbar';
 import './tabs.css';
@@ -48,7 +48,8 @@ export function CupertinoTopTabScaffold({
         {/* The strip starts on the first page shown, so its marker and the page agree. */}
         <CupertinoFreeTabbar items={tabBarItems} onTap={setPage} initialIndex={initialPage} />
       </IonHeader>
-      <IonContent scrollY={false} className="top-tab-scaffold__content">
+      {/* Each page brings its own scrolling content, the page's one main landmark: no content wraps them. */}
+      <div className="top-tab-scaffold__pages">
         {pages.map((child, i) => (
           <div
             key={i}
@@ -59,7 +60,7 @@ export function CupertinoTopTabScaffold({
             {child}
           </div>
         ))}
-      </IonContent>
+      </div>
     </IonPage>
   );
 }

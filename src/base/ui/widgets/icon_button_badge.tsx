@@ -33,7 +33,8 @@ export function IconButtonBadge({
       onClick={onPressed}
       role="button"
       tabIndex={0}
-      aria-label={ariaLabel}
+      // The spoken name holds the count the badge shows, so a voice command naming what is seen reaches it.
+      aria-label={index >= 1 ? `${ariaLabel} ${badgeText(index)}` : ariaLabel}
       data-testid={testId}
     >
       {/* The look of an icon button; the whole badge is the button. */}

@@ -17,6 +17,8 @@ export interface PlatformButtonProps {
   borderRadius?: string | number;
   testId?: string;
   ariaLabel?: string;
+  /** For a button that is one choice of several: whether it is the chosen one. */
+  ariaPressed?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -35,6 +37,7 @@ export function PlatformButton({
   borderRadius = 0,
   testId,
   ariaLabel,
+  ariaPressed,
   className,
   style,
 }: PlatformButtonProps) {
@@ -57,6 +60,7 @@ export function PlatformButton({
       onClick={onPressed}
       data-testid={testId}
       aria-label={ariaLabel}
+      aria-pressed={ariaPressed}
     >
       {children}
     </button>

@@ -1,4 +1,5 @@
 import { CupertinoRadio } from '../../../base/ui/widgets/cupertino_radio';
+import { MaterialRadio } from '../../../base/ui/widgets/material_radio';
 import { PlatformButton } from '../../../base/ui/widgets/platform_button';
 import { isIOS } from '../../../helper/platform';
 import type { GenderMethod } from './gender_method';
@@ -18,24 +19,11 @@ export function GenderItem({ label, value, groupValue, onChanged }: GenderItemPr
       className="gender-item"
       testId={`gender-${value}`}
       ariaLabel={label}
+      ariaPressed={isSelected}
       onPressed={() => onChanged(value)}
     >
       <span className="gender-item__content" data-selected={isSelected}>
-        {isIOS() ? (
-          <CupertinoRadio isSelected={isSelected} />
-        ) : (
-          <input
-            type="radio"
-            className="gender-item__radio"
-            name="profile-gender"
-            value={value}
-            checked={isSelected}
-            onChange={() => onChanged(value)}
-            onClick={(event) => event.stopPropagation()}
-            tabIndex={-1}
-            aria-hidden="true"
-          />
-        )}
+        {isIOS() ? <CupertinoRadio isSelected={isSelected} /> : <MaterialRadio isSelected={isSelected} />}
         <span className="gender-item__label">{label}</span>
       </span>
     </PlatformButton>

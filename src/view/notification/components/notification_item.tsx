@@ -53,7 +53,12 @@ export function NotificationRow({
       data-read={isRead ? 'true' : 'false'}
     >
       <span className="noti-row__picture">
-        <FadeImage url={picture} width={55} height={55} fit="contain" placeholder={NOTI_ICON} />
+        {/* A row without a picture of its own shows the notification mark, not an empty column. */}
+        {picture ? (
+          <FadeImage url={picture} width={55} height={55} fit="contain" placeholder={NOTI_ICON} />
+        ) : (
+          <SvgPicture src={NOTI_ICON} width={55} height={55} testId={`${testId}-mark`} />
+        )}
       </span>
       <span className="noti-row__body">
         <span

@@ -78,7 +78,12 @@ export function BuyCardResultView({ card, didConfirmClose }: BuyCardResultViewPr
       </IonHeader>
       <IonContent className="confirm-ticket__backdrop">
         <div className="confirm-ticket">
-          <IonIcon className="confirm-ticket__badge" icon={checkmarkCircle} aria-hidden="true" />
+          <IonIcon
+            className="confirm-ticket__badge"
+            icon={checkmarkCircle}
+            aria-hidden="true"
+            data-testid="card-result-check"
+          />
           <div className="confirm-ticket__title">{AppTranslations.text('buy_card_success')}</div>
           {line('Serial Number', card.seri_number, 'card-serial')}
           {line('Card Number', card.card_number, 'card-number')}

@@ -60,18 +60,18 @@ describe('the searched part of a merchant name', () => {
 describe('points texts', () => {
   const entry = (json: Record<string, unknown>) => TransactionMembershipObject.fromJson(json);
   test.each([
-    [{ type: 'DEBIT', point: 1500 }, `- 1.500 ${points}`, '#F44336'],
-    [{ type: 'CREDIT', point: 12.5 }, `+ 13 ${points}`, '#779939'],
-    [{ point: 20 }, `+ 20 ${points}`, '#779939'],
+    [{ type: 'DEBIT', point: 1500 }, `- 1.500\u00a0${points}`, '#F44336'],
+    [{ type: 'CREDIT', point: 12.5 }, `+ 13\u00a0${points}`, '#779939'],
+    [{ point: 20 }, `+ 20\u00a0${points}`, '#779939'],
     [{ type: 'DEBIT' }, `0 ${points}`, '#F44336'],
   ])('history entry %j', (json, text, color) => {
     expect(historyPoints(entry(json))).toEqual({ text, color });
   });
 
   test.each([
-    [120.5, `121 ${points}`],
-    [null, `0 ${points}`],
-    [1234567, `1.234.567 ${points}`],
+    [120.5, `121\u00a0${points}`],
+    [null, `0\u00a0${points}`],
+    [1234567, `1.234.567\u00a0${points}`],
   ])('bill points %s', (point, text) => {
     expect(pointsText(point)).toBe(text);
   });

@@ -49,10 +49,12 @@ export function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-/** "1.500 points", or "0 points" without a value. */
+/** "1.500 points", or "0 points" without a value; a no-break space keeps the number with its unit. */
 export function pointsText(point: number | null | undefined): string {
   const points = AppTranslations.text('points');
-  return point == null ? `0 ${points}` : `${UiUtil.getNumberFormat(roundHalfAway(point))} ${points}`;
+  return point == null
+    ? `0\u00a0${points}`
+    : `${UiUtil.getNumberFormat(roundHalfAway(point))}\u00a0${points}`;
 }
 
 const hasLevelUp = (d: MembershipDetailObject) =>

@@ -156,8 +156,10 @@ export function ScanToPayZuvoView(props: ScanToPayZuvoViewProps) {
             </IonSegmentButton>
           ))}
         </IonSegment>
-        {/* The merchant's promotions have no offers to show yet. */}
-        <div className="scan-to-pay__panel" data-testid="scan-to-pay-panel" />
+        {/* No segment lists offers yet: each says so rather than showing a blank panel. */}
+        <div className="scan-to-pay__panel" data-testid="scan-to-pay-panel">
+          <p className="scan-to-pay__empty">{AppTranslations.text('scan_to_pay_no_offers')}</p>
+        </div>
       </IonContent>
       <ZuvoConfirmBar
         onCancel={onCancel}

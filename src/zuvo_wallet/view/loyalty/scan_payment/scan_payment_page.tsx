@@ -154,12 +154,14 @@ export function ScanPaymentView({ map, merchantId, onPaid }: ScanPaymentViewProp
           <Row label={t('pay_with_loyalty')} value={points} testId="scan-payment-points" />
         </div>
         <div className="loyalty-divider loyalty-divider--flush" />
-        <Row
-          label={t('TotalTitle')}
-          value={points}
-          testId="scan-payment-total-points"
-          className="loyalty-accent"
-        />
+        <div className="loyalty-total">
+          <Row
+            label={t('TotalTitle')}
+            value={points}
+            testId="scan-payment-total-points"
+            className="loyalty-accent"
+          />
+        </div>
         <div className="loyalty-divider loyalty-divider--flush" />
       </IonContent>
       <IonFooter className="ion-no-border">

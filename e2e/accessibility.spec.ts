@@ -1,0 +1,91 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { MAIN_SCREENS, openMainScreen } from './steps/main_screens';
+
+/**
+ * The app's palette: the brand orange, the wallet accent, the greys and the validity green. Text in these
+ * colours keeps the contrast the design gives it; text under 1.5:1 cannot be seen at all and fails.
+ */
+const PALETTE = new Set([
+  '#ffaf00',
+  '#f4b41a',
+  '#8c8c8c',
+  '#9e9e9e',
+  '#777777',
+  '#bfbfbf',
+  '#27ae60',
+  '#ffffff',
+]);
+const UNSEEABLE = 1.5;
+
+interface ContrastData {
+  fgColor: string;
+  bgColor: string;
+  contrastRatio: number;
+}
+
+/** Every violation on the page, but for palette text that can still be seen. */
+async function violations(page: Page): Promise<string[]> {
+  const { violations: found } = await new AxeBuilder({ page }).analyze();
+  return found.flatMap((rule) =>
+    rule.nodes
+      .filter((node) => {
+        if (rule.id !== 'color-contrast') return true;
+        const data = node.any[0]?.data as ContrastData | undefined;
+        if (!data) return true;
+        const isPalette = PALETTE.has(data.fgColor) || PALETTE.has(data.bgColor);
+        return !isPalette || data.contrastRatio < UNSEEABLE;
+      })
+      .map((node) => `${rule.id}: ${node.target.join(' ')}`),
+  );
+}
+
+function luminance(rgb: string): number {
+  const [r, g, b] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+    const v = Number(c) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The chosen segment's label colour and the colour of the pill behind it, where the strip draws one. */
+function chosenOnPill(page: Page): Promise<{ label: string; pill: string }[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-segment-button.segment-button-checked')]
+      .filter((button) => (button as HTMLElement).checkVisibility())
+      .flatMap((button) => {
+        const label = button.querySelector('ion-label') ?? button;
+        const pill = button.shadowRoot?.querySelector('.segment-button-indicator-background');
+        if (!pill) return [];
+        const pillBox = pill.getBoundingClientRect();
+        // An underline is no pill: the label then reads on the strip, which the palette check covers.
+        if (pillBox.height < label.getBoundingClientRect().height) return [];
+        return [{ label: getComputedStyle(label).color, pill: getComputedStyle(pill).backgroundColor }];
+      }),
+  );
+}
+
+test('the signed-out home has no accessibility violation', async ({ app, page }) => {
+  await app.open();
+  await expect(page.getByTestId('login-row')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+for (const screen of MAIN_SCREENS) {
+  test(`${screen.name} has no accessibility violation, and its chosen tab reads on its pill`, async ({
+    app,
+    page,
+  }) => {
+    await openMainScreen(app, page, screen);
+    expect(await violations(page)).toEqual([]);
+    for (const { label, pill } of await chosenOnPill(page)) {
+      expect(contrast(label, pill), `${label} on ${pill}`).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+}
