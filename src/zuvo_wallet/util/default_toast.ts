@@ -1,6 +1,6 @@
 import { logger } from '../logger/app_logger';
 import { toastAnchorTop, type Span } from './toast_placement';
-import type { ToastRequest } from './ui_util';
+import type { ToastRequest } from './toast_request';
 
 interface ToastElement extends HTMLElement {
   message: string;

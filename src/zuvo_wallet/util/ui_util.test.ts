@@ -5,7 +5,8 @@ import { serveAssetsFromPublic } from '../../test/translation_assets';
 import { User } from '../apiservice/model/user';
 import { AppTranslations } from '../localization/app_translations';
 import { AppTranslationsDelegate } from '../localization/app_translations_delegate';
-import { UiUtil, type ToastRequest, amountDigits } from './ui_util';
+import type { ToastRequest } from './toast_request';
+import { UiUtil, amountDigits } from './ui_util';
 import { WalletSession } from '../session/wallet_session';
 
 const vietnamese = new Locale('vi', 'Vietnam');

@@ -10,6 +10,7 @@ import { AppTranslations } from '../localization/app_translations';
 import { logger } from '../logger/app_logger';
 import { sessionUser } from '../session/session_user';
 import { presentDefaultToast } from './default_toast';
+import type { ToastPresenter } from './toast_request';
 
 /** What the message lookup reads of a server message (`LocalizationObject`). */
 export type ServerMessage = Pick<LocalizationObject, 'code' | 'contentEn' | 'contentVi'>;
@@ -19,20 +20,6 @@ export interface TelcoDiscount {
   discountType?: string | null;
   discountValue?: number | null;
 }
-
-/** How a toast looks; the presenter draws it. */
-export interface ToastRequest {
-  message: string;
-  isErrorMsg: boolean;
-  durationMs: number;
-  position: 'middle';
-  backgroundColor: string;
-  textColor: string;
-  fontSize: number;
-}
-
-/** Draws one toast. The screen foundation plugs its own in with `UiUtil.setToastPresenter`. */
-export type ToastPresenter = (request: ToastRequest) => void;
 
 export const tokenExpiredCode = 'user.token.expired';
 const incorrectPhone = 'Phone number is incorrect';
