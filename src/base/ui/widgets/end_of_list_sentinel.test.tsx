@@ -26,7 +26,10 @@ class FakeObserver {
   }
   deliver(measured: readonly boolean[], target = [...this._targets][0]) {
     const entries = measured.map((isIntersecting) => ({ isIntersecting, target }));
-    this._callback(entries as unknown as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
+    this._callback(
+      entries as unknown as IntersectionObserverEntry[],
+      this as unknown as IntersectionObserver,
+    );
   }
 }
 

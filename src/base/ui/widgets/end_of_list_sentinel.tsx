@@ -30,28 +30,26 @@ export function EndOfListSentinel({ onReached, rowCount }: EndOfListSentinelProp
   useEffect(() => {
     const element = marker.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;
-    const watching = new IntersectionObserver(
-      (entries) => {
-        // A batch may hold an earlier measurement of the marker beside the latest: only the latest counts.
-        const entry = entries[entries.length - 1];
-        if (!entry.isIntersecting) {
-          isInView.current = false;
-          return;
-        }
-        // The entry was measured a frame ago: rows drawn since may have pushed the end away. It is measured
-        // afresh then, since the observer would stay silent if a scroll brought it back before its next look.
-        if (!isOnScreen(element)) {
-          isInView.current = false;
-          watching.unobserve(element);
-          watching.observe(element);
-          return;
-        }
-        if (isInView.current) return;
-        isInView.current = true;
-        reportedAt.current = latest.current.rowCount;
-        latest.current.onReached();
-      },
-    );
+    const watching = new IntersectionObserver((entries) => {
+      // A batch may hold an earlier measurement of the marker beside the latest: only the latest counts.
+      const entry = entries[entries.length - 1];
+      if (!entry.isIntersecting) {
+        isInView.current = false;
+        return;
+      }
+      // The entry was measured a frame ago: rows drawn since may have pushed the end away. It is measured
+      // afresh then, since the observer would stay silent if a scroll brought it back before its next look.
+      if (!isOnScreen(element)) {
+        isInView.current = false;
+        watching.unobserve(element);
+        watching.observe(element);
+        return;
+      }
+      if (isInView.current) return;
+      isInView.current = true;
+      reportedAt.current = latest.current.rowCount;
+      latest.current.onReached();
+    });
     watching.observe(element);
     observer.current = watching;
     return () => {
