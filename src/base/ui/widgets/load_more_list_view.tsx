@@ -34,6 +34,8 @@ export interface LoadMoreListViewProps<T> {
   noDataWidget?: ReactNode;
   /** A key for each row, so that a refreshed list keeps the rows of items it still holds. */
   itemKey?: (item: T, index: number) => string | number;
+  /** Rows drawn at once when the rows first show; the rest follow a few a frame (see `PagedRows`). */
+  firstDrawn?: number;
   testId?: string;
 }
 
@@ -60,6 +62,7 @@ function LoadMoreListBody<T>({
   noDataTitle,
   noDataWidget,
   itemKey,
+  firstDrawn,
   testId = 'load-more-list',
 }: LoadMoreListViewProps<T>) {
   const status = notifier.status;
@@ -115,6 +118,7 @@ function LoadMoreListBody<T>({
           itemBuilder={itemBuilder}
           separatedBuilder={separatedBuilder}
           itemKey={itemKey}
+          firstDrawn={firstDrawn}
           footer={
             hasLoaderRow && (
               <div className="paged-list__loader" data-testid="load-more-loader">
