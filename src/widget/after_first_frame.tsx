@@ -8,11 +8,15 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [isBuilt, setIsBuilt] = useState(false);
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       // The frame callback runs before that frame is drawn; the build waits for the next task after it.
-      setTimeout(() => startTransition(() => setIsBuilt(true)), 0);
+      timer = setTimeout(() => startTransition(() => setIsBuilt(true)), 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return isBuilt ? children : null;
 }
