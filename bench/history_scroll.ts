@@ -3,7 +3,7 @@
 // and while it is scrolled through. Needs the end-to-end build: run the end-to-end tests once (or
 // `vite build --mode e2e --outDir dist-e2e`), then `npx tsx bench/history_scroll.ts [--ios] [--cpu 4]`.
 import type { FixtureServer } from '../fixture-server/src/server';
-import { startListBench } from './long_tasks';
+import { openSignedIn, startListBench } from './long_tasks';
 
 const ROWS = 1000;
 const TYPES = ['SEND_ZUVO', 'RECEIVE_ZUVO', 'TOPUP_PHONE', 'BUY_CARD', 'ORIGIN_PAYMENT', 'BUY_ZUVO'];
@@ -29,26 +29,9 @@ function seedLastMonth(server: FixtureServer): void {
 
 async function main(): Promise<void> {
   const bench = await startListBench(seedLastMonth);
-  const { page, server } = bench;
+  const { page } = bench;
   try {
-    const headers = { apikey: server.apiKey, 'Content-Type': 'application/json' };
-    const login = await fetch(`${server.url}/zuvo-wallet/api/public/login`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({ username: '0901234567', password: 'Zuvo@2024' }),
-    });
-    const token = (await login.json()) as { access_token: string };
-    const info = await fetch(`${server.url}/zuvo-wallet/api/walletinf`, {
-      headers: { ...headers, Authorization: `bearer ${token.access_token}` },
-    });
-    const record = { ...((await info.json()) as Record<string, unknown>), token };
-
-    await page.goto(server.appUrl!);
-    await page.waitForFunction(() => Boolean(window.__zuvo?.walletUserStore));
-    await page.evaluate((json) => window.__zuvo!.walletUserStore!.setUser(json), record);
-    await page.goto(server.appUrl!);
-    await page.getByTestId('main-page').waitFor();
-    await page.waitForFunction(() => Boolean(window.__zuvo?.navigator));
+    await openSignedIn(bench);
 
     await page.evaluate(() => void window.__zuvo!.navigator.pushNamed('/history', undefined));
     await page.getByTestId('history-tab-1').waitFor();

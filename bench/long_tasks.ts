@@ -34,6 +34,28 @@ export interface ListBench {
   close(): Promise<void>;
 }
 
+/** Signs the seeded user 0901234567 in at the fixture and opens the app signed in, on its first screen. */
+export async function openSignedIn(bench: ListBench): Promise<void> {
+  const { page, server } = bench;
+  const headers = { apikey: server.apiKey, 'Content-Type': 'application/json' };
+  const login = await fetch(`${server.url}/zuvo-wallet/api/public/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ username: '0901234567', password: 'Zuvo@2024' }),
+  });
+  const token = (await login.json()) as { access_token: string };
+  const info = await fetch(`${server.url}/zuvo-wallet/api/walletinf`, {
+    headers: { ...headers, Authorization: `bearer ${token.access_token}` },
+  });
+  const record = { ...((await info.json()) as Record<string, unknown>), token };
+  await page.goto(server.appUrl!);
+  await page.waitForFunction(() => Boolean(window.__zuvo?.walletUserStore));
+  await page.evaluate((json) => window.__zuvo!.walletUserStore!.setUser(json), record);
+  await page.goto(server.appUrl!);
+  await page.getByTestId('main-page').waitFor();
+  await page.waitForFunction(() => Boolean(window.__zuvo?.navigator));
+}
+
 function flagValue(name: string): string | undefined {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;

@@ -1,4 +1,5 @@
 import { test, expect, dragBy, recordPushes, recordedPushes, type App, type Backend } from './fixtures';
+import type { SeedStore } from '../fixture-server/src/deal/deal_seed';
 import type { Locator, Page } from '@playwright/test';
 
 const SEARCH = '/location/api/v1/apps/store/list-location-customize-filter';
@@ -288,13 +289,56 @@ test('results page on scroll: the next page is asked for and appended, and an em
   await expect(deals.getByTestId('load-more-loader')).toBeHidden();
 });
 
-test('a tap outside the search box takes its focus, closing the keyboard', async ({ app, page }) => {
+test('a tap outside the search box takes its focus, closing the keyboard', async ({ app, backend, page }) => {
   await app.open();
   await openSearch(page);
   const input = page.getByTestId('search-input');
   await expect(input).toBeFocused();
   await input.pressSequentially('qqq');
+  // The tap waits for the search the typing sent to be answered: the empty block it lands on is drawn anew then.
+  await expect.poll(() => searchBodies(backend).filter((b) => b.keyWord === 'qqq').length).toBe(2);
+  await expect(page.getByTestId('search-store-list')).toHaveAttribute(
+    'data-status',
+    'ListViewStatus.NO_DATA',
+  );
   await page.getByTestId('search-empty').click();
   await expect(input).not.toBeFocused();
   await expect(input).toHaveValue('qqq');
+});
+
+test('a search of 100 stores pages to its end as the list is scrolled, and asks no page after the empty one', async ({
+  app,
+  backend,
+  page,
+}) => {
+  const stores = backend.server.state.deal.stores as Map<number, SeedStore>;
+  const like = [...stores.values()][0];
+  for (let i = 0; i < 100; i++) {
+    stores.set(800_000 + i, { ...like, id: 800_000 + i, branch: `${like.branch} pagedrow ${i + 1}` });
+  }
+  await app.open();
+  await openSearch(page);
+  await page.getByTestId('search-input').fill('pagedrow');
+  const list = page.getByTestId('search-store-list');
+  const rows = list.getByTestId('search-store-row');
+  await expect(rows).toHaveCount(20);
+  const box = (await rows.first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 3000);
+        return list.getAttribute('data-status');
+      },
+      { timeout: 30_000 },
+    )
+    .toBe('ListViewStatus.NO_MORE');
+  await expect(rows).toHaveCount(100);
+  await expect(rows.last()).toContainText('pagedrow');
+  const pages = backend
+    .requests(SEARCH)
+    .map((r) => JSON.parse(r.rawBody) as { pageIndex: number; type: string })
+    .filter((body) => body.type === 'LOCATION')
+    .map((body) => body.pageIndex);
+  expect(pages).toEqual([1, 2, 3, 4, 5, 6]);
 });

@@ -19,7 +19,7 @@ export class TranslationTable extends ChangeNotifier {
 
   /** Whether a load has filled the table at least once. */
   get isLoaded(): boolean {
-    return this.version > 0;
+    return this.notificationCount > 0;
   }
 
   async load(languageCode: string): Promise<void> {

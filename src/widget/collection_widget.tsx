@@ -238,7 +238,7 @@ function useCollectionItems(
   const items = useSyncExternalStore(subscribe, read, read);
   useSyncExternalStore(
     subscribe,
-    () => (isTab ? mainProvider.version : 0),
+    () => (isTab ? mainProvider.notificationCount : 0),
     () => 0,
   );
   return items;
@@ -273,7 +273,7 @@ export function CollectionWidget({ collection, onViewAll, drawsTilesLater = fals
           testId="collection-view-more"
         />
       )}
-      <CollectionBody header={header} items={items} version={mainProvider.version} />
+      <CollectionBody header={header} items={items} version={mainProvider.notificationCount} />
     </section>
   );
 }

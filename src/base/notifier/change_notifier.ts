@@ -8,14 +8,14 @@ export class ChangeNotifier {
   private _listeners = new Set<Listener>();
   private _isDisposed = false;
   /** Bumped on every notification so external-store readers see a new snapshot. */
-  private _version = 0;
+  private _notificationCount = 0;
 
   get isDisposed(): boolean {
     return this._isDisposed;
   }
 
-  get version(): number {
-    return this._version;
+  get notificationCount(): number {
+    return this._notificationCount;
   }
 
   get hasListeners(): boolean {
@@ -33,7 +33,7 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     if (this._isDisposed) return;
-    this._version++;
+    this._notificationCount++;
     for (const listener of [...this._listeners]) listener();
   }
 

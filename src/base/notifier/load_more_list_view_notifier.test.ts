@@ -110,7 +110,7 @@ describe('LoadMoreListViewNotifier refresh', () => {
     pages.newCalls[2].resolve(items(20, 200));
     await flushPromises();
     expect(pages.data?.[0]).toBe(200);
-    expect(pages.refreshVersion).toBe(0);
+    expect(pages.version).toBe(0);
   });
 
   test('two waiting requests stamped in the same millisecond load one after the other', async () => {

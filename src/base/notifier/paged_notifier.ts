@@ -15,11 +15,8 @@ export interface PagingStatuses<S> {
  */
 export abstract class PagedNotifier<T, S extends string> extends ChangeNotifier {
   private _refreshFuture: Promise<void> | undefined;
-  /**
-   * 0, or the time of the latest refresh request that had to wait for a running one (`version` is the
-   * notification counter of every notifier, hence the longer name).
-   */
-  refreshVersion = 0;
+  /** 0, or the time of the latest refresh request that had to wait for a running one. */
+  version = 0;
   private _status: S;
   private _data: T[] | undefined;
 
@@ -69,7 +66,7 @@ export abstract class PagedNotifier<T, S extends string> extends ChangeNotifier 
   }
 
   /**
-   * Runs `load` unless a refresh is loading: then the request stamps `refreshVersion` with its time, waits for the
+   * Runs `load` unless a refresh is loading: then the request stamps `version` with its time, waits for the
    * running one and asks again, and only the request stamped last goes through. `load` calls `finish` once
    * its items are stored, which lets the waiting requests go on.
    */
@@ -80,14 +77,14 @@ export abstract class PagedNotifier<T, S extends string> extends ChangeNotifier 
     const stamp = dataVersion ?? new DataVersion(0);
     const running = this._refreshFuture;
     if (running) {
-      this.refreshVersion = Date.now();
-      stamp.value = this.refreshVersion;
+      this.version = Date.now();
+      stamp.value = this.version;
       await running;
       void this._refreshSerially(stamp, load);
       return;
     }
-    if (stamp.value !== this.refreshVersion) return;
-    this.refreshVersion = 0;
+    if (stamp.value !== this.version) return;
+    this.version = 0;
     let complete!: () => void;
     const future = new Promise<void>((resolve) => (complete = resolve));
     this._refreshFuture = future;
@@ -115,18 +112,18 @@ export abstract class PagedNotifier<T, S extends string> extends ChangeNotifier 
     onLoadMore: () => Promise<T[] | null | undefined>,
     statusAfterPage: () => S,
   ): Promise<void> {
-    const kept = new DataVersion(this.refreshVersion);
+    const kept = new DataVersion(this.version);
     this.setStatus(statuses.loadingMore);
     let page: T[] | null | undefined;
     try {
       page = await onLoadMore();
     } catch (error) {
       logger.e(error);
-      if (this.refreshVersion === kept.value && this._status === statuses.loadingMore)
+      if (this.version === kept.value && this._status === statuses.loadingMore)
         this.setStatus(statuses.ready);
       return;
     }
-    if (this.refreshVersion !== kept.value) return;
+    if (this.version !== kept.value) return;
     if (page && page.length > 0) {
       this.addMore(page);
       const next = statusAfterPage();

@@ -13,8 +13,8 @@ export function useNotifier<T extends ChangeNotifier | null | undefined>(notifie
   );
   useSyncExternalStore(
     subscribe,
-    () => notifier?.version ?? 0,
-    () => notifier?.version ?? 0,
+    () => notifier?.notificationCount ?? 0,
+    () => notifier?.notificationCount ?? 0,
   );
   return notifier;
 }

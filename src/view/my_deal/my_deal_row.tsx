@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { LoadMoreListView } from '../../base/ui/widgets/load_more_list_view';
+import { FIRST_SCREEN_ROWS } from '../../base/ui/widgets/paged_rows';
 import type { MyDealListProvider } from '../../change_notifiers/my_deal_provider';
 import type { MyDeal } from '../../model/my_deal/my_deal';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
@@ -46,6 +47,9 @@ export function MyDealRow({ deal, isUsed, onTap }: MyDealRowProps) {
   );
 }
 
+// One for every list, so that a redraw of the list keeps the row blocks already drawn.
+const divider = () => <hr className="my-deal-divider" />;
+
 export interface MyDealListProps {
   provider: MyDealListProvider;
   isUsed: boolean;
@@ -64,7 +68,8 @@ export function MyDealList({ provider, isUsed, onTap, testId }: MyDealListProps)
       notifier={provider}
       itemBuilder={itemBuilder}
       padding="0"
-      separatedBuilder={() => <hr className="my-deal-divider" />}
+      separatedBuilder={divider}
+      firstDrawn={FIRST_SCREEN_ROWS}
       testId={testId}
     />
   );

@@ -7,6 +7,7 @@ import { isIOS } from '../../helper/platform';
 import { useTranslations } from '../../helper/use_translations';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { AfterFirstFrame } from '../../widget/after_first_frame';
 import { LoyaltyNotificationView } from './pages/notification/loyalty_notification_view';
 import { NotificationPageView } from './pages/notification/notification_page_view';
 import { PromotionPageView } from './pages/promotion/promotion_page_view';
@@ -25,11 +26,14 @@ export function NotificationView({ system }: { system?: string | null }) {
   useBaseState();
   const [initialTab] = useState(() => initialNotificationTab(system));
   const [tab, setTab] = useState(initialTab);
-  const [pages] = useState(() => [
-    <NotificationPageView key="wallet" />,
-    <LoyaltyNotificationView key="loyalty" />,
-    <PromotionPageView key="promotion" />,
-  ]);
+  // The tab on show is built with the screen; the hidden ones after its first frame.
+  const [pages] = useState(() =>
+    [
+      <NotificationPageView key="wallet" />,
+      <LoyaltyNotificationView key="loyalty" />,
+      <PromotionPageView key="promotion" />,
+    ].map((page, i) => (i === initialTab ? page : <AfterFirstFrame key={page.key}>{page}</AfterFirstFrame>)),
+  );
   const title = KivoraTranslations.text('notification');
   const titles = TAB_TITLES.map((key) => KivoraTranslations.text(key));
 

@@ -7,14 +7,10 @@ export interface EndOfListSentinelProps {
   rowCount: number;
 }
 
-// The next page is asked for a little before the last row is reached, so scrolling does not stall.
-const LOOK_AHEAD_PX = 200;
-const LOOK_AHEAD = `0px 0px ${LOOK_AHEAD_PX}px 0px`;
-
-/** Whether the marker is on screen (or just below it) now, measured rather than remembered. */
-function isNearScreen(element: Element): boolean {
+/** Whether the marker is on screen now, measured rather than remembered. */
+function isOnScreen(element: Element): boolean {
   const box = element.getBoundingClientRect();
-  return box.bottom >= 0 && box.top <= window.innerHeight + LOOK_AHEAD_PX;
+  return box.bottom >= 0 && box.top <= window.innerHeight;
 }
 
 /**
@@ -34,17 +30,26 @@ export function EndOfListSentinel({ onReached, rowCount }: EndOfListSentinelProp
   useEffect(() => {
     const element = marker.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;
-    const watching = new IntersectionObserver(
-      ([entry]) => {
-        const hasArrived = entry.isIntersecting && !isInView.current;
-        isInView.current = entry.isIntersecting;
-        // The entry was measured a frame ago: rows drawn since may have pushed the end away.
-        if (!hasArrived || !isNearScreen(element)) return;
-        reportedAt.current = latest.current.rowCount;
-        latest.current.onReached();
-      },
-      { rootMargin: LOOK_AHEAD },
-    );
+    const watching = new IntersectionObserver((entries) => {
+      // A batch may hold an earlier measurement of the marker beside the latest: only the latest counts.
+      const entry = entries[entries.length - 1];
+      if (!entry.isIntersecting) {
+        isInView.current = false;
+        return;
+      }
+      // The entry was measured a frame ago: rows drawn since may have pushed the end away. It is measured
+      // afresh then, since the observer would stay silent if a scroll brought it back before its next look.
+      if (!isOnScreen(element)) {
+        isInView.current = false;
+        watching.unobserve(element);
+        watching.observe(element);
+        return;
+      }
+      if (isInView.current) return;
+      isInView.current = true;
+      reportedAt.current = latest.current.rowCount;
+      latest.current.onReached();
+    });
     watching.observe(element);
     observer.current = watching;
     return () => {
@@ -57,7 +62,7 @@ export function EndOfListSentinel({ onReached, rowCount }: EndOfListSentinelProp
     const element = marker.current;
     if (!element || reportedAt.current === rowCount) return;
     // Rows came in but the end is still in view (short rows): report it once more for this length.
-    if (isInView.current && reportedAt.current !== null && isNearScreen(element)) {
+    if (isInView.current && reportedAt.current !== null && isOnScreen(element)) {
       reportedAt.current = rowCount;
       latest.current.onReached();
       return;

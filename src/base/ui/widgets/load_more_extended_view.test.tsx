@@ -43,3 +43,22 @@ test('first rows drawn alone show with the header, and the rest follow a few a f
     0, 1, 2, 3, 4, 5, 6, 7, 8, 9,
   ]);
 });
+
+test("the refresher shows the app's centred spinner while it refreshes and closes at once", () => {
+  const { container } = render(
+    <LoadMoreExtendedView
+      notifier={new Sections().holding(1)}
+      itemBuilder={section}
+      extendedView={null}
+      noDataView={null}
+    />,
+    { wrapper: IonContent },
+  );
+  const refresher = container.querySelector('ion-refresher')!;
+  expect(refresher.getAttribute('close-duration')).toBe('0ms');
+  const content = refresher.querySelector('ion-refresher-content') as HTMLElement & {
+    refreshingSpinner?: string | null;
+  };
+  expect(content.refreshingSpinner).toBeNull();
+  expect(refresher.querySelector('[data-testid="refresher-loading"]')).not.toBeNull();
+});

@@ -131,7 +131,12 @@ function ExtendedBody<T>({
 
   return (
     <div data-testid={testId} data-status={status}>
-      <LazyRefresher className="load-more-extended__refresher" onRefresh={onPull} />
+      <LazyRefresher
+        className="load-more-extended__refresher"
+        closeDuration="0ms"
+        refreshingIndicator={<CenterLoadingIndicator testId="refresher-loading" />}
+        onRefresh={onPull}
+      />
       {extendedView}
       {body}
     </div>

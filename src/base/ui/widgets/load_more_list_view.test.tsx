@@ -47,6 +47,17 @@ describe('LoadMoreListView', () => {
     expect(rows.onLoadNew).toHaveBeenCalledTimes(1);
   });
 
+  test('a notification while the first load runs loads the first page again once that load ends', async () => {
+    let answer = (_rows: number[]) => {};
+    const rows = new Rows(() => new Promise((resolve) => (answer = resolve)));
+    render(<LoadMoreListView notifier={rows} itemBuilder={row} />, inContent);
+    act(() => rows.notifyListeners());
+    await act(async () => answer([1]));
+    expect(rows.onLoadNew).toHaveBeenCalledTimes(2);
+    await act(async () => answer([1, 2]));
+    expect(screen.getAllByTestId('row')).toHaveLength(2);
+  });
+
   test('a list that waits to be told what to load shows no data without loading', () => {
     const rows = new Rows(undefined, false);
     render(<LoadMoreListView notifier={rows} itemBuilder={row} noDataTitle="Chưa có kết quả" />, inContent);

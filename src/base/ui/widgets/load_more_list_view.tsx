@@ -34,6 +34,8 @@ export interface LoadMoreListViewProps<T> {
   noDataWidget?: ReactNode;
   /** A key for each row, so that a refreshed list keeps the rows of items it still holds. */
   itemKey?: (item: T, index: number) => string | number;
+  /** Rows drawn at once when the rows first show; the rest follow a few a frame (see `PagedRows`). */
+  firstDrawn?: number;
   testId?: string;
 }
 
@@ -60,16 +62,20 @@ function LoadMoreListBody<T>({
   noDataTitle,
   noDataWidget,
   itemKey,
+  firstDrawn,
   testId = 'load-more-list',
 }: LoadMoreListViewProps<T>) {
   const status = notifier.status;
+  const notifications = notifier.notificationCount;
 
   useEffect(() => {
-    // A new (or cleared) list loads once it is on screen, unless it waits to be told what to load.
+    // A new (or cleared) list loads once it is on screen, unless it waits to be told what to load. Every
+    // notification in INIT asks again: a request made while the first load runs waits for it, then loads
+    // the first page afresh, so a change told meanwhile is not lost behind an answer asked before it.
     if (status !== ListViewStatus.INIT) return;
     if (notifier.loadWhenInit()) void notifier.refresh();
     else notifier.setStatus(ListViewStatus.NO_DATA);
-  }, [notifier, status]);
+  }, [notifier, status, notifications]);
 
   if (status === ListViewStatus.INIT) {
     return (
@@ -112,6 +118,7 @@ function LoadMoreListBody<T>({
           itemBuilder={itemBuilder}
           separatedBuilder={separatedBuilder}
           itemKey={itemKey}
+          firstDrawn={firstDrawn}
           footer={
             hasLoaderRow && (
               <div className="paged-list__loader" data-testid="load-more-loader">

@@ -20,6 +20,12 @@ export interface PagedRowsProps<T> {
   firstDrawn?: number;
 }
 
+/**
+ * Rows that fill a phone's first screen when each is 80 px high or more: what a list of rich rows (a picture,
+ * several lines) draws with its first page, the rest of which follows a few rows a frame.
+ */
+export const FIRST_SCREEN_ROWS = 10;
+
 // Rows are drawn in blocks of this many; a block off screen costs the browser no layout, paint or tree walk.
 const BLOCK = 20;
 

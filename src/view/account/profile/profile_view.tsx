@@ -36,6 +36,7 @@ import { dropFocus, onTapOutside, walletBackground } from '../../../zuvo_wallet/
 import { GenderItem } from './gender_item';
 import { GenderMethod, genderOf } from './gender_method';
 import { IdCardPhoto } from './id_card_photo';
+import { AfterFirstFrame } from '../../../widget/after_first_frame';
 import { ProfileAddressView } from './profile_address_view';
 import { checkProfile } from './profile_checks';
 import { ProfileDatePicker } from './profile_date_picker';
@@ -312,7 +313,10 @@ export function ProfileView() {
         </div>
       </ProfileRow>
       <h3 className="profile-view__heading">{UiUtil.getStringFromRes('Address information')}</h3>
-      <ProfileAddressView address={form.address} onAddressChange={(address) => change({ address })} />
+      {/* Its region lists are the screen's heaviest part: they come in after the first frame. */}
+      <AfterFirstFrame>
+        <ProfileAddressView address={form.address} onAddressChange={(address) => change({ address })} />
+      </AfterFirstFrame>
       <h3 className="profile-view__heading">{UiUtil.getStringFromRes('ID-Card')}</h3>
       <ProfileRow icon={idCardOutline}>
         <input

@@ -2,8 +2,11 @@ import { IonContent } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
 import { useProvider } from '../../../base/provider/provider_tree';
 import { LoadMoreListView } from '../../../base/ui/widgets/load_more_list_view';
+import { FIRST_SCREEN_ROWS } from '../../../base/ui/widgets/paged_rows';
 import type { TypeKey } from '../../../di/service_locator';
 import type { UserScopedNotifications } from './user_scoped_notifications';
+
+const notificationKey = (n: { readonly id?: number | null }, i: number) => n.id ?? `n${i}`;
 
 /**
  * One tab of the notifications screen: the paged list of its app-wide provider, started again when the
@@ -30,7 +33,8 @@ export function NotificationTab<
         notifier={provider}
         itemBuilder={row}
         noDataPaddingTop={100}
-        itemKey={(n, i) => n.id ?? `n${i}`}
+        itemKey={notificationKey}
+        firstDrawn={FIRST_SCREEN_ROWS}
         testId={testId}
       />
     </IonContent>

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
-import { WindowedRows } from '../../../base/ui/widgets/windowed_rows';
+import { FIRST_SCREEN_ROWS, PagedRows } from '../../../base/ui/widgets/paged_rows';
 import { PlatformAppBar } from '../../../base/ui/widgets/platform_app_bar';
 import { PlatformIconButton } from '../../../base/ui/widgets/platform_icon_button';
 import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
@@ -66,8 +66,7 @@ function HistoryRow({ transaction, onTap }: { transaction: TransactionObject; on
   );
 }
 
-// Rows are of one height (their lines are cut, not wrapped), so a month of a thousand draws only what shows.
-const ROW_HEIGHT = 81;
+const transactionKey = (t: TransactionObject, i: number) => t.transactionId ?? t.id ?? i;
 
 /** Opens a row's detail with the title and status its row shows. */
 function openDetail(transaction: TransactionObject): void {
@@ -208,8 +207,6 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
     ),
     [],
   );
-  const monthOnShow = useRef<HTMLDivElement>(null);
-
   const rows = viewModel.currentListHistory;
   return (
     <IonPage data-testid="history-page">
@@ -257,12 +254,7 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
       <IonContent scrollY={false}>
         <div className="history-page__pager" ref={pager} data-testid="history-pager">
           {tabs.map((tab) => (
-            <div
-              key={tab.index}
-              ref={tab.index === currentTabIndex ? monthOnShow : undefined}
-              className="history-page__month"
-              data-testid={`history-month-${tab.index}`}
-            >
+            <div key={tab.index} className="history-page__month" data-testid={`history-month-${tab.index}`}>
               {/* Every month shows the list fetched last; only the month on show draws it. */}
               {tab.index !== currentTabIndex ? null : rows.length === 0 ? (
                 <div className="history-page__empty" data-testid="history-empty">
@@ -275,12 +267,13 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
                   <span>{AppTranslations.text('no_transaction')}</span>
                 </div>
               ) : (
-                <WindowedRows
+                // A month of a thousand rows shows its first screen with the answer; the rest follow a few a
+                // frame, in blocks the browser skips while they are off screen.
+                <PagedRows
                   data={rows}
-                  rowHeight={ROW_HEIGHT}
-                  scroller={monthOnShow}
-                  itemKey={(t, i) => t.transactionId ?? t.id ?? i}
                   itemBuilder={itemBuilder}
+                  itemKey={transactionKey}
+                  firstDrawn={FIRST_SCREEN_ROWS}
                 />
               )}
             </div>

@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBaseState } from '../../../../base/ui/use_base_state';
+import { FIRST_SCREEN_ROWS, PagedRows } from '../../../../base/ui/widgets/paged_rows';
 import { useTranslations } from '../../../../helper/use_translations';
 import { assetUrl } from '../../../../widget/asset_url';
 import type { MerchantObject } from '../../../apiservice/model/merchantobject';
@@ -63,6 +64,16 @@ function MerchantRow({
   );
 }
 
+const merchantKey = (merchant: MerchantObject, index: number) => `${merchant.id ?? 'm'}-${index}`;
+
+function openCardOf(merchant: MerchantObject): void {
+  void openLoyaltyPage(loyaltyPages.cardDetail, {
+    merchantId: merchant.id ?? 0,
+    memberMembershipId: merchant.memberMembershipId ?? 0,
+    merchantName: merchant.name ?? '',
+  });
+}
+
 /**
  * The merchants at which the user holds a card, searched by name on the server: the search goes out when
  * the field loses focus (done key or a tap elsewhere), never while typing.
@@ -98,12 +109,13 @@ export function LoyaltyMerchantListView() {
   }, [callApiGetMerchantList]);
 
   const merchants = presentItems(viewModel.objList?.data);
-  const onTapItem = (merchant: MerchantObject) =>
-    void openLoyaltyPage(loyaltyPages.cardDetail, {
-      merchantId: merchant.id ?? 0,
-      memberMembershipId: merchant.memberMembershipId ?? 0,
-      merchantName: merchant.name ?? '',
-    });
+  // The rows are drawn again only when the text they highlight changes.
+  const merchantRow = useCallback(
+    (merchant: MerchantObject) => (
+      <MerchantRow merchant={merchant} search={search} onTap={() => openCardOf(merchant)} />
+    ),
+    [search],
+  );
 
   return (
     <IonPage data-testid="loyalty-merchant-list-page" className="loyalty-background">
@@ -133,14 +145,12 @@ export function LoyaltyMerchantListView() {
           {`${viewModel.objList?.total ?? 0} ${AppTranslations.text('Results')}`}
         </div>
         <div className="loyalty-divider" />
-        {merchants.map((merchant, index) => (
-          <MerchantRow
-            key={`${merchant.id ?? 'm'}-${index}`}
-            merchant={merchant}
-            search={search}
-            onTap={() => onTapItem(merchant)}
-          />
-        ))}
+        <PagedRows
+          data={merchants}
+          itemBuilder={merchantRow}
+          itemKey={merchantKey}
+          firstDrawn={FIRST_SCREEN_ROWS}
+        />
       </IonContent>
     </IonPage>
   );
