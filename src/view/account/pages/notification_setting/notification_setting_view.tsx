@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useProvider, useReadProvider } from '../../../../base/provider/provider_tree';
+import { useProvider } from '../../../../base/provider/provider_tree';
 import { useBaseState } from '../../../../base/ui/use_base_state';
 import { CommonButton } from '../../../../base/ui/widgets/common_button';
 import {
@@ -19,7 +19,6 @@ import {
   NotificationSettingsProvider,
   SettingsData,
 } from '../../../../change_notifiers/notification_settings_notifier';
-import { BusinessService } from '../../../../data/service/business_service';
 import { useTranslations } from '../../../../helper/use_translations';
 import { KivoraTranslations } from '../../../../kivora_localization/kivora_translations';
 import type { City } from '../../../../model/address/city';
@@ -59,65 +58,164 @@ interface Edit {
   selectedDistrict?: District;
 }
 
+/** `e` with its own copy of the preferences, changed by `update`. */
+function withSettings(e: Edit, update: (data: SettingsData) => void): Edit {
+  const data = SettingsData.copy(e.settingsData ?? new SettingsData());
+  update(data);
+  return { ...e, settingsData: data };
+}
+
+function CurrentPosition({ city, district }: { city: City; district: District }) {
+  return (
+    <div className="noti-setting__position" data-testid="current-position">
+      <SvgPicture src={LOCATION_ICON} width={16} height={16} />
+      <span>
+        {`${KivoraTranslations.text('current_position')}: ${district.code ?? ''} ${district.name ?? ''}, ${city.name ?? ''}`}
+      </span>
+    </div>
+  );
+}
+
+/** The cities, each opening its districts; choosing another district than the chosen one closes the list. */
+function PositionSelection({
+  controller,
+  selectedCity,
+  selectedDistrict,
+  onChoose,
+}: {
+  controller: CustomExpansionController;
+  selectedCity?: City;
+  selectedDistrict?: District;
+  onChoose: (city: City, district: District) => void;
+}) {
+  const addresses = useProvider(AddressProvider);
+  return (
+    <CustomExpansionTile
+      controller={controller}
+      label={<b>{KivoraTranslations.text('choose_position')}</b>}
+      icon={iconArrowRight()}
+      expandeMode={ExpandeMode.AnimatedIcon}
+      padding="12px 16px"
+      testId="choose-position"
+    >
+      {(addresses.cities ?? []).map((city, i) => (
+        <CustomExpansionTile
+          key={city.id ?? `c${i}`}
+          label={city.name ?? ''}
+          icon={iconArrowRight()}
+          iconIsLeading
+          expandeMode={ExpandeMode.AnimatedIcon}
+          customIconAnimator={LeadingIconAnimator}
+          padding="10px 16px"
+          testId={`city-${city.id ?? i}`}
+        >
+          {addresses.districtsOf(city).map((district, j) => (
+            <PlatformListTitle
+              key={district.id ?? `d${j}`}
+              title={<span style={ZuvoStyle.regular12}>{district.name ?? ''}</span>}
+              value={district.id === selectedDistrict?.id && city.id === selectedCity?.id}
+              trailing={<IonIcon icon={checkmark} style={{ fontSize: 24, color: ZuvoColors.brandOrange }} />}
+              onPressed={() => {
+                if (district.id === selectedDistrict?.id && city.id === selectedCity?.id) return;
+                logger.d(`district ${district.name ?? ''}`);
+                onChoose(city, district);
+                controller.collapsed();
+              }}
+              testId={`district-${district.id ?? j}`}
+            />
+          ))}
+        </CustomExpansionTile>
+      ))}
+    </CustomExpansionTile>
+  );
+}
+
+function ConsumerGroupSelection({
+  categories,
+  settingsData,
+  onSelect,
+}: {
+  categories: readonly StoreCategory[];
+  settingsData: SettingsData;
+  onSelect: (id: number) => void;
+}) {
+  return (
+    <div data-testid="consumer-groups">
+      <div className="noti-setting__heading">{KivoraTranslations.text('consumer_groups')}</div>
+      <div className="noti-setting__grid">
+        <CustomGridSelection<StoreCategory>
+          itemPerRow={4}
+          selections={categories.map((c) => ({ value: c, label: c.name ?? '', image: c.icon }))}
+          isActive={(c) => c.id != null && (settingsData.activeGrouptId ?? []).includes(c.id)}
+          onSelect={(c) => {
+            if (c.id != null) onSelect(c.id);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function DiscountSelection({
+  settingsData,
+  onValueChange,
+}: {
+  settingsData: SettingsData;
+  onValueChange: (a: number, b: number) => void;
+}) {
+  return (
+    <div data-testid="discount-selection">
+      <div className="noti-setting__heading">{KivoraTranslations.text('incentives')}</div>
+      <div className="noti-setting__slider">
+        <CustomLineSlider
+          val1={settingsData.discountMin ?? 0}
+          val2={settingsData.discountMax ?? 0}
+          max={100}
+          size={{ width: 50, height: 22 }}
+          tooltipsBuilder={discountTooltip}
+          onValueChange={onValueChange}
+          testId="discount-slider"
+        />
+      </div>
+    </div>
+  );
+}
+
 /** The deal-notification preferences: a position, one store category and a discount range. */
 export function NotificationSettingPageView() {
   useTranslations();
   const state = useBaseState();
   const provider = useProvider(NotificationSettingsProvider);
   const addresses = useProvider(AddressProvider);
-  const service = useReadProvider(BusinessService);
   const [controller] = useState(() => new CustomExpansionController());
   const [edit, setEdit] = useState<Edit>({ isFirstTime: true, isChanged: false });
+  const cities = addresses.cities;
 
   useEffect(() => {
     if (!edit.isFirstTime) return;
     let isCurrent = true;
-    void (async () => {
-      try {
-        await provider.setupInFirstTime();
-      } catch (error) {
-        logger.e('notification settings restore failed', error);
-        return;
-      }
-      let city: City | undefined;
-      let district: District | undefined;
-      const { cityId, districtId } = provider.settings;
-      if (cityId != null && districtId != null) {
-        try {
-          city = addresses.cities?.find((c) => c.id === cityId);
-          if (city?.id != null)
-            district = (await service.getDistricts(city.id)).find((d) => d.id === districtId);
-        } catch (error) {
-          logger.e('stored position not found', error);
-        }
-      }
-      if (!isCurrent) return;
+    void provider.restore(cities).then((restored) => {
+      if (!restored || !isCurrent) return;
       setEdit((e) => ({
         ...e,
         isFirstTime: false,
-        settingsData: SettingsData.copy(provider.settings),
-        selectedCity: city ?? e.selectedCity,
-        selectedDistrict: district ?? e.selectedDistrict,
+        settingsData: restored.settingsData,
+        selectedCity: restored.city ?? e.selectedCity,
+        selectedDistrict: restored.district ?? e.selectedDistrict,
       }));
-    })();
+    });
     return () => {
       isCurrent = false;
     };
     // A failed restore is tried again once the city list changes.
-  }, [edit.isFirstTime, provider, addresses, addresses.cities, service]);
+  }, [edit.isFirstTime, provider, cities]);
 
   const change = (update: (e: Edit) => Edit) => setEdit((e) => ({ ...update(e), isChanged: true }));
 
   const onApply = async (current: Edit): Promise<boolean> => {
-    const data = current.settingsData;
-    if (!data || current.selectedCity?.id == null || current.selectedDistrict?.id == null) {
-      logger.e('no position chosen: the settings are not applied');
-      return false;
-    }
-    data.cityId = current.selectedCity.id;
-    data.districtId = current.selectedDistrict.id;
     try {
-      await provider.applyNewSettings(data);
+      const { settingsData, selectedCity, selectedDistrict } = current;
+      if (!(await provider.applyAt(settingsData, selectedCity, selectedDistrict))) return false;
     } catch (error) {
       logger.e('notification settings apply failed', error);
       state.showError(error);
@@ -147,113 +245,50 @@ export function NotificationSettingPageView() {
   };
 
   const { selectedCity, selectedDistrict, settingsData } = edit;
-
-  const currentPosition =
-    selectedCity && selectedDistrict ? (
-      <div className="noti-setting__position" data-testid="current-position">
-        <SvgPicture src={LOCATION_ICON} width={16} height={16} />
-        <span>
-          {`${KivoraTranslations.text('current_position')}: ${selectedDistrict.code ?? ''} ${selectedDistrict.name ?? ''}, ${selectedCity.name ?? ''}`}
-        </span>
-      </div>
-    ) : null;
-
-  const positionSelection = (
-    <CustomExpansionTile
-      controller={controller}
-      label={<b>{KivoraTranslations.text('choose_position')}</b>}
-      icon={iconArrowRight()}
-      expandeMode={ExpandeMode.AnimatedIcon}
-      padding="12px 16px"
-      testId="choose-position"
-    >
-      {(addresses.cities ?? []).map((city, i) => (
-        <CustomExpansionTile
-          key={city.id ?? `c${i}`}
-          label={city.name ?? ''}
-          icon={iconArrowRight()}
-          iconIsLeading
-          expandeMode={ExpandeMode.AnimatedIcon}
-          customIconAnimator={LeadingIconAnimator}
-          padding="10px 16px"
-          testId={`city-${city.id ?? i}`}
-        >
-          {addresses.districtsOf(city).map((district, j) => (
-            <PlatformListTitle
-              key={district.id ?? `d${j}`}
-              title={<span style={ZuvoStyle.regular12}>{district.name ?? ''}</span>}
-              value={district.id === selectedDistrict?.id && city.id === selectedCity?.id}
-              trailing={<IonIcon icon={checkmark} style={{ fontSize: 24, color: ZuvoColors.brandOrange }} />}
-              onPressed={() => {
-                if (district.id === selectedDistrict?.id && city.id === selectedCity?.id) return;
-                logger.d(`district ${district.name ?? ''}`);
-                change((e) => ({ ...e, selectedCity: city, selectedDistrict: district }));
-                controller.collapsed();
-              }}
-              testId={`district-${district.id ?? j}`}
-            />
-          ))}
-        </CustomExpansionTile>
-      ))}
-    </CustomExpansionTile>
-  );
-
   const categories = provider.storeCategories;
-  const consumerGroupSelection =
-    categories && settingsData ? (
-      <div data-testid="consumer-groups">
-        <div className="noti-setting__heading">{KivoraTranslations.text('consumer_groups')}</div>
-        <div className="noti-setting__grid">
-          <CustomGridSelection<StoreCategory>
-            itemPerRow={4}
-            selections={categories.map((c) => ({ value: c, label: c.name ?? '', image: c.icon }))}
-            isActive={(c) => c.id != null && (settingsData.activeGrouptId ?? []).includes(c.id)}
-            onSelect={(c) => {
-              if (c.id == null) return;
-              const id = c.id;
-              change((e) => {
-                const data = SettingsData.copy(e.settingsData ?? new SettingsData());
-                data.activeGrouptId = toggleCategory(e.settingsData?.activeGrouptId, id);
-                return { ...e, settingsData: data };
-              });
-            }}
-          />
-        </div>
-      </div>
-    ) : null;
-
-  const discountSelection = settingsData ? (
-    <div data-testid="discount-selection">
-      <div className="noti-setting__heading">{KivoraTranslations.text('incentives')}</div>
-      <div className="noti-setting__slider">
-        <CustomLineSlider
-          val1={settingsData.discountMin ?? 0}
-          val2={settingsData.discountMax ?? 0}
-          max={100}
-          size={{ width: 50, height: 22 }}
-          tooltipsBuilder={discountTooltip}
-          onValueChange={(a, b) =>
-            change((e) => {
-              const data = SettingsData.copy(e.settingsData ?? new SettingsData());
-              data.discountMin = Math.min(a, b);
-              data.discountMax = Math.max(a, b);
-              return { ...e, settingsData: data };
-            })
-          }
-          testId="discount-slider"
-        />
-      </div>
-    </div>
-  ) : null;
 
   const body = (
     <div data-testid="notification-setting-content">
-      {currentPosition}
-      {positionSelection}
+      {selectedCity && selectedDistrict && (
+        <CurrentPosition city={selectedCity} district={selectedDistrict} />
+      )}
+      <PositionSelection
+        controller={controller}
+        selectedCity={selectedCity}
+        selectedDistrict={selectedDistrict}
+        onChoose={(city, district) =>
+          change((e) => ({ ...e, selectedCity: city, selectedDistrict: district }))
+        }
+      />
       <div className="noti-setting__divider" />
-      {consumerGroupSelection}
+      {categories && settingsData && (
+        <ConsumerGroupSelection
+          categories={categories}
+          settingsData={settingsData}
+          onSelect={(id) =>
+            change((e) =>
+              withSettings(
+                e,
+                (data) => (data.activeGrouptId = toggleCategory(e.settingsData?.activeGrouptId, id)),
+              ),
+            )
+          }
+        />
+      )}
       <div className="noti-setting__divider" />
-      {discountSelection}
+      {settingsData && (
+        <DiscountSelection
+          settingsData={settingsData}
+          onValueChange={(a, b) =>
+            change((e) =>
+              withSettings(e, (data) => {
+                data.discountMin = Math.min(a, b);
+                data.discountMax = Math.max(a, b);
+              }),
+            )
+          }
+        />
+      )}
       <div className="noti-setting__divider--thick" />
     </div>
   );
