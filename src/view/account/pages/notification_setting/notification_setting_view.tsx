@@ -181,15 +181,11 @@ function DiscountSelection({
   );
 }
 
-/** The deal-notification preferences: a position, one store category and a discount range. */
-export function NotificationSettingPageView() {
-  useTranslations();
-  const state = useBaseState();
+/** The page's edit: the stored preferences once restored, then the user's changes to them. */
+function useSettingsEdit() {
   const provider = useProvider(NotificationSettingsProvider);
-  const addresses = useProvider(AddressProvider);
-  const [controller] = useState(() => new CustomExpansionController());
+  const cities = useProvider(AddressProvider).cities;
   const [edit, setEdit] = useState<Edit>({ isFirstTime: true, isChanged: false });
-  const cities = addresses.cities;
 
   useEffect(() => {
     if (!edit.isFirstTime) return;
@@ -211,43 +207,21 @@ export function NotificationSettingPageView() {
   }, [edit.isFirstTime, provider, cities]);
 
   const change = (update: (e: Edit) => Edit) => setEdit((e) => ({ ...update(e), isChanged: true }));
+  return { provider, edit, setEdit, change };
+}
 
-  const onApply = async (current: Edit): Promise<boolean> => {
-    try {
-      const { settingsData, selectedCity, selectedDistrict } = current;
-      if (!(await provider.applyAt(settingsData, selectedCity, selectedDistrict))) return false;
-    } catch (error) {
-      logger.e('notification settings apply failed', error);
-      state.showError(error);
-      return false;
-    }
-    setEdit((e) => ({ ...e, isChanged: false }));
-    state.onShowInfo(KivoraTranslations.text('apply_success'));
-    return true;
-  };
-
-  const close = () => void appNavigator().pop();
-
-  const onClose = () => {
-    if (!edit.isChanged) {
-      close();
-      return;
-    }
-    const current = edit;
-    void state.showConfirmDialog(KivoraTranslations.text('msg_unsave_data'), {
-      onYes: () =>
-        void state.runOnce('apply', async () => {
-          await onApply(current);
-          close();
-        }),
-      onNo: close,
-    });
-  };
-
+function SettingsBody({
+  edit,
+  change,
+  categories,
+}: {
+  edit: Edit;
+  change: (update: (e: Edit) => Edit) => void;
+  categories: readonly StoreCategory[] | undefined;
+}) {
+  const [controller] = useState(() => new CustomExpansionController());
   const { selectedCity, selectedDistrict, settingsData } = edit;
-  const categories = provider.storeCategories;
-
-  const body = (
+  return (
     <div data-testid="notification-setting-content">
       {selectedCity && selectedDistrict && (
         <CurrentPosition city={selectedCity} district={selectedDistrict} />
@@ -292,6 +266,47 @@ export function NotificationSettingPageView() {
       <div className="noti-setting__divider--thick" />
     </div>
   );
+}
+
+/** The deal-notification preferences: a position, one store category and a discount range. */
+export function NotificationSettingPageView() {
+  useTranslations();
+  const state = useBaseState();
+  const { provider, edit, setEdit, change } = useSettingsEdit();
+
+  const onApply = async (current: Edit): Promise<boolean> => {
+    try {
+      const { settingsData, selectedCity, selectedDistrict } = current;
+      if (!(await provider.applyAt(settingsData, selectedCity, selectedDistrict))) return false;
+    } catch (error) {
+      logger.e('notification settings apply failed', error);
+      state.showError(error);
+      return false;
+    }
+    setEdit((e) => ({ ...e, isChanged: false }));
+    state.onShowInfo(KivoraTranslations.text('apply_success'));
+    return true;
+  };
+
+  const close = () => void appNavigator().pop();
+
+  const onClose = () => {
+    if (!edit.isChanged) {
+      close();
+      return;
+    }
+    const current = edit;
+    void state.showConfirmDialog(KivoraTranslations.text('msg_unsave_data'), {
+      onYes: () =>
+        void state.runOnce('apply', async () => {
+          await onApply(current);
+          close();
+        }),
+      onNo: close,
+    });
+  };
+
+  const body = <SettingsBody edit={edit} change={change} categories={provider.storeCategories} />;
 
   const bottom = (
     <div className="noti-setting__bottom">
