@@ -1,6 +1,8 @@
 import type { BusinessService } from '../data/service/business_service';
 import { KeyValueStore } from '../helper/key_value_store';
 import { SharedPreferencesManager } from '../helper/shared_preferences_manager';
+import { City } from '../model/address/city';
+import { District } from '../model/address/district';
 import { NotificationSettingsProvider, SettingsData } from './notification_settings_notifier';
 
 function setUp(save: () => Promise<void> = async () => undefined) {
@@ -94,4 +96,41 @@ test('a copy owns its id list', () => {
   copy.activeGrouptId!.push(2);
   expect(source.activeGrouptId).toEqual([1]);
   expect(SettingsData.copy(new SettingsData()).activeGrouptId).toEqual([]);
+});
+
+test('a restore finds the stored position among the cities, asking for that city’s districts', async () => {
+  const store = await prefs();
+  store.notiSettingCityId = 79;
+  store.notiSettingDistrictId = 760;
+  const { p, service } = setUp();
+  const getDistricts = vi.fn(async () => [
+    new District((b) => (b.id = 761)),
+    new District((b) => (b.id = 760)),
+  ]);
+  Object.assign(service, { getDistricts });
+  const hcm = new City((b) => (b.id = 79));
+  const restored = await p.restore([new City((b) => (b.id = 1)), hcm]);
+  expect(getDistricts).toHaveBeenCalledWith(79);
+  expect([restored?.city, restored?.district?.id, restored?.settingsData.cityId]).toEqual([hcm, 760, 79]);
+  expect(restored?.settingsData).not.toBe(p.settings);
+});
+
+test.each([
+  ['no district', new City((b) => (b.id = 79)), undefined],
+  ['no city', undefined, new District((b) => (b.id = 760))],
+])('an apply with %s applies and sends nothing', async (_name, city, district) => {
+  const { p, service } = setUp();
+  expect(await p.applyAt(new SettingsData(), city, district)).toBe(false);
+  expect(service.saveNotiSettings).not.toHaveBeenCalled();
+});
+
+test('an apply at a chosen position sends its ids', async () => {
+  const { p, service } = setUp();
+  const applied = await p.applyAt(
+    new SettingsData(),
+    new City((b) => (b.id = 79)),
+    new District((b) => (b.id = 760)),
+  );
+  expect(applied).toBe(true);
+  expect(service.saveNotiSettings.mock.calls[0][0]).toMatchObject({ cityId: 79, districtsId: 760 });
 });

@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '../base/notifier/change_notifier';
 import type { BusinessService } from '../data/service/business_service';
 import { SharedPreferencesManager } from '../helper/shared_preferences_manager';
+import type { City } from '../model/address/city';
+import type { District } from '../model/address/district';
 import type { StoreCategory } from '../model/business/store/store_category';
 import { logger } from '../zuvo_wallet/logger/app_logger';
 
@@ -28,6 +30,13 @@ export class SettingsData {
 export function parseGroupIds(text: string | undefined): number[] {
   if (!text) return [];
   return text.split(',').map((piece) => Number.parseInt(piece, 10));
+}
+
+/** The restored preferences to edit, with their stored position where it was found. */
+export interface RestoredSettings {
+  settingsData: SettingsData;
+  city?: City;
+  district?: District;
 }
 
 /**
@@ -80,6 +89,51 @@ export class NotificationSettingsProvider extends ChangeNotifier {
       promoMin: this.settings.discountMin,
       promoMax: this.settings.discountMax,
     });
+  }
+
+  /**
+   * Restores the stored preferences and finds their stored position among `cities` (asking for the
+   * city's districts); a position that is not found is left out. Answers nothing when the restore failed.
+   */
+  async restore(cities: readonly City[] | undefined): Promise<RestoredSettings | undefined> {
+    try {
+      await this.setupInFirstTime();
+    } catch (error) {
+      logger.e('notification settings restore failed', error);
+      return undefined;
+    }
+    let city: City | undefined;
+    let district: District | undefined;
+    const { cityId, districtId } = this.settings;
+    if (cityId != null && districtId != null) {
+      try {
+        city = cities?.find((c) => c.id === cityId);
+        if (city?.id != null)
+          district = (await this._service.getDistricts(city.id)).find((d) => d.id === districtId);
+      } catch (error) {
+        logger.e('stored position not found', error);
+      }
+    }
+    return { settingsData: SettingsData.copy(this.settings), city, district };
+  }
+
+  /**
+   * Applies `data` at the chosen position (see `applyNewSettings`); answers false, applying nothing, when
+   * no position is chosen.
+   */
+  async applyAt(
+    data: SettingsData | undefined,
+    city: City | undefined,
+    district: District | undefined,
+  ): Promise<boolean> {
+    if (!data || city?.id == null || district?.id == null) {
+      logger.e('no position chosen: the settings are not applied');
+      return false;
+    }
+    data.cityId = city.id;
+    data.districtId = district.id;
+    await this.applyNewSettings(data);
+    return true;
   }
 
   getStoreCategories(): Promise<StoreCategory[]> {

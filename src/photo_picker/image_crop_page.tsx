@@ -58,6 +58,56 @@ function cropToJpeg(image: HTMLImageElement, rect: CropRect, limits: ImageLimits
   );
 }
 
+type DragStart = (kind: 'move' | Corner) => (event: PointerEvent<HTMLElement>) => void;
+
+const CORNERS: Corner[] = ['tl', 'tr', 'bl', 'br'];
+
+/** The frame over the picture, `shown` screen pixels to a picture pixel, with its four corner handles. */
+function CropFrame({ rect, shown, startDrag }: { rect: CropRect; shown: number; startDrag: DragStart }) {
+  return (
+    <div
+      className="image-crop__frame"
+      style={{
+        left: rect.x * shown,
+        top: rect.y * shown,
+        width: rect.width * shown,
+        height: rect.height * shown,
+      }}
+      onPointerDown={startDrag('move')}
+      data-testid="crop-frame"
+    >
+      {CORNERS.map((corner) => (
+        <span
+          key={corner}
+          className={`image-crop__handle image-crop__handle--${corner}`}
+          onPointerDown={startDrag(corner)}
+          data-testid={`crop-handle-${corner}`}
+        />
+      ))}
+    </div>
+  );
+}
+
+function CropPresets({ preset, onChoose }: { preset: CropPreset; onChoose: (next: CropPreset) => void }) {
+  return (
+    <div className="image-crop__presets" role="radiogroup">
+      {CROP_PRESETS.map((p) => (
+        <button
+          key={p}
+          type="button"
+          role="radio"
+          aria-checked={p === preset}
+          className={`image-crop__preset${p === preset ? ' image-crop__preset--active' : ''}`}
+          onClick={() => onChoose(p)}
+          data-testid={`crop-preset-${p}`}
+        >
+          {PRESET_LABELS[p]()}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /**
  * The crop screen: the picture with a rectangular frame to move and resize, the ratio presets, and a done
  * button that pops the route with the cropped JPEG. Closing it any other way pops nothing.
@@ -95,7 +145,7 @@ export function ImageCropPage({ source, limits }: ImageCropPageProps) {
     setRect(presetRect(natural, next));
   };
 
-  const startDrag = (kind: 'move' | Corner) => (event: PointerEvent<HTMLElement>) => {
+  const startDrag: DragStart = (kind) => (event) => {
     event.stopPropagation();
     event.currentTarget.setPointerCapture?.(event.pointerId);
     drag.current = { kind, x: event.clientX, y: event.clientY };
@@ -124,7 +174,6 @@ export function ImageCropPage({ source, limits }: ImageCropPageProps) {
     }
   };
 
-  const corners: Corner[] = ['tl', 'tr', 'bl', 'br'];
   return (
     <PlatformScaffold
       pageName="Crop photo"
@@ -158,46 +207,11 @@ export function ImageCropPage({ source, limits }: ImageCropPageProps) {
                 draggable={false}
                 data-testid="crop-image"
               />
-              {rect && shown > 0 && (
-                <div
-                  className="image-crop__frame"
-                  style={{
-                    left: rect.x * shown,
-                    top: rect.y * shown,
-                    width: rect.width * shown,
-                    height: rect.height * shown,
-                  }}
-                  onPointerDown={startDrag('move')}
-                  data-testid="crop-frame"
-                >
-                  {corners.map((corner) => (
-                    <span
-                      key={corner}
-                      className={`image-crop__handle image-crop__handle--${corner}`}
-                      onPointerDown={startDrag(corner)}
-                      data-testid={`crop-handle-${corner}`}
-                    />
-                  ))}
-                </div>
-              )}
+              {rect && shown > 0 && <CropFrame rect={rect} shown={shown} startDrag={startDrag} />}
             </div>
             {!natural && <CenterLoadingIndicator />}
           </div>
-          <div className="image-crop__presets" role="radiogroup">
-            {CROP_PRESETS.map((p) => (
-              <button
-                key={p}
-                type="button"
-                role="radio"
-                aria-checked={p === preset}
-                className={`image-crop__preset${p === preset ? ' image-crop__preset--active' : ''}`}
-                onClick={() => choose(p)}
-                data-testid={`crop-preset-${p}`}
-              >
-                {PRESET_LABELS[p]()}
-              </button>
-            ))}
-          </div>
+          <CropPresets preset={preset} onChoose={choose} />
         </div>
       }
     />

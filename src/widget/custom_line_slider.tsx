@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type RefObject,
+} from 'react';
 import {
   bubblePath,
   bubblePlacement,
@@ -43,6 +50,69 @@ function BubbleText({ text, room }: { text: string; room: number }) {
   );
 }
 
+/** The box's own width, the screen's until it is laid out. */
+function useBoxWidth(boxRef: RefObject<HTMLDivElement | null>): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    const measure = () => box.clientWidth > 0 && setWidth(box.clientWidth);
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    observer?.observe(box);
+    return () => observer?.disconnect();
+  }, [boxRef]);
+  return width;
+}
+
+function ThumbDot() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+      <circle cx="8" cy="8" r="8" fill={LINE} />
+      <circle cx="8" cy="8" r="8" fill="none" stroke="#FFFFFF" strokeWidth="0.5" />
+    </svg>
+  );
+}
+
+/** The bubble under thumb `thumb`, its point turned towards the thumb near either end. */
+function SliderBubble({
+  thumb,
+  value,
+  scale,
+  max,
+  size,
+  text,
+}: {
+  thumb: 0 | 1;
+  value: number;
+  scale: number;
+  max: number;
+  size: { width: number; height: number };
+  text: string;
+}) {
+  const { left, xOffset } = bubblePlacement(value, scale, max, size.width);
+  const path = bubblePath(size.width, size.height, xOffset);
+  return (
+    <div
+      className="custom-line-slider__bubble"
+      style={{ left, top: 40, width: size.width, height: size.height }}
+      data-testid={`tooltipsBubble${thumb + 1}`}
+    >
+      <svg
+        className="custom-line-slider__bubble-shape"
+        width={size.width}
+        height={size.height + 5}
+        viewBox={`0 -5 ${size.width} ${size.height + 5}`}
+        aria-hidden="true"
+      >
+        <path d={path} fill={LINE} />
+        <path d={path} fill="none" stroke="#FFFFFF" strokeWidth="0.5" />
+      </svg>
+      <BubbleText text={text} room={size.width - 8} />
+    </div>
+  );
+}
+
 /**
  * Two thumbs over one track, each with a bubble under it. The thumbs may cross; the report is always
  * (smaller, larger).
@@ -65,16 +135,7 @@ export function CustomLineSlider({
   ]);
   const boxRef = useRef<HTMLDivElement | null>(null);
   // The control is laid out for the full screen width; inside a narrower parent it scales to its own width.
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useLayoutEffect(() => {
-    const box = boxRef.current;
-    if (!box) return;
-    const measure = () => box.clientWidth > 0 && setWidth(box.clientWidth);
-    measure();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    observer?.observe(box);
-    return () => observer?.disconnect();
-  }, []);
+  const width = useBoxWidth(boxRef);
 
   const scale = sliderScale(width, max);
   const latest = useRef(values);
@@ -152,36 +213,20 @@ export function CustomLineSlider({
           aria-valuetext={tooltipsBuilder(values[thumb]) ?? undefined}
           {...thumbHandlers(thumb)}
         >
-          <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-            <circle cx="8" cy="8" r="8" fill={LINE} />
-            <circle cx="8" cy="8" r="8" fill="none" stroke="#FFFFFF" strokeWidth="0.5" />
-          </svg>
+          <ThumbDot />
         </div>
       ))}
-      {([0, 1] as const).map((thumb) => {
-        const { left, xOffset } = bubblePlacement(values[thumb], scale, max, size.width);
-        const path = bubblePath(size.width, size.height, xOffset);
-        return (
-          <div
-            key={thumb}
-            className="custom-line-slider__bubble"
-            style={{ left, top: 40, width: size.width, height: size.height }}
-            data-testid={`tooltipsBubble${thumb + 1}`}
-          >
-            <svg
-              className="custom-line-slider__bubble-shape"
-              width={size.width}
-              height={size.height + 5}
-              viewBox={`0 -5 ${size.width} ${size.height + 5}`}
-              aria-hidden="true"
-            >
-              <path d={path} fill={LINE} />
-              <path d={path} fill="none" stroke="#FFFFFF" strokeWidth="0.5" />
-            </svg>
-            <BubbleText text={tooltipsBuilder(values[thumb]) ?? ''} room={size.width - 8} />
-          </div>
-        );
-      })}
+      {([0, 1] as const).map((thumb) => (
+        <SliderBubble
+          key={thumb}
+          thumb={thumb}
+          value={values[thumb]}
+          scale={scale}
+          max={max}
+          size={size}
+          text={tooltipsBuilder(values[thumb]) ?? ''}
+        />
+      ))}
     </div>
   );
 }

@@ -8,7 +8,6 @@ import { CommonButton } from '../../base/ui/widgets/common_button';
 import { IcCloseWidget } from '../../base/ui/widgets/ic_close_widget';
 import { PlatformButton } from '../../base/ui/widgets/platform_button';
 import { AccountProvider } from '../../change_notifiers/account_provider';
-import { locator } from '../../di/service_locator';
 import { useTranslations } from '../../helper/use_translations';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
 import { appNavigator } from '../../navigation/app_navigator';
@@ -21,16 +20,12 @@ import { FadeImage } from '../../widget/fade_image';
 import { PlatformListTitleProfile } from '../../widget/platform_list_title_profile';
 import { pushNamedSafely } from '../../navigation/push_named_safely';
 import { SvgPicture } from '../../widget/svg_picture';
-import type { APIResponse } from '../../zuvo_wallet/apiservice/base/api_response';
-import { UserRepo } from '../../zuvo_wallet/apiservice/datasource/repo/user_repo';
-import type { ResultObject } from '../../zuvo_wallet/apiservice/model/resultobject';
 import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
 import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
 import { confirmSignOut } from '../../zuvo_wallet/view/common/confirm_sign_out';
 import { walletBackground } from '../../zuvo_wallet/view/common/zuvo_auth_frame';
-import { installedAppVersion, pushDeviceRequest } from '../../zuvo_wallet/view/common/push_device_request';
+import { installedAppVersion } from '../../zuvo_wallet/view/common/push_device_request';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
 import { WalletPages } from '../../zuvo_wallet/view/common/wallet_pages';
 import { NotificationBell } from '../notification/components/notification_bell';
@@ -44,40 +39,20 @@ export interface AccountViewProps {
 }
 
 /** Signs out at the wallet, then here whatever the wallet answered: a refused call shows its error first. */
-async function callLogoutAPI(state: BaseState): Promise<void> {
+async function callLogoutAPI(state: BaseState, account: AccountProvider): Promise<void> {
   void state.showLoadingDialogZuvo();
-  let response: APIResponse<ResultObject> | null = null;
-  try {
-    response = await locator.get(UserRepo).logout(await pushDeviceRequest());
-  } catch (error) {
-    logger.e('the sign-out request could not be made', error);
-  }
+  const response = await account.logout();
   if (!state.mounted) return;
   state.hideLoadingDialogZuvo();
   if (!response?.isSuccess) {
     state.showToastMsg(UiUtil.getFailureText(response?.code), { isErrorMsg: true });
   }
-  // An expired token's toast has signed out and left for the main page already.
-  if (WalletSession.user == null) return;
-  WalletSession.signOut();
-  await appNavigator().pushNamedAndRemoveUntil('/main', () => false);
+  if (account.endSession()) await appNavigator().pushNamedAndRemoveUntil('/main', () => false);
 }
 
-/**
- * The account page: the greeting with the avatar (a tap changes it), the history, the e-card, the
- * language, the profile and sign-out for a signed-in user, the app's version and the support links.
- */
-export function AccountView({ showCloseButton }: AccountViewProps) {
-  useTranslations();
-  const state = useBaseState();
-  const userProvider = useProvider(UserProvider);
-  // Read as the page is built: its upload service is ready by the time a photo is picked.
-  const account = useReadProvider(AccountProvider);
-  const photos = usePhotoPicker();
+/** The installed app's version, once it is read. */
+function useInstalledVersion(): string {
   const [version, setVersion] = useState('');
-  const isSignedIn = WalletSession.user != null;
-  const user = userProvider.user;
-
   useEffect(() => {
     let isCurrent = true;
     void installedAppVersion().then((text) => isCurrent && setVersion(text));
@@ -85,30 +60,21 @@ export function AccountView({ showCloseButton }: AccountViewProps) {
       isCurrent = false;
     };
   }, []);
+  return version;
+}
 
-  const onGoToNextScreen = (name: Extract<RouteName, '/language' | '/profilePage' | '/suportZuvo'>) =>
-    void pushNamedSafely(name);
-
-  const onGoToNotificationScreen = () => void pushNamedSafely('/notification');
-
-  const onBell = () => {
-    void requireWalletUser({ signIn: '/login', isSignedIn }).then((ok) => ok && onGoToNotificationScreen());
-  };
-
-  const onChangeAvatar = () =>
-    choosePhoto(state, photos, (file) =>
-      uploadPhoto(state, () => account.uploadAvatar(file), {
-        // The header shows the avatar as the server keeps it.
-        onDone: () => void userProvider.fetchWalletInfo(),
-      }),
-    );
-
-  const onLogout = () => confirmSignOut(state, () => callLogoutAPI(state));
-
-  const itemAccount = (
-    title: string,
-    { icon, onTap, testId }: { icon: string; onTap: () => void; testId: string },
-  ) => (
+function AccountItem({
+  title,
+  icon,
+  onTap,
+  testId,
+}: {
+  title: string;
+  icon: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
     <PlatformListTitleProfile
       title={title}
       icon={<SvgPicture src={icon} width={20} height={20} />}
@@ -118,27 +84,25 @@ export function AccountView({ showCloseButton }: AccountViewProps) {
       testId={testId}
     />
   );
+}
 
-  // Both footer links lead to the wallet's support page.
-  const footerLink = (text: string, testId: string) => (
-    <PlatformButton
-      onPressed={() => onGoToNextScreen('/suportZuvo')}
-      color="transparent"
-      className="account-page__link"
-      testId={testId}
-    >
-      {text}
-    </PlatformButton>
-  );
-
-  const avatar = isSignedIn && user?.avatar;
-  const header = (
+/** The avatar (a tap changes it when signed in) and the greeting. */
+function AccountHeader({
+  avatar,
+  fullName,
+  onChangeAvatar,
+}: {
+  avatar: string | null | undefined | false;
+  fullName: string | null | undefined;
+  onChangeAvatar: (() => void) | undefined;
+}) {
+  return (
     <div className="account-header">
       <button
         type="button"
         className="account-header__avatar"
-        onClick={isSignedIn ? onChangeAvatar : undefined}
-        disabled={!isSignedIn}
+        onClick={onChangeAvatar}
+        disabled={onChangeAvatar == null}
         aria-label={KivoraTranslations.text('change_avatar')}
         data-testid="account-avatar"
       >
@@ -152,10 +116,81 @@ export function AccountView({ showCloseButton }: AccountViewProps) {
         </span>
       </button>
       <div className="account-header__greeting" data-testid="account-greeting">
-        {`Hi, ${user?.fullName ?? ''}`}
+        {`Hi, ${fullName ?? ''}`}
       </div>
     </div>
   );
+}
+
+// Both footer links lead to the wallet's support page.
+function FooterLink({ text, testId }: { text: string; testId: string }) {
+  return (
+    <PlatformButton
+      onPressed={() => void pushNamedSafely('/suportZuvo')}
+      color="transparent"
+      className="account-page__link"
+      testId={testId}
+    >
+      {text}
+    </PlatformButton>
+  );
+}
+
+/** The app's version, the copyright and the support links. */
+function AccountFooter() {
+  const version = useInstalledVersion();
+  return (
+    <>
+      <div className="account-page__small" data-testid="account-version">
+        {`${KivoraTranslations.text('version')} ${version}`}
+      </div>
+      <div className="account-page__small" data-testid="account-copyright">
+        {KivoraTranslations.text('copyright')}
+      </div>
+      <div className="account-page__footer">
+        <span className="account-page__footer-start">
+          <FooterLink text={`${KivoraTranslations.text('suport')} | `} testId="account-support" />
+        </span>
+        <span className="account-page__footer-end">
+          <FooterLink text={KivoraTranslations.text('terms_and_conditions')} testId="account-terms" />
+        </span>
+      </div>
+    </>
+  );
+}
+
+/**
+ * The account page: the greeting with the avatar (a tap changes it), the history, the e-card, the
+ * language, the profile and sign-out for a signed-in user, the app's version and the support links.
+ */
+export function AccountView({ showCloseButton }: AccountViewProps) {
+  useTranslations();
+  const state = useBaseState();
+  const userProvider = useProvider(UserProvider);
+  // Read as the page is built: its upload service is ready by the time a photo is picked.
+  const account = useReadProvider(AccountProvider);
+  const photos = usePhotoPicker();
+  const isSignedIn = WalletSession.user != null;
+  const user = userProvider.user;
+
+  const onGoToNextScreen = (name: Extract<RouteName, '/language' | '/profilePage'>) =>
+    void pushNamedSafely(name);
+
+  const onBell = () => {
+    void requireWalletUser({ signIn: '/login', isSignedIn }).then(
+      (ok) => ok && void pushNamedSafely('/notification'),
+    );
+  };
+
+  const onChangeAvatar = () =>
+    choosePhoto(state, photos, (file) =>
+      uploadPhoto(state, () => account.uploadAvatar(file), {
+        // The header shows the avatar as the server keeps it.
+        onDone: () => void userProvider.fetchWalletInfo(),
+      }),
+    );
+
+  const onLogout = () => confirmSignOut(state, () => callLogoutAPI(state, account));
 
   return (
     <IonPage data-testid="account-page" className="account-page" style={walletBackground}>
@@ -172,24 +207,33 @@ export function AccountView({ showCloseButton }: AccountViewProps) {
       </IonHeader>
       <IonContent className="account-page__content">
         <div className="account-page__body">
-          {header}
-          {isSignedIn &&
-            itemAccount(KivoraTranslations.text('transaction_history'), {
-              icon: 'assets/icons/ic_transaction_history.svg',
-              onTap: () => void WalletPages.history(),
-              testId: 'account-history',
-            })}
-          {isSignedIn &&
-            itemAccount(AppTranslations.text('my_ecard'), {
-              icon: 'assets/zuvo_icons/ic_scan_qr.svg',
-              onTap: () => void WalletPages.myEcard(),
-              testId: 'account-ecard',
-            })}
-          {itemAccount(KivoraTranslations.text('change_language'), {
-            icon: 'assets/icons/ic_language.svg',
-            onTap: () => onGoToNextScreen('/language'),
-            testId: 'account-language',
-          })}
+          <AccountHeader
+            avatar={isSignedIn && user?.avatar}
+            fullName={user?.fullName}
+            onChangeAvatar={isSignedIn ? onChangeAvatar : undefined}
+          />
+          {isSignedIn && (
+            <AccountItem
+              title={KivoraTranslations.text('transaction_history')}
+              icon="assets/icons/ic_transaction_history.svg"
+              onTap={() => void WalletPages.history()}
+              testId="account-history"
+            />
+          )}
+          {isSignedIn && (
+            <AccountItem
+              title={AppTranslations.text('my_ecard')}
+              icon="assets/zuvo_icons/ic_scan_qr.svg"
+              onTap={() => void WalletPages.myEcard()}
+              testId="account-ecard"
+            />
+          )}
+          <AccountItem
+            title={KivoraTranslations.text('change_language')}
+            icon="assets/icons/ic_language.svg"
+            onTap={() => onGoToNextScreen('/language')}
+            testId="account-language"
+          />
           {isSignedIn && (
             <div className="account-page__wide">
               <CommonButton
@@ -215,20 +259,7 @@ export function AccountView({ showCloseButton }: AccountViewProps) {
               </PlatformButton>
             </div>
           )}
-          <div className="account-page__small" data-testid="account-version">
-            {`${KivoraTranslations.text('version')} ${version}`}
-          </div>
-          <div className="account-page__small" data-testid="account-copyright">
-            {KivoraTranslations.text('copyright')}
-          </div>
-          <div className="account-page__footer">
-            <span className="account-page__footer-start">
-              {footerLink(`${KivoraTranslations.text('suport')} | `, 'account-support')}
-            </span>
-            <span className="account-page__footer-end">
-              {footerLink(KivoraTranslations.text('terms_and_conditions'), 'account-terms')}
-            </span>
-          </div>
+          <AccountFooter />
         </div>
       </IonContent>
     </IonPage>

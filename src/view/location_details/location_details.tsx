@@ -119,22 +119,63 @@ class LocationDetailsActions {
   seeMore = (): void => void pushNamedSafely('/comentListPage', this.id);
 }
 
-/** The page of one store: cover, header, promotions and the about, deal and review tabs. */
-export function LocationDetails({ id }: { id?: number | null }) {
-  useTranslations();
-  const state = useBaseState();
-  const notifier = useProvider(LocationDetailsNotifier);
-  const comments = useReadProvider(StoreCommentProvider);
-  const [headerHeight, setHeaderHeight] = useState(COVER_HEIGHT);
-  const [tab, setTab] = useState(0);
-  const hasId = typeof id === 'number' && Number.isInteger(id);
-  const [actions] = useState(() => new LocationDetailsActions(state, notifier, hasId ? id : 0));
+/** The about, deal and review tabs of a loaded store; the tab shown is the page's. */
+function StoreTabs({
+  store,
+  id,
+  tab,
+  onTab,
+  actions,
+  onComment,
+  load,
+}: {
+  store: Store;
+  id: number;
+  tab: number;
+  onTab: (index: number) => void;
+  actions: LocationDetailsActions;
+  onComment: () => void;
+  load: (start: (signal: AbortSignal) => Promise<void>) => void;
+}) {
+  const titles = TAB_KEYS.map((key) => KivoraTranslations.text(key));
+  return (
+    <>
+      <div className="store-page__tabs">
+        {isIOS() ? (
+          <CupertinoFreeTabbar items={titles.map((title) => ({ title }))} initialIndex={tab} onTap={onTab} />
+        ) : (
+          <MaterialTabBar titles={titles} index={tab} onTap={onTab} />
+        )}
+        <hr className="store-divider" />
+      </div>
+      <DelayWidget delay={500}>
+        <div data-testid={`store-tab-${TAB_KEYS[tab]}`}>
+          {tab === 0 && (
+            <MenuTab
+              store={store}
+              onProduct={(p) => logger.d('product', p)}
+              onLocation={actions.otherStore}
+            />
+          )}
+          {tab === 1 && <DealTab store={store} onVoucher={actions.voucher} onLocation={actions.otherStore} />}
+          {tab === 2 && (
+            <AboutTab storeId={id} onComment={onComment} onSeeMore={actions.seeMore} load={load} />
+          )}
+        </div>
+      </DelayWidget>
+    </>
+  );
+}
 
+/**
+ * Keeps the notifier on this page's store. The notifier holds one store: a page under another store's
+ * page loads its own again when it is back on top (only the top page asks, so two pages never take turns).
+ */
+function useStoreOnTop(state: BaseState, notifier: LocationDetailsNotifier, id: number | null | undefined) {
+  const hasId = typeof id === 'number' && Number.isInteger(id);
   const routeId = useRouteId();
   useEffect(() => {
     if (!hasId) return;
-    // The notifier holds one store: a page under another store's page loads its own again when it is
-    // back on top (only the top page asks, so two pages never take turns).
     const ensure = () => {
       if (notifier.currentLocationId === id || state.isDisposed) return;
       if (!navigatorKey.currentState.isCurrent(routeId)) return;
@@ -148,6 +189,20 @@ export function LocationDetails({ id }: { id?: number | null }) {
       removeNavListener();
     };
   }, [state, notifier, id, hasId, routeId]);
+}
+
+/** The page of one store: cover, header, promotions and the about, deal and review tabs. */
+export function LocationDetails({ id }: { id?: number | null }) {
+  useTranslations();
+  const state = useBaseState();
+  const notifier = useProvider(LocationDetailsNotifier);
+  const comments = useReadProvider(StoreCommentProvider);
+  const [headerHeight, setHeaderHeight] = useState(COVER_HEIGHT);
+  const [tab, setTab] = useState(0);
+  const hasId = typeof id === 'number' && Number.isInteger(id);
+  const [actions] = useState(() => new LocationDetailsActions(state, notifier, hasId ? id : 0));
+
+  useStoreOnTop(state, notifier, id);
 
   const load = useCallback(
     (start: (signal: AbortSignal) => Promise<void>) => state.addSubscription(start),
@@ -155,7 +210,6 @@ export function LocationDetails({ id }: { id?: number | null }) {
   );
 
   const store = notifier.store;
-  const titles = TAB_KEYS.map((key) => KivoraTranslations.text(key));
   const scale = headerHeight > COVER_HEIGHT ? headerHeight / COVER_HEIGHT : 1;
 
   let body;
@@ -181,40 +235,15 @@ export function LocationDetails({ id }: { id?: number | null }) {
           onOrder={actions.order}
         />
         <LocationDetailsPromotions store={store} />
-        <div className="store-page__tabs">
-          {isIOS() ? (
-            <CupertinoFreeTabbar
-              items={titles.map((title) => ({ title }))}
-              initialIndex={tab}
-              onTap={setTab}
-            />
-          ) : (
-            <MaterialTabBar titles={titles} index={tab} onTap={setTab} />
-          )}
-          <hr className="store-divider" />
-        </div>
-        <DelayWidget delay={500}>
-          <div data-testid={`store-tab-${TAB_KEYS[tab]}`}>
-            {tab === 0 && (
-              <MenuTab
-                store={store}
-                onProduct={(p) => logger.d('product', p)}
-                onLocation={actions.otherStore}
-              />
-            )}
-            {tab === 1 && (
-              <DealTab store={store} onVoucher={actions.voucher} onLocation={actions.otherStore} />
-            )}
-            {tab === 2 && (
-              <AboutTab
-                storeId={id}
-                onComment={() => actions.comment(comments)}
-                onSeeMore={actions.seeMore}
-                load={load}
-              />
-            )}
-          </div>
-        </DelayWidget>
+        <StoreTabs
+          store={store}
+          id={id}
+          tab={tab}
+          onTab={setTab}
+          actions={actions}
+          onComment={() => actions.comment(comments)}
+          load={load}
+        />
       </div>
     );
 

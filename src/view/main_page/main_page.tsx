@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { useLazyModal } from '../../base/ui/dialogs/lazy_overlays';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { readProvider, useReadProvider } from '../../base/provider/provider_tree';
+import type { BaseState } from '../../base/ui/base_state';
 import { useBaseState } from '../../base/ui/use_base_state';
 import { AddressProvider } from '../../change_notifiers/address_provider';
 import { AssetProvider } from '../../change_notifiers/asset_provider';
@@ -99,30 +100,12 @@ function useScreenWidth(): number {
 }
 
 /**
- * The main page: the home and support tabs over the notched bottom bar, the floating menu button docked in
- * its notch, and the forced-update check once it is on screen.
+ * Registered as the page starts, before its tabs are built, so that they come before the home tab's own
+ * first loads, and run after its first frame on screen: the update check, then the page's loads. That
+ * frame needs none of them; sent while the navigator still built the page hidden, the handling of their
+ * answers took from the frames before it showed.
  */
-export function MainPage() {
-  useTranslations();
-  const state = useBaseState();
-  const mainProvider = useReadProvider(MainProvider);
-  const userProvider = useReadProvider(UserProvider);
-  const [tabIndex, setTabIndex] = useState(0);
-  // Made once: the tabs follow the app's state themselves and are not rebuilt with the page (its menu
-  // button animates).
-  const [tabs] = useState(() => ({ home: <HomePage />, support: <UserPage /> }));
-  // The support tab is built when first shown, not with the first screen; then it stays.
-  const [isSupportBuilt, setSupportBuilt] = useState(false);
-  if (tabIndex === 1 && !isSupportBuilt) setSupportBuilt(true);
-  const isMenuOpen = useRef(false);
-  const { progress, run } = useMenuAnimation();
-  const width = useScreenWidth();
-
-  // Registered as the page starts, before its tabs are built, so that they come before the home tab's own
-  // first loads, and run after its first frame on screen: the update check, then the page's loads. That
-  // frame needs none of them; sent while the navigator still built the page hidden, the handling of their
-  // answers took from the frames before it showed.
-  const page = useRef<HTMLDivElement>(null);
+function useFirstFrameStart(page: RefObject<HTMLDivElement | null>, state: BaseState): void {
   useState(() => {
     afterFrameOnScreen(
       () => page.current,
@@ -136,39 +119,50 @@ export function MainPage() {
     );
     return true;
   });
+}
 
-  const refreshAfterSignIn = () => {
-    void mainProvider.fetchFeatureActions();
-    WalletSession.refresh().catch((error: unknown) => logger.e('wallet info', error));
-    countUnreadNotifications(readProvider(NotificationPageProvider)).catch((error: unknown) =>
-      logger.e('unread count', error),
-    );
-  };
+function refreshAfterSignIn(mainProvider: MainProvider): void {
+  void mainProvider.fetchFeatureActions();
+  WalletSession.refresh().catch((error: unknown) => logger.e('wallet info', error));
+  countUnreadNotifications(readProvider(NotificationPageProvider)).catch((error: unknown) =>
+    logger.e('unread count', error),
+  );
+}
 
-  const runEntry = (entry: MainMenuEntry) => {
-    switch (entry.id) {
-      case 'home':
-        setTabIndex(0);
-        return;
-      case 'profile':
-        void pushNamedSafely('/accountPage', true);
-        return;
-      case 'loyalty':
-        void requireWalletUser({ signIn: '/login' }).then((isSignedIn) => {
-          if (isSignedIn) void pushNamedSafely('/loyaltyMerchantList');
-        });
-        return;
-      case 'myDeal':
-        void pushNamedSafely('/myDealPage');
-        return;
-      case 'terms':
-        void WalletPages.webView(AppConfig.termsOfUseUrl, AppTranslations.text('Term&ConditionTitle'));
-        return;
-      case 'settings':
-        void pushNamedSafely('/security');
-        return;
-    }
-  };
+function runEntry(entry: MainMenuEntry, showTab: (index: number) => void): void {
+  switch (entry.id) {
+    case 'home':
+      showTab(0);
+      return;
+    case 'profile':
+      void pushNamedSafely('/accountPage', true);
+      return;
+    case 'loyalty':
+      void requireWalletUser({ signIn: '/login' }).then((isSignedIn) => {
+        if (isSignedIn) void pushNamedSafely('/loyaltyMerchantList');
+      });
+      return;
+    case 'myDeal':
+      void pushNamedSafely('/myDealPage');
+      return;
+    case 'terms':
+      void WalletPages.webView(AppConfig.termsOfUseUrl, AppTranslations.text('Term&ConditionTitle'));
+      return;
+    case 'settings':
+      void pushNamedSafely('/security');
+      return;
+  }
+}
+
+/**
+ * The floating menu button's sheet: a tap turns the icon and opens the sheet, a second tap turns it back.
+ * An entry that needs the wallet user asks for a sign-in first.
+ */
+function useMainMenu(showTab: (index: number) => void): { progress: number; toggle: () => Promise<void> } {
+  const mainProvider = useReadProvider(MainProvider);
+  const userProvider = useReadProvider(UserProvider);
+  const isMenuOpen = useRef(false);
+  const { progress, run } = useMenuAnimation();
 
   const dismissRef = useRef<() => void>(() => {});
   const onEntry = async (entry: MainMenuEntry) => {
@@ -177,10 +171,10 @@ export function MainPage() {
     if (entry.isAuthenFunction && userProvider.user == null) {
       const result = await pushNamedSafely('/authentication');
       logger.d('sign-in from the menu', result);
-      refreshAfterSignIn();
+      refreshAfterSignIn(mainProvider);
       return;
     }
-    runEntry(entry);
+    runEntry(entry, showTab);
   };
 
   const [presentSheet, dismissSheet] = useLazyModal(MainMenuSheet, {
@@ -189,7 +183,7 @@ export function MainPage() {
   });
   dismissRef.current = () => dismissSheet();
 
-  const animateOpenMainMenu = async () => {
+  const toggle = async () => {
     if (isMenuOpen.current) {
       isMenuOpen.current = false;
       void run(0);
@@ -211,6 +205,27 @@ export function MainPage() {
       },
     });
   };
+  return { progress, toggle };
+}
+
+/**
+ * The main page: the home and support tabs over the notched bottom bar, the floating menu button docked in
+ * its notch, and the forced-update check once it is on screen.
+ */
+export function MainPage() {
+  useTranslations();
+  const state = useBaseState();
+  const [tabIndex, setTabIndex] = useState(0);
+  // Made once: the tabs follow the app's state themselves and are not rebuilt with the page (its menu
+  // button animates).
+  const [tabs] = useState(() => ({ home: <HomePage />, support: <UserPage /> }));
+  // The support tab is built when first shown, not with the first screen; then it stays.
+  const [isSupportBuilt, setSupportBuilt] = useState(false);
+  if (tabIndex === 1 && !isSupportBuilt) setSupportBuilt(true);
+  const menu = useMainMenu(setTabIndex);
+  const width = useScreenWidth();
+  const page = useRef<HTMLDivElement>(null);
+  useFirstFrameStart(page, state);
 
   return (
     <IonPage ref={page} data-testid="main-page">
@@ -233,11 +248,11 @@ export function MainPage() {
             type="button"
             className="main-menu-button"
             style={{ top: -28 + 10 }}
-            onClick={() => void animateOpenMainMenu()}
+            onClick={() => void menu.toggle()}
             data-testid="main-menu-button"
             aria-label={KivoraTranslations.text('menu_open')}
           >
-            <MainMenuIcon progress={progress} />
+            <MainMenuIcon progress={menu.progress} />
           </button>
           <CustomBottomAppBar onTap={setTabIndex} width={width} />
         </div>

@@ -20,6 +20,43 @@ import './search.css';
 
 const round = MathematicFormulaHelper.priceOfRangeSlide;
 
+/** The brand filter: the letters, the first brands of one, and the way to the full brand list. */
+function BrandSection({ filter, changed }: { filter: SearchCustomizeProvider; changed: () => void }) {
+  const chosenBrand = filter.chosenBrandName;
+  return (
+    <section className="filter-section">
+      <div className="filter-section__title">
+        <span>{KivoraTranslations.text('as_brand')}</span>
+        <SvgPicture src="assets/icons/ic_arrow_right.svg" width={16} height={16} />
+      </div>
+      {/* The picked brand may be beyond the rows listed here. */}
+      {chosenBrand !== undefined && (
+        <div className="filter-chosen-brand" data-testid="filter-chosen-brand">
+          {KivoraTranslations.text('chosen_brand')}: <strong>{chosenBrand}</strong>
+        </div>
+      )}
+      <BrandSearch
+        isCompact
+        onLetter={(letter) => {
+          changed();
+          void filter.getBrandFirstChar(letter);
+        }}
+        onBrand={(brand) => {
+          changed();
+          filter.setCurrentBrand(brand);
+        }}
+      />
+      <PlatformButton
+        onPressed={() => void appNavigator().pushReplacementNamed('/brandPageSearch')}
+        className="filter-see-more"
+        testId="filter-see-more"
+      >
+        {KivoraTranslations.text('see_more')}
+      </PlatformButton>
+    </section>
+  );
+}
+
 /** The search filter: save as default, brand, category, discount and distance; applied by its button. */
 export function CustomizeFilterView() {
   useTranslations();
@@ -30,7 +67,6 @@ export function CustomizeFilterView() {
     filter.getData().catch((error: unknown) => logger.e('filter data', error));
   }, [filter]);
   const changed = () => setChanged(true);
-  const chosenBrand = filter.chosenBrandName;
 
   const onSetCustomize = () =>
     void state.runOnce('apply', async () => {
@@ -72,36 +108,7 @@ export function CustomizeFilterView() {
               ariaLabel={KivoraTranslations.text('set_as_default')}
             />
           </div>
-          <section className="filter-section">
-            <div className="filter-section__title">
-              <span>{KivoraTranslations.text('as_brand')}</span>
-              <SvgPicture src="assets/icons/ic_arrow_right.svg" width={16} height={16} />
-            </div>
-            {/* The picked brand may be beyond the rows listed here. */}
-            {chosenBrand !== undefined && (
-              <div className="filter-chosen-brand" data-testid="filter-chosen-brand">
-                {KivoraTranslations.text('chosen_brand')}: <strong>{chosenBrand}</strong>
-              </div>
-            )}
-            <BrandSearch
-              isCompact
-              onLetter={(letter) => {
-                changed();
-                void filter.getBrandFirstChar(letter);
-              }}
-              onBrand={(brand) => {
-                changed();
-                filter.setCurrentBrand(brand);
-              }}
-            />
-            <PlatformButton
-              onPressed={() => void appNavigator().pushReplacementNamed('/brandPageSearch')}
-              className="filter-see-more"
-              testId="filter-see-more"
-            >
-              {KivoraTranslations.text('see_more')}
-            </PlatformButton>
-          </section>
+          <BrandSection filter={filter} changed={changed} />
           <section className="filter-section">
             <div className="filter-section__title">{KivoraTranslations.text('as_consumer_group')}</div>
             <CustomGridSelection

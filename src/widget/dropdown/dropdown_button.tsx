@@ -169,6 +169,33 @@ function scrollListTo(list: HTMLElement, to: number): void {
   requestAnimationFrame(step);
 }
 
+/** The menu's background starts as the selected row and grows to the whole menu. */
+function growFromRow(menu: HTMLElement, list: HTMLElement, row: HTMLElement | null | undefined): void {
+  if (typeof menu.animate !== 'function') return;
+  const menuHeight = menu.offsetHeight;
+  const rowTop = Math.min(
+    Math.max(0, (row?.offsetTop ?? 0) - list.scrollTop),
+    Math.max(0, menuHeight - MENU_ITEM_HEIGHT),
+  );
+  const bottom = Math.max(0, menuHeight - rowTop - MENU_ITEM_HEIGHT);
+  menu.animate([{ clipPath: `inset(${rowTop}px 0 ${bottom}px 0)` }, { clipPath: 'inset(0 0 0 0)' }], {
+    duration: TRANSITION_MS / 4,
+    delay: TRANSITION_MS / 4,
+    fill: 'backwards',
+  });
+}
+
+/** Row `i` fades in over its share of the opening, the rows nearest the selected one first. */
+function rowFadeStyle(i: number, count: number, selectedIndex: number): CSSProperties {
+  const [start, end] = itemFadeInterval(i, count, selectedIndex);
+  return end > start
+    ? {
+        animationDelay: `${start * TRANSITION_MS}ms`,
+        animationDuration: `${(end - start) * TRANSITION_MS}ms`,
+      }
+    : { animation: 'none' };
+}
+
 function DropdownMenu<T>({ items, anchor, selectedIndex, onPick, onDismiss, testId }: DropdownMenuProps<T>) {
   useTranslations();
   const [rowHeights, setRowHeights] = useState<number[]>(() => items.map(() => MENU_ITEM_HEIGHT));
@@ -197,20 +224,7 @@ function DropdownMenu<T>({ items, anchor, selectedIndex, onPick, onDismiss, test
       listRef.current.scrollTop = getMenuLimits(anchor, height, measured, selectedIndex).initialScrollOffset;
       rowRefs.current[selectedIndex]?.focus({ preventScroll: true });
       const menu = menuRef.current;
-      if (menu && typeof menu.animate === 'function') {
-        // The background starts as the selected row and grows to the whole menu.
-        const menuHeight = menu.offsetHeight;
-        const rowTop = Math.min(
-          Math.max(0, (rowRefs.current[selectedIndex]?.offsetTop ?? 0) - listRef.current.scrollTop),
-          Math.max(0, menuHeight - MENU_ITEM_HEIGHT),
-        );
-        const bottom = Math.max(0, menuHeight - rowTop - MENU_ITEM_HEIGHT);
-        menu.animate([{ clipPath: `inset(${rowTop}px 0 ${bottom}px 0)` }, { clipPath: 'inset(0 0 0 0)' }], {
-          duration: TRANSITION_MS / 4,
-          delay: TRANSITION_MS / 4,
-          fill: 'backwards',
-        });
-      }
+      if (menu) growFromRow(menu, listRef.current, rowRefs.current[selectedIndex]);
     }
   }, [anchor, height, rowHeights, selectedIndex]);
 
@@ -251,40 +265,30 @@ function DropdownMenu<T>({ items, anchor, selectedIndex, onPick, onDismiss, test
         data-testid={testId}
       >
         <div ref={listRef} className="dropdown-menu__list">
-          {items.map((item, i) => {
-            const [start, end] = itemFadeInterval(i, items.length, selectedIndex);
-            return (
-              <button
-                key={i}
-                ref={(row) => {
-                  rowRefs.current[i] = row;
-                }}
-                type="button"
-                role="option"
-                aria-selected={i === selectedIndex}
-                className="dropdown-menu__row"
-                style={
-                  end > start
-                    ? {
-                        animationDelay: `${start * TRANSITION_MS}ms`,
-                        animationDuration: `${(end - start) * TRANSITION_MS}ms`,
-                      }
-                    : { animation: 'none' }
-                }
-                onFocus={() => {
-                  if (!isKeyboard.current || !listRef.current) return;
-                  scrollListTo(
-                    listRef.current,
-                    getMenuLimits(anchor, height, rowHeights, selectedIndex, i).initialScrollOffset,
-                  );
-                }}
-                onPointerDown={() => (isKeyboard.current = false)}
-                onClick={() => onPick(item.value)}
-              >
-                {item.child}
-              </button>
-            );
-          })}
+          {items.map((item, i) => (
+            <button
+              key={i}
+              ref={(row) => {
+                rowRefs.current[i] = row;
+              }}
+              type="button"
+              role="option"
+              aria-selected={i === selectedIndex}
+              className="dropdown-menu__row"
+              style={rowFadeStyle(i, items.length, selectedIndex)}
+              onFocus={() => {
+                if (!isKeyboard.current || !listRef.current) return;
+                scrollListTo(
+                  listRef.current,
+                  getMenuLimits(anchor, height, rowHeights, selectedIndex, i).initialScrollOffset,
+                );
+              }}
+              onPointerDown={() => (isKeyboard.current = false)}
+              onClick={() => onPick(item.value)}
+            >
+              {item.child}
+            </button>
+          ))}
         </div>
       </div>
     </div>,

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useProvider, useReadProvider } from '../../../../base/provider/provider_tree';
+import { useProvider } from '../../../../base/provider/provider_tree';
 import { useBaseState } from '../../../../base/ui/use_base_state';
 import { CommonButton } from '../../../../base/ui/widgets/common_button';
 import {
@@ -19,7 +19,6 @@ import {
   NotificationSettingsProvider,
   SettingsData,
 } from '../../../../change_notifiers/notification_settings_notifier';
-import { BusinessService } from '../../../../data/service/business_service';
 import { useTranslations } from '../../../../helper/use_translations';
 import { KivoraTranslations } from '../../../../kivora_localization/kivora_translations';
 import type { City } from '../../../../model/address/city';
@@ -59,106 +58,38 @@ interface Edit {
   selectedDistrict?: District;
 }
 
-/** The deal-notification preferences: a position, one store category and a discount range. */
-export function NotificationSettingPageView() {
-  useTranslations();
-  const state = useBaseState();
-  const provider = useProvider(NotificationSettingsProvider);
+/** `e` with its own copy of the preferences, changed by `update`. */
+function withSettings(e: Edit, update: (data: SettingsData) => void): Edit {
+  const data = SettingsData.copy(e.settingsData ?? new SettingsData());
+  update(data);
+  return { ...e, settingsData: data };
+}
+
+function CurrentPosition({ city, district }: { city: City; district: District }) {
+  return (
+    <div className="noti-setting__position" data-testid="current-position">
+      <SvgPicture src={LOCATION_ICON} width={16} height={16} />
+      <span>
+        {`${KivoraTranslations.text('current_position')}: ${district.code ?? ''} ${district.name ?? ''}, ${city.name ?? ''}`}
+      </span>
+    </div>
+  );
+}
+
+/** The cities, each opening its districts; choosing another district than the chosen one closes the list. */
+function PositionSelection({
+  controller,
+  selectedCity,
+  selectedDistrict,
+  onChoose,
+}: {
+  controller: CustomExpansionController;
+  selectedCity?: City;
+  selectedDistrict?: District;
+  onChoose: (city: City, district: District) => void;
+}) {
   const addresses = useProvider(AddressProvider);
-  const service = useReadProvider(BusinessService);
-  const [controller] = useState(() => new CustomExpansionController());
-  const [edit, setEdit] = useState<Edit>({ isFirstTime: true, isChanged: false });
-
-  useEffect(() => {
-    if (!edit.isFirstTime) return;
-    let isCurrent = true;
-    void (async () => {
-      try {
-        await provider.setupInFirstTime();
-      } catch (error) {
-        logger.e('notification settings restore failed', error);
-        return;
-      }
-      let city: City | undefined;
-      let district: District | undefined;
-      const { cityId, districtId } = provider.settings;
-      if (cityId != null && districtId != null) {
-        try {
-          city = addresses.cities?.find((c) => c.id === cityId);
-          if (city?.id != null)
-            district = (await service.getDistricts(city.id)).find((d) => d.id === districtId);
-        } catch (error) {
-          logger.e('stored position not found', error);
-        }
-      }
-      if (!isCurrent) return;
-      setEdit((e) => ({
-        ...e,
-        isFirstTime: false,
-        settingsData: SettingsData.copy(provider.settings),
-        selectedCity: city ?? e.selectedCity,
-        selectedDistrict: district ?? e.selectedDistrict,
-      }));
-    })();
-    return () => {
-      isCurrent = false;
-    };
-    // A failed restore is tried again once the city list changes.
-  }, [edit.isFirstTime, provider, addresses, addresses.cities, service]);
-
-  const change = (update: (e: Edit) => Edit) => setEdit((e) => ({ ...update(e), isChanged: true }));
-
-  const onApply = async (current: Edit): Promise<boolean> => {
-    const data = current.settingsData;
-    if (!data || current.selectedCity?.id == null || current.selectedDistrict?.id == null) {
-      logger.e('no position chosen: the settings are not applied');
-      return false;
-    }
-    data.cityId = current.selectedCity.id;
-    data.districtId = current.selectedDistrict.id;
-    try {
-      await provider.applyNewSettings(data);
-    } catch (error) {
-      logger.e('notification settings apply failed', error);
-      state.showError(error);
-      return false;
-    }
-    setEdit((e) => ({ ...e, isChanged: false }));
-    state.onShowInfo(KivoraTranslations.text('apply_success'));
-    return true;
-  };
-
-  const close = () => void appNavigator().pop();
-
-  const onClose = () => {
-    if (!edit.isChanged) {
-      close();
-      return;
-    }
-    const current = edit;
-    void state.showConfirmDialog(KivoraTranslations.text('msg_unsave_data'), {
-      onYes: () =>
-        void state.runOnce('apply', async () => {
-          await onApply(current);
-          close();
-        }),
-      onNo: close,
-    });
-  };
-
-  const { selectedCity, selectedDistrict, settingsData } = edit;
-
-  const currentPosition =
-    selectedCity && selectedDistrict ? (
-      <div className="noti-setting__position" data-testid="current-position">
-        <SvgPicture src={LOCATION_ICON} width={16} height={16} />
-        <span>
-          {`${KivoraTranslations.text('current_position')}: ${selectedDistrict.code ?? ''} ${selectedDistrict.name ?? ''}, ${selectedCity.name ?? ''}`}
-        </span>
-      </div>
-    ) : null;
-
-  const positionSelection = (
+  return (
     <CustomExpansionTile
       controller={controller}
       label={<b>{KivoraTranslations.text('choose_position')}</b>}
@@ -187,7 +118,7 @@ export function NotificationSettingPageView() {
               onPressed={() => {
                 if (district.id === selectedDistrict?.id && city.id === selectedCity?.id) return;
                 logger.d(`district ${district.name ?? ''}`);
-                change((e) => ({ ...e, selectedCity: city, selectedDistrict: district }));
+                onChoose(city, district);
                 controller.collapsed();
               }}
               testId={`district-${district.id ?? j}`}
@@ -197,32 +128,42 @@ export function NotificationSettingPageView() {
       ))}
     </CustomExpansionTile>
   );
+}
 
-  const categories = provider.storeCategories;
-  const consumerGroupSelection =
-    categories && settingsData ? (
-      <div data-testid="consumer-groups">
-        <div className="noti-setting__heading">{KivoraTranslations.text('consumer_groups')}</div>
-        <div className="noti-setting__grid">
-          <CustomGridSelection<StoreCategory>
-            itemPerRow={4}
-            selections={categories.map((c) => ({ value: c, label: c.name ?? '', image: c.icon }))}
-            isActive={(c) => c.id != null && (settingsData.activeGrouptId ?? []).includes(c.id)}
-            onSelect={(c) => {
-              if (c.id == null) return;
-              const id = c.id;
-              change((e) => {
-                const data = SettingsData.copy(e.settingsData ?? new SettingsData());
-                data.activeGrouptId = toggleCategory(e.settingsData?.activeGrouptId, id);
-                return { ...e, settingsData: data };
-              });
-            }}
-          />
-        </div>
+function ConsumerGroupSelection({
+  categories,
+  settingsData,
+  onSelect,
+}: {
+  categories: readonly StoreCategory[];
+  settingsData: SettingsData;
+  onSelect: (id: number) => void;
+}) {
+  return (
+    <div data-testid="consumer-groups">
+      <div className="noti-setting__heading">{KivoraTranslations.text('consumer_groups')}</div>
+      <div className="noti-setting__grid">
+        <CustomGridSelection<StoreCategory>
+          itemPerRow={4}
+          selections={categories.map((c) => ({ value: c, label: c.name ?? '', image: c.icon }))}
+          isActive={(c) => c.id != null && (settingsData.activeGrouptId ?? []).includes(c.id)}
+          onSelect={(c) => {
+            if (c.id != null) onSelect(c.id);
+          }}
+        />
       </div>
-    ) : null;
+    </div>
+  );
+}
 
-  const discountSelection = settingsData ? (
+function DiscountSelection({
+  settingsData,
+  onValueChange,
+}: {
+  settingsData: SettingsData;
+  onValueChange: (a: number, b: number) => void;
+}) {
+  return (
     <div data-testid="discount-selection">
       <div className="noti-setting__heading">{KivoraTranslations.text('incentives')}</div>
       <div className="noti-setting__slider">
@@ -232,31 +173,140 @@ export function NotificationSettingPageView() {
           max={100}
           size={{ width: 50, height: 22 }}
           tooltipsBuilder={discountTooltip}
-          onValueChange={(a, b) =>
-            change((e) => {
-              const data = SettingsData.copy(e.settingsData ?? new SettingsData());
-              data.discountMin = Math.min(a, b);
-              data.discountMax = Math.max(a, b);
-              return { ...e, settingsData: data };
-            })
-          }
+          onValueChange={onValueChange}
           testId="discount-slider"
         />
       </div>
     </div>
-  ) : null;
+  );
+}
 
-  const body = (
+/** The page's edit: the stored preferences once restored, then the user's changes to them. */
+function useSettingsEdit() {
+  const provider = useProvider(NotificationSettingsProvider);
+  const cities = useProvider(AddressProvider).cities;
+  const [edit, setEdit] = useState<Edit>({ isFirstTime: true, isChanged: false });
+
+  useEffect(() => {
+    if (!edit.isFirstTime) return;
+    let isCurrent = true;
+    void provider.restore(cities).then((restored) => {
+      if (!restored || !isCurrent) return;
+      setEdit((e) => ({
+        ...e,
+        isFirstTime: false,
+        settingsData: restored.settingsData,
+        selectedCity: restored.city ?? e.selectedCity,
+        selectedDistrict: restored.district ?? e.selectedDistrict,
+      }));
+    });
+    return () => {
+      isCurrent = false;
+    };
+    // A failed restore is tried again once the city list changes.
+  }, [edit.isFirstTime, provider, cities]);
+
+  const change = (update: (e: Edit) => Edit) => setEdit((e) => ({ ...update(e), isChanged: true }));
+  return { provider, edit, setEdit, change };
+}
+
+function SettingsBody({
+  edit,
+  change,
+  categories,
+}: {
+  edit: Edit;
+  change: (update: (e: Edit) => Edit) => void;
+  categories: readonly StoreCategory[] | undefined;
+}) {
+  const [controller] = useState(() => new CustomExpansionController());
+  const { selectedCity, selectedDistrict, settingsData } = edit;
+  return (
     <div data-testid="notification-setting-content">
-      {currentPosition}
-      {positionSelection}
+      {selectedCity && selectedDistrict && (
+        <CurrentPosition city={selectedCity} district={selectedDistrict} />
+      )}
+      <PositionSelection
+        controller={controller}
+        selectedCity={selectedCity}
+        selectedDistrict={selectedDistrict}
+        onChoose={(city, district) =>
+          change((e) => ({ ...e, selectedCity: city, selectedDistrict: district }))
+        }
+      />
       <div className="noti-setting__divider" />
-      {consumerGroupSelection}
+      {categories && settingsData && (
+        <ConsumerGroupSelection
+          categories={categories}
+          settingsData={settingsData}
+          onSelect={(id) =>
+            change((e) =>
+              withSettings(
+                e,
+                (data) => (data.activeGrouptId = toggleCategory(e.settingsData?.activeGrouptId, id)),
+              ),
+            )
+          }
+        />
+      )}
       <div className="noti-setting__divider" />
-      {discountSelection}
+      {settingsData && (
+        <DiscountSelection
+          settingsData={settingsData}
+          onValueChange={(a, b) =>
+            change((e) =>
+              withSettings(e, (data) => {
+                data.discountMin = Math.min(a, b);
+                data.discountMax = Math.max(a, b);
+              }),
+            )
+          }
+        />
+      )}
       <div className="noti-setting__divider--thick" />
     </div>
   );
+}
+
+/** The deal-notification preferences: a position, one store category and a discount range. */
+export function NotificationSettingPageView() {
+  useTranslations();
+  const state = useBaseState();
+  const { provider, edit, setEdit, change } = useSettingsEdit();
+
+  const onApply = async (current: Edit): Promise<boolean> => {
+    try {
+      const { settingsData, selectedCity, selectedDistrict } = current;
+      if (!(await provider.applyAt(settingsData, selectedCity, selectedDistrict))) return false;
+    } catch (error) {
+      logger.e('notification settings apply failed', error);
+      state.showError(error);
+      return false;
+    }
+    setEdit((e) => ({ ...e, isChanged: false }));
+    state.onShowInfo(KivoraTranslations.text('apply_success'));
+    return true;
+  };
+
+  const close = () => void appNavigator().pop();
+
+  const onClose = () => {
+    if (!edit.isChanged) {
+      close();
+      return;
+    }
+    const current = edit;
+    void state.showConfirmDialog(KivoraTranslations.text('msg_unsave_data'), {
+      onYes: () =>
+        void state.runOnce('apply', async () => {
+          await onApply(current);
+          close();
+        }),
+      onNo: close,
+    });
+  };
+
+  const body = <SettingsBody edit={edit} change={change} categories={provider.storeCategories} />;
 
   const bottom = (
     <div className="noti-setting__bottom">
