@@ -56,27 +56,16 @@ export type OtpFieldProps = {
 
 /** The one-time code's field, on a page of its own or as the box of a recovery form. */
 export function OtpField(props: OtpFieldProps) {
-  const { value, onChange, testId } = props;
-  if (props.form === 'step') {
-    return (
-      <ZuvoAuthField
-        value={value}
-        onChange={onChange}
-        hint={AppTranslations.text('Input_OTP')}
-        isNumeric
-        testId={testId}
-      />
-    );
-  }
+  const box = props.form === 'box' ? { maxLength: OTP_LENGTH, trailing: props.resend } : undefined;
+  const Field = box ? ZuvoInputBox : ZuvoAuthField;
   return (
-    <ZuvoInputBox
-      value={value}
-      onChange={onChange}
-      hint={AppTranslations.text('INPUT OTP')}
+    <Field
+      value={props.value}
+      onChange={props.onChange}
+      hint={AppTranslations.text(box ? 'INPUT OTP' : 'Input_OTP')}
       isNumeric
-      maxLength={OTP_LENGTH}
-      testId={testId}
-      trailing={props.resend}
+      testId={props.testId}
+      {...box}
     />
   );
 }
