@@ -8,11 +8,9 @@ import { navigatorKey } from '../../../navigation/app_navigator';
 import { AppTranslations } from '../../../zuvo_wallet/localization/app_translations';
 import { logger } from '../../../zuvo_wallet/logger/app_logger';
 import { UiUtil } from '../../../zuvo_wallet/util/ui_util';
-import { otpResentText } from '../../../zuvo_wallet/view/login_zuvo/forgot_password_zuvo_view';
+import { OtpField, OtpPrompt, OtpResendLink, otpResentText } from '../../../zuvo_wallet/view/common/otp_step';
 import { ZuvoAuthButton } from '../../../zuvo_wallet/view/common/zuvo_auth_button';
-import { ZuvoAuthLink } from '../../../zuvo_wallet/view/common/zuvo_auth_link';
 import { dropFocus, ZuvoAuthFrame } from '../../../zuvo_wallet/view/common/zuvo_auth_frame';
-import { ZuvoInputBox } from '../../../zuvo_wallet/view/common/zuvo_input_box';
 import { profilePages, type OTPViewProps } from './profile_pages';
 
 function sendCode(
@@ -93,29 +91,18 @@ export function OTPView({ phone, didVerifyOTP }: OTPViewProps) {
 
   return (
     <ZuvoAuthFrame testId="profile-otp-page" onBack={() => navigatorKey.currentState.pop()}>
-      <p className="zuvo-auth-frame__prompt" data-testid="profile-otp-prompt">
-        {`${AppTranslations.text('Please_input_the_OTP_that_is_sent_to_your_phone_number')} ${phone}`}
-      </p>
-      <ZuvoInputBox
-        value={otp}
-        onChange={setOtp}
-        hint={AppTranslations.text('Input_OTP')}
-        isNumeric
-        testId="profile-otp"
-        textAlign="center"
-        hasPrefix={false}
+      <OtpPrompt
+        text={`${AppTranslations.text('Please_input_the_OTP_that_is_sent_to_your_phone_number')} ${phone}`}
+        testId="profile-otp-prompt"
       />
+      <OtpField form="step" value={otp} onChange={setOtp} testId="profile-otp" />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}
         onPressed={state.onceTap('next', onNext, otp !== '')}
         testId="profile-otp-next"
       />
       <div className="zuvo-auth-frame__links">
-        <ZuvoAuthLink
-          text={AppTranslations.text('Resend')}
-          onPressed={onResendOTP}
-          testId="profile-otp-resend"
-        />
+        <OtpResendLink onPressed={onResendOTP} testId="profile-otp-resend" />
       </div>
     </ZuvoAuthFrame>
   );

@@ -8,58 +8,93 @@ import { PlatformDropdownFormField } from '../../../widget/platform_dropdown_but
 import { UiUtil } from '../../../zuvo_wallet/util/ui_util';
 import { ProfileRow } from './profile_row';
 
+type LevelKey = 'country' | 'city' | 'district' | 'ward';
+
 interface Level {
-  key: 'country' | 'city' | 'district' | 'ward';
+  key: LevelKey;
   hint: string;
   items: readonly RegionModel[];
   value: RegionModel | null;
-  choose: (region: RegionModel) => void;
 }
 
 /** A load's failure is the provider's to log; the level then stays empty and shows its hint. */
 const settle = (load: Promise<ProfileRes>) => void load.catch(() => undefined);
 
+/** A choice that keeps its region and loads the level below it. */
+const thenLoad =
+  (keep: (region: RegionModel) => void, loadBelow: (id: RegionModel['id']) => Promise<ProfileRes>) =>
+  (region: RegionModel) => {
+    keep(region);
+    settle(loadBelow(region.id));
+  };
+
 function levelsOf(provider: ProfileProvider): Level[] {
   return [
-    {
-      key: 'country',
-      hint: 'Country',
-      items: provider.countryData,
-      value: provider.currentCountry,
-      choose: (region) => {
-        provider.setCurrentCountry(region);
-        settle(provider.fetchCity(region.id));
-      },
-    },
-    {
-      key: 'city',
-      hint: 'City',
-      items: provider.cityData,
-      value: provider.currentCity,
-      choose: (region) => {
-        provider.setCurrentCity(region);
-        settle(provider.fetchDistrict(region.id));
-      },
-    },
-    {
-      key: 'district',
-      hint: 'District',
-      items: provider.districtData,
-      value: provider.currentDistrict,
-      choose: (region) => {
-        provider.setCurrentDistrict(region);
-        settle(provider.fetchWard(region.id));
-      },
-    },
-    {
-      key: 'ward',
-      hint: 'Ward',
-      items: provider.wardData,
-      value: provider.currentWard,
-      choose: (region) =>
-        provider.setCurrentWard(provider.wardData.find((w) => w.id === region.id) ?? region),
-    },
+    { key: 'country', hint: 'Country', items: provider.countryData, value: provider.currentCountry },
+    { key: 'city', hint: 'City', items: provider.cityData, value: provider.currentCity },
+    { key: 'district', hint: 'District', items: provider.districtData, value: provider.currentDistrict },
+    { key: 'ward', hint: 'Ward', items: provider.wardData, value: provider.currentWard },
   ];
+}
+
+function choicesOf(provider: ProfileProvider): Record<LevelKey, (region: RegionModel) => void> {
+  return {
+    country: thenLoad(
+      (region) => provider.setCurrentCountry(region),
+      (id) => provider.fetchCity(id),
+    ),
+    city: thenLoad(
+      (region) => provider.setCurrentCity(region),
+      (id) => provider.fetchDistrict(id),
+    ),
+    district: thenLoad(
+      (region) => provider.setCurrentDistrict(region),
+      (id) => provider.fetchWard(id),
+    ),
+    ward: (region) => provider.setCurrentWard(provider.wardData.find((w) => w.id === region.id) ?? region),
+  };
+}
+
+interface RegionPickerProps {
+  /** The text key of the hint shown while nothing is chosen. */
+  hint: string;
+  items: readonly RegionModel[];
+  value: RegionModel | null;
+  onChoose: (region: RegionModel) => void;
+  testId: string;
+}
+
+/** One level of the address: a row with the platform's choice field over that level's regions. */
+function RegionPicker({ hint, items, value, onChoose, testId }: RegionPickerProps) {
+  const hintText = UiUtil.getStringFromRes(hint);
+  return (
+    <ProfileRow icon={locationOutline} dropDownMenu noTopPadding>
+      <PlatformDropdownFormField<RegionModel>
+        items={items}
+        value={value}
+        hint={hintText}
+        androidItemBuilder={(region) => ({
+          value: region,
+          child: <span style={{ fontSize: 14 }}>{region.name ?? ''}</span>,
+        })}
+        onItemSelected={onChoose}
+        titleBuilder={() => (
+          <span className="profile-address__face">
+            <span className={value?.name ? undefined : 'profile-address__hint'}>
+              {value?.name || hintText}
+            </span>
+            <IonIcon icon={chevronDown} aria-hidden="true" />
+          </span>
+        )}
+        iosItemBuilder={(region) => region.name ?? ''}
+        onItemChanged={(index) => {
+          const region = items[index];
+          if (region) onChoose(region);
+        }}
+        testId={testId}
+      />
+    </ProfileRow>
+  );
 }
 
 export interface ProfileAddressViewProps {
@@ -73,39 +108,19 @@ export interface ProfileAddressViewProps {
  */
 export function ProfileAddressView({ address, onAddressChange }: ProfileAddressViewProps) {
   const provider = useProvider(ProfileProvider);
+  const choose = choicesOf(provider);
   return (
     <div className="profile-address" data-testid="profile-address">
-      {levelsOf(provider).map(({ key, hint, items, value, choose }) => {
-        const hintText = UiUtil.getStringFromRes(hint);
-        return (
-          <ProfileRow key={key} icon={locationOutline} dropDownMenu noTopPadding>
-            <PlatformDropdownFormField<RegionModel>
-              items={items}
-              value={value}
-              hint={hintText}
-              androidItemBuilder={(region) => ({
-                value: region,
-                child: <span style={{ fontSize: 14 }}>{region.name ?? ''}</span>,
-              })}
-              onItemSelected={choose}
-              titleBuilder={() => (
-                <span className="profile-address__face">
-                  <span className={value?.name ? undefined : 'profile-address__hint'}>
-                    {value?.name || hintText}
-                  </span>
-                  <IonIcon icon={chevronDown} aria-hidden="true" />
-                </span>
-              )}
-              iosItemBuilder={(region) => region.name ?? ''}
-              onItemChanged={(index) => {
-                const region = items[index];
-                if (region) choose(region);
-              }}
-              testId={`profile-${key}`}
-            />
-          </ProfileRow>
-        );
-      })}
+      {levelsOf(provider).map(({ key, hint, items, value }) => (
+        <RegionPicker
+          key={key}
+          hint={hint}
+          items={items}
+          value={value}
+          onChoose={choose[key]}
+          testId={`profile-${key}`}
+        />
+      ))}
       <ProfileRow icon={navigateOutline} dropDownMenu noTopPadding>
         <input
           className="profile-field"

@@ -5,7 +5,7 @@ import { useTranslations } from '../../../helper/use_translations';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
-import { ZuvoInputBox } from '../common/zuvo_input_box';
+import { OtpField } from '../common/otp_step';
 import { ZuvoPasswordBox } from '../common/zuvo_password_box';
 import { ZuvoTextButton } from '../common/zuvo_text_button';
 import { ZuvoFormPage } from '../common/zuvo_form_page';
@@ -104,14 +104,12 @@ export function ForgotPasscodeZuvoView() {
       <p className="forgot-passcode__instruction" data-testid="forgot-passcode-instruction">
         {instruction}
       </p>
-      <ZuvoInputBox
+      <OtpField
+        form="box"
         value={otp}
         onChange={setOtp}
-        hint={AppTranslations.text('INPUT OTP')}
-        maxLength={6}
-        isNumeric
         testId="forgot-passcode-otp"
-        trailing={
+        resend={
           <ZuvoTextButton
             text={AppTranslations.text('Resend')}
             onClick={resendOTP}

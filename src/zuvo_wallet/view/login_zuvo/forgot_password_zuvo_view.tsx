@@ -10,30 +10,10 @@ import { UiUtil } from '../../util/ui_util';
 import { AuthRules } from '../common/auth_rules';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoInputBox } from '../common/zuvo_input_box';
-import { ZuvoAuthLink } from '../common/zuvo_auth_link';
+import { OtpField, otpPrompt, OtpPrompt, OtpResendLink, otpResentText } from '../common/otp_step';
 import { ZuvoPasswordBox } from '../common/zuvo_password_box';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
 import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
-
-const OTP_LENGTH = 6;
-
-/** Where the code was sent: the e-mail or the phone wording, then the contact itself. */
-export function otpPrompt(contact: string): string {
-  const key = UiUtil.isEmailValid(contact)
-    ? 'Please_input_the_OTP_that_is_sent_to_your_email'
-    : 'Please_input_the_OTP_that_is_sent_to_your_phone_number';
-  return `${AppTranslations.text(key)} ${contact}`;
-}
-
-/** The dialog text after a code was sent again, by the contact's form. */
-export function otpResentText(contact: string): string {
-  return AppTranslations.text(
-    UiUtil.isEmailValid(contact)
-      ? 'OTP has been resent to your email'
-      : 'OTP has been resent to your phone number',
-  );
-}
 
 export interface ForgotPasswordZuvoViewProps {
   /** The sign-in name whose password is reset: a phone number or an e-mail address. */
@@ -106,22 +86,14 @@ export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps)
       title={AppTranslations.text('ForgotPassword')}
       hasLogo={false}
     >
-      <p className="zuvo-auth-frame__prompt" data-testid="forgot-password-prompt">
-        {otpPrompt(contact)}
-      </p>
-      <ZuvoInputBox
+      <OtpPrompt text={otpPrompt(contact)} testId="forgot-password-prompt" />
+      <OtpField
+        form="box"
         value={otp}
         onChange={setOtp}
-        hint={AppTranslations.text('INPUT OTP')}
-        isNumeric
-        maxLength={OTP_LENGTH}
         testId="forgot-password-otp"
-        trailing={
-          <ZuvoAuthLink
-            text={AppTranslations.text('Resend')}
-            onPressed={state.onceTap('resend', resendOTP)}
-            testId="forgot-password-resend"
-          />
+        resend={
+          <OtpResendLink onPressed={state.onceTap('resend', resendOTP)} testId="forgot-password-resend" />
         }
       />
       <ZuvoPasswordBox

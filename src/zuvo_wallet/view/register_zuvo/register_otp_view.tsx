@@ -10,10 +10,9 @@ import { AuthRules } from '../common/auth_rules';
 import { registerPushDevice } from '../common/push_device_request';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoAuthField } from '../common/zuvo_auth_field';
 import { ZuvoAuthLink } from '../common/zuvo_auth_link';
 import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
-import { otpPrompt, otpResentText } from '../login_zuvo/forgot_password_zuvo_view';
+import { OtpField, otpPrompt, OtpPrompt, OtpResendLink, otpResentText } from '../common/otp_step';
 import { authPages, type RegisterOTPViewProps } from '../common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
 
@@ -83,27 +82,15 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
 
   return (
     <ZuvoAuthFrame testId="register-otp-page" title={AppTranslations.text('Input_OTP')}>
-      <p className="zuvo-auth-frame__prompt" data-testid="register-otp-prompt">
-        {otpPrompt(username)}
-      </p>
-      <ZuvoAuthField
-        value={otp}
-        onChange={setOtp}
-        hint={AppTranslations.text('Input_OTP')}
-        isNumeric
-        testId="register-otp"
-      />
+      <OtpPrompt text={otpPrompt(username)} testId="register-otp-prompt" />
+      <OtpField form="step" value={otp} onChange={setOtp} testId="register-otp" />
       <ZuvoAuthButton
         text={AppTranslations.text('next')}
         onPressed={state.onceTap('next', onNext, AuthRules.isFilled(otp))}
         testId="register-otp-next"
       />
       <div className="zuvo-auth-frame__links">
-        <ZuvoAuthLink
-          text={AppTranslations.text('Resend')}
-          onPressed={state.onceTap('resend', onResendOTP)}
-          testId="register-otp-resend"
-        />
+        <OtpResendLink onPressed={state.onceTap('resend', onResendOTP)} testId="register-otp-resend" />
         <ZuvoAuthLink
           text={AppTranslations.text('ChangeAccount')}
           onPressed={onChangeAccount}
