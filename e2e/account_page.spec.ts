@@ -9,6 +9,7 @@ import {
   type App,
   type Backend,
 } from './fixtures';
+import { withPageSettings } from './steps/page_settings';
 
 const SIGNOUT = '/zuvo-wallet/api/signout';
 const AVATAR = '/zuvo-wallet/api/upload/avatar';
@@ -207,6 +208,22 @@ test('sign-out: cancel keeps the user; Ok sends the device, leaves the main page
         ?.phone,
   );
   expect(new Set(askedFor)).toEqual(new Set([USERS.duc]));
+});
+
+test('with no stored push token, the sign-out sends the configured fallback device token', async ({
+  app,
+  page,
+  backend,
+  mode,
+}) => {
+  await withPageSettings(page, { 'zuvo-fallback-device-token': 'fallback-device-1' });
+  await signInAtHome(app, page);
+  await app.openRoute('/accountPage', true);
+  await signOutFromAccount(page);
+  await expectMainAloneSignedOut(page);
+  expect(backend.log(SIGNOUT).map((call) => call.body)).toEqual([
+    { deviceToken: 'fallback-device-1', deviceType: mode === 'ios' ? 'IOS' : 'ANDROID' },
+  ]);
 });
 
 test('a sign-out the wallet refuses shows its error and still signs out here', async ({

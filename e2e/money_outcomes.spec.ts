@@ -3,6 +3,7 @@ import { createServer, request, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { MoneyCallKind } from '../fixture-server/src/wallet/money_log';
 import { test, expect, expectOneCheckedMoneyCall, moneyLog, USERS, type App, type Backend } from './fixtures';
+import { withPageSettings } from './steps/page_settings';
 import { openSignedInHome, toast, typeIntoPasscodeGate } from './steps/wallet_steps';
 
 const SEND = '/zuvo-wallet/api/wallet/transaction/sendZuvo';
@@ -41,24 +42,6 @@ const POINT_BILL = {
 
 const balanceOf = (backend: Backend, phone: string) =>
   backend.server.state.wallet.accountByLogin(phone)!.mainWallet;
-
-/**
- * Writes settings into the app's page as it loads, in the tags the fixture writes its API address in (a
- * setting the page has already is replaced): only an end-to-end build reads them.
- */
-async function withPageSettings(page: Page, settings: Record<string, string>): Promise<void> {
-  await page.addInitScript((wanted: Record<string, string>) => {
-    new MutationObserver((changes) => {
-      for (const node of changes.flatMap((change) => [...change.addedNodes])) {
-        if (node instanceof HTMLMetaElement && node.name in wanted) node.content = wanted[node.name];
-        if (!(node instanceof HTMLHeadElement)) continue;
-        for (const [name, content] of Object.entries(wanted)) {
-          node.append(Object.assign(document.createElement('meta'), { name, content }));
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, settings);
-}
 
 const HOP_HEADERS = ['connection', 'keep-alive', 'transfer-encoding', 'content-length'];
 const endToEnd = (headers: IncomingHttpHeaders) =>

@@ -71,7 +71,9 @@ export class AppConfig {
    * VITE_FALLBACK_DEVICE_TOKEN). Empty unless configured: no device token is built into the app.
    */
   static readonly fallbackDeviceToken: string =
-    (import.meta.env.VITE_FALLBACK_DEVICE_TOKEN as string | undefined) ?? '';
+    settingFromPage('zuvo-fallback-device-token') ??
+    (import.meta.env.VITE_FALLBACK_DEVICE_TOKEN as string | undefined) ??
+    '';
 
   /**
    * The header that carries one request id per passcode proof on every money call (build setting
