@@ -30,6 +30,8 @@ export async function scanBill(state: BaseState): Promise<Record<string, unknown
     logger.e('scanner', error);
     return null;
   }
+  // The scanner gives the empty text when the user closed it: nothing to read, nothing to report.
+  if (raw === '') return null;
   if (!fitsPaymentCode(raw)) {
     showInvalidCodeAlert(state);
     return null;
