@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { businessOutline, cardOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import type { BaseState } from '../../../base/ui/base_state';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { useTranslations } from '../../../helper/use_translations';
 import type { SavedCardObject } from '../../apiservice/model/savecardobject';
@@ -109,13 +110,12 @@ function SavedCards({
   );
 }
 
-/** Buys points with a bank card: the amount, the method or a saved card, then the gateway's page. */
-export function BuyZuvoView() {
-  useTranslations();
-  const state = useBaseState();
-  const viewModel = useViewModel(BuyZuvoViewModel);
-  const [amount, setAmount] = useState('');
-  const [method, setMethod] = useState<BuyMethod | null>(null);
+/** The saved cards and their delete; the choice of a card follows each reload. */
+function useSavedCards(
+  state: BaseState,
+  viewModel: BuyZuvoViewModel,
+  setMethod: Dispatch<SetStateAction<BuyMethod | null>>,
+) {
   const [cards, setCards] = useState<SavedCardObject[] | null>(null);
 
   const callApiFetchSaveCard = async () => {
@@ -137,6 +137,33 @@ export function BuyZuvoView() {
     // The saved cards load once at the start and again after each delete.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const onDeleteSaveCard = (card: SavedCardObject) =>
+    state.runOnce(`delete-${card.id}`, async () => {
+      void state.showLoadingDialogZuvo();
+      const failure = await viewModel.deleteCard(card.id);
+      state.hideLoadingDialogZuvo();
+      if (!state.mounted) return;
+      if (failure !== null) {
+        state.showToastMsg(failure, { isErrorMsg: true });
+        return;
+      }
+      // The choice keeps pointing at the same card; the deleted one chosen leaves nothing chosen.
+      setMethod((current) => (current?.kind === 'savedCard' && current.cardId === card.id ? null : current));
+      void callApiFetchSaveCard();
+    });
+
+  return { cards, onDeleteSaveCard };
+}
+
+/** Buys points with a bank card: the amount, the method or a saved card, then the gateway's page. */
+export function BuyZuvoView() {
+  useTranslations();
+  const state = useBaseState();
+  const viewModel = useViewModel(BuyZuvoViewModel);
+  const [amount, setAmount] = useState('');
+  const [method, setMethod] = useState<BuyMethod | null>(null);
+  const { cards, onDeleteSaveCard } = useSavedCards(state, viewModel, setMethod);
 
   const isBuyEnabled = amount !== '' && method != null && !state.isRunning('buy');
 
@@ -208,21 +235,6 @@ export function BuyZuvoView() {
     }
     setMethod({ kind: 'creditCard' });
   };
-
-  const onDeleteSaveCard = (card: SavedCardObject) =>
-    state.runOnce(`delete-${card.id}`, async () => {
-      void state.showLoadingDialogZuvo();
-      const failure = await viewModel.deleteCard(card.id);
-      state.hideLoadingDialogZuvo();
-      if (!state.mounted) return;
-      if (failure !== null) {
-        state.showToastMsg(failure, { isErrorMsg: true });
-        return;
-      }
-      // The choice keeps pointing at the same card; the deleted one chosen leaves nothing chosen.
-      setMethod((current) => (current?.kind === 'savedCard' && current.cardId === card.id ? null : current));
-      void callApiFetchSaveCard();
-    });
 
   return (
     <WalletPaymentPage
