@@ -31,6 +31,7 @@ import { PromoNotiProvider } from './view/notification/pages/promotion/promo_not
 import { MyDealProvider } from './change_notifiers/my_deal_provider';
 import { MyDealUsedProvider } from './change_notifiers/my_deal_used_provider';
 import { DealDetailProvider } from './view/my_deal/my_deal_detail/deal_detail_provider';
+import { UserLocator } from './helper/user_position';
 import { ProfileProvider } from './change_notifiers/profile_provider';
 import { SplashProvider } from './view/splash/splash_provider';
 import { UserProvider } from './zuvo_wallet/provider/user_provider';
@@ -156,6 +157,8 @@ export class Providers {
         BusinessService,
         (_read, service) => new DealDetailProvider(service),
       ),
+      // The same holder, for the wallet's screens, which do not know the deal side.
+      provider(UserLocator, (read) => read(DealDetailProvider)),
       changeNotifierProxyProvider(
         ProfileProvider,
         ProfileService,

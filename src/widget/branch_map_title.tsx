@@ -1,3 +1,5 @@
+import './branch_map.css';
+
 /** The two-line title of a branch's map page: its name, then its address; "-" stands for either when missing. */
 export function BranchMapTitle({
   name,

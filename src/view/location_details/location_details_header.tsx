@@ -1,4 +1,3 @@
-import type { BaseState } from '../../base/ui/base_state';
 import { CommonButton } from '../../base/ui/widgets/common_button';
 import { PlatformBackButton } from '../../base/ui/widgets/platform_back_button';
 import { PlatformIconButton } from '../../base/ui/widgets/platform_icon_button';
@@ -174,13 +173,4 @@ export function LocationDetailsPromotions({ store }: { store: Store | null }) {
       ))}
     </div>
   );
-}
-
-/** The dialog that ends a membership registration; resolves when it closes. */
-export function showPopupSuccess(state: BaseState): Promise<void> {
-  return state.showInformDialog(T('msg_register_member_success'), {
-    label: T('lb_congratulation'),
-    okText: 'OK',
-    topIcon: true,
-  });
 }

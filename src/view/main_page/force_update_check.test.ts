@@ -6,7 +6,7 @@ import { AppTranslations } from '../../zuvo_wallet/localization/app_translations
 import { Locale } from '../../helper/locale';
 import { serveAssetsFromPublic } from '../../test/translation_assets';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
-import { checkForceUpdate, openStorePage, type ForceUpdateDialogs } from './force_update_check';
+import { checkForceUpdate, type ForceUpdateDialogs } from './force_update_check';
 
 const messages = [{ id: 1, code: 'E1', contentEn: 'One', contentVi: 'Một', createOn: 1.0 }];
 
@@ -115,30 +115,5 @@ describe('checkForceUpdate', () => {
     await checkForceUpdate(call, dialogs);
     expect(shown).toEqual([]);
     expect(UiUtil.localization).toBeNull();
-  });
-});
-
-describe('openStorePage', () => {
-  test.each<[string, boolean]>([
-    ['https://play.example.com/store/apps/details?id=vn.zuvo', true],
-    ['market://details?id=vn.zuvo', true],
-    ['itms-apps://apps.apple.com/app/id1', true],
-    ['http://play.example.com/app', false],
-    ['javascript:alert(1)', false],
-    ['intent://x#Intent;end', false],
-  ])('%s is opened: %s', async (url, isOpened) => {
-    const hooks = (window.__zuvo ??= {} as NonNullable<typeof window.__zuvo>);
-    hooks.launchedUrls = [];
-    await openStorePage(url);
-    const launched = hooks.launchedUrls as string[];
-    // The browser's launcher cannot reach store apps' schemes; only what it can open is launched.
-    expect(launched.includes(url)).toBe(isOpened && url.startsWith('https:'));
-  });
-
-  test("the launcher gets the address as the browser reads it, not the server's text", async () => {
-    const hooks = (window.__zuvo ??= {} as NonNullable<typeof window.__zuvo>);
-    hooks.launchedUrls = [];
-    await openStorePage('https:\\\\play.example.com\\app');
-    expect(hooks.launchedUrls).toEqual(['https://play.example.com/app']);
   });
 });

@@ -1,11 +1,11 @@
-import { isIOS } from '../../helper/platform';
+import { forceUpdateRequest } from '../../helper/force_update_request';
+import { openStorePage } from '../../helper/open_store_page';
 import type { APIResponse } from '../../zuvo_wallet/apiservice/base/api_response';
 import type { ForceUpdateObject } from '../../zuvo_wallet/apiservice/model/forceupdateobject';
-import { ForceUpdateRequest } from '../../zuvo_wallet/apiservice/request/force_update_request';
+import type { ForceUpdateRequest } from '../../zuvo_wallet/apiservice/request/force_update_request';
 import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
-import { storePageUrl, urlLauncher } from '../../platform/url_launcher';
 
 /** The dialogs the check shows; the screen's base state provides them. */
 export interface ForceUpdateDialogs {
@@ -27,27 +27,6 @@ export interface ForceUpdateDialogs {
 }
 
 export type ForceUpdateCall = (request: ForceUpdateRequest) => Promise<APIResponse<ForceUpdateObject>>;
-
-/** This build's identifier and platform, as the check sends them. */
-export function forceUpdateRequest(): ForceUpdateRequest {
-  return isIOS()
-    ? new ForceUpdateRequest({ version: '73.8.45', type: 'IOS' })
-    : new ForceUpdateRequest({ version: '164', type: 'ANDROID' });
-}
-
-/**
- * Opens the store page the server named. The address comes from the network, so only a secure web page or
- * a store app's own scheme is handed to the launcher; anything else is dropped.
- */
-export async function openStorePage(url: string): Promise<void> {
-  const page = storePageUrl(url);
-  if (page === null) {
-    logger.e('the update address is not a store page; it is not opened', url);
-    return;
-  }
-  const launcher = urlLauncher();
-  if (await launcher.canLaunch(page)) await launcher.launch(page);
-}
 
 /**
  * The forced-update check: stores the server message table from a complete answer and, when the server

@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { useBaseState } from '../../base/ui/use_base_state';
 import { useTranslations } from '../../helper/use_translations';
 import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
-import { SupportRows } from './support_rows';
+import { SupportRows } from '../../widget/support_rows';
 import './user_page.css';
 
 /** The support tab: the office, the hotline and the support e-mail, each handed to another app. */

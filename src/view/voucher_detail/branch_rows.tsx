@@ -6,8 +6,8 @@ import { HtmlContent } from '../../widget/html_content';
 import { pushNamedSafely } from '../../navigation/push_named_safely';
 import { SeparatorCustom } from '../../widget/seperator_custom';
 import { SvgPicture } from '../../widget/svg_picture';
-import type { UserPosition } from '../my_deal/my_deal_detail/deal_detail_provider';
-import { branchDistanceText } from './branch_distance';
+import type { UserPosition } from '../../helper/user_position';
+import { branchDistanceText } from '../../helper/branch_distance';
 import './voucher_detail.css';
 
 const ARROW_RIGHT = 'assets/icons/ic_arrow_right.svg';

@@ -7,7 +7,7 @@ import { BranchMapScaffold } from '../../widget/branch_map_scaffold';
 import { FindWayButton } from '../../widget/find_way_button';
 import { GoogleMapCustom } from '../../widget/map_widget';
 import { DealDetailProvider } from '../my_deal/my_deal_detail/deal_detail_provider';
-import { openBranchDirections } from './branch_directions';
+import { openBranchDirections } from '../../helper/branch_directions';
 import './voucher_detail.css';
 
 export interface VoucherBrandMapProps {

@@ -34,7 +34,7 @@ import { UserProvider } from '../../../zuvo_wallet/provider/user_provider';
 import { UiUtil } from '../../../zuvo_wallet/util/ui_util';
 import { dropFocus, onTapOutside, walletBackground } from '../../../zuvo_wallet/view/common/zuvo_auth_frame';
 import { GenderItem } from './gender_item';
-import { GenderMethod, genderOf } from './gender_method';
+import { GenderMethod, genderOf } from '../../../model/profile/gender_method';
 import { IdCardPhoto } from './id_card_photo';
 import { AfterFirstFrame } from '../../../widget/after_first_frame';
 import { ProfileAddressView } from './profile_address_view';

@@ -1,23 +1,16 @@
 import { DataChangeNotifier } from '../../../base/notifier/data_change_notifier';
 import { DataStatus } from '../../../base/notifier/data_status_notifier';
 import type { BusinessService } from '../../../data/service/business_service';
-import { DistanceHelper } from '../../../helper/distance_helper';
+import { locateUserPosition, type UserLocator, type UserPosition } from '../../../helper/user_position';
 import type { Branch } from '../../../model/market/branch/branch';
-import { logger } from '../../../zuvo_wallet/logger/app_logger';
 import { UserDataHolders, type UserDataHolder } from '../../../zuvo_wallet/session/user_data_holders';
-
-/** A device position in decimal degrees. */
-export interface UserPosition {
-  readonly latitude: number;
-  readonly longitude: number;
-}
 
 /**
  * The app-wide holder of the device's last known position and of the branches of one promotion, shared by
  * the screens that draw a deal's branches. Both stay until replaced or the user signs out; a failed location
  * clears the position.
  */
-export class DealDetailProvider extends DataChangeNotifier<unknown> implements UserDataHolder {
+export class DealDetailProvider extends DataChangeNotifier<unknown> implements UserDataHolder, UserLocator {
   readonly pageIndex = 1;
   readonly pageSize = 10;
   private _position: UserPosition | undefined;
@@ -45,14 +38,7 @@ export class DealDetailProvider extends DataChangeNotifier<unknown> implements U
 
   /** Asks the device where it is; never fails: a refusal or error is logged and leaves no position. */
   async locateUser(): Promise<UserPosition | undefined> {
-    let position: UserPosition | undefined;
-    try {
-      const { coords } = await DistanceHelper.getYourPos();
-      position = { latitude: coords.latitude, longitude: coords.longitude };
-    } catch (error) {
-      logger.d('Error deal', error);
-      position = undefined;
-    }
+    const position = await locateUserPosition();
     this._position = position;
     this.notifyListeners();
     return position;

@@ -1,16 +1,15 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { businessOutline, cardOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import type { BaseState } from '../../../base/ui/base_state';
 import { useBaseState } from '../../../base/ui/use_base_state';
-import { locator } from '../../../di/service_locator';
 import { useTranslations } from '../../../helper/use_translations';
 import type { SavedCardObject } from '../../apiservice/model/savecardobject';
-import { CreatTopupRequest } from '../../apiservice/request/creat_topup_request';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
-import { UiUtil } from '../../util/ui_util';
 import { amountOf } from '../common/amount_text';
 import { pushPage } from '../common/push_page';
+import { useViewModel } from '../common/use_view_model';
 import { WalletPaymentPage } from '../common/wallet_payment_page';
 import { showVersionDialog } from '../common/wallet_failure';
 import { chosenCard, methodAfterReload, savedCardRow, type BuyMethod } from './buy_method';
@@ -20,29 +19,110 @@ import { ConfirmBuyZuvoView } from './confirm_buy_zuvo_view';
 import { AmountField } from '../common/amount_field';
 import './buy_zuvo.css';
 
-/** The least amount of points that can be bought. */
-const MIN_BUY_AMOUNT = 5000;
-
 const CASH_IN = [
   { key: 'bank', title: 'ATM/iBanking', icon: businessOutline, desc: 'Domestic bank' },
   { key: 'creditCard', title: 'Credit Card', icon: cardOutline, desc: 'Visa, Master, JCB' },
 ] as const;
 
-/** Buys points with a bank card: the amount, the method or a saved card, then the gateway's page. */
-export function BuyZuvoView() {
-  useTranslations();
-  const state = useBaseState();
-  const [viewModel] = useState(() => locator.get(BuyZuvoViewModel));
-  const [amount, setAmount] = useState('');
-  const [method, setMethod] = useState<BuyMethod | null>(null);
+type CashInKey = (typeof CASH_IN)[number]['key'];
+
+function CashInMethods({ method, onTap }: { method: BuyMethod | null; onTap: (key: CashInKey) => void }) {
+  return (
+    <>
+      {CASH_IN.map((row) => {
+        const isSelected = row.key === 'creditCard' && method?.kind === 'creditCard';
+        return (
+          <button
+            type="button"
+            key={row.key}
+            data-testid={`cash-in-${row.key}`}
+            aria-pressed={isSelected}
+            className={`buy-zuvo__method${isSelected ? ' buy-zuvo__method--selected' : ''}`}
+            onClick={() => onTap(row.key)}
+          >
+            <IonIcon className="buy-zuvo__card-icon" icon={row.icon} aria-hidden="true" />
+            <span className="buy-zuvo__method-text">
+              <span className="buy-zuvo__method-title">{AppTranslations.text(row.title)}</span>
+              <span>{AppTranslations.text(row.desc)}</span>
+            </span>
+          </button>
+        );
+      })}
+    </>
+  );
+}
+
+function SavedCards({
+  cards,
+  method,
+  onChoose,
+  onDelete,
+  isDeleting,
+}: {
+  cards: readonly SavedCardObject[] | null;
+  method: BuyMethod | null;
+  onChoose: (cardId: number) => void;
+  onDelete: (card: SavedCardObject) => void;
+  isDeleting: (card: SavedCardObject) => boolean;
+}) {
+  if (!cards || cards.length === 0) return null;
+  return (
+    <>
+      <div className="wallet-strip">{AppTranslations.text('SAVED CARDS')}</div>
+      {cards.map((card, i) => {
+        const row = savedCardRow(card);
+        const isSelected = method?.kind === 'savedCard' && method.cardId === card.id;
+        return (
+          <div
+            key={card.id ?? `c${i}`}
+            role="button"
+            tabIndex={0}
+            data-testid="saved-card-row"
+            aria-pressed={isSelected}
+            className={`buy-zuvo__method${isSelected ? ' buy-zuvo__method--selected' : ''}`}
+            onClick={() => card.id != null && onChoose(card.id)}
+            onKeyDown={(e) => {
+              if ((e.key === 'Enter' || e.key === ' ') && card.id != null) onChoose(card.id);
+            }}
+          >
+            <IonIcon className="buy-zuvo__card-icon" icon={cardOutline} aria-hidden="true" />
+            <span className="buy-zuvo__method-text">
+              <span className="buy-zuvo__method-title">{row.title}</span>
+              <span>{row.desc}</span>
+              <span>{row.detail}</span>
+            </span>
+            <IonButton
+              fill="clear"
+              className="buy-zuvo__delete"
+              data-testid="saved-card-delete"
+              disabled={isDeleting(card)}
+              onClick={(e) => {
+                e.stopPropagation();
+                onDelete(card);
+              }}
+            >
+              {AppTranslations.text('Delete')}
+            </IonButton>
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+/** The saved cards and their delete; the choice of a card follows each reload. */
+function useSavedCards(
+  state: BaseState,
+  viewModel: BuyZuvoViewModel,
+  setMethod: Dispatch<SetStateAction<BuyMethod | null>>,
+) {
   const [cards, setCards] = useState<SavedCardObject[] | null>(null);
 
   const callApiFetchSaveCard = async () => {
     try {
-      const list = await viewModel.fetchSaveCard();
+      const list = await viewModel.reloadSavedCards();
       if (!state.mounted) return;
       if (list) {
-        viewModel.saveCardResult = list;
         setCards(list);
         setMethod((current) => methodAfterReload(current, list));
       }
@@ -58,6 +138,33 @@ export function BuyZuvoView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const onDeleteSaveCard = (card: SavedCardObject) =>
+    state.runOnce(`delete-${card.id}`, async () => {
+      void state.showLoadingDialogZuvo();
+      const failure = await viewModel.deleteCard(card.id);
+      state.hideLoadingDialogZuvo();
+      if (!state.mounted) return;
+      if (failure !== null) {
+        state.showToastMsg(failure, { isErrorMsg: true });
+        return;
+      }
+      // The choice keeps pointing at the same card; the deleted one chosen leaves nothing chosen.
+      setMethod((current) => (current?.kind === 'savedCard' && current.cardId === card.id ? null : current));
+      void callApiFetchSaveCard();
+    });
+
+  return { cards, onDeleteSaveCard };
+}
+
+/** Buys points with a bank card: the amount, the method or a saved card, then the gateway's page. */
+export function BuyZuvoView() {
+  useTranslations();
+  const state = useBaseState();
+  const viewModel = useViewModel(BuyZuvoViewModel);
+  const [amount, setAmount] = useState('');
+  const [method, setMethod] = useState<BuyMethod | null>(null);
+  const { cards, onDeleteSaveCard } = useSavedCards(state, viewModel, setMethod);
+
   const isBuyEnabled = amount !== '' && method != null && !state.isRunning('buy');
 
   const showWebViewWithPaymentUrl = (url: string) =>
@@ -66,16 +173,11 @@ export function BuyZuvoView() {
   const createTopupBankCyberWithMoney = (total: number, saveCard: boolean, savedCardId: number) =>
     state.runOnce('buy', async () => {
       void state.showLoadingDialogZuvo();
-      const answer = await viewModel.createTopupBankCyberTransaction(
-        new CreatTopupRequest({ saveCard, savedCardId, totalAmount: total }),
-      );
+      const outcome = await viewModel.createTopup(total, saveCard, savedCardId);
       state.hideLoadingDialogZuvo();
       if (!state.mounted) return;
-      const data = answer.data;
-      if (!data) state.showToastMsg(AppTranslations.text('UNKNOWN_ERROR_CODE'), { isErrorMsg: true });
-      else if (!data.paymentURL)
-        state.showToastMsg(UiUtil.getMessageContentByCode(data.code ?? ''), { isErrorMsg: true });
-      else showWebViewWithPaymentUrl(data.paymentURL);
+      if ('failure' in outcome) state.showToastMsg(outcome.failure, { isErrorMsg: true });
+      else showWebViewWithPaymentUrl(outcome.paymentUrl);
     });
 
   const showConfirmPopup = (card: SavedCardObject | null) => {
@@ -92,36 +194,26 @@ export function BuyZuvoView() {
   };
 
   const checkLimitAction = (card: SavedCardObject | null) => {
-    state.addSubscription(viewModel.fetchWalletLimit(amountOf(amount)), {
+    state.addSubscription(viewModel.checkLimit(amountOf(amount)), {
       onStart: () => void state.onShowLoading(),
       onError: () => {
         state.hideLoadingDialog();
         state.showToastMsg(AppTranslations.text('UNKNOWN_ERROR_CODE'), { isErrorMsg: true });
       },
-      onData: (answer) => {
+      onData: (check) => {
         state.hideLoadingDialog();
-        const data = answer.data;
-        if (data?.result === true) showConfirmPopup(card);
-        else if (data)
-          state.showToastMsg(UiUtil.getMessageContentByCode(data.code ?? ''), { isErrorMsg: true });
-        else if (answer.code === 'version.is.invalid') showVersionDialog(state);
-        else
-          state.showToastMsg(UiUtil.getMessageContentByCode(answer.code ?? 'UNKNOWN_ERROR_CODE'), {
-            isErrorMsg: true,
-          });
+        if (check.kind === 'allowed') showConfirmPopup(card);
+        else if (check.kind === 'invalidVersion') showVersionDialog(state);
+        else state.showToastMsg(check.text, { isErrorMsg: true });
       },
       onDone: () => state.hideLoadingDialog(),
     });
   };
 
   const onBuyZuvo = () => {
-    const value = amountOf(amount);
-    if (Number.isNaN(value) || value < MIN_BUY_AMOUNT) {
-      state.showZuvoDialog({
-        title: AppTranslations.text('Alert'),
-        content: AppTranslations.text('BuyZuvo-The amount must be at least 5000'),
-        topIcon: false,
-      });
+    const refusal = viewModel.amountRefusal(amountOf(amount));
+    if (refusal !== null) {
+      state.showZuvoDialog({ title: AppTranslations.text('Alert'), content: refusal, topIcon: false });
       return;
     }
     if (!method) return;
@@ -132,7 +224,7 @@ export function BuyZuvoView() {
     }
   };
 
-  const onTapCashIn = (key: (typeof CASH_IN)[number]['key']) => {
+  const onTapCashIn = (key: CashInKey) => {
     if (key === 'bank') {
       state.showZuvoDialog({
         title: AppTranslations.text('Alert'),
@@ -143,21 +235,6 @@ export function BuyZuvoView() {
     }
     setMethod({ kind: 'creditCard' });
   };
-
-  const onDeleteSaveCard = (card: SavedCardObject) =>
-    state.runOnce(`delete-${card.id}`, async () => {
-      void state.showLoadingDialogZuvo();
-      const answer = await viewModel.deleteSaveCard(card.id);
-      state.hideLoadingDialogZuvo();
-      if (!state.mounted) return;
-      if (!answer.data) {
-        state.showToastMsg(AppTranslations.text('UNKNOWN_ERROR_CODE'), { isErrorMsg: true });
-        return;
-      }
-      // The choice keeps pointing at the same card; the deleted one chosen leaves nothing chosen.
-      setMethod((current) => (current?.kind === 'savedCard' && current.cardId === card.id ? null : current));
-      void callApiFetchSaveCard();
-    });
 
   return (
     <WalletPaymentPage
@@ -177,68 +254,14 @@ export function BuyZuvoView() {
         />
       </div>
       <div className="wallet-strip">{AppTranslations.text('CASHIN METHOD')}</div>
-      {CASH_IN.map((row) => {
-        const isSelected = row.key === 'creditCard' && method?.kind === 'creditCard';
-        return (
-          <button
-            type="button"
-            key={row.key}
-            data-testid={`cash-in-${row.key}`}
-            aria-pressed={isSelected}
-            className={`buy-zuvo__method${isSelected ? ' buy-zuvo__method--selected' : ''}`}
-            onClick={() => onTapCashIn(row.key)}
-          >
-            <IonIcon className="buy-zuvo__card-icon" icon={row.icon} aria-hidden="true" />
-            <span className="buy-zuvo__method-text">
-              <span className="buy-zuvo__method-title">{AppTranslations.text(row.title)}</span>
-              <span>{AppTranslations.text(row.desc)}</span>
-            </span>
-          </button>
-        );
-      })}
-      {cards && cards.length > 0 && (
-        <>
-          <div className="wallet-strip">{AppTranslations.text('SAVED CARDS')}</div>
-          {cards.map((card, i) => {
-            const row = savedCardRow(card);
-            const isSelected = method?.kind === 'savedCard' && method.cardId === card.id;
-            return (
-              <div
-                key={card.id ?? `c${i}`}
-                role="button"
-                tabIndex={0}
-                data-testid="saved-card-row"
-                aria-pressed={isSelected}
-                className={`buy-zuvo__method${isSelected ? ' buy-zuvo__method--selected' : ''}`}
-                onClick={() => card.id != null && setMethod({ kind: 'savedCard', cardId: card.id })}
-                onKeyDown={(e) => {
-                  if ((e.key === 'Enter' || e.key === ' ') && card.id != null)
-                    setMethod({ kind: 'savedCard', cardId: card.id });
-                }}
-              >
-                <IonIcon className="buy-zuvo__card-icon" icon={cardOutline} aria-hidden="true" />
-                <span className="buy-zuvo__method-text">
-                  <span className="buy-zuvo__method-title">{row.title}</span>
-                  <span>{row.desc}</span>
-                  <span>{row.detail}</span>
-                </span>
-                <IonButton
-                  fill="clear"
-                  className="buy-zuvo__delete"
-                  data-testid="saved-card-delete"
-                  disabled={state.isRunning(`delete-${card.id}`)}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    void onDeleteSaveCard(card);
-                  }}
-                >
-                  {AppTranslations.text('Delete')}
-                </IonButton>
-              </div>
-            );
-          })}
-        </>
-      )}
+      <CashInMethods method={method} onTap={onTapCashIn} />
+      <SavedCards
+        cards={cards}
+        method={method}
+        onChoose={(cardId) => setMethod({ kind: 'savedCard', cardId })}
+        onDelete={(card) => void onDeleteSaveCard(card)}
+        isDeleting={(card) => state.isRunning(`delete-${card.id}`)}
+      />
     </WalletPaymentPage>
   );
 }

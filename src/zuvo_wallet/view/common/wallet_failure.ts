@@ -1,7 +1,7 @@
 import type { BaseState } from '../../../base/ui/base_state';
 import { AppConfig } from '../../../config/app_config';
 import { isIOS } from '../../../helper/platform';
-import { openStorePage } from '../../../view/main_page/force_update_check';
+import { openStorePage } from '../../../helper/open_store_page';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';

@@ -1,7 +1,7 @@
 import type { APIResponse } from '../../apiservice/base/api_response';
 import type { MembershipDetailObject } from '../../apiservice/model/membershipdetailobject';
 import type { TransactionMembershipObject } from '../../apiservice/model/transactionmembershipobject';
-import { GenderMethod } from '../../../view/account/profile/gender_method';
+import { GenderMethod } from '../../../model/profile/gender_method';
 import { AppTranslations } from '../../localization/app_translations';
 import { UiUtil } from '../../util/ui_util';
 

@@ -8,7 +8,7 @@ import { isIOS } from '../../../helper/platform';
 import { useTranslations } from '../../../helper/use_translations';
 import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
 import { navigatorKey } from '../../../navigation/app_navigator';
-import { forceUpdateRequest } from '../../../view/main_page/force_update_check';
+import { forceUpdateRequest } from '../../../helper/force_update_request';
 import { walletPages, type ScanToPayZuvoViewProps } from '../common/wallet_pages';
 import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
 import { AppTranslations } from '../../localization/app_translations';

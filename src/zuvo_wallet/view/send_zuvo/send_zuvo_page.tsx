@@ -1,24 +1,22 @@
 import { IonInput, IonTextarea } from '@ionic/react';
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
-import { locator } from '../../../di/service_locator';
 import { useTranslations } from '../../../helper/use_translations';
 import type { PaymentItemData } from '../../../navigation/route_map';
 import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
 import { SendZuvoRequest } from '../../apiservice/request/send_zuvo_request';
-import { VerifyUserActiveRequest } from '../../apiservice/request/verify_user_active_request';
 import { AppTranslations } from '../../localization/app_translations';
-import { amountDigits, UiUtil } from '../../util/ui_util';
 import { checkPasscode } from '../check_passcode/passcode_gate';
 import { groupAmountText } from '../common/amount_text';
 import { refreshWalletAfterPayment } from '../common/wallet_refresh';
 import { showMoneyCallFailure } from '../common/money_call_failure';
 import { ConfirmSendZuvoView, type SendZuvoTransfer } from './confirm_send_zuvo_view';
 import { pickContactPhone } from './pick_contact_phone';
-import { prefillTexts, sendReceiver, sendRefusal } from './send_checks';
+import { prefillTexts } from './send_checks';
 import { SendZuvoScreenViewModel } from './send_zuvo_viewmodel';
 import { ContactButton, WalletPaymentPage } from '../common/wallet_payment_page';
 import { pushPage } from '../common/push_page';
+import { useViewModel } from '../common/use_view_model';
 import { AmountField } from '../common/amount_field';
 import '../common/wallet_screen.css';
 
@@ -27,11 +25,62 @@ export interface SendZuvoViewProps {
   readonly prefill?: PaymentItemData;
 }
 
+type SendTexts = ReturnType<typeof prefillTexts>;
+
+function SendFields({
+  texts,
+  setTexts,
+  onContact,
+}: {
+  texts: SendTexts;
+  setTexts: Dispatch<SetStateAction<SendTexts>>;
+  onContact: () => void;
+}) {
+  const { receiver, amount, message } = texts;
+  return (
+    <>
+      <div className="wallet-strip">{AppTranslations.text('PHONE NUMBER OR EMAIL')}</div>
+      <div className="wallet-row">
+        <IonInput
+          className="wallet-field"
+          data-testid="receiver-field"
+          placeholder={AppTranslations.text('input email or phone number')}
+          value={receiver}
+          onIonInput={(e) => setTexts((all) => ({ ...all, receiver: e.detail.value ?? '' }))}
+        />
+        <ContactButton testId="send-contact-button" onPressed={onContact} />
+      </div>
+      <div className="wallet-strip">{AppTranslations.text('Money')}</div>
+      <div className="wallet-row">
+        <AmountField
+          testId="amount-field"
+          hint={AppTranslations.text('Send money')}
+          value={amount}
+          onChange={(grouped) => setTexts((all) => ({ ...all, amount: grouped }))}
+        />
+        <span>đ</span>
+      </div>
+      <div className="wallet-strip">{AppTranslations.text('message bold')}</div>
+      <div className="wallet-row">
+        <IonTextarea
+          className="wallet-field"
+          data-testid="message-field"
+          autoGrow
+          maxlength={255}
+          placeholder={AppTranslations.text('input message')}
+          value={message}
+          onIonInput={(e) => setTexts((all) => ({ ...all, message: e.detail.value ?? '' }))}
+        />
+      </div>
+    </>
+  );
+}
+
 /** Sends points from the main balance to another wallet user, named by phone number or e-mail address. */
 export function SendZuvoView({ prefill }: SendZuvoViewProps) {
   useTranslations();
   const state = useBaseState();
-  const [viewModel] = useState(() => locator.get(SendZuvoScreenViewModel));
+  const viewModel = useViewModel(SendZuvoScreenViewModel);
   const [texts, setTexts] = useState(() => prefillTexts(prefill, (digits) => groupAmountText(digits, false)));
   const { receiver, amount, message } = texts;
   const isSendEnabled = receiver !== '' && amount !== '';
@@ -83,34 +132,17 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
   const callApiVerifySendZuvoInfo = (contact: string, digits: string) =>
     state.runOnce('verify', async () => {
       void state.showLoadingDialogZuvo();
-      const answer = await viewModel.verifyUserActive(new VerifyUserActiveRequest({ contact }));
+      const failure = await viewModel.verifyReceiver(contact);
       state.hideLoadingDialogZuvo();
       if (!state.mounted) return;
-      const data = answer.data;
-      if (!data) {
-        state.showToastMsg(UiUtil.getMessageContentByCode(answer.code ?? 'UNKNOWN_ERROR_CODE'), {
-          isErrorMsg: true,
-        });
-        return;
-      }
-      if (data.isActivate === true) showConfirmPopup(contact, digits);
-      else
-        state.showToastMsg(UiUtil.getMessageContentByCode(data.code ?? 'UNKNOWN_ERROR_CODE'), {
-          isErrorMsg: true,
-        });
+      if (failure === null) showConfirmPopup(contact, digits);
+      else state.showToastMsg(failure, { isErrorMsg: true });
     });
 
   const onSendZuvo = () => {
-    const contact = sendReceiver(receiver);
-    const digits = amountDigits(amount);
-    const refusal = sendRefusal(contact, digits, UiUtil.user);
-    if (refusal) {
-      alert(
-        'key' in refusal ? AppTranslations.text(refusal.key) : UiUtil.getMessageContentByCode(refusal.code),
-      );
-      return;
-    }
-    void callApiVerifySendZuvoInfo(contact, digits);
+    const checked = viewModel.checkSend(receiver, amount);
+    if ('refusal' in checked) alert(checked.refusal);
+    else void callApiVerifySendZuvoInfo(checked.contact, checked.digits);
   };
 
   const onContact = () =>
@@ -128,39 +160,7 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
         onPressed: onSendZuvo,
       }}
     >
-      <div className="wallet-strip">{AppTranslations.text('PHONE NUMBER OR EMAIL')}</div>
-      <div className="wallet-row">
-        <IonInput
-          className="wallet-field"
-          data-testid="receiver-field"
-          placeholder={AppTranslations.text('input email or phone number')}
-          value={receiver}
-          onIonInput={(e) => setTexts((all) => ({ ...all, receiver: e.detail.value ?? '' }))}
-        />
-        <ContactButton testId="send-contact-button" onPressed={onContact} />
-      </div>
-      <div className="wallet-strip">{AppTranslations.text('Money')}</div>
-      <div className="wallet-row">
-        <AmountField
-          testId="amount-field"
-          hint={AppTranslations.text('Send money')}
-          value={amount}
-          onChange={(grouped) => setTexts((all) => ({ ...all, amount: grouped }))}
-        />
-        <span>đ</span>
-      </div>
-      <div className="wallet-strip">{AppTranslations.text('message bold')}</div>
-      <div className="wallet-row">
-        <IonTextarea
-          className="wallet-field"
-          data-testid="message-field"
-          autoGrow
-          maxlength={255}
-          placeholder={AppTranslations.text('input message')}
-          value={message}
-          onIonInput={(e) => setTexts((all) => ({ ...all, message: e.detail.value ?? '' }))}
-        />
-      </div>
+      <SendFields texts={texts} setTexts={setTexts} onContact={onContact} />
     </WalletPaymentPage>
   );
 }

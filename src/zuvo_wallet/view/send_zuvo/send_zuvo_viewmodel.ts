@@ -5,9 +5,16 @@ import { WalletRepo } from '../../apiservice/datasource/repo/wallet_repo';
 import type { TransactionObject } from '../../apiservice/model/transactionobject';
 import type { VerifySendDataObject } from '../../apiservice/model/verifysenddataobject';
 import type { SendZuvoRequest } from '../../apiservice/request/send_zuvo_request';
-import type { VerifyUserActiveRequest } from '../../apiservice/request/verify_user_active_request';
+import { VerifyUserActiveRequest } from '../../apiservice/request/verify_user_active_request';
+import { AppTranslations } from '../../localization/app_translations';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { SharedPreferencesRepository } from '../../util/shared_preferences_repository';
+import { amountDigits, UiUtil } from '../../util/ui_util';
+import { sendReceiver, sendRefusal } from './send_checks';
+
+/** What the send fields ask for, once checked: the receiver and the amount's digits, or the alert's text. */
+export type CheckedSend =
+  { readonly contact: string; readonly digits: string } | { readonly refusal: string };
 
 /** Sending points: the receiver check and the transfer. */
 export class SendZuvoScreenViewModel extends BaseViewModel {
@@ -21,5 +28,27 @@ export class SendZuvoScreenViewModel extends BaseViewModel {
 
   sendZuvo(proof: PasscodeProof, request: SendZuvoRequest): Promise<APIResponse<TransactionObject>> {
     return this._walletRepo.sendZuvo(proof, request);
+  }
+
+  /** Checks the typed receiver and amount against the signed-in user before anything is asked of the server. */
+  checkSend(receiver: string, amount: string): CheckedSend {
+    const contact = sendReceiver(receiver);
+    const digits = amountDigits(amount);
+    const refusal = sendRefusal(contact, digits, UiUtil.user);
+    if (!refusal) return { contact, digits };
+    return {
+      refusal:
+        'key' in refusal ? AppTranslations.text(refusal.key) : UiUtil.getMessageContentByCode(refusal.code),
+    };
+  }
+
+  /** Asks whether `contact` is an active wallet user; the failure text, or null when points can go there. */
+  async verifyReceiver(contact: string): Promise<string | null> {
+    const answer = await this.verifyUserActive(new VerifyUserActiveRequest({ contact }));
+    const data = answer.data;
+    if (!data) return UiUtil.getMessageContentByCode(answer.code ?? 'UNKNOWN_ERROR_CODE');
+    return data.isActivate === true
+      ? null
+      : UiUtil.getMessageContentByCode(data.code ?? 'UNKNOWN_ERROR_CODE');
   }
 }

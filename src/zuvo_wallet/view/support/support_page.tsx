@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { useTranslations } from '../../../helper/use_translations';
-import { SupportRows } from '../../../view/main_page/support_rows';
+import { SupportRows } from '../../../widget/support_rows';
 import { AppTranslations } from '../../localization/app_translations';
 import { ZuvoPageBar } from '../common/zuvo_page_bar';
 

@@ -2,22 +2,18 @@ import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ManuallyException } from '../../../../base/exception/manually_exception';
 import { useBaseState } from '../../../../base/ui/use_base_state';
-import { decodeBase64JsonObject, type JsonObject } from '../../../../helper/base64_json';
 import { useTranslations } from '../../../../helper/use_translations';
 import { KivoraTranslations } from '../../../../kivora_localization/kivora_translations';
 import { assetUrl } from '../../../../widget/asset_url';
 import { HtmlContent } from '../../../../widget/html_content';
+import type { MembershipDetailObject } from '../../../apiservice/model/membershipdetailobject';
 import type { TransactionMembershipObject } from '../../../apiservice/model/transactionmembershipobject';
-import { MembershipDetailRequest } from '../../../apiservice/request/membership_detail_request';
-import { TransationHistoryMembershipRequest } from '../../../apiservice/request/transaction_history_membership_request';
 import { AppTranslations } from '../../../localization/app_translations';
-import { logger } from '../../../logger/app_logger';
 import { UiUtil } from '../../../util/ui_util';
 import { useViewModel } from '../../common/use_view_model';
 import { ZuvoPageBar } from '../../common/zuvo_page_bar';
 import { loyaltyPages, openLoyaltyPage, scanBillCode, type CardDetailViewProps } from '../loyalty_pages';
 import {
-  presentItems,
   hasLevelDownInfo,
   hasLevelUpInfo,
   historyPoints,
@@ -25,14 +21,12 @@ import {
   isSettledMethod,
   levelDownText,
   levelUpText,
-  loyaltyFailureText,
   middleTabKey,
   type InformationRow,
 } from '../loyalty_texts';
 import { CardDetailViewModel } from './card_detail_viewmodel';
 import '../loyalty.css';
 
-const PAGE_SIZE = 5;
 const t = (key: string) => AppTranslations.text(key);
 
 function Line({
@@ -90,6 +84,170 @@ function InfoRow({ row }: { row: InformationRow }) {
   );
 }
 
+function CardHeader({
+  detail,
+  merchantName,
+}: {
+  detail: MembershipDetailObject | null;
+  merchantName: string;
+}) {
+  return (
+    <>
+      <div className="loyalty-card__header">
+        <img
+          className="loyalty-card__picture"
+          data-testid="card-detail-picture"
+          src={detail?.level?.cardImage ?? assetUrl('assets/zuvo_icons/logo_starter.png')}
+          alt=""
+        />
+        <img
+          className="loyalty-card__avatar"
+          data-testid="card-detail-avatar"
+          src={detail?.avatar ?? assetUrl('assets/zuvo_icons/ic-avatar.png')}
+          alt=""
+        />
+      </div>
+      <div className="loyalty-card__merchant" data-testid="card-detail-merchant">
+        {merchantName}
+      </div>
+    </>
+  );
+}
+
+function TabStrip({
+  tabs,
+  selected,
+}: {
+  tabs: readonly { label: string; onTap: () => void }[];
+  selected: number;
+}) {
+  return (
+    <div className="loyalty-tabs" role="tablist">
+      {tabs.map((item, index) => (
+        <button
+          key={index}
+          type="button"
+          role="tab"
+          aria-selected={selected === index}
+          data-testid={`card-detail-tab-${index}`}
+          className={`loyalty-tabs__tab${selected === index ? ' loyalty-tabs__tab--selected' : ''}`}
+          onClick={item.onTap}
+        >
+          {item.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function InformationTab({ detail, onScan }: { detail: MembershipDetailObject | null; onScan: () => void }) {
+  return (
+    <>
+      <button type="button" className="loyalty-scan-button" data-testid="card-detail-scan" onClick={onScan}>
+        <img src={assetUrl('assets/zuvo_icons/ic_qrcode.png')} alt="" width={24} height={24} />
+        {t('scan_qr_payment')}
+      </button>
+      {informationRows(detail).map((row) => (
+        <InfoRow key={row.label} row={row} />
+      ))}
+    </>
+  );
+}
+
+function LevelTab({
+  detail,
+  isTermsExpanded,
+  onToggleTerms,
+}: {
+  detail: MembershipDetailObject | null;
+  isTermsExpanded: boolean;
+  onToggleTerms: () => void;
+}) {
+  return (
+    <>
+      {detail && hasLevelUpInfo(detail) && (
+        <div data-testid="card-detail-level-up">
+          <img
+            src={detail.nextLevl?.icon ?? assetUrl('assets/zuvo_icons/ic_throne.svg')}
+            alt=""
+            width={48}
+            height={48}
+          />
+          <img src={assetUrl('assets/zuvo_icons/separator_gol.svg')} alt="" className="loyalty-separator" />
+          <div className="loyalty-level-text" data-testid="card-detail-level-up-text">
+            {levelUpText(detail)}
+          </div>
+        </div>
+      )}
+      {detail && hasLevelDownInfo(detail) && (
+        <div className="loyalty-level-text" data-testid="card-detail-level-down-text">
+          {levelDownText(detail)}
+        </div>
+      )}
+      <div className="loyalty-terms-row">
+        <span>{t('TermCondition')}</span>
+        <button
+          type="button"
+          className="loyalty-icon-button"
+          data-testid="card-detail-terms-toggle"
+          aria-label={t('TermCondition')}
+          aria-expanded={isTermsExpanded}
+          onClick={onToggleTerms}
+        >
+          <img
+            src={assetUrl(
+              isTermsExpanded ? 'assets/zuvo_icons/ic_arrow_up.png' : 'assets/zuvo_icons/ic_arrow_down.png',
+            )}
+            alt=""
+            width={20}
+            height={20}
+          />
+        </button>
+      </div>
+      <div className="loyalty-divider loyalty-divider--flush" />
+      <div className={`loyalty-terms${isTermsExpanded ? ' loyalty-terms--open' : ''}`}>
+        <div className="loyalty-terms__inner">
+          {detail?.termsAndConditions != null && (
+            <HtmlContent html={detail.termsAndConditions} testId="card-detail-terms" />
+          )}
+        </div>
+      </div>
+    </>
+  );
+}
+
+function HistoryTab({
+  history,
+  total,
+  isLoading,
+  onLoadMore,
+}: {
+  history: readonly TransactionMembershipObject[];
+  total: number;
+  isLoading: boolean;
+  onLoadMore: () => void;
+}) {
+  if (history.length === 0) return null;
+  return (
+    <div data-testid="card-detail-history">
+      {history.map((entry, i) => (
+        <HistoryItem key={`${entry.id ?? 'h'}-${i}`} entry={entry} />
+      ))}
+      {history.length < total && (
+        <button
+          type="button"
+          className="loyalty-load-more"
+          data-testid="card-detail-load-more"
+          disabled={isLoading}
+          onClick={onLoadMore}
+        >
+          {t('Load more')}
+        </button>
+      )}
+    </div>
+  );
+}
+
 /**
  * One membership card: the level's card picture with the member's avatar, then Information (scan a bill to
  * pay with points, the member's data), Level (what the next level takes, the terms) and History (the point
@@ -107,21 +265,12 @@ export function CardDetailView({ merchantId, memberMembershipId, merchantName }:
   const isReloadPending = useRef(true);
 
   const getMerchantDetail = useCallback(() => {
-    state.addSubscription(
-      viewModel.getMembershipDetail(new MembershipDetailRequest({ memberMemberShipId: memberMembershipId })),
-      {
-        onData: (answer) => {
-          if (answer.isSuccess) {
-            viewModel.membershipDetail = answer.data;
-            viewModel.startRefreshing();
-          } else {
-            state.showToastMsg(loyaltyFailureText(answer), { isErrorMsg: true });
-          }
-        },
-        onError: () =>
-          state.showError(new ManuallyException(KivoraTranslations.text('something_went_wrong'))),
+    state.addSubscription(viewModel.fetchMembershipDetail(memberMembershipId), {
+      onData: (failure) => {
+        if (failure !== null) state.showToastMsg(failure, { isErrorMsg: true });
       },
-    );
+      onError: () => state.showError(new ManuallyException(KivoraTranslations.text('something_went_wrong'))),
+    });
   }, [state, viewModel, memberMembershipId]);
 
   useEffect(() => {
@@ -133,37 +282,18 @@ export function CardDetailView({ merchantId, memberMembershipId, merchantName }:
   const callApiGetTransactionHistory = (page: number, isLoadMore: boolean) =>
     state.runOnce('history', async () => {
       void state.showLoadingDialogZuvo();
-      const answer = await viewModel.getTransactionHistory(
-        new TransationHistoryMembershipRequest({ merchantId, pageSize: PAGE_SIZE, pageIndex: page }),
-      );
+      const failure = await viewModel.fetchHistoryPage(merchantId, page, isLoadMore);
       state.hideLoadingDialogZuvo();
       if (!state.mounted) return;
-      if (!answer.isSuccess) {
-        state.showToastMsg(loyaltyFailureText(answer), { isErrorMsg: true });
-        return;
-      }
-      pageIndex.current = page;
-      const entries = presentItems(answer.data?.data);
-      if (isLoadMore) {
-        viewModel.transactionList = [...viewModel.transactionList, ...entries];
-      } else {
-        viewModel.transactionList = entries;
-        viewModel.totalTransaction = answer.data?.total ?? 0;
-      }
-      viewModel.startRefreshing();
+      if (failure !== null) state.showToastMsg(failure, { isErrorMsg: true });
+      else pageIndex.current = page;
     });
 
   const onScanQRCodePayment = async () => {
     const text = await scanBillCode();
     if (text === undefined || !state.mounted) return;
-    let bill: JsonObject;
-    try {
-      bill = decodeBase64JsonObject(text.replace(/\n/g, ','));
-    } catch {
-      logger.d('scan result', text, 'is not a bill code');
-      return;
-    }
-    logger.d(`scan result ${text}  outputReplaceConcurence ${JSON.stringify(bill)}`);
+    const bill = viewModel.decodeScannedBill(text);
+    if (bill === undefined) return;
     if ('vendingCode' in bill) {
       state.showZuvoDialog({ title: t('Alert'), content: t('qrcode_invalid'), topIcon: false });
     } else if ('billNumber' in bill) {
@@ -179,7 +309,6 @@ export function CardDetailView({ merchantId, memberMembershipId, merchantName }:
   };
 
   const detail = viewModel.membershipDetail;
-  const history = viewModel.transactionList;
   const tabs: readonly { label: string; onTap: () => void }[] = [
     { label: t('Information'), onTap: () => setTab(0) },
     { label: t(middleTabKey(detail)), onTap: () => setTab(1) },
@@ -198,129 +327,24 @@ export function CardDetailView({ merchantId, memberMembershipId, merchantName }:
         <ZuvoPageBar title={t('Card Details')} />
       </IonHeader>
       <IonContent>
-        <div className="loyalty-card__header">
-          <img
-            className="loyalty-card__picture"
-            data-testid="card-detail-picture"
-            src={detail?.level?.cardImage ?? assetUrl('assets/zuvo_icons/logo_starter.png')}
-            alt=""
-          />
-          <img
-            className="loyalty-card__avatar"
-            data-testid="card-detail-avatar"
-            src={detail?.avatar ?? assetUrl('assets/zuvo_icons/ic-avatar.png')}
-            alt=""
-          />
-        </div>
-        <div className="loyalty-card__merchant" data-testid="card-detail-merchant">
-          {merchantName}
-        </div>
-        <div className="loyalty-tabs" role="tablist">
-          {tabs.map((item, index) => (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={tab === index}
-              data-testid={`card-detail-tab-${index}`}
-              className={`loyalty-tabs__tab${tab === index ? ' loyalty-tabs__tab--selected' : ''}`}
-              onClick={item.onTap}
-            >
-              {item.label}
-            </button>
-          ))}
-        </div>
+        <CardHeader detail={detail} merchantName={merchantName} />
+        <TabStrip tabs={tabs} selected={tab} />
         <div className="loyalty-section" data-testid={`card-detail-body-${tab}`}>
-          {tab === 0 && (
-            <>
-              <button
-                type="button"
-                className="loyalty-scan-button"
-                data-testid="card-detail-scan"
-                onClick={() => void onScanQRCodePayment()}
-              >
-                <img src={assetUrl('assets/zuvo_icons/ic_qrcode.png')} alt="" width={24} height={24} />
-                {t('scan_qr_payment')}
-              </button>
-              {informationRows(detail).map((row) => (
-                <InfoRow key={row.label} row={row} />
-              ))}
-            </>
-          )}
+          {tab === 0 && <InformationTab detail={detail} onScan={() => void onScanQRCodePayment()} />}
           {tab === 1 && (
-            <>
-              {detail && hasLevelUpInfo(detail) && (
-                <div data-testid="card-detail-level-up">
-                  <img
-                    src={detail.nextLevl?.icon ?? assetUrl('assets/zuvo_icons/ic_throne.svg')}
-                    alt=""
-                    width={48}
-                    height={48}
-                  />
-                  <img
-                    src={assetUrl('assets/zuvo_icons/separator_gol.svg')}
-                    alt=""
-                    className="loyalty-separator"
-                  />
-                  <div className="loyalty-level-text" data-testid="card-detail-level-up-text">
-                    {levelUpText(detail)}
-                  </div>
-                </div>
-              )}
-              {detail && hasLevelDownInfo(detail) && (
-                <div className="loyalty-level-text" data-testid="card-detail-level-down-text">
-                  {levelDownText(detail)}
-                </div>
-              )}
-              <div className="loyalty-terms-row">
-                <span>{t('TermCondition')}</span>
-                <button
-                  type="button"
-                  className="loyalty-icon-button"
-                  data-testid="card-detail-terms-toggle"
-                  aria-label={t('TermCondition')}
-                  aria-expanded={isTermsExpanded}
-                  onClick={() => setTermsExpanded((v) => !v)}
-                >
-                  <img
-                    src={assetUrl(
-                      isTermsExpanded
-                        ? 'assets/zuvo_icons/ic_arrow_up.png'
-                        : 'assets/zuvo_icons/ic_arrow_down.png',
-                    )}
-                    alt=""
-                    width={20}
-                    height={20}
-                  />
-                </button>
-              </div>
-              <div className="loyalty-divider loyalty-divider--flush" />
-              <div className={`loyalty-terms${isTermsExpanded ? ' loyalty-terms--open' : ''}`}>
-                <div className="loyalty-terms__inner">
-                  {detail?.termsAndConditions != null && (
-                    <HtmlContent html={detail.termsAndConditions} testId="card-detail-terms" />
-                  )}
-                </div>
-              </div>
-            </>
+            <LevelTab
+              detail={detail}
+              isTermsExpanded={isTermsExpanded}
+              onToggleTerms={() => setTermsExpanded((v) => !v)}
+            />
           )}
-          {tab === 2 && history.length > 0 && (
-            <div data-testid="card-detail-history">
-              {history.map((entry, i) => (
-                <HistoryItem key={`${entry.id ?? 'h'}-${i}`} entry={entry} />
-              ))}
-              {history.length < viewModel.totalTransaction && (
-                <button
-                  type="button"
-                  className="loyalty-load-more"
-                  data-testid="card-detail-load-more"
-                  disabled={state.isRunning('history')}
-                  onClick={() => void callApiGetTransactionHistory(pageIndex.current + 1, true)}
-                >
-                  {t('Load more')}
-                </button>
-              )}
-            </div>
+          {tab === 2 && (
+            <HistoryTab
+              history={viewModel.transactionList}
+              total={viewModel.totalTransaction}
+              isLoading={state.isRunning('history')}
+              onLoadMore={() => void callApiGetTransactionHistory(pageIndex.current + 1, true)}
+            />
           )}
         </div>
       </IonContent>

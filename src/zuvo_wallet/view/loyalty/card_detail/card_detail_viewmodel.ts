@@ -1,4 +1,5 @@
 import { locator } from '../../../../di/service_locator';
+import { decodeBase64JsonObject, type JsonObject } from '../../../../helper/base64_json';
 import type { APIResponse } from '../../../apiservice/base/api_response';
 import type { PasscodeProof } from '../../../apiservice/base/passcode_proof';
 import { LoyaltyRepo } from '../../../apiservice/datasource/repo/loyalty_repo';
@@ -9,12 +10,17 @@ import type { PostBillObject } from '../../../apiservice/model/postbillobject';
 import type { ScanToPay } from '../../../apiservice/model/scantopay';
 import type { TransactionHistoryMembershipObject } from '../../../apiservice/model/transactionhistorymembershipobject';
 import type { TransactionMembershipObject } from '../../../apiservice/model/transactionmembershipobject';
-import type { MembershipDetailRequest } from '../../../apiservice/request/membership_detail_request';
+import { MembershipDetailRequest } from '../../../apiservice/request/membership_detail_request';
 import type { PostBillDetailRequest } from '../../../apiservice/request/post_bill_detail_request';
 import type { PostBillRequest } from '../../../apiservice/request/post_bill_request';
 import type { ScanToPayRequest } from '../../../apiservice/request/scantopay_request';
-import type { TransationHistoryMembershipRequest } from '../../../apiservice/request/transaction_history_membership_request';
+import { TransationHistoryMembershipRequest } from '../../../apiservice/request/transaction_history_membership_request';
+import { logger } from '../../../logger/app_logger';
 import { BaseViewModel } from '../../../provider/base_view_model';
+import { loyaltyFailureText, presentItems } from '../loyalty_texts';
+
+/** The point history's page size. */
+const HISTORY_PAGE_SIZE = 5;
 
 /**
  * The view model of the loyalty card screens (card detail, e-card, earning and paying with points): each
@@ -53,5 +59,47 @@ export class CardDetailViewModel extends BaseViewModel {
   /** A money call: only with the proof of a passcode check that has just succeeded. */
   scanToPay(proof: PasscodeProof, request: ScanToPayRequest): Promise<APIResponse<ScanToPay>> {
     return this._loyaltyRepo.scanToPay(proof, request);
+  }
+
+  /** Loads the card's membership detail; the failure text, or null once it is shown. Throws for no answer. */
+  async fetchMembershipDetail(memberMemberShipId: number): Promise<string | null> {
+    const answer = await this.getMembershipDetail(new MembershipDetailRequest({ memberMemberShipId }));
+    if (!answer.isSuccess) return loyaltyFailureText(answer);
+    this.membershipDetail = answer.data;
+    this.startRefreshing();
+    return null;
+  }
+
+  /**
+   * Loads page `pageIndex` of the merchant's point history: a further page is added after the entries
+   * shown, a first one replaces them and sets the total. The failure text, or null.
+   */
+  async fetchHistoryPage(merchantId: number, pageIndex: number, isLoadMore: boolean): Promise<string | null> {
+    const answer = await this.getTransactionHistory(
+      new TransationHistoryMembershipRequest({ merchantId, pageSize: HISTORY_PAGE_SIZE, pageIndex }),
+    );
+    if (!answer.isSuccess) return loyaltyFailureText(answer);
+    const entries = presentItems(answer.data?.data);
+    if (isLoadMore) {
+      this.transactionList = [...this.transactionList, ...entries];
+    } else {
+      this.transactionList = entries;
+      this.totalTransaction = answer.data?.total ?? 0;
+    }
+    this.startRefreshing();
+    return null;
+  }
+
+  /** The bill a scanned code carries (its lines joined by commas, then base64 JSON); none for other codes. */
+  decodeScannedBill(text: string): JsonObject | undefined {
+    let bill: JsonObject;
+    try {
+      bill = decodeBase64JsonObject(text.replace(/\n/g, ','));
+    } catch {
+      logger.d('scan result', text, 'is not a bill code');
+      return undefined;
+    }
+    logger.d(`scan result ${text}  outputReplaceConcurence ${JSON.stringify(bill)}`);
+    return bill;
   }
 }

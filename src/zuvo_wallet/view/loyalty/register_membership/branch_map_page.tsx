@@ -1,16 +1,11 @@
 import { useTranslations } from '../../../../helper/use_translations';
-import type { UserPosition } from '../../../../view/my_deal/my_deal_detail/deal_detail_provider';
-import {
-  appleMapsAddresses,
-  googleMapsAddresses,
-  openMapsAt,
-} from '../../../../view/voucher_detail/branch_directions';
+import { appleMapsAddresses, googleMapsAddresses, openMapsAt } from '../../../../helper/branch_directions';
+import type { UserPosition } from '../../../../helper/user_position';
 import { BranchMapScaffold } from '../../../../widget/branch_map_scaffold';
 import { FindWayButton } from '../../../../widget/find_way_button';
 import { GoogleMapCustom } from '../../../../widget/map_widget';
 import type { BranchObject } from '../../../apiservice/model/branchobject';
 import { branchPosition } from './branch_position';
-import '../../../../view/voucher_detail/voucher_detail.css';
 
 const onGoToGoogleMap = ({ latitude, longitude }: UserPosition) =>
   void openMapsAt(googleMapsAddresses(latitude, longitude));

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../../../config/app_config';
 import { DistanceHelper } from '../../../../helper/distance_helper';
-import type { UserPosition } from '../../../../view/my_deal/my_deal_detail/deal_detail_provider';
-import { distanceText } from '../../../../view/voucher_detail/branch_distance';
+import { distanceText } from '../../../../helper/branch_distance';
+import type { UserPosition } from '../../../../helper/user_position';
 import type { BranchObject } from '../../../apiservice/model/branchobject';
 
 /**

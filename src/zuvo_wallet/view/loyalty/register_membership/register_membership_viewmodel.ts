@@ -5,10 +5,12 @@ import type { BranchObject } from '../../../apiservice/model/branchobject';
 import type { ListStoreObject } from '../../../apiservice/model/liststoreobject';
 import type { RegisterMembershipDetailObject } from '../../../apiservice/model/registermembershipdetailobject';
 import type { ResultObject } from '../../../apiservice/model/resultobject';
-import type { ListStoreRequest } from '../../../apiservice/request/list_store_request';
-import type { RegisterMemberRequest } from '../../../apiservice/request/register_member_request';
-import type { RegisterMembershipDetailRequest } from '../../../apiservice/request/register_membership_detail_request';
+import { ListStoreRequest } from '../../../apiservice/request/list_store_request';
+import { RegisterMemberRequest } from '../../../apiservice/request/register_member_request';
+import { RegisterMembershipDetailRequest } from '../../../apiservice/request/register_membership_detail_request';
 import { BaseViewModel } from '../../../provider/base_view_model';
+import { UiUtil } from '../../../util/ui_util';
+import { loyaltyFailureText, presentItems } from '../loyalty_texts';
 
 /** The membership registration's view model: the merchant's preview, its branches so far, three calls. */
 export class RegisterMembershipViewModel extends BaseViewModel {
@@ -31,5 +33,40 @@ export class RegisterMembershipViewModel extends BaseViewModel {
 
   registerMembership(request: RegisterMemberRequest): Promise<APIResponse<ResultObject>> {
     return this._loyaltyRepo.registerMembership(request);
+  }
+
+  /** Loads the merchant preview and its first branch page for `storeId`; the failure text, or null. */
+  async fetchPreview(storeId: number): Promise<string | null> {
+    const answer = await this.registerMembershipDetail(new RegisterMembershipDetailRequest({ storeId }));
+    if (!answer.isSuccess) return loyaltyFailureText(answer);
+    this.obj = answer.data;
+    this.currentListBranch = [];
+    const listStore = answer.data?.listStore;
+    if (listStore) {
+      this.currentListBranch = presentItems(listStore.data);
+      this.totalBranchs = listStore.total ?? 0;
+      this.pageSize = listStore.pageSize ?? 1;
+    }
+    this.startRefreshing();
+    return null;
+  }
+
+  /** Adds the merchant's branch page `pageIndex` after the ones loaded; the failure text, or null. */
+  async fetchBranchPage(storeId: number, pageIndex: number, pageSize: number): Promise<string | null> {
+    const answer = await this.getListStoreByMerchant(
+      new ListStoreRequest({ merchantId: this.obj?.id ?? 0, pageSize, pageIndex, storeId }),
+    );
+    if (answer.code !== 'SUCCESS') return UiUtil.getFailureText(answer.code);
+    this.currentListBranch = [...this.currentListBranch, ...presentItems(answer.data?.data)];
+    this.startRefreshing();
+    return null;
+  }
+
+  /** Registers the user with the previewed merchant; the failure text, or null once the server confirms. */
+  async register(): Promise<string | null> {
+    const answer = await this.registerMembership(
+      new RegisterMemberRequest({ merchantId: this.obj?.id ?? 0 }),
+    );
+    return answer.data?.message === 'register.membership.success' ? null : loyaltyFailureText(answer);
   }
 }

@@ -1,8 +1,8 @@
-import { DistanceHelper } from '../../helper/distance_helper';
-import { realText } from '../../helper/real_text';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import type { Branch } from '../../model/market/branch/branch';
-import type { UserPosition } from '../my_deal/my_deal_detail/deal_detail_provider';
+import { DistanceHelper } from './distance_helper';
+import { realText } from './real_text';
+import { KivoraTranslations } from '../kivora_localization/kivora_translations';
+import type { Branch } from '../model/market/branch/branch';
+import type { UserPosition } from './user_position';
 
 /**
  * The distance written after a branch's name: " (distance 1.2 km)" from 1000 m on, in tenths of a kilometre
