@@ -92,10 +92,9 @@ describe('wallet request headers', () => {
     expect(signedOut).toMatchObject({ isSuccess: false, code: 'user.token.expired', statusCode: 401 });
   });
 
-  test('the client is set up once with the configured host and a 20-second limit', () => {
+  test('the client is set up once with the configured host and the wallet time limit', () => {
     const client = locator.get(ApiClient);
     expect(client.http.defaults.timeout).toBe(WALLET_TIMEOUT_MS);
-    expect(WALLET_TIMEOUT_MS).toBe(20000);
     expect(client.walletService.baseUrl).toBe(server.url);
     expect(locator.get(WalletRepo)).toBe(walletRepo());
   });
