@@ -28,6 +28,7 @@ function setUp(tables: Tables) {
     fetchWard: vi.fn((id: number) => list(tables.wards, id)),
     checkOTP: vi.fn(() => Promise.reject(new Error('offline'))),
     verifyOTP: vi.fn(() => Promise.reject(new Error('offline'))),
+    updateProfile: vi.fn(() => Promise.resolve({ code: 'SUCCESS' })),
   };
   const provider = new ProfileProvider(service as unknown as ProfileService);
   const notified = vi.fn();
@@ -73,6 +74,24 @@ test.each([
   await provider.init(ids[0], ids[1], ids[2], ids[3]);
   expect(chosen()).toEqual(expected);
   expect(notified).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['the chosen regions', [1, 79, 760, 26734], [1, 79, 760, 26734]],
+  ['nothing below a level left open', [1, 5, null, null], [1, null, null, null]],
+] as const)('saveProfile sends the profile with %s', async (_name, ids, sent) => {
+  const { provider, service } = setUp(FULL);
+  await provider.fetchCountry();
+  await provider.init(ids[0], ids[1], ids[2], ids[3]);
+  await provider.saveProfile({ id: 7, fullName: 'An' });
+  expect(service.updateProfile).toHaveBeenCalledExactlyOnceWith({
+    id: 7,
+    fullName: 'An',
+    countryId: sent[0],
+    cityId: sent[1],
+    districtId: sent[2],
+    wardId: sent[3],
+  });
 });
 
 test('init with nothing stored and no country loads nothing and notifies once', async () => {

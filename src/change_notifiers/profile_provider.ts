@@ -13,6 +13,8 @@ import { UserDataHolders, type UserDataHolder } from '../zuvo_wallet/session/use
 const COUNTRY_CODE = 'vn';
 const OTP_TYPE = 'UPDATE_PHONE_EMAIL';
 
+type RegionIds = 'countryId' | 'cityId' | 'districtId' | 'wardId';
+
 /** The levels below the countries; each has its own list and choice. */
 type Level = 'city' | 'district' | 'ward';
 const BELOW: Record<Level, readonly Level[]> = {
@@ -168,6 +170,17 @@ export class ProfileProvider extends ChangeNotifier implements UserDataHolder {
 
   updateProfile(update: ProfileUpdate): Promise<UpdateProfileRes | undefined> {
     return this._quietly('profile update', () => this._service.updateProfile(update));
+  }
+
+  /** Sends the profile with the address regions chosen here, each level's id or nothing when none is. */
+  saveProfile(profile: Omit<ProfileUpdate, RegionIds>): Promise<UpdateProfileRes | undefined> {
+    return this.updateProfile({
+      ...profile,
+      countryId: this.currentCountry?.id ?? null,
+      cityId: this.currentCity?.id ?? null,
+      districtId: this.currentDistrict?.id ?? null,
+      wardId: this.currentWard?.id ?? null,
+    });
   }
 
   /** Asks for a one-time code sent to `phone`; the e-mail address is not used. */

@@ -25,6 +25,11 @@ export interface PlatformScaffoldProps {
   /** Lets the page scroll in its `IonContent` (off for bodies that bring their own scroll view). */
   isScrollable?: boolean;
   testId?: string;
+  /** Drawn in the header under the bar (a tab strip), so it stays while the body scrolls. */
+  headerBottom?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  contentClassName?: string;
 }
 
 const IOS_BOTTOM_BAR_SPACE = 76;
@@ -47,13 +52,17 @@ export function PlatformScaffold({
   bottomBar,
   isScrollable = true,
   testId,
+  headerBottom,
+  className,
+  style,
+  contentClassName,
 }: PlatformScaffoldProps) {
   const ios = isIOS();
   const content: CSSProperties = { '--background': scaffoldBackgroundColor } as CSSProperties;
   if (ios && bottomBar)
     (content as Record<string, unknown>)['--padding-bottom'] = `${IOS_BOTTOM_BAR_SPACE}px`;
   return (
-    <IonPage data-testid={testId} data-page-name={pageName}>
+    <IonPage data-testid={testId} data-page-name={pageName} className={className} style={style}>
       {isUseAppBar && (
         <IonHeader className="ion-no-border platform-scaffold__header">
           <PlatformAppBar
@@ -64,9 +73,10 @@ export function PlatformScaffold({
             centerTitle={centerTitle}
             titleSpacing={titleSpacing}
           />
+          {headerBottom}
         </IonHeader>
       )}
-      <IonContent style={content} scrollY={isScrollable}>
+      <IonContent className={contentClassName} style={content} scrollY={isScrollable}>
         {body}
         {ios && bottomBar && (
           <div slot="fixed" className="platform-scaffold__ios-bottom-bar">

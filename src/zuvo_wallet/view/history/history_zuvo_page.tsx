@@ -1,8 +1,8 @@
-import { IonContent, IonHeader, IonPage, IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
 import { FIRST_SCREEN_ROWS, PagedRows } from '../../../base/ui/widgets/paged_rows';
-import { PlatformAppBar } from '../../../base/ui/widgets/platform_app_bar';
+import { PlatformScaffold } from '../../../base/ui/widgets/platform_scaffold';
 import { PlatformIconButton } from '../../../base/ui/widgets/platform_icon_button';
 import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
 import { useBaseState } from '../../../base/ui/use_base_state';
@@ -11,15 +11,13 @@ import { navigatorKey } from '../../../navigation/app_navigator';
 import { assetUrl } from '../../../widget/asset_url';
 import { openFromTap } from '../../../navigation/push_named_safely';
 import type { TransactionObject } from '../../apiservice/model/transactionobject';
-import { TransactionHistoryRequest } from '../../apiservice/request/transaction_history_request';
 import { AppTranslations } from '../../localization/app_translations';
 import { UiUtil } from '../../util/ui_util';
 import { showWalletFailure } from '../common/wallet_failure';
 import { useViewModel } from '../common/use_view_model';
 import { HistoryDetailView } from './history_detail_view';
 import { HistoryFilterView } from './history_filter_view';
-import { predecateFilterWithType } from './history_filter';
-import { monthTabs, monthWindow, type TabTitle } from './history_month_tabs';
+import { monthTabs, type TabTitle } from './history_month_tabs';
 import { getAmount, getColorActivityStatus, titleKeyOf, transactionTime } from './history_row_texts';
 import { HistoryZuvoViewModel } from './history_zuvo_viewmodel';
 import './history_zuvo_page.css';
@@ -31,8 +29,6 @@ export interface HistoryZuvoViewProps {
 
 // A tab tap moves the pager over this long; its page changes meanwhile are not the user's swipe.
 const PAGER_ANIMATION_MS = 500;
-// A month holds at most what one request returns.
-const MONTH_LIMIT = 1000;
 
 function statusOf(t: TransactionObject) {
   return { text: UiUtil.getActivityStatus(t.status ?? ''), color: getColorActivityStatus(t.status) };
@@ -85,6 +81,121 @@ function openDetail(transaction: TransactionObject): void {
   );
 }
 
+const filterIcon = <img src={assetUrl('assets/zuvo_icons/ic-filter.png')} alt="" width={24} height={24} />;
+
+/** The month strip under the bar; a tab change asks for its month and moves the pager. */
+function MonthStrip({
+  tabs,
+  currentTabIndex,
+  onSelect,
+}: {
+  tabs: readonly TabTitle[];
+  currentTabIndex: number;
+  onSelect: (index: number) => void;
+}) {
+  if (tabs.length === 0) return null;
+  return (
+    <IonSegment
+      scrollable
+      value={String(currentTabIndex)}
+      className="history-page__tabs"
+      data-testid="history-tabs"
+      onIonChange={(event) => onSelect(Number(event.detail.value))}
+    >
+      {tabs.map((tab) => (
+        <IonSegmentButton
+          key={tab.index}
+          value={String(tab.index)}
+          className="history-page__tab"
+          data-testid={`history-tab-${tab.index}`}
+        >
+          <IonLabel>{tab.title}</IonLabel>
+        </IonSegmentButton>
+      ))}
+    </IonSegment>
+  );
+}
+
+function EmptyMonth() {
+  return (
+    <div className="history-page__empty" data-testid="history-empty">
+      <img src={assetUrl('assets/zuvo_icons/img-history-empty.png')} alt="" width={160} height={160} />
+      <span>{AppTranslations.text('no_transaction')}</span>
+    </div>
+  );
+}
+
+// Stable, so the drawn row blocks stay when the screen redraws for anything else.
+const itemBuilder = (t: TransactionObject) => (
+  <>
+    <HistoryRow transaction={t} onTap={() => openDetail(t)} />
+    <div className="history-divider" />
+  </>
+);
+
+/** One page per month; every month shows the list fetched last, and only the month on show draws it. */
+function MonthPager({
+  tabs,
+  currentTabIndex,
+  rows,
+  pager,
+}: {
+  tabs: readonly TabTitle[];
+  currentTabIndex: number;
+  rows: readonly TransactionObject[];
+  pager: RefObject<HTMLDivElement | null>;
+}) {
+  return (
+    <div className="history-page__pager" ref={pager} data-testid="history-pager">
+      {tabs.map((tab) => (
+        <div key={tab.index} className="history-page__month" data-testid={`history-month-${tab.index}`}>
+          {tab.index !== currentTabIndex ? null : rows.length === 0 ? (
+            <EmptyMonth />
+          ) : (
+            // A month of a thousand rows shows its first screen with the answer; the rest follow a few a
+            // frame, in blocks the browser skips while they are off screen.
+            <PagedRows
+              data={rows}
+              itemBuilder={itemBuilder}
+              itemKey={transactionKey}
+              firstDrawn={FIRST_SCREEN_ROWS}
+            />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Chooses the month of the page a swipe ends on (a tab tap's own pager move is not a swipe). */
+function useSwipeSelect(
+  pager: RefObject<HTMLDivElement | null>,
+  isSwipeEnabled: RefObject<boolean>,
+  pageCount: number,
+  select: (index: number) => void,
+) {
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  useEffect(() => {
+    const element = pager.current;
+    if (!element) return;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const onSettled = () => {
+      if (!isSwipeEnabled.current || element.clientWidth === 0) return;
+      selectRef.current(Math.round(element.scrollLeft / element.clientWidth));
+    };
+    const onScroll = () => {
+      clearTimeout(settle);
+      settle = setTimeout(onSettled, 150);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(settle);
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [pager, isSwipeEnabled, pageCount]);
+}
+
 /**
  * The wallet's transactions month by month: six month tabs back from this month over a pager, one request
  * per change of month, narrowed by the filter name.
@@ -97,7 +208,6 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
   const [currentTabIndex, setCurrentTabIndex] = useState(0);
   const filterName = useRef(initialFilter ?? 'All');
   const currentTab = useRef(0);
-  const fetchVersion = useRef(0);
   const pager = useRef<HTMLDivElement>(null);
   const isSwipeEnabled = useRef(true);
 
@@ -105,30 +215,12 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
     (index: number, tabList: readonly TabTitle[]) => {
       const tab = tabList.find((t) => t.index === index);
       if (!tab) return;
-      const window = monthWindow(tab.date);
-      // Only the month asked for last may fill the list: an answer for a month already left is dropped.
-      const version = ++fetchVersion.current;
-      viewModel.currentListHistory = [];
-      const request = new TransactionHistoryRequest({
-        createdOnFrom: window.createdOnFrom,
-        limit: MONTH_LIMIT,
-        createdOnTo: window.createdOnTo,
-      });
-      state.addSubscription(viewModel.fetchHistoryTransaction(request), {
+      state.addSubscription(viewModel.fetchMonth(tab, filterName.current), {
         onStart: () => void state.showLoadingDialogZuvo(),
-        onData: (answer) => {
+        onData: ({ answer, isLatest }) => {
           state.hideLoadingDialogZuvo();
-          if (version !== fetchVersion.current) return;
-          if (!answer.isSuccess) {
-            showWalletFailure(state, answer.code);
-          } else {
-            viewModel.currentListHistory = predecateFilterWithType(
-              answer.data?.content ?? [],
-              filterName.current,
-              window.fromMs,
-              window.endExclusiveMs,
-            );
-          }
+          if (!isLatest) return;
+          if (!answer.isSuccess) showWalletFailure(state, answer.code);
           viewModel.startRefreshing();
         },
         onError: () => state.hideLoadingDialogZuvo(),
@@ -160,29 +252,7 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
       setTimeout(() => (isSwipeEnabled.current = true), PAGER_ANIMATION_MS);
     }
   };
-
-  const selectMonthRef = useRef(selectMonth);
-  selectMonthRef.current = selectMonth;
-
-  // A swipe ends on a page: that month's tab is chosen (a tab tap's own pager move is not a swipe).
-  useEffect(() => {
-    const element = pager.current;
-    if (!element) return;
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const onSettled = () => {
-      if (!isSwipeEnabled.current || element.clientWidth === 0) return;
-      selectMonthRef.current(Math.round(element.scrollLeft / element.clientWidth), false);
-    };
-    const onScroll = () => {
-      clearTimeout(settle);
-      settle = setTimeout(onSettled, 150);
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      clearTimeout(settle);
-      element.removeEventListener('scroll', onScroll);
-    };
-  }, [tabs.length]);
+  useSwipeSelect(pager, isSwipeEnabled, tabs.length, (index) => selectMonth(index, false));
 
   const onShowFilter = () =>
     void openFromTap('HistoryFilterView', async () => {
@@ -197,89 +267,39 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
       filterListHistoryWith(currentTab.current, tabs);
     });
 
-  // Stable builders keep the drawn row blocks when the screen redraws for anything else.
-  const itemBuilder = useCallback(
-    (t: TransactionObject) => (
-      <>
-        <HistoryRow transaction={t} onTap={() => openDetail(t)} />
-        <div className="history-divider" />
-      </>
-    ),
-    [],
-  );
-  const rows = viewModel.currentListHistory;
   return (
-    <IonPage data-testid="history-page">
-      <IonHeader className="ion-no-border">
-        <PlatformAppBar
-          leading={<IcBackWidget />}
-          title={<strong data-testid="zuvo-page-title">{AppTranslations.text('trans_history')}</strong>}
-          trailing={
-            <PlatformIconButton
-              testId="history-filter-button"
-              ariaLabel={AppTranslations.text('filter')}
-              onPressed={onShowFilter}
-              androidIcon={
-                <img src={assetUrl('assets/zuvo_icons/ic-filter.png')} alt="" width={24} height={24} />
-              }
-              iosIcon={
-                <img src={assetUrl('assets/zuvo_icons/ic-filter.png')} alt="" width={24} height={24} />
-              }
-            />
-          }
-          backgroundColor="#FFFFFF"
-          centerTitle
+    <PlatformScaffold
+      pageName="HistoryZuvoView"
+      testId="history-page"
+      leading={<IcBackWidget />}
+      title={<strong data-testid="zuvo-page-title">{AppTranslations.text('trans_history')}</strong>}
+      trailing={
+        <PlatformIconButton
+          testId="history-filter-button"
+          ariaLabel={AppTranslations.text('filter')}
+          onPressed={onShowFilter}
+          androidIcon={filterIcon}
+          iosIcon={filterIcon}
         />
-        {tabs.length > 0 && (
-          <IonSegment
-            scrollable
-            value={String(currentTabIndex)}
-            className="history-page__tabs"
-            data-testid="history-tabs"
-            onIonChange={(event) => selectMonth(Number(event.detail.value), true)}
-          >
-            {tabs.map((tab) => (
-              <IonSegmentButton
-                key={tab.index}
-                value={String(tab.index)}
-                className="history-page__tab"
-                data-testid={`history-tab-${tab.index}`}
-              >
-                <IonLabel>{tab.title}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
-        )}
-      </IonHeader>
-      <IonContent scrollY={false}>
-        <div className="history-page__pager" ref={pager} data-testid="history-pager">
-          {tabs.map((tab) => (
-            <div key={tab.index} className="history-page__month" data-testid={`history-month-${tab.index}`}>
-              {/* Every month shows the list fetched last; only the month on show draws it. */}
-              {tab.index !== currentTabIndex ? null : rows.length === 0 ? (
-                <div className="history-page__empty" data-testid="history-empty">
-                  <img
-                    src={assetUrl('assets/zuvo_icons/img-history-empty.png')}
-                    alt=""
-                    width={160}
-                    height={160}
-                  />
-                  <span>{AppTranslations.text('no_transaction')}</span>
-                </div>
-              ) : (
-                // A month of a thousand rows shows its first screen with the answer; the rest follow a few a
-                // frame, in blocks the browser skips while they are off screen.
-                <PagedRows
-                  data={rows}
-                  itemBuilder={itemBuilder}
-                  itemKey={transactionKey}
-                  firstDrawn={FIRST_SCREEN_ROWS}
-                />
-              )}
-            </div>
-          ))}
-        </div>
-      </IonContent>
-    </IonPage>
+      }
+      appBarBackgroundColor="#FFFFFF"
+      centerTitle
+      headerBottom={
+        <MonthStrip
+          tabs={tabs}
+          currentTabIndex={currentTabIndex}
+          onSelect={(index) => selectMonth(index, true)}
+        />
+      }
+      isScrollable={false}
+      body={
+        <MonthPager
+          tabs={tabs}
+          currentTabIndex={currentTabIndex}
+          rows={viewModel.currentListHistory}
+          pager={pager}
+        />
+      }
+    />
   );
 }

@@ -4,17 +4,56 @@ import { WalletRepo } from '../../apiservice/datasource/repo/wallet_repo';
 import type { TransactionDetailObject } from '../../apiservice/model/transactiondetailobject';
 import type { TransactionHistoryObject } from '../../apiservice/model/transactionhistoryobject';
 import type { TransactionObject } from '../../apiservice/model/transactionobject';
-import type { TransactionHistoryRequest } from '../../apiservice/request/transaction_history_request';
+import { TransactionHistoryRequest } from '../../apiservice/request/transaction_history_request';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { SharedPreferencesRepository } from '../../util/shared_preferences_repository';
+import { predecateFilterWithType } from './history_filter';
+import { monthWindow, type TabTitle } from './history_month_tabs';
+
+// A month holds at most what one request returns.
+const MONTH_LIMIT = 1000;
+
+/** A month's answer; `isLatest` is false when another month was asked for after it. */
+export interface MonthAnswer {
+  readonly answer: APIResponse<TransactionHistoryObject>;
+  readonly isLatest: boolean;
+}
 
 /** The history's and the transaction detail's view model: the rows on show and the two history calls. */
 export class HistoryZuvoViewModel extends BaseViewModel {
   readonly prefs: SharedPreferencesRepository = locator.get(SharedPreferencesRepository);
   private readonly _walletRepo: WalletRepo = locator.get(WalletRepo);
+  private _monthVersion = 0;
 
   /** The month fetched last, after the filter. */
   currentListHistory: readonly TransactionObject[] = [];
+
+  /**
+   * Empties the list at once and asks for the month of `tab`; its answer, narrowed by `filterName`, fills
+   * the list only while no other month has been asked for since, so a month already left never shows.
+   * Never throws; failures come back as answers.
+   */
+  async fetchMonth(tab: TabTitle, filterName: string): Promise<MonthAnswer> {
+    const span = monthWindow(tab.date);
+    const version = ++this._monthVersion;
+    this.currentListHistory = [];
+    const answer = await this.fetchHistoryTransaction(
+      new TransactionHistoryRequest({
+        createdOnFrom: span.createdOnFrom,
+        limit: MONTH_LIMIT,
+        createdOnTo: span.createdOnTo,
+      }),
+    );
+    const isLatest = version === this._monthVersion;
+    if (isLatest && answer.isSuccess)
+      this.currentListHistory = predecateFilterWithType(
+        answer.data?.content ?? [],
+        filterName,
+        span.fromMs,
+        span.endExclusiveMs,
+      );
+    return { answer, isLatest };
+  }
 
   /** Never throws; failures come back as answers. */
   fetchHistoryTransaction(
