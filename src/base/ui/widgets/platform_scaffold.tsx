@@ -25,6 +25,12 @@ export interface PlatformScaffoldProps {
   /** Lets the page scroll in its `IonContent` (off for bodies that bring their own scroll view). */
   isScrollable?: boolean;
   testId?: string;
+  /** A bar of the page's own, drawn in the header in place of the standard one built from the items above. */
+  appBar?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  headerClassName?: string;
+  contentClassName?: string;
 }
 
 const IOS_BOTTOM_BAR_SPACE = 76;
@@ -47,26 +53,33 @@ export function PlatformScaffold({
   bottomBar,
   isScrollable = true,
   testId,
+  appBar,
+  className,
+  style,
+  headerClassName,
+  contentClassName,
 }: PlatformScaffoldProps) {
   const ios = isIOS();
   const content: CSSProperties = { '--background': scaffoldBackgroundColor } as CSSProperties;
   if (ios && bottomBar)
     (content as Record<string, unknown>)['--padding-bottom'] = `${IOS_BOTTOM_BAR_SPACE}px`;
   return (
-    <IonPage data-testid={testId} data-page-name={pageName}>
+    <IonPage data-testid={testId} data-page-name={pageName} className={className} style={style}>
       {isUseAppBar && (
-        <IonHeader className="ion-no-border platform-scaffold__header">
-          <PlatformAppBar
-            leading={leading}
-            title={title}
-            trailing={trailing}
-            backgroundColor={appBarBackgroundColor}
-            centerTitle={centerTitle}
-            titleSpacing={titleSpacing}
-          />
+        <IonHeader className={`ion-no-border platform-scaffold__header ${headerClassName ?? ''}`.trimEnd()}>
+          {appBar ?? (
+            <PlatformAppBar
+              leading={leading}
+              title={title}
+              trailing={trailing}
+              backgroundColor={appBarBackgroundColor}
+              centerTitle={centerTitle}
+              titleSpacing={titleSpacing}
+            />
+          )}
         </IonHeader>
       )}
-      <IonContent style={content} scrollY={isScrollable}>
+      <IonContent className={contentClassName} style={content} scrollY={isScrollable}>
         {body}
         {ios && bottomBar && (
           <div slot="fixed" className="platform-scaffold__ios-bottom-bar">
