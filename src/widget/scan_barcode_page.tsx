@@ -1,5 +1,6 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonToolbar } from '@ionic/react';
 import { useRef, type CSSProperties } from 'react';
+import { PlatformScaffold } from '../base/ui/widgets/platform_scaffold';
 import { navigatorKey } from '../navigation/app_navigator';
 import { useBackHandler } from '../navigation/app_nav_host';
 import { scanBarcodePage, type ScanBarcodePageProps } from '../platform/barcode_scanner';
@@ -22,8 +23,10 @@ export function ScanBarcodePage({ cancelText }: ScanBarcodePageProps) {
     return true;
   });
   return (
-    <IonPage data-testid="scan-barcode-page">
-      <IonHeader className="ion-no-border">
+    <PlatformScaffold
+      pageName="ScanBarcodePage"
+      testId="scan-barcode-page"
+      appBar={
         <IonToolbar style={{ '--background': '#000000', '--color': '#FFFFFF' } as CSSProperties}>
           <IonButtons slot="end">
             <IonButton data-testid="scan-cancel" onClick={() => finish('')}>
@@ -31,10 +34,10 @@ export function ScanBarcodePage({ cancelText }: ScanBarcodePageProps) {
             </IonButton>
           </IonButtons>
         </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} style={{ '--background': '#000000' } as CSSProperties}>
-        <QrCodeScanner onScanned={finish} testId="scan-barcode-camera" />
-      </IonContent>
-    </IonPage>
+      }
+      scaffoldBackgroundColor="#000000"
+      isScrollable={false}
+      body={<QrCodeScanner onScanned={finish} testId="scan-barcode-camera" />}
+    />
   );
 }

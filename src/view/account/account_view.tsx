@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonIcon, IonToolbar } from '@ionic/react';
 import { camera, personCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useProvider, useReadProvider } from '../../base/provider/provider_tree';
@@ -7,6 +7,7 @@ import { useBaseState } from '../../base/ui/use_base_state';
 import { CommonButton } from '../../base/ui/widgets/common_button';
 import { IcCloseWidget } from '../../base/ui/widgets/ic_close_widget';
 import { PlatformButton } from '../../base/ui/widgets/platform_button';
+import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
 import { AccountProvider } from '../../change_notifiers/account_provider';
 import { useTranslations } from '../../helper/use_translations';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
@@ -193,8 +194,12 @@ export function AccountView({ showCloseButton }: AccountViewProps) {
   const onLogout = () => confirmSignOut(state, () => callLogoutAPI(state, account));
 
   return (
-    <IonPage data-testid="account-page" className="account-page" style={walletBackground}>
-      <IonHeader className="ion-no-border">
+    <PlatformScaffold
+      pageName="AccountView"
+      testId="account-page"
+      className="account-page"
+      style={walletBackground}
+      appBar={
         <IonToolbar className="account-page__bar">
           <div className="account-page__bar-row">
             <NotificationBell onPressed={onBell} testId="account-bell" />
@@ -204,8 +209,10 @@ export function AccountView({ showCloseButton }: AccountViewProps) {
             </span>
           </div>
         </IonToolbar>
-      </IonHeader>
-      <IonContent className="account-page__content">
+      }
+      scaffoldBackgroundColor="transparent"
+      contentClassName="account-page__content"
+      body={
         <div className="account-page__body">
           <AccountHeader
             avatar={isSignedIn && user?.avatar}
@@ -261,7 +268,7 @@ export function AccountView({ showCloseButton }: AccountViewProps) {
           )}
           <AccountFooter />
         </div>
-      </IonContent>
-    </IonPage>
+      }
+    />
   );
 }

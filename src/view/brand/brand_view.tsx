@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useCallback, useEffect } from 'react';
 import { useProvider } from '../../base/provider/provider_tree';
 import { ListViewStatus } from '../../base/notifier/load_more_list_view_notifier';
@@ -6,6 +5,7 @@ import { CenterLoadingIndicator } from '../../base/ui/widgets/center_loading_ind
 import { IcBackWidget } from '../../base/ui/widgets/ic_back_widget';
 import { LoadMoreListView } from '../../base/ui/widgets/load_more_list_view';
 import { PlatformAppBar } from '../../base/ui/widgets/platform_app_bar';
+import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
 import { BrandProvider } from '../../change_notifiers/brand_provider';
 import { useTranslations } from '../../helper/use_translations';
 import type { Brand } from '../../model/business/brand/brand';
@@ -63,16 +63,18 @@ export function BrandView({ brand }: { brand: Brand }) {
     provider.status === ListViewStatus.INIT ||
     provider.status === ListViewStatus.REFRESHING;
   return (
-    <IonPage data-testid="brand-page" data-page-name="BrandView">
-      <IonHeader className="ion-no-border">
-        {isLoading ? (
+    <PlatformScaffold
+      pageName="BrandView"
+      testId="brand-page"
+      appBar={
+        isLoading ? (
           <PlatformAppBar backgroundColor="transparent" leading={<IcBackWidget />} />
         ) : (
           <BrandHeader detail={provider.brandDetail} />
-        )}
-      </IonHeader>
-      <IonContent>
-        {isLoading ? (
+        )
+      }
+      body={
+        isLoading ? (
           <CenterLoadingIndicator />
         ) : (
           <LoadMoreListView
@@ -82,8 +84,8 @@ export function BrandView({ brand }: { brand: Brand }) {
             padding="0 0 40px 0"
             testId="brand-store-list"
           />
-        )}
-      </IonContent>
-    </IonPage>
+        )
+      }
+    />
   );
 }

@@ -1,7 +1,6 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useReadProvider } from '../../base/provider/provider_tree';
-import { PlatformAppBar } from '../../base/ui/widgets/platform_app_bar';
+import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
 import { PlatformBackButton } from '../../base/ui/widgets/platform_back_button';
 import { LoadMoreListView } from '../../base/ui/widgets/load_more_list_view';
 import { BusinessService } from '../../data/service/business_service';
@@ -22,22 +21,21 @@ export function CommentListPage({ storeId }: { storeId: number }) {
   });
   useEffect(() => () => provider.dispose(), [provider]);
   return (
-    <IonPage data-testid="comment-list-page">
-      <IonHeader className="ion-no-border">
-        <PlatformAppBar
-          backgroundColor="#FFFFFF"
-          leading={<PlatformBackButton />}
-          title={KivoraTranslations.text('review')}
-        />
-      </IonHeader>
-      <IonContent>
+    <PlatformScaffold
+      pageName="CommentListPage"
+      testId="comment-list-page"
+      appBarBackgroundColor="#FFFFFF"
+      leading={<PlatformBackButton />}
+      title={KivoraTranslations.text('review')}
+      centerTitle
+      body={
         <LoadMoreListView
           notifier={provider}
           itemBuilder={(reviewer) => <CommentItem reviewer={reviewer} />}
           itemKey={(reviewer, i) => reviewer.id ?? i}
           testId="comment-list"
         />
-      </IonContent>
-    </IonPage>
+      }
+    />
   );
 }

@@ -1,8 +1,7 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useReadProvider } from '../../base/provider/provider_tree';
 import { useBaseState } from '../../base/ui/use_base_state';
-import { PlatformAppBar } from '../../base/ui/widgets/platform_app_bar';
+import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
 import { PlatformBackButton } from '../../base/ui/widgets/platform_back_button';
 import { PlatformButton } from '../../base/ui/widgets/platform_button';
 import { PlatformTextField } from '../../base/ui/widgets/platform_textfield';
@@ -47,20 +46,19 @@ export function LocationCmt({ storeId }: { storeId: number }) {
     });
 
   return (
-    <IonPage data-testid="location-cmt-page">
-      <IonHeader className="ion-no-border">
-        <PlatformAppBar
-          backgroundColor="#FFFFFF"
-          leading={<PlatformBackButton />}
-          title={T('write_a_comment')}
-          trailing={
-            <PlatformButton onPressed={state.isRunning('post') ? undefined : onPost} testId="review-post">
-              <span style={{ color: ZuvoColors.brandOrange }}>{T('post')}</span>
-            </PlatformButton>
-          }
-        />
-      </IonHeader>
-      <IonContent>
+    <PlatformScaffold
+      pageName="LocationCmt"
+      testId="location-cmt-page"
+      appBarBackgroundColor="#FFFFFF"
+      leading={<PlatformBackButton />}
+      title={T('write_a_comment')}
+      centerTitle
+      trailing={
+        <PlatformButton onPressed={state.isRunning('post') ? undefined : onPost} testId="review-post">
+          <span style={{ color: ZuvoColors.brandOrange }}>{T('post')}</span>
+        </PlatformButton>
+      }
+      body={
         <div className="store-cmt">
           <p className="store-cmt__ask">{T('rate_this_place')}</p>
           <div className="store-cmt__stars" role="radiogroup" data-testid="review-stars">
@@ -93,7 +91,7 @@ export function LocationCmt({ storeId }: { storeId: number }) {
             testId="review-text"
           />
         </div>
-      </IonContent>
-    </IonPage>
+      }
+    />
   );
 }

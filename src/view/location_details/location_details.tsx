@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useProvider, useReadProvider } from '../../base/provider/provider_tree';
 import type { BaseState } from '../../base/ui/base_state';
@@ -6,6 +5,7 @@ import { useBaseState } from '../../base/ui/use_base_state';
 import { CenterLoadingIndicator } from '../../base/ui/widgets/center_loading_indicator';
 import { CupertinoFreeTabbar } from '../../base/ui/widgets/cupertino_free_tabbar';
 import { ErrorLoadDataWidget } from '../../base/ui/widgets/error_load_data_widget';
+import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
 import { LocationDetailsNotifier } from '../../change_notifiers/location_details_notifier';
 import { StoreCommentProvider } from '../../change_notifiers/store_comment_provider';
 import { isIOS } from '../../helper/platform';
@@ -248,13 +248,13 @@ export function LocationDetails({ id }: { id?: number | null }) {
     );
 
   return (
-    <IonPage data-testid="location-details-page">
-      <IonHeader className="ion-no-border store-page__header">
-        <IonToolbar>
-          <IonTitle>Location detail</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
+    <PlatformScaffold
+      pageName="LocationDetails"
+      testId="location-details-page"
+      headerClassName="store-page__header"
+      title="Location detail"
+      isScrollable={false}
+      body={
         <div className="store-page">
           {hasId && store && !notifier.hasError && (
             <div className="store-page__cover" style={{ height: headerHeight, transform: `scale(${scale})` }}>
@@ -268,7 +268,7 @@ export function LocationDetails({ id }: { id?: number | null }) {
           )}
           {body}
         </div>
-      </IonContent>
-    </IonPage>
+      }
+    />
   );
 }

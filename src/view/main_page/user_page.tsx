@@ -1,5 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonTitle, IonToolbar } from '@ionic/react';
 import { useBaseState } from '../../base/ui/use_base_state';
+import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
 import { useTranslations } from '../../helper/use_translations';
 import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
 import { SupportRows } from '../../widget/support_rows';
@@ -10,15 +11,19 @@ export function UserPage() {
   useTranslations();
   const state = useBaseState();
   return (
-    <IonPage className="user-page" data-testid="support-tab">
-      <IonHeader className="ion-no-border user-page__header">
+    <PlatformScaffold
+      pageName="UserPage"
+      testId="support-tab"
+      className="user-page"
+      headerClassName="user-page__header"
+      appBar={
         <IonToolbar className="user-page__toolbar">
           <IonTitle>{AppTranslations.text('Support')}</IonTitle>
         </IonToolbar>
-      </IonHeader>
-      <IonContent className="user-page__content">
-        <SupportRows state={state} />
-      </IonContent>
-    </IonPage>
+      }
+      scaffoldBackgroundColor="transparent"
+      contentClassName="user-page__content"
+      body={<SupportRows state={state} />}
+    />
   );
 }

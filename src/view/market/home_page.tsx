@@ -3,7 +3,7 @@ import {
   countUnreadNotifications,
   NotificationPageProvider,
 } from '../notification/pages/notification/notification_page_provider';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useProvider, useReadProvider } from '../../base/provider/provider_tree';
 import type { BaseState } from '../../base/ui/base_state';
@@ -13,6 +13,7 @@ import { LoadMoreExtendedView } from '../../base/ui/widgets/load_more_extended_v
 import { PlatformButton } from '../../base/ui/widgets/platform_button';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
 import { PlatformIconButton } from '../../base/ui/widgets/platform_icon_button';
+import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
 import { AssetProvider } from '../../change_notifiers/asset_provider';
 import { MainProvider } from '../../change_notifiers/main_provider';
 import { useTranslations } from '../../helper/use_translations';
@@ -323,8 +324,11 @@ function HomeContent() {
   );
 
   return (
-    <IonPage className="home-page">
-      <IonHeader className="ion-no-border home-page__header">
+    <PlatformScaffold
+      pageName="HomePage"
+      className="home-page"
+      headerClassName="home-page__header"
+      appBar={
         <IonToolbar className="home-page__toolbar">
           <img
             slot="start"
@@ -345,8 +349,10 @@ function HomeContent() {
             <NotificationBell onPressed={onBell} testId="home-bell" />
           </div>
         </IonToolbar>
-      </IonHeader>
-      <IonContent className="home-page__content">
+      }
+      scaffoldBackgroundColor="transparent"
+      contentClassName="home-page__content"
+      body={
         <LoadMoreExtendedView
           notifier={mainProvider}
           itemBuilder={itemBuilder}
@@ -357,8 +363,8 @@ function HomeContent() {
           firstDrawn={COLLECTIONS_DRAWN_AT_ONCE}
           testId="home-collections"
         />
-      </IonContent>
-    </IonPage>
+      }
+    />
   );
 }
 

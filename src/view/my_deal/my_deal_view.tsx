@@ -1,9 +1,10 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { IonTitle, IonToolbar, IonButtons } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { readProvider } from '../../base/provider/provider_tree';
 import { CupertinoFreeTabbar } from '../../base/ui/widgets/cupertino_free_tabbar';
 import { MaterialTabBar } from '../../base/ui/widgets/material_tab_bar';
 import { PlatformBackButton } from '../../base/ui/widgets/platform_back_button';
+import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
 import { MyDealProvider } from '../../change_notifiers/my_deal_provider';
 import { isIOS } from '../../helper/platform';
 import { useTranslations } from '../../helper/use_translations';
@@ -45,31 +46,35 @@ export function MyDealView() {
   ];
 
   return (
-    <IonPage data-testid="my-deal-page" data-hero-tag={isIOS() ? 'My deal page' : undefined}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': '#FFFFFF' } as CSSProperties}>
-          <IonButtons slot="start">
-            <PlatformBackButton />
-          </IonButtons>
-          <IonTitle>
-            <span data-testid="my-deal-title">{title}</span>
-          </IonTitle>
-        </IonToolbar>
-        {isIOS() ? (
-          <CupertinoFreeTabbar items={titles.map((t) => ({ title: t }))} onTap={select} />
-        ) : (
-          <div className="my-deal-page__tabs">
-            <MaterialTabBar titles={titles} index={tab} onTap={select} />
-          </div>
-        )}
-      </IonHeader>
-      <IonContent scrollY={false} className="top-tab-scaffold__content">
-        {pages.map((child, i) => (
-          <div key={i} className="top-tab-scaffold__page" hidden={i !== tab} data-testid={`my-deal-tab-${i}`}>
-            {shown[i] && child}
-          </div>
-        ))}
-      </IonContent>
-    </IonPage>
+    <PlatformScaffold
+      pageName="MyDealView"
+      testId="my-deal-page"
+      appBar={
+        <>
+          <IonToolbar style={{ '--background': '#FFFFFF' } as CSSProperties}>
+            <IonButtons slot="start">
+              <PlatformBackButton />
+            </IonButtons>
+            <IonTitle>
+              <span data-testid="my-deal-title">{title}</span>
+            </IonTitle>
+          </IonToolbar>
+          {isIOS() ? (
+            <CupertinoFreeTabbar items={titles.map((t) => ({ title: t }))} onTap={select} />
+          ) : (
+            <div className="my-deal-page__tabs">
+              <MaterialTabBar titles={titles} index={tab} onTap={select} />
+            </div>
+          )}
+        </>
+      }
+      isScrollable={false}
+      contentClassName="top-tab-scaffold__content"
+      body={pages.map((child, i) => (
+        <div key={i} className="top-tab-scaffold__page" hidden={i !== tab} data-testid={`my-deal-tab-${i}`}>
+          {shown[i] && child}
+        </div>
+      ))}
+    />
   );
 }

@@ -1,4 +1,3 @@
-import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { useBaseState } from '../../base/ui/use_base_state';
 import { CupertinoTopTabScaffold } from '../../base/ui/widgets/cupertino_top_tab_scaffold';
@@ -20,12 +19,43 @@ export function initialNotificationTab(system: string | null | undefined): numbe
   return system === 'LOYALTY' ? 1 : 0;
 }
 
+/** The Android strip of the three tabs, the one on show marked. */
+function MaterialTabs({
+  titles,
+  tab,
+  onTap,
+}: {
+  titles: readonly string[];
+  tab: number;
+  onTap: (i: number) => void;
+}) {
+  return (
+    <div className="noti-tabs" role="tablist" data-testid="tab-bar">
+      {titles.map((t, i) => (
+        <button
+          key={TAB_TITLES[i]}
+          type="button"
+          role="tab"
+          aria-selected={i === tab}
+          className={`noti-tabs__tab${i === tab ? ' noti-tabs__tab--selected' : ''}`}
+          onClick={() => {
+            logger.d(`notification tab ${i}`);
+            onTap(i);
+          }}
+          data-testid={`tab-bar-item-${i}`}
+        >
+          {t}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /** The notifications in three tabs: wallet, loyalty and promotion. */
 export function NotificationView({ system }: { system?: string | null }) {
   useTranslations();
   useBaseState();
   const [initialTab] = useState(() => initialNotificationTab(system));
-  const [tab, setTab] = useState(initialTab);
   // The tab on show is built with the screen; the hidden ones after its first frame.
   const [pages] = useState(() =>
     [
@@ -37,54 +67,20 @@ export function NotificationView({ system }: { system?: string | null }) {
   const title = KivoraTranslations.text('notification');
   const titles = TAB_TITLES.map((key) => KivoraTranslations.text(key));
 
-  if (isIOS()) {
-    return (
-      <CupertinoTopTabScaffold
-        leading={<IcBackWidget />}
-        title={title}
-        heroTag="Notification view"
-        initialPage={initialTab}
-        tabBarItems={titles.map((t) => ({ title: t }))}
-        tabViewItems={pages}
-        testId="notification-view"
-      />
-    );
-  }
   return (
-    <IonPage data-testid="notification-view">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': '#FFFFFF' } as React.CSSProperties}>
-          <IonButtons slot="start">
-            <IcBackWidget />
-          </IonButtons>
-          <IonTitle className="ion-text-center">{title}</IonTitle>
-        </IonToolbar>
-        <div className="noti-tabs" role="tablist" data-testid="tab-bar">
-          {titles.map((t, i) => (
-            <button
-              key={TAB_TITLES[i]}
-              type="button"
-              role="tab"
-              aria-selected={i === tab}
-              className={`noti-tabs__tab${i === tab ? ' noti-tabs__tab--selected' : ''}`}
-              onClick={() => {
-                logger.d(`notification tab ${i}`);
-                setTab(i);
-              }}
-              data-testid={`tab-bar-item-${i}`}
-            >
-              {t}
-            </button>
-          ))}
-        </div>
-      </IonHeader>
-      <div className="top-tab-scaffold__pages">
-        {pages.map((page, i) => (
-          <div key={i} className="noti-page" hidden={i !== tab} data-testid={`notification-view-page-${i}`}>
-            {page}
-          </div>
-        ))}
-      </div>
-    </IonPage>
+    <CupertinoTopTabScaffold
+      leading={<IcBackWidget />}
+      title={title}
+      heroTag="Notification view"
+      initialPage={initialTab}
+      tabBarItems={titles.map((t) => ({ title: t }))}
+      tabViewItems={pages}
+      testId="notification-view"
+      titleClassName={isIOS() ? undefined : 'ion-text-center'}
+      pageClassName={isIOS() ? undefined : 'noti-page'}
+      tabBar={
+        isIOS() ? undefined : (tab, showPage) => <MaterialTabs titles={titles} tab={tab} onTap={showPage} />
+      }
+    />
   );
 }

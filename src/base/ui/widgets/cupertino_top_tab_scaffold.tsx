@@ -11,6 +11,10 @@ export interface CupertinoTopTabScaffoldProps {
   initialPage?: number;
   tabBarItems: readonly CupertinoFreeTabBarItem[];
   tabViewItems: readonly ReactNode[];
+  /** A strip of the page's own in place of the Cupertino one: given the page on show and how to show another. */
+  tabBar?: (page: number, showPage: (page: number) => void) => ReactNode;
+  pageClassName?: string;
+  titleClassName?: string;
   // Accepted and ignored, so that screens can pass their Android settings unchanged.
   appBarBackgroundColor?: string;
   bottom?: ReactNode;
@@ -24,7 +28,7 @@ export interface CupertinoTopTabScaffoldProps {
 }
 
 /**
- * An iOS page with a navigation bar, a tab strip under it and one page per tab. Pages change only through
+ * A page with a navigation bar, a tab strip under it and one page per tab. Pages change only through
  * the strip, at once; every page stays mounted, so each keeps its state and scroll position.
  */
 export function CupertinoTopTabScaffold({
@@ -34,6 +38,9 @@ export function CupertinoTopTabScaffold({
   initialPage = 0,
   tabBarItems,
   tabViewItems,
+  tabBar,
+  pageClassName = 'top-tab-scaffold__page',
+  titleClassName,
   testId = 'top-tab-scaffold',
 }: CupertinoTopTabScaffoldProps) {
   const [pages] = useState(() => tabViewItems);
@@ -43,20 +50,19 @@ export function CupertinoTopTabScaffold({
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': '#FFFFFF' } as CSSProperties}>
           <IonButtons slot="start">{leading}</IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <IonTitle className={titleClassName}>{title}</IonTitle>
         </IonToolbar>
         {/* The strip starts on the first page shown, so its marker and the page agree. */}
-        <CupertinoFreeTabbar items={tabBarItems} onTap={setPage} initialIndex={initialPage} />
+        {tabBar ? (
+          tabBar(page, setPage)
+        ) : (
+          <CupertinoFreeTabbar items={tabBarItems} onTap={setPage} initialIndex={initialPage} />
+        )}
       </IonHeader>
       {/* Each page brings its own scrolling content, the page's one main landmark: no content wraps them. */}
       <div className="top-tab-scaffold__pages">
         {pages.map((child, i) => (
-          <div
-            key={i}
-            className="top-tab-scaffold__page"
-            hidden={i !== page}
-            data-testid={`${testId}-page-${i}`}
-          >
+          <div key={i} className={pageClassName} hidden={i !== page} data-testid={`${testId}-page-${i}`}>
             {child}
           </div>
         ))}

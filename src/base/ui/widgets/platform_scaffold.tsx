@@ -25,10 +25,13 @@ export interface PlatformScaffoldProps {
   /** Lets the page scroll in its `IonContent` (off for bodies that bring their own scroll view). */
   isScrollable?: boolean;
   testId?: string;
+  /** A bar of the page's own, drawn in the header in place of the standard one built from the items above. */
+  appBar?: ReactNode;
   /** Drawn in the header under the bar (a tab strip), so it stays while the body scrolls. */
   headerBottom?: ReactNode;
   className?: string;
   style?: CSSProperties;
+  headerClassName?: string;
   contentClassName?: string;
 }
 
@@ -52,9 +55,11 @@ export function PlatformScaffold({
   bottomBar,
   isScrollable = true,
   testId,
+  appBar,
   headerBottom,
   className,
   style,
+  headerClassName,
   contentClassName,
 }: PlatformScaffoldProps) {
   const ios = isIOS();
@@ -64,15 +69,17 @@ export function PlatformScaffold({
   return (
     <IonPage data-testid={testId} data-page-name={pageName} className={className} style={style}>
       {isUseAppBar && (
-        <IonHeader className="ion-no-border platform-scaffold__header">
-          <PlatformAppBar
-            leading={leading}
-            title={title}
-            trailing={trailing}
-            backgroundColor={appBarBackgroundColor}
-            centerTitle={centerTitle}
-            titleSpacing={titleSpacing}
-          />
+        <IonHeader className={`ion-no-border platform-scaffold__header ${headerClassName ?? ''}`.trimEnd()}>
+          {appBar ?? (
+            <PlatformAppBar
+              leading={leading}
+              title={title}
+              trailing={trailing}
+              backgroundColor={appBarBackgroundColor}
+              centerTitle={centerTitle}
+              titleSpacing={titleSpacing}
+            />
+          )}
           {headerBottom}
         </IonHeader>
       )}
