@@ -8,7 +8,6 @@ import { UserRepo } from '../zuvo_wallet/apiservice/datasource/repo/user_repo';
 import type { ResultObject } from '../zuvo_wallet/apiservice/model/resultobject';
 import { logger } from '../zuvo_wallet/logger/app_logger';
 import { WalletSession } from '../zuvo_wallet/session/wallet_session';
-import { pushDeviceRequest } from '../zuvo_wallet/view/common/push_device_request';
 
 /**
  * The app-wide entry to the avatar and identity-card photo uploads of the account and profile screens, and
@@ -27,6 +26,8 @@ export class AccountProvider extends DataChangeNotifier<unknown> {
   /** Tells the wallet that the user leaves this device; answers null when the call could not be made. */
   async logout(): Promise<APIResponse<ResultObject> | null> {
     try {
+      // The device's details are read only for a sign-out; their module stays out of the start.
+      const { pushDeviceRequest } = await import('../zuvo_wallet/view/common/push_device_request');
       return await this._userRepo().logout(await pushDeviceRequest());
     } catch (error) {
       logger.e('the sign-out request could not be made', error);

@@ -7,8 +7,10 @@ import type { TransactionObject } from '../../apiservice/model/transactionobject
 import { TransactionHistoryRequest } from '../../apiservice/request/transaction_history_request';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { SharedPreferencesRepository } from '../../util/shared_preferences_repository';
-import { predecateFilterWithType } from './history_filter';
 import { monthWindow, type TabTitle } from './history_month_tabs';
+
+// The start registers this view model; the filter comes with the history's own chunk, when first asked for.
+const historyFilter = () => import('./history_filter');
 
 // A month holds at most what one request returns.
 const MONTH_LIMIT = 1000;
@@ -44,6 +46,7 @@ export class HistoryZuvoViewModel extends BaseViewModel {
         createdOnTo: span.createdOnTo,
       }),
     );
+    const { predecateFilterWithType } = await historyFilter();
     const isLatest = version === this._monthVersion;
     if (isLatest && answer.isSuccess)
       this.currentListHistory = predecateFilterWithType(

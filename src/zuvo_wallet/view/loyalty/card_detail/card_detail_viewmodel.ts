@@ -17,9 +17,11 @@ import type { ScanToPayRequest } from '../../../apiservice/request/scantopay_req
 import { TransationHistoryMembershipRequest } from '../../../apiservice/request/transaction_history_membership_request';
 import { logger } from '../../../logger/app_logger';
 import { BaseViewModel } from '../../../provider/base_view_model';
-import { loyaltyFailureText, presentItems } from '../loyalty_texts';
 
 /** The point history's page size. */
+// The start registers this view model; its texts come with the card's own chunk, when first asked for.
+const loyaltyTexts = () => import('../loyalty_texts');
+
 const HISTORY_PAGE_SIZE = 5;
 
 /**
@@ -64,7 +66,7 @@ export class CardDetailViewModel extends BaseViewModel {
   /** Loads the card's membership detail; the failure text, or null once it is shown. Throws for no answer. */
   async fetchMembershipDetail(memberMemberShipId: number): Promise<string | null> {
     const answer = await this.getMembershipDetail(new MembershipDetailRequest({ memberMemberShipId }));
-    if (!answer.isSuccess) return loyaltyFailureText(answer);
+    if (!answer.isSuccess) return (await loyaltyTexts()).loyaltyFailureText(answer);
     this.membershipDetail = answer.data;
     this.startRefreshing();
     return null;
@@ -78,6 +80,7 @@ export class CardDetailViewModel extends BaseViewModel {
     const answer = await this.getTransactionHistory(
       new TransationHistoryMembershipRequest({ merchantId, pageSize: HISTORY_PAGE_SIZE, pageIndex }),
     );
+    const { loyaltyFailureText, presentItems } = await loyaltyTexts();
     if (!answer.isSuccess) return loyaltyFailureText(answer);
     const entries = presentItems(answer.data?.data);
     if (isLoadMore) {

@@ -10,7 +10,9 @@ import { RegisterMemberRequest } from '../../../apiservice/request/register_memb
 import { RegisterMembershipDetailRequest } from '../../../apiservice/request/register_membership_detail_request';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { UiUtil } from '../../../util/ui_util';
-import { loyaltyFailureText, presentItems } from '../loyalty_texts';
+
+// The start registers this view model; its texts come with the page's own chunk, when first asked for.
+const loyaltyTexts = () => import('../loyalty_texts');
 
 /** The membership registration's view model: the merchant's preview, its branches so far, three calls. */
 export class RegisterMembershipViewModel extends BaseViewModel {
@@ -38,6 +40,7 @@ export class RegisterMembershipViewModel extends BaseViewModel {
   /** Loads the merchant preview and its first branch page for `storeId`; the failure text, or null. */
   async fetchPreview(storeId: number): Promise<string | null> {
     const answer = await this.registerMembershipDetail(new RegisterMembershipDetailRequest({ storeId }));
+    const { loyaltyFailureText, presentItems } = await loyaltyTexts();
     if (!answer.isSuccess) return loyaltyFailureText(answer);
     this.obj = answer.data;
     this.currentListBranch = [];
@@ -57,6 +60,7 @@ export class RegisterMembershipViewModel extends BaseViewModel {
       new ListStoreRequest({ merchantId: this.obj?.id ?? 0, pageSize, pageIndex, storeId }),
     );
     if (answer.code !== 'SUCCESS') return UiUtil.getFailureText(answer.code);
+    const { presentItems } = await loyaltyTexts();
     this.currentListBranch = [...this.currentListBranch, ...presentItems(answer.data?.data)];
     this.startRefreshing();
     return null;
@@ -67,6 +71,7 @@ export class RegisterMembershipViewModel extends BaseViewModel {
     const answer = await this.registerMembership(
       new RegisterMemberRequest({ merchantId: this.obj?.id ?? 0 }),
     );
-    return answer.data?.message === 'register.membership.success' ? null : loyaltyFailureText(answer);
+    if (answer.data?.message === 'register.membership.success') return null;
+    return (await loyaltyTexts()).loyaltyFailureText(answer);
   }
 }
