@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { Fragment } from 'react';
 import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
 import { PlatformButton } from '../../../base/ui/widgets/platform_button';
@@ -15,7 +14,7 @@ import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
 import { checkPasscode } from '../check_passcode/passcode_gate';
-import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { ZuvoPage } from '../common/zuvo_page';
 import { offerForgotPasscode } from '../forgot_passcode/offer_forgot_passcode';
 import { ChangePasswordView } from './change_password/change_password_view';
 import { authPages } from '../common/auth_pages';
@@ -75,33 +74,28 @@ export function SecurityView() {
   const state = useBaseState();
   const routeId = useRouteId();
   return (
-    <IonPage data-testid="security-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={AppTranslations.text('Security Setting')} />
-      </IonHeader>
-      <IonContent scrollY={false}>
-        {GROUPS.map((group, g) => (
-          <Fragment key={g}>
-            <div className="security-page__band" />
-            {group.map((entry, i) => (
-              <Fragment key={entry.key}>
-                {i > 0 && <PlatformDivider height={1} />}
-                <PlatformButton
-                  testId={entry.testId}
-                  className="security-page__row"
-                  onPressed={() => entry.onTap(state, routeId)}
-                >
-                  <span className="security-page__row-content">
-                    <span className="security-page__label">{AppTranslations.text(entry.key)}</span>
-                    <img src={assetUrl('assets/zuvo_icons/ic-arrow.png')} alt="" width={16} height={16} />
-                  </span>
-                </PlatformButton>
-              </Fragment>
-            ))}
-          </Fragment>
-        ))}
-        <PlatformDivider height={1} />
-      </IonContent>
-    </IonPage>
+    <ZuvoPage testId="security-page" title={AppTranslations.text('Security Setting')} isScrollable={false}>
+      {GROUPS.map((group, g) => (
+        <Fragment key={g}>
+          <div className="security-page__band" />
+          {group.map((entry, i) => (
+            <Fragment key={entry.key}>
+              {i > 0 && <PlatformDivider height={1} />}
+              <PlatformButton
+                testId={entry.testId}
+                className="security-page__row"
+                onPressed={() => entry.onTap(state, routeId)}
+              >
+                <span className="security-page__row-content">
+                  <span className="security-page__label">{AppTranslations.text(entry.key)}</span>
+                  <img src={assetUrl('assets/zuvo_icons/ic-arrow.png')} alt="" width={16} height={16} />
+                </span>
+              </PlatformButton>
+            </Fragment>
+          ))}
+        </Fragment>
+      ))}
+      <PlatformDivider height={1} />
+    </ZuvoPage>
   );
 }
