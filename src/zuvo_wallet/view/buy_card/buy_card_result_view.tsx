@@ -1,5 +1,5 @@
 import { checkmarkCircle, copyOutline } from 'ionicons/icons';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { useTranslations } from '../../../helper/use_translations';
@@ -7,6 +7,7 @@ import { showSystemBars } from '../../../platform/system_bars';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { popThen } from '../common/confirm_ticket';
+import { ZuvoPage } from '../common/zuvo_page';
 import '../common/confirm_ticket.css';
 import '../common/wallet_screen.css';
 
@@ -72,31 +73,30 @@ export function BuyCardResultView({ card, didConfirmClose }: BuyCardResultViewPr
   );
 
   return (
-    <IonPage data-testid="buy-card-result-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="confirm-ticket__backdrop" />
-      </IonHeader>
-      <IonContent className="confirm-ticket__backdrop">
-        <div className="confirm-ticket">
-          <IonIcon
-            className="confirm-ticket__badge"
-            icon={checkmarkCircle}
-            aria-hidden="true"
-            data-testid="card-result-check"
-          />
-          <div className="confirm-ticket__title">{AppTranslations.text('buy_card_success')}</div>
-          {line('Serial Number', card.seri_number, 'card-serial')}
-          {line('Card Number', card.card_number, 'card-number')}
-          <div className="confirm-ticket__row confirm-ticket__row--end">
-            <IonButton fill="clear" data-testid="card-close" onClick={onClose}>
-              {AppTranslations.text('CLOSE')}
-            </IonButton>
-            <IonButton fill="clear" data-testid="card-share" onClick={onShare}>
-              {AppTranslations.text('SHARE')}
-            </IonButton>
-          </div>
+    <ZuvoPage
+      testId="buy-card-result-page"
+      contentClassName="confirm-ticket__backdrop"
+      bar={<IonToolbar className="confirm-ticket__backdrop" />}
+    >
+      <div className="confirm-ticket">
+        <IonIcon
+          className="confirm-ticket__badge"
+          icon={checkmarkCircle}
+          aria-hidden="true"
+          data-testid="card-result-check"
+        />
+        <div className="confirm-ticket__title">{AppTranslations.text('buy_card_success')}</div>
+        {line('Serial Number', card.seri_number, 'card-serial')}
+        {line('Card Number', card.card_number, 'card-number')}
+        <div className="confirm-ticket__row confirm-ticket__row--end">
+          <IonButton fill="clear" data-testid="card-close" onClick={onClose}>
+            {AppTranslations.text('CLOSE')}
+          </IonButton>
+          <IonButton fill="clear" data-testid="card-share" onClick={onShare}>
+            {AppTranslations.text('SHARE')}
+          </IonButton>
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </ZuvoPage>
   );
 }

@@ -1,5 +1,5 @@
 import { checkmark } from 'ionicons/icons';
-import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { useTranslations } from '../../../helper/use_translations';
@@ -8,7 +8,7 @@ import { AppTranslations } from '../../localization/app_translations';
 import { UiUtil } from '../../util/ui_util';
 import { popThen } from '../common/confirm_ticket';
 import { TelcoLogo } from '../common/value_grid';
-import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { ZuvoPage } from '../common/zuvo_page';
 
 export interface TelcoListViewProps {
   readonly selected: TelcoObject | null;
@@ -27,40 +27,35 @@ export function TelcoListView({ selected, telcos, onChosen }: TelcoListViewProps
     popThen(() => {});
   };
   return (
-    <IonPage data-testid="telco-list-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={AppTranslations.text('choose_telco')} />
-      </IonHeader>
-      <IonContent>
-        <IonList>
-          {(telcos ?? []).map((telco, i) => (
-            <IonItem
-              key={telco.telcoId ?? i}
-              button
-              detail={false}
-              data-testid="telco-row"
-              onClick={() => onTap(telco)}
-            >
-              <span slot="start">
-                <TelcoLogo telco={telco} />
-              </span>
-              <IonLabel>
-                <h3>{telco.telcoName ?? ''}</h3>
-                <p>{UiUtil.discountDisplay(telco)}</p>
-              </IonLabel>
-              {marked?.telcoName === telco.telcoName && (
-                <IonIcon
-                  slot="end"
-                  data-testid="telco-check"
-                  icon={checkmark}
-                  color="primary"
-                  aria-hidden="true"
-                />
-              )}
-            </IonItem>
-          ))}
-        </IonList>
-      </IonContent>
-    </IonPage>
+    <ZuvoPage testId="telco-list-page" title={AppTranslations.text('choose_telco')}>
+      <IonList>
+        {(telcos ?? []).map((telco, i) => (
+          <IonItem
+            key={telco.telcoId ?? i}
+            button
+            detail={false}
+            data-testid="telco-row"
+            onClick={() => onTap(telco)}
+          >
+            <span slot="start">
+              <TelcoLogo telco={telco} />
+            </span>
+            <IonLabel>
+              <h3>{telco.telcoName ?? ''}</h3>
+              <p>{UiUtil.discountDisplay(telco)}</p>
+            </IonLabel>
+            {marked?.telcoName === telco.telcoName && (
+              <IonIcon
+                slot="end"
+                data-testid="telco-check"
+                icon={checkmark}
+                color="primary"
+                aria-hidden="true"
+              />
+            )}
+          </IonItem>
+        ))}
+      </IonList>
+    </ZuvoPage>
   );
 }

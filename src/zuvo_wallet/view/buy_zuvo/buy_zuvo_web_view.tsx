@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
@@ -7,7 +6,7 @@ import { useTranslations } from '../../../helper/use_translations';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { WalletSession } from '../../session/wallet_session';
-import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { ZuvoPage } from '../common/zuvo_page';
 import { isPaymentPageAddress, paymentOutcome, type PaymentOutcome } from './payment_outcome';
 import './buy_zuvo.css';
 
@@ -89,25 +88,20 @@ export function BuyZuvoWebView({ paymentUrl }: BuyZuvoWebViewProps) {
   }, [paymentUrl]);
 
   return (
-    <IonPage data-testid="buy-zuvo-web-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={AppTranslations.text('buyZuvo')} />
-      </IonHeader>
-      <IonContent scrollY={false}>
-        {!Capacitor.isNativePlatform() && isAllowed && (
-          <iframe
-            ref={frame}
-            className="buy-zuvo__frame"
-            data-testid="payment-frame"
-            title={AppTranslations.text('buyZuvo')}
-            src={paymentUrl}
-            sandbox={FRAME_SANDBOX}
-            referrerPolicy="no-referrer"
-            allow=""
-            onLoad={onFrameLoad}
-          />
-        )}
-      </IonContent>
-    </IonPage>
+    <ZuvoPage testId="buy-zuvo-web-page" title={AppTranslations.text('buyZuvo')} isScrollable={false}>
+      {!Capacitor.isNativePlatform() && isAllowed && (
+        <iframe
+          ref={frame}
+          className="buy-zuvo__frame"
+          data-testid="payment-frame"
+          title={AppTranslations.text('buyZuvo')}
+          src={paymentUrl}
+          sandbox={FRAME_SANDBOX}
+          referrerPolicy="no-referrer"
+          allow=""
+          onLoad={onFrameLoad}
+        />
+      )}
+    </ZuvoPage>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useNoKeyboardResize } from '../../../platform/keyboard_resize';
@@ -20,6 +20,7 @@ import { offerForgotPasscode } from '../forgot_passcode/offer_forgot_passcode';
 import { CheckPasscodeZuvoViewModel } from './check_passcode_viewmodel';
 import { CodeInput } from './code_input';
 import { CodeInputBuilders } from './code_input_builders';
+import { ZuvoPage } from '../common/zuvo_page';
 import './check_passcode_view.css';
 
 export const PASSCODE_LENGTH = 4;
@@ -117,8 +118,10 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
 
   const user = UiUtil.user;
   return (
-    <IonPage data-testid="check-passcode-page">
-      <IonHeader className="ion-no-border">
+    <ZuvoPage
+      testId="check-passcode-page"
+      contentClassName="check-passcode__content"
+      bar={
         <IonToolbar className="check-passcode__toolbar">
           <IonButtons slot="start">
             <IonButton
@@ -132,37 +135,36 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
             </IonButton>
           </IonButtons>
         </IonToolbar>
-      </IonHeader>
-      <IonContent className="check-passcode__content">
-        <div className="check-passcode__body">
-          <p className="check-passcode__greeting" data-testid="check-passcode-greeting">
-            {`${AppTranslations.text('hi')} ${user?.fullName ?? ''}`}
-          </p>
-          <p className="check-passcode__login" data-testid="check-passcode-login">
-            {user?.userLogin ?? ''}
-          </p>
-          <div className="check-passcode__box">
-            <CodeInput
-              length={PASSCODE_LENGTH}
-              keyboardType="number"
-              builder={cellBuilder}
-              onFilled={onFilled}
-              focusRef={inputRef}
-              isSecret
-              holdsFocus={holdsFocus}
-              label={AppTranslations.text('passcode_field')}
-              description={AppTranslations.text('passcode_field_description')}
-              testId="passcode-input"
-            />
-          </div>
-          <ZuvoTextButton
-            text={AppTranslations.text('Forgot_Passcode')}
-            onClick={onForgotPasscode}
-            className="check-passcode__forgot"
-            testId="check-passcode-forgot"
+      }
+    >
+      <div className="check-passcode__body">
+        <p className="check-passcode__greeting" data-testid="check-passcode-greeting">
+          {`${AppTranslations.text('hi')} ${user?.fullName ?? ''}`}
+        </p>
+        <p className="check-passcode__login" data-testid="check-passcode-login">
+          {user?.userLogin ?? ''}
+        </p>
+        <div className="check-passcode__box">
+          <CodeInput
+            length={PASSCODE_LENGTH}
+            keyboardType="number"
+            builder={cellBuilder}
+            onFilled={onFilled}
+            focusRef={inputRef}
+            isSecret
+            holdsFocus={holdsFocus}
+            label={AppTranslations.text('passcode_field')}
+            description={AppTranslations.text('passcode_field_description')}
+            testId="passcode-input"
           />
         </div>
-      </IonContent>
-    </IonPage>
+        <ZuvoTextButton
+          text={AppTranslations.text('Forgot_Passcode')}
+          onClick={onForgotPasscode}
+          className="check-passcode__forgot"
+          testId="check-passcode-forgot"
+        />
+      </div>
+    </ZuvoPage>
   );
 }

@@ -1,10 +1,8 @@
-import { IonContent, IonHeader, IonInput, IonModal, IonPage } from '@ionic/react';
+import { IonInput, IonModal } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import type { BaseState } from '../../../base/ui/base_state';
 import { IcCloseWidget } from '../../../base/ui/widgets/ic_close_widget';
-import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
-import { PlatformAppBar } from '../../../base/ui/widgets/platform_app_bar';
 import { useTranslations } from '../../../helper/use_translations';
 import {
   savePicture,
@@ -18,6 +16,7 @@ import { logger } from '../../logger/app_logger';
 import { receiveQrPayload } from '../../util/payment_payloads';
 import { amountDigits, UiUtil } from '../../util/ui_util';
 import { onTapOutside } from '../common/zuvo_auth_frame';
+import { ZuvoPage } from '../common/zuvo_page';
 import { ZuvoTextButton } from '../common/zuvo_text_button';
 import './collect_zuvo_page.css';
 
@@ -90,107 +89,104 @@ export function CollectZuvoView() {
   const side = Math.max(120, state.screenSize().width - 100);
 
   return (
-    <IonPage data-testid="collect-zuvo-page">
-      <IonHeader className="ion-no-border">
-        <PlatformAppBar
-          leading={<IcBackWidget />}
-          title={<strong data-testid="zuvo-page-title">{AppTranslations.text('collect zuvo')}</strong>}
-          trailing={
-            <ZuvoTextButton
-              text={AppTranslations.text('Save image')}
-              onClick={() => void onSaveImage(state, captureArea.current)}
-              testId="collect-save-image"
-            />
-          }
-          backgroundColor="#FFFFFF"
-          centerTitle
+    <ZuvoPage
+      testId="collect-zuvo-page"
+      title={AppTranslations.text('collect zuvo')}
+      trailing={
+        <ZuvoTextButton
+          text={AppTranslations.text('Save image')}
+          onClick={() => void onSaveImage(state, captureArea.current)}
+          testId="collect-save-image"
         />
-      </IonHeader>
-      <IonContent className="collect-zuvo__content" onClick={onTapOutside}>
-        <div className="collect-zuvo__card">
-          <p className="collect-zuvo__hint">{AppTranslations.text('Use Zuvo Scan to pay me')}</p>
-          <div className="collect-zuvo__capture" data-testid="collect-capture-area">
-            <QrCodeImage
-              ref={captureArea}
-              data={payload}
-              size={side}
-              testId="collect-qr-code"
-              alt={AppTranslations.text('collect zuvo')}
-            />
-          </div>
-          {/* The payer sees these once scanned; the receiver sees them here. */}
-          {carried.amount !== '' && (
-            <p className="collect-zuvo__carried" data-testid="collect-carried-amount">
-              {AppTranslations.text('Amount')}: <strong>{UiUtil.getCurrency(Number(carried.amount))}</strong>
-            </p>
-          )}
-          {carried.message !== '' && (
-            <p className="collect-zuvo__carried" data-testid="collect-carried-message">
-              {AppTranslations.text('Message')}: {carried.message}
-            </p>
-          )}
-          <div className="collect-zuvo__actions">
+      }
+      contentClassName="collect-zuvo__content"
+      onContentClick={onTapOutside}
+      afterContent={
+        <IonModal
+          isOpen={isSheetOpen}
+          onDidDismiss={() => setIsSheetOpen(false)}
+          initialBreakpoint={1}
+          breakpoints={[0, 1]}
+          className="collect-zuvo__sheet"
+          data-testid="collect-amount-sheet"
+        >
+          <div className="collect-zuvo__sheet-body" onClick={onTapOutside}>
+            <div className="collect-zuvo__sheet-close">
+              <IcCloseWidget onClose={() => setIsSheetOpen(false)} testId="collect-sheet-close" />
+            </div>
+            <h2 className="collect-zuvo__sheet-title">{AppTranslations.text('Change amount')}</h2>
+            <div className="collect-zuvo__field">
+              <IonInput
+                data-testid="collect-amount-field"
+                placeholder={AppTranslations.text('AMOUNT')}
+                aria-label={AppTranslations.text('AMOUNT')}
+                inputmode="numeric"
+                value={amount}
+                onIonInput={(event) => {
+                  // Only digits go into the code, so only digits stay in the field, typed or pasted.
+                  const digits = amountDigits(String(event.detail.value ?? ''));
+                  event.target.value = digits;
+                  setAmount(digits);
+                }}
+              />
+              <span className="collect-zuvo__currency">đ</span>
+            </div>
+            <div className="collect-zuvo__field">
+              <IonInput
+                data-testid="collect-message-field"
+                placeholder={AppTranslations.text('MESSAGE')}
+                aria-label={AppTranslations.text('MESSAGE')}
+                value={message}
+                onIonInput={(event) => setMessage(String(event.detail.value ?? ''))}
+              />
+            </div>
             <ZuvoTextButton
-              text={AppTranslations.text('Change amount')}
-              onClick={() => setIsSheetOpen(true)}
-              testId="collect-change-amount"
-            />
-            <ZuvoTextButton
-              text={AppTranslations.text('Share')}
-              onClick={() => void onShare(captureArea.current)}
-              testId="collect-share"
+              text={AppTranslations.text('Ok')}
+              onClick={onOkChangeAmount}
+              look="filled"
+              isBlock
+              className="collect-zuvo__ok"
+              testId="collect-ok"
             />
           </div>
-        </div>
-      </IonContent>
-      <IonModal
-        isOpen={isSheetOpen}
-        onDidDismiss={() => setIsSheetOpen(false)}
-        initialBreakpoint={1}
-        breakpoints={[0, 1]}
-        className="collect-zuvo__sheet"
-        data-testid="collect-amount-sheet"
-      >
-        <div className="collect-zuvo__sheet-body" onClick={onTapOutside}>
-          <div className="collect-zuvo__sheet-close">
-            <IcCloseWidget onClose={() => setIsSheetOpen(false)} testId="collect-sheet-close" />
-          </div>
-          <h2 className="collect-zuvo__sheet-title">{AppTranslations.text('Change amount')}</h2>
-          <div className="collect-zuvo__field">
-            <IonInput
-              data-testid="collect-amount-field"
-              placeholder={AppTranslations.text('AMOUNT')}
-              aria-label={AppTranslations.text('AMOUNT')}
-              inputmode="numeric"
-              value={amount}
-              onIonInput={(event) => {
-                // Only digits go into the code, so only digits stay in the field, typed or pasted.
-                const digits = amountDigits(String(event.detail.value ?? ''));
-                event.target.value = digits;
-                setAmount(digits);
-              }}
-            />
-            <span className="collect-zuvo__currency">đ</span>
-          </div>
-          <div className="collect-zuvo__field">
-            <IonInput
-              data-testid="collect-message-field"
-              placeholder={AppTranslations.text('MESSAGE')}
-              aria-label={AppTranslations.text('MESSAGE')}
-              value={message}
-              onIonInput={(event) => setMessage(String(event.detail.value ?? ''))}
-            />
-          </div>
-          <ZuvoTextButton
-            text={AppTranslations.text('Ok')}
-            onClick={onOkChangeAmount}
-            look="filled"
-            isBlock
-            className="collect-zuvo__ok"
-            testId="collect-ok"
+        </IonModal>
+      }
+    >
+      <div className="collect-zuvo__card">
+        <p className="collect-zuvo__hint">{AppTranslations.text('Use Zuvo Scan to pay me')}</p>
+        <div className="collect-zuvo__capture" data-testid="collect-capture-area">
+          <QrCodeImage
+            ref={captureArea}
+            data={payload}
+            size={side}
+            testId="collect-qr-code"
+            alt={AppTranslations.text('collect zuvo')}
           />
         </div>
-      </IonModal>
-    </IonPage>
+        {/* The payer sees these once scanned; the receiver sees them here. */}
+        {carried.amount !== '' && (
+          <p className="collect-zuvo__carried" data-testid="collect-carried-amount">
+            {AppTranslations.text('Amount')}: <strong>{UiUtil.getCurrency(Number(carried.amount))}</strong>
+          </p>
+        )}
+        {carried.message !== '' && (
+          <p className="collect-zuvo__carried" data-testid="collect-carried-message">
+            {AppTranslations.text('Message')}: {carried.message}
+          </p>
+        )}
+        <div className="collect-zuvo__actions">
+          <ZuvoTextButton
+            text={AppTranslations.text('Change amount')}
+            onClick={() => setIsSheetOpen(true)}
+            testId="collect-change-amount"
+          />
+          <ZuvoTextButton
+            text={AppTranslations.text('Share')}
+            onClick={() => void onShare(captureArea.current)}
+            testId="collect-share"
+          />
+        </div>
+      </div>
+    </ZuvoPage>
   );
 }

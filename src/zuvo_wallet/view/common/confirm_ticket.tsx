@@ -1,5 +1,5 @@
 import { checkmarkCircle } from 'ionicons/icons';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { IcCloseWidget } from '../../../base/ui/widgets/ic_close_widget';
 import { useTranslations } from '../../../helper/use_translations';
@@ -7,6 +7,7 @@ import { navigatorKey } from '../../../navigation/app_navigator';
 import { showSystemBars } from '../../../platform/system_bars';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
+import { ZuvoPage } from './zuvo_page';
 import './confirm_ticket.css';
 
 export interface TicketRow {
@@ -64,36 +65,37 @@ export function ConfirmTicketPage(props: ConfirmTicketPageProps) {
     </div>
   );
   return (
-    <IonPage data-testid={testId}>
-      <IonHeader className="ion-no-border">
+    <ZuvoPage
+      testId={testId}
+      contentClassName="confirm-ticket__backdrop"
+      bar={
         <IonToolbar className="confirm-ticket__backdrop">
           <IcCloseWidget testId="confirm-close" />
         </IonToolbar>
-      </IonHeader>
-      <IonContent className="confirm-ticket__backdrop">
-        <div className="confirm-ticket" data-testid="confirm-ticket">
-          <IonIcon className="confirm-ticket__badge" icon={checkmarkCircle} aria-hidden="true" />
-          <div className="confirm-ticket__title">{AppTranslations.text('Confirm transaction')}</div>
-          <div className="confirm-ticket__kind">{AppTranslations.text(kind)}</div>
-          <div className="confirm-ticket__box" data-testid="confirm-box">
-            {box}
-          </div>
-          {rows.map((r) => row(r))}
-          {row(total, true)}
-          {extra}
+      }
+    >
+      <div className="confirm-ticket" data-testid="confirm-ticket">
+        <IonIcon className="confirm-ticket__badge" icon={checkmarkCircle} aria-hidden="true" />
+        <div className="confirm-ticket__title">{AppTranslations.text('Confirm transaction')}</div>
+        <div className="confirm-ticket__kind">{AppTranslations.text(kind)}</div>
+        <div className="confirm-ticket__box" data-testid="confirm-box">
+          {box}
         </div>
-        <div className="confirm-ticket__actions">
-          <IonButton
-            expand="block"
-            className="zuvo-wide-button"
-            data-testid="confirm-ok"
-            disabled={!isOkEnabled}
-            onClick={onOk}
-          >
-            {AppTranslations.text('Ok')}
-          </IonButton>
-        </div>
-      </IonContent>
-    </IonPage>
+        {rows.map((r) => row(r))}
+        {row(total, true)}
+        {extra}
+      </div>
+      <div className="confirm-ticket__actions">
+        <IonButton
+          expand="block"
+          className="zuvo-wide-button"
+          data-testid="confirm-ok"
+          disabled={!isOkEnabled}
+          onClick={onOk}
+        >
+          {AppTranslations.text('Ok')}
+        </IonButton>
+      </div>
+    </ZuvoPage>
   );
 }

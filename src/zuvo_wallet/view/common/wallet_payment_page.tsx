@@ -1,11 +1,11 @@
-import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { personCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslations } from '../../../helper/use_translations';
 import { AppTranslations } from '../../localization/app_translations';
 import { dismissKeyboard } from './dismiss_keyboard';
 import { HistoryAction } from './history_action';
-import { ZuvoPageBar } from './zuvo_page_bar';
+import { ZuvoPage } from './zuvo_page';
 import './wallet_screen.css';
 
 export interface WalletPaymentPageProps {
@@ -28,15 +28,12 @@ export function WalletPaymentPage({
 }: WalletPaymentPageProps) {
   useTranslations();
   return (
-    <IonPage data-testid={testId} onClick={dismissKeyboard}>
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar
-          title={AppTranslations.text(title)}
-          trailing={<HistoryAction filter={historyFilter} />}
-        />
-      </IonHeader>
-      <IonContent>{children}</IonContent>
-      <IonFooter className="ion-no-border">
+    <ZuvoPage
+      testId={testId}
+      title={AppTranslations.text(title)}
+      trailing={<HistoryAction filter={historyFilter} />}
+      onPageClick={dismissKeyboard}
+      footer={
         <div className="wallet-bottom">
           <IonButton
             expand="block"
@@ -48,8 +45,10 @@ export function WalletPaymentPage({
             {AppTranslations.text(button.text)}
           </IonButton>
         </div>
-      </IonFooter>
-    </IonPage>
+      }
+    >
+      {children}
+    </ZuvoPage>
   );
 }
 

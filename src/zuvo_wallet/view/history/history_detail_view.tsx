@@ -1,11 +1,10 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { Fragment, useEffect, useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { useTranslations } from '../../../helper/use_translations';
 import type { TransactionObject } from '../../apiservice/model/transactionobject';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
-import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { ZuvoPage } from '../common/zuvo_page';
 import { useViewModel } from '../common/use_view_model';
 import { historyDetailRows, type DetailRow } from './history_detail_rows';
 import { HistoryZuvoViewModel } from './history_zuvo_viewmodel';
@@ -69,18 +68,13 @@ export function HistoryDetailView({ transaction, title, statusText, statusColor 
   }, [state, viewModel, transaction, title, statusText, statusColor]);
 
   return (
-    <IonPage data-testid="history-detail-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={AppTranslations.text('Transaction detail')} />
-      </IonHeader>
-      <IonContent>
-        {rows.map((row, i) => (
-          <Fragment key={i}>
-            {i > 0 && <div className="history-divider" />}
-            <Row row={row} />
-          </Fragment>
-        ))}
-      </IonContent>
-    </IonPage>
+    <ZuvoPage testId="history-detail-page" title={AppTranslations.text('Transaction detail')}>
+      {rows.map((row, i) => (
+        <Fragment key={i}>
+          {i > 0 && <div className="history-divider" />}
+          <Row row={row} />
+        </Fragment>
+      ))}
+    </ZuvoPage>
   );
 }

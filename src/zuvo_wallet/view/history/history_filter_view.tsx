@@ -1,10 +1,9 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useTranslations } from '../../../helper/use_translations';
 import { navigatorKey } from '../../../navigation/app_navigator';
 import { useRouteId } from '../../../navigation/app_nav_host';
 import { assetUrl } from '../../../widget/asset_url';
 import { AppTranslations } from '../../localization/app_translations';
-import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { ZuvoPage } from '../common/zuvo_page';
 import { HISTORY_FILTER_ENTRIES } from './history_filter';
 import './history_zuvo_page.css';
 
@@ -23,38 +22,33 @@ export function HistoryFilterView({ didSelectFilter, filterTypeSelected }: Histo
     if (navigatorKey.currentState.isCurrent(routeId)) navigatorKey.currentState.pop();
   };
   return (
-    <IonPage data-testid="history-filter-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={AppTranslations.text('filter')} />
-      </IonHeader>
-      <IonContent>
-        {HISTORY_FILTER_ENTRIES.map((entry) =>
-          entry.group === 'item' ? (
-            <button
-              key={entry.name}
-              type="button"
-              className="history-filter__row"
-              data-testid={`history-filter-${entry.name}`}
-              onClick={() => onTapItem(entry.name)}
-            >
-              <span>{AppTranslations.text(entry.name)}</span>
-              {filterTypeSelected === entry.name && (
-                <img
-                  src={assetUrl('assets/zuvo_icons/ic-check.png')}
-                  alt=""
-                  width={20}
-                  height={20}
-                  data-testid="history-filter-check"
-                />
-              )}
-            </button>
-          ) : (
-            <div key={entry.name} className="history-filter__header">
-              {AppTranslations.text(entry.name)}
-            </div>
-          ),
-        )}
-      </IonContent>
-    </IonPage>
+    <ZuvoPage testId="history-filter-page" title={AppTranslations.text('filter')}>
+      {HISTORY_FILTER_ENTRIES.map((entry) =>
+        entry.group === 'item' ? (
+          <button
+            key={entry.name}
+            type="button"
+            className="history-filter__row"
+            data-testid={`history-filter-${entry.name}`}
+            onClick={() => onTapItem(entry.name)}
+          >
+            <span>{AppTranslations.text(entry.name)}</span>
+            {filterTypeSelected === entry.name && (
+              <img
+                src={assetUrl('assets/zuvo_icons/ic-check.png')}
+                alt=""
+                width={20}
+                height={20}
+                data-testid="history-filter-check"
+              />
+            )}
+          </button>
+        ) : (
+          <div key={entry.name} className="history-filter__header">
+            {AppTranslations.text(entry.name)}
+          </div>
+        ),
+      )}
+    </ZuvoPage>
   );
 }

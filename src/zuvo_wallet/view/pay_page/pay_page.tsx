@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { locator } from '../../../di/service_locator';
@@ -8,7 +7,7 @@ import { QrCodeImage } from '../../../widget/qr_code_image';
 import { AppTranslations } from '../../localization/app_translations';
 import { paymentQrPayload } from '../../util/payment_payloads';
 import { onTapOutside } from '../common/zuvo_auth_frame';
-import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { ZuvoPage } from '../common/zuvo_page';
 import { showWalletFailure } from '../common/wallet_failure';
 import { PayZuvoViewModel } from './pay_viewmodel';
 import './pay_page.css';
@@ -67,26 +66,26 @@ export function PayZuvoView() {
 
   const side = Math.max(120, state.screenSize().width - 100);
   return (
-    <IonPage data-testid="pay-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={AppTranslations.text('Zuvo Pay')} />
-      </IonHeader>
-      <IonContent className="pay-page__content" onClick={onTapOutside}>
-        <div className="pay-page__body">
-          <div className="pay-page__card">
-            <p className="pay-page__hint">{AppTranslations.text('Scan this code to pay')}</p>
-            <QrCodeImage
-              data={payload}
-              size={side}
-              testId="pay-qr-code"
-              alt={AppTranslations.text('Zuvo Pay')}
-            />
-          </div>
-          <p className="pay-page__countdown" data-testid="pay-countdown">
-            {`${AppTranslations.text('Code will expire in')} ${countdown}s`}
-          </p>
+    <ZuvoPage
+      testId="pay-page"
+      title={AppTranslations.text('Zuvo Pay')}
+      contentClassName="pay-page__content"
+      onContentClick={onTapOutside}
+    >
+      <div className="pay-page__body">
+        <div className="pay-page__card">
+          <p className="pay-page__hint">{AppTranslations.text('Scan this code to pay')}</p>
+          <QrCodeImage
+            data={payload}
+            size={side}
+            testId="pay-qr-code"
+            alt={AppTranslations.text('Zuvo Pay')}
+          />
         </div>
-      </IonContent>
-    </IonPage>
+        <p className="pay-page__countdown" data-testid="pay-countdown">
+          {`${AppTranslations.text('Code will expire in')} ${countdown}s`}
+        </p>
+      </div>
+    </ZuvoPage>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { locator } from '../../../di/service_locator';
@@ -13,7 +12,7 @@ import { checkPasscode } from '../check_passcode/passcode_gate';
 import { onTapOutside } from '../common/zuvo_auth_frame';
 import { showMoneyCallFailure } from '../common/money_call_failure';
 import { ZuvoConfirmBar, ZuvoInfoRow } from '../common/zuvo_payment_parts';
-import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { ZuvoPage } from '../common/zuvo_page';
 import { PostBillInforamtionZuvoScreenViewModel } from './post_bill_information_viewmodel';
 import './post_bill_information_page.css';
 
@@ -62,42 +61,44 @@ export function PostBillInforamtionZuvoView({ bill }: PostBillInforamtionZuvoVie
 
   const amount = typeof bill.totalAmount === 'number' ? UiUtil.getCurrency(bill.totalAmount) : '';
   return (
-    <IonPage data-testid="post-bill-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={AppTranslations.text('pos.billTitle')} />
-      </IonHeader>
-      <IonContent className="post-bill__content" onClick={onTapOutside}>
-        <div className="post-bill__band">{AppTranslations.text('pos.transaction.information')}</div>
-        <ZuvoInfoRow
-          testId="post-bill-location"
-          label={AppTranslations.text('pos.payment.location')}
-          value={shown(bill.posName)}
+    <ZuvoPage
+      testId="post-bill-page"
+      title={AppTranslations.text('pos.billTitle')}
+      contentClassName="post-bill__content"
+      onContentClick={onTapOutside}
+      afterContent={
+        <ZuvoConfirmBar
+          onCancel={() => navigatorKey.currentState.pop()}
+          onConfirm={onPay}
+          isConfirming={state.isRunning('pay') || isOutcomeUnknown}
         />
-        <ZuvoInfoRow
-          testId="post-bill-channel"
-          label={AppTranslations.text('pos.sale.channel')}
-          value={shown(bill.channel)}
-        />
-        <ZuvoInfoRow
-          testId="post-bill-number"
-          label={AppTranslations.text('pos.transaction.no')}
-          value={shown(bill.billNumber)}
-        />
-        <ZuvoInfoRow testId="post-bill-amount" label={AppTranslations.text('pos.amount')} value={amount} />
-        <div className="post-bill__block post-bill__block--divided" data-testid="post-bill-note">
-          <span className="zuvo-info-row__label">{AppTranslations.text('pos.description')}</span>
-          <span data-testid="post-bill-note-value">{shown(bill.note)}</span>
-        </div>
-        <div className="post-bill__block" data-testid="post-bill-discount-code">
-          <span className="zuvo-info-row__label">{AppTranslations.text('pos.discount.code')}</span>
-          <span data-testid="post-bill-discount-code-value">{shown(bill.discountCode)}</span>
-        </div>
-      </IonContent>
-      <ZuvoConfirmBar
-        onCancel={() => navigatorKey.currentState.pop()}
-        onConfirm={onPay}
-        isConfirming={state.isRunning('pay') || isOutcomeUnknown}
+      }
+    >
+      <div className="post-bill__band">{AppTranslations.text('pos.transaction.information')}</div>
+      <ZuvoInfoRow
+        testId="post-bill-location"
+        label={AppTranslations.text('pos.payment.location')}
+        value={shown(bill.posName)}
       />
-    </IonPage>
+      <ZuvoInfoRow
+        testId="post-bill-channel"
+        label={AppTranslations.text('pos.sale.channel')}
+        value={shown(bill.channel)}
+      />
+      <ZuvoInfoRow
+        testId="post-bill-number"
+        label={AppTranslations.text('pos.transaction.no')}
+        value={shown(bill.billNumber)}
+      />
+      <ZuvoInfoRow testId="post-bill-amount" label={AppTranslations.text('pos.amount')} value={amount} />
+      <div className="post-bill__block post-bill__block--divided" data-testid="post-bill-note">
+        <span className="zuvo-info-row__label">{AppTranslations.text('pos.description')}</span>
+        <span data-testid="post-bill-note-value">{shown(bill.note)}</span>
+      </div>
+      <div className="post-bill__block" data-testid="post-bill-discount-code">
+        <span className="zuvo-info-row__label">{AppTranslations.text('pos.discount.code')}</span>
+        <span data-testid="post-bill-discount-code-value">{shown(bill.discountCode)}</span>
+      </div>
+    </ZuvoPage>
   );
 }

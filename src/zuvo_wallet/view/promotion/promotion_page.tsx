@@ -1,18 +1,21 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, IonButtons, IonButton } from '@ionic/react';
+import { IonTitle, IonToolbar, IonButtons, IonButton } from '@ionic/react';
 import { IconProvider } from '../../../change_notifiers/icon_provider';
 import { useTranslations } from '../../../helper/use_translations';
 import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
 import { navigatorKey } from '../../../navigation/app_navigator';
 import { SvgPicture } from '../../../widget/svg_picture';
 import { AppTranslations } from '../../localization/app_translations';
+import { ZuvoPage } from '../common/zuvo_page';
 import './promotion_page.css';
 
 /** The wallet's promotions: there are none, and the page says so. */
 export function PromotionZuvoView() {
   useTranslations();
   return (
-    <IonPage data-testid="promotion-page">
-      <IonHeader className="ion-no-border">
+    <ZuvoPage
+      testId="promotion-page"
+      contentClassName="promotion-page__content"
+      bar={
         <IonToolbar className="promotion-page__toolbar">
           <IonButtons slot="start">
             <IonButton
@@ -27,12 +30,11 @@ export function PromotionZuvoView() {
           </IonButtons>
           <IonTitle>{AppTranslations.text('promotion')}</IonTitle>
         </IonToolbar>
-      </IonHeader>
-      <IonContent className="promotion-page__content">
-        <div className="promotion-page__body">
-          <span data-testid="promotion-empty">{AppTranslations.text('non_promotion')}</span>
-        </div>
-      </IonContent>
-    </IonPage>
+      }
+    >
+      <div className="promotion-page__body">
+        <span data-testid="promotion-empty">{AppTranslations.text('non_promotion')}</span>
+      </div>
+    </ZuvoPage>
   );
 }

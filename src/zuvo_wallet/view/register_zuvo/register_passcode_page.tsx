@@ -18,8 +18,9 @@ import { pushDeviceRequest } from '../common/push_device_request';
 import { useViewModel } from '../common/use_view_model';
 import { ZuvoAuthButton } from '../common/zuvo_auth_button';
 import { dropFocus, walletBackground } from '../common/zuvo_auth_frame';
+import { ZuvoPage } from '../common/zuvo_page';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonToolbar } from '@ionic/react';
 import './register_passcode_page.css';
 
 const PASSCODE_LENGTH = 4;
@@ -156,53 +157,50 @@ export function RegisterPasscodeView({ isFromAuthenPage }: RegisterPasscodeViewP
   };
 
   return (
-    <IonPage
-      data-testid="register-passcode-page"
-      className="zuvo-auth-frame register-passcode"
-      style={walletBackground}
+    <ZuvoPage
+      testId="register-passcode-page"
+      pageClassName="zuvo-auth-frame register-passcode"
+      pageStyle={walletBackground}
+      contentClassName="zuvo-auth-frame__content"
+      bar={<IonToolbar className="register-passcode__bar" />}
     >
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="register-passcode__bar" />
-      </IonHeader>
-      <IonContent className="zuvo-auth-frame__content">
-        <div className="register-passcode__header">
-          <IcBackWidget
-            onBack={() => {
-              dropFocus();
-              AuthRoad.back();
-            }}
-          />
-          <button
-            type="button"
-            className="register-passcode__logout"
-            data-testid="register-passcode-logout"
-            aria-label={AppTranslations.text('Log out')}
-            onClick={onLogout}
-          >
-            <img src={assetUrl(logoutIcon)} width={24} height={24} alt="" />
-          </button>
-        </div>
-        <div className="register-passcode__body">
-          <h1 className="register-passcode__title">{AppTranslations.text('Setup_Passcode')}</h1>
-          <PasscodeBox
-            value={passcode}
-            hint={AppTranslations.text('Input_Your_Passcode')}
-            onChanged={bind('passcode')}
-            testId="register-passcode"
-          />
-          <PasscodeBox
-            value={repasscode}
-            hint={AppTranslations.text('Retype your passcode')}
-            onChanged={bind('repasscode')}
-            testId="register-repasscode"
-          />
-          <ZuvoAuthButton
-            text={AppTranslations.text('Ok')}
-            onPressed={state.onceTap('ok', onNext, passcode !== '' && repasscode !== '')}
-            testId="register-passcode-ok"
-          />
-        </div>
-      </IonContent>
-    </IonPage>
+      <div className="register-passcode__header">
+        <IcBackWidget
+          onBack={() => {
+            dropFocus();
+            AuthRoad.back();
+          }}
+        />
+        <button
+          type="button"
+          className="register-passcode__logout"
+          data-testid="register-passcode-logout"
+          aria-label={AppTranslations.text('Log out')}
+          onClick={onLogout}
+        >
+          <img src={assetUrl(logoutIcon)} width={24} height={24} alt="" />
+        </button>
+      </div>
+      <div className="register-passcode__body">
+        <h1 className="register-passcode__title">{AppTranslations.text('Setup_Passcode')}</h1>
+        <PasscodeBox
+          value={passcode}
+          hint={AppTranslations.text('Input_Your_Passcode')}
+          onChanged={bind('passcode')}
+          testId="register-passcode"
+        />
+        <PasscodeBox
+          value={repasscode}
+          hint={AppTranslations.text('Retype your passcode')}
+          onChanged={bind('repasscode')}
+          testId="register-repasscode"
+        />
+        <ZuvoAuthButton
+          text={AppTranslations.text('Ok')}
+          onPressed={state.onceTap('ok', onNext, passcode !== '' && repasscode !== '')}
+          testId="register-passcode-ok"
+        />
+      </div>
+    </ZuvoPage>
   );
 }

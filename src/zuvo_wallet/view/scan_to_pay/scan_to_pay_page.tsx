@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import type { BaseState } from '../../../base/ui/base_state';
@@ -19,7 +19,7 @@ import { UiUtil } from '../../util/ui_util';
 import { checkPasscode } from '../check_passcode/passcode_gate';
 import { showMoneyCallFailure } from '../common/money_call_failure';
 import { ZuvoConfirmBar, ZuvoInfoRow } from '../common/zuvo_payment_parts';
-import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { ZuvoPage } from '../common/zuvo_page';
 import { LoginZuvoScreenViewModel } from '../login_zuvo/login_zuvo_screen_view_model';
 import { allowedRedirectUrl, goToMain, leaveApp, openOutside, returnToPartner } from './payment_exits';
 import { amountToPay, discountOf, firstGoodLine, orderStore, orderTotal } from './scan_to_pay_order';
@@ -87,16 +87,11 @@ export function ScanToPayZuvoView(props: ScanToPayZuvoViewProps) {
 
   if (!itemData) {
     return (
-      <IonPage data-testid="scan-to-pay-page">
-        <IonHeader className="ion-no-border">
-          <ZuvoPageBar title={AppTranslations.text('PaymentTitle')} onBack={onCancel} />
-        </IonHeader>
-        <IonContent>
-          <p className="scan-to-pay__empty" data-testid="scan-to-pay-empty">
-            {AppTranslations.text('scan_to_pay_no_order')}
-          </p>
-        </IonContent>
-      </IonPage>
+      <ZuvoPage testId="scan-to-pay-page" title={AppTranslations.text('PaymentTitle')} onBack={onCancel}>
+        <p className="scan-to-pay__empty" data-testid="scan-to-pay-empty">
+          {AppTranslations.text('scan_to_pay_no_order')}
+        </p>
+      </ZuvoPage>
     );
   }
 
@@ -114,59 +109,61 @@ export function ScanToPayZuvoView(props: ScanToPayZuvoViewProps) {
     });
 
   return (
-    <IonPage data-testid="scan-to-pay-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={AppTranslations.text('PaymentTitle')} onBack={onCancel} />
-      </IonHeader>
-      <IonContent className="scan-to-pay__content">
-        <ZuvoInfoRow
-          testId="scan-to-pay-store"
-          label={AppTranslations.text('pos.payment.location')}
-          value={orderStore(itemData)}
+    <ZuvoPage
+      testId="scan-to-pay-page"
+      title={AppTranslations.text('PaymentTitle')}
+      onBack={onCancel}
+      contentClassName="scan-to-pay__content"
+      afterContent={
+        <ZuvoConfirmBar
+          onCancel={onCancel}
+          onConfirm={onPay}
+          isConfirming={state.isRunning('pay') || hasPaid.current}
         />
-        {goods !== null && (
-          <ZuvoInfoRow
-            testId="scan-to-pay-goods"
-            label={goods}
-            value={hasTotal ? UiUtil.getCurrency(total) : '0đ'}
-          />
-        )}
-        {props.discountValue !== undefined && (
-          <ZuvoInfoRow
-            testId="scan-to-pay-discount"
-            label={AppTranslations.text('DiscountTitle')}
-            value={UiUtil.getCurrency(discountOf(total, props))}
-          />
-        )}
-        <ZuvoInfoRow
-          testId="scan-to-pay-total"
-          className="scan-to-pay__total"
-          label={AppTranslations.text('TotalTitle')}
-          value={UiUtil.getCurrency(amountToPay(total, props))}
-        />
-        <IonSegment
-          className="scan-to-pay__segments"
-          data-testid="scan-to-pay-segments"
-          value={SEGMENTS[segment]}
-          onIonChange={(event) => setSegment(Math.max(0, SEGMENTS.indexOf(event.detail.value as never)))}
-        >
-          {SEGMENTS.map((key) => (
-            <IonSegmentButton key={key} value={key} data-testid={`scan-to-pay-segment-${key}`}>
-              <IonLabel>{AppTranslations.text(key)}</IonLabel>
-            </IonSegmentButton>
-          ))}
-        </IonSegment>
-        {/* No segment lists offers yet: each says so rather than showing a blank panel. */}
-        <div className="scan-to-pay__panel" data-testid="scan-to-pay-panel">
-          <p className="scan-to-pay__empty">{AppTranslations.text('scan_to_pay_no_offers')}</p>
-        </div>
-      </IonContent>
-      <ZuvoConfirmBar
-        onCancel={onCancel}
-        onConfirm={onPay}
-        isConfirming={state.isRunning('pay') || hasPaid.current}
+      }
+    >
+      <ZuvoInfoRow
+        testId="scan-to-pay-store"
+        label={AppTranslations.text('pos.payment.location')}
+        value={orderStore(itemData)}
       />
-    </IonPage>
+      {goods !== null && (
+        <ZuvoInfoRow
+          testId="scan-to-pay-goods"
+          label={goods}
+          value={hasTotal ? UiUtil.getCurrency(total) : '0đ'}
+        />
+      )}
+      {props.discountValue !== undefined && (
+        <ZuvoInfoRow
+          testId="scan-to-pay-discount"
+          label={AppTranslations.text('DiscountTitle')}
+          value={UiUtil.getCurrency(discountOf(total, props))}
+        />
+      )}
+      <ZuvoInfoRow
+        testId="scan-to-pay-total"
+        className="scan-to-pay__total"
+        label={AppTranslations.text('TotalTitle')}
+        value={UiUtil.getCurrency(amountToPay(total, props))}
+      />
+      <IonSegment
+        className="scan-to-pay__segments"
+        data-testid="scan-to-pay-segments"
+        value={SEGMENTS[segment]}
+        onIonChange={(event) => setSegment(Math.max(0, SEGMENTS.indexOf(event.detail.value as never)))}
+      >
+        {SEGMENTS.map((key) => (
+          <IonSegmentButton key={key} value={key} data-testid={`scan-to-pay-segment-${key}`}>
+            <IonLabel>{AppTranslations.text(key)}</IonLabel>
+          </IonSegmentButton>
+        ))}
+      </IonSegment>
+      {/* No segment lists offers yet: each says so rather than showing a blank panel. */}
+      <div className="scan-to-pay__panel" data-testid="scan-to-pay-panel">
+        <p className="scan-to-pay__empty">{AppTranslations.text('scan_to_pay_no_offers')}</p>
+      </div>
+    </ZuvoPage>
   );
 }
 

@@ -1,21 +1,18 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { Fragment } from 'react';
-import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
 import { PlatformButton } from '../../../base/ui/widgets/platform_button';
 import { PlatformDivider } from '../../../base/ui/widgets/platform_divider';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import type { BaseState } from '../../../base/ui/base_state';
 import { useTranslations } from '../../../helper/use_translations';
-import { navigatorKey } from '../../../navigation/app_navigator';
 import { pushLazyPage } from '../../../navigation/lazy_page';
 import { useRouteId } from '../../../navigation/app_nav_host';
-import { openFromTap } from '../../../navigation/push_named_safely';
 import { assetUrl } from '../../../widget/asset_url';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
 import { checkPasscode } from '../check_passcode/passcode_gate';
-import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { pushPage } from '../common/push_page';
+import { ZuvoPage } from '../common/zuvo_page';
 import { offerForgotPasscode } from '../forgot_passcode/offer_forgot_passcode';
 import { ChangePasswordView } from './change_password/change_password_view';
 import { authPages } from '../common/auth_pages';
@@ -27,10 +24,7 @@ interface Entry {
   readonly onTap: (state: BaseState, routeId: number) => void;
 }
 
-const changePassword = () =>
-  void openFromTap('ChangePasswordView', () =>
-    navigatorKey.currentState.push(platformPageRoute(() => <ChangePasswordView />)),
-  );
+const changePassword = () => void pushPage('ChangePasswordView', () => <ChangePasswordView />);
 
 // The gate closes before its callback, so the set-up page opens over this page and pops back to it
 // with true once the new passcode is saved; the change is then confirmed here, as a recovery is.
@@ -75,33 +69,28 @@ export function SecurityView() {
   const state = useBaseState();
   const routeId = useRouteId();
   return (
-    <IonPage data-testid="security-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={AppTranslations.text('Security Setting')} />
-      </IonHeader>
-      <IonContent scrollY={false}>
-        {GROUPS.map((group, g) => (
-          <Fragment key={g}>
-            <div className="security-page__band" />
-            {group.map((entry, i) => (
-              <Fragment key={entry.key}>
-                {i > 0 && <PlatformDivider height={1} />}
-                <PlatformButton
-                  testId={entry.testId}
-                  className="security-page__row"
-                  onPressed={() => entry.onTap(state, routeId)}
-                >
-                  <span className="security-page__row-content">
-                    <span className="security-page__label">{AppTranslations.text(entry.key)}</span>
-                    <img src={assetUrl('assets/zuvo_icons/ic-arrow.png')} alt="" width={16} height={16} />
-                  </span>
-                </PlatformButton>
-              </Fragment>
-            ))}
-          </Fragment>
-        ))}
-        <PlatformDivider height={1} />
-      </IonContent>
-    </IonPage>
+    <ZuvoPage testId="security-page" title={AppTranslations.text('Security Setting')} isScrollable={false}>
+      {GROUPS.map((group, g) => (
+        <Fragment key={g}>
+          <div className="security-page__band" />
+          {group.map((entry, i) => (
+            <Fragment key={entry.key}>
+              {i > 0 && <PlatformDivider height={1} />}
+              <PlatformButton
+                testId={entry.testId}
+                className="security-page__row"
+                onPressed={() => entry.onTap(state, routeId)}
+              >
+                <span className="security-page__row-content">
+                  <span className="security-page__label">{AppTranslations.text(entry.key)}</span>
+                  <img src={assetUrl('assets/zuvo_icons/ic-arrow.png')} alt="" width={16} height={16} />
+                </span>
+              </PlatformButton>
+            </Fragment>
+          ))}
+        </Fragment>
+      ))}
+      <PlatformDivider height={1} />
+    </ZuvoPage>
   );
 }

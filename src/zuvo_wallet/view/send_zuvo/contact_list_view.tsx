@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonPage, IonSearchbar } from '@ionic/react';
+import { IonItem, IonLabel, IonList, IonSearchbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { CenterLoadingIndicator } from '../../../base/ui/widgets/center_loading_indicator';
@@ -8,7 +8,7 @@ import { deviceContacts, type DeviceContact } from '../../../platform/device_con
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
 import { UiUtil } from '../../util/ui_util';
-import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { ZuvoPage } from '../common/zuvo_page';
 import { popThen } from '../common/confirm_ticket';
 import { filterContacts, selectablePhone } from './contact_search';
 import './contact_list_view.css';
@@ -109,11 +109,8 @@ export function ContactsPage({ onSelected }: ContactsPageProps) {
   };
 
   return (
-    <IonPage data-testid="contacts-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={AppTranslations.text('Choose a contact')} />
-      </IonHeader>
-      <IonContent>{body()}</IonContent>
-    </IonPage>
+    <ZuvoPage testId="contacts-page" title={AppTranslations.text('Choose a contact')}>
+      {body()}
+    </ZuvoPage>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useState, type MouseEvent } from 'react';
 import { CenterLoadingIndicator } from '../../../base/ui/widgets/center_loading_indicator';
 import { ErrorLoadDataWidget } from '../../../base/ui/widgets/error_load_data_widget';
@@ -8,7 +7,7 @@ import { useTranslations } from '../../../helper/use_translations';
 import { secureWebUrl, urlLauncher } from '../../../platform/url_launcher';
 import { DelayWidget } from '../../../widget/delay_widget';
 import { logger } from '../../logger/app_logger';
-import { ZuvoPageBar } from '../common/zuvo_page_bar';
+import { ZuvoPage } from '../common/zuvo_page';
 import { openableLink, sanitizedPage } from '../../../helper/sanitized_page';
 import './webview_page.css';
 
@@ -86,13 +85,8 @@ export function WebViewZuvo({ url, title }: WebViewZuvoProps) {
     );
 
   return (
-    <IonPage data-testid="webview-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={title} />
-      </IonHeader>
-      <IonContent>
-        <DelayWidget delay={500}>{body}</DelayWidget>
-      </IonContent>
-    </IonPage>
+    <ZuvoPage testId="webview-page" title={title}>
+      <DelayWidget delay={500}>{body}</DelayWidget>
+    </ZuvoPage>
   );
 }

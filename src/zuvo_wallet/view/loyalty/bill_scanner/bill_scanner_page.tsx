@@ -1,6 +1,5 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useRef } from 'react';
-import { PlatformAppBar } from '../../../../base/ui/widgets/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/ui/widgets/platform_scaffold';
 import { PlatformButton } from '../../../../base/ui/widgets/platform_button';
 import { useTranslations } from '../../../../helper/use_translations';
 import { navigatorKey } from '../../../../navigation/app_navigator';
@@ -27,21 +26,19 @@ export function BillScannerView() {
     else navigatorKey.currentState.pop(loyaltyPages.billScanner, text);
   };
   return (
-    <IonPage data-testid="bill-scanner-page">
-      <IonHeader className="ion-no-border">
-        <PlatformAppBar
-          leading={
-            <PlatformButton testId="bill-scanner-cancel" onPressed={() => close(undefined)}>
-              <span className="bill-scanner__cancel">{AppTranslations.text('Cancel')}</span>
-            </PlatformButton>
-          }
-          title={<span />}
-          backgroundColor="#000000"
-        />
-      </IonHeader>
-      <IonContent scrollY={false} className="bill-scanner__content">
-        <QrCodeScanner testId="bill-scanner" onScanned={(text) => close(text)} />
-      </IonContent>
-    </IonPage>
+    <PlatformScaffold
+      testId="bill-scanner-page"
+      pageName="bill scanner"
+      appBarBackgroundColor="#000000"
+      scaffoldBackgroundColor="#000000"
+      leading={
+        <PlatformButton testId="bill-scanner-cancel" onPressed={() => close(undefined)}>
+          <span className="bill-scanner__cancel">{AppTranslations.text('Cancel')}</span>
+        </PlatformButton>
+      }
+      title={<span />}
+      isScrollable={false}
+      body={<QrCodeScanner testId="bill-scanner" onScanned={(text) => close(text)} />}
+    />
   );
 }

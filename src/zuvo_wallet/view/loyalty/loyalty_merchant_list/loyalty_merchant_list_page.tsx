@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBaseState } from '../../../../base/ui/use_base_state';
 import { FIRST_SCREEN_ROWS, PagedRows } from '../../../../base/ui/widgets/paged_rows';
@@ -8,7 +7,7 @@ import type { MerchantObject } from '../../../apiservice/model/merchantobject';
 import { MerchantListRequest } from '../../../apiservice/request/merchantlist_request';
 import { AppTranslations } from '../../../localization/app_translations';
 import { useViewModel } from '../../common/use_view_model';
-import { ZuvoPageBar } from '../../common/zuvo_page_bar';
+import { ZuvoPage } from '../../common/zuvo_page';
 import { loyaltyPages, openLoyaltyPage } from '../loyalty_pages';
 import { merchantListFailureText, presentItems, titlePieces } from '../loyalty_texts';
 import { LoyaltyMerchantViewModel } from './loyalty_merchant_viewmodel';
@@ -118,40 +117,40 @@ export function LoyaltyMerchantListView() {
   );
 
   return (
-    <IonPage data-testid="loyalty-merchant-list-page" className="loyalty-background">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={AppTranslations.text('Loyalty Merchant List')} />
-      </IonHeader>
-      <IonContent className="loyalty-background__content">
-        <label className="loyalty-search">
-          <img src={assetUrl('assets/icons/ic_search.svg')} alt="" width={20} height={20} />
-          <input
-            ref={field}
-            className="loyalty-search__input"
-            data-testid="loyalty-search-field"
-            type="search"
-            enterKeyHint="done"
-            placeholder={AppTranslations.text('Search')}
-            aria-label={AppTranslations.text('Search')}
-            value={search}
-            onChange={(event) => setSearch(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') field.current?.blur();
-            }}
-            onBlur={(event) => void callApiGetMerchantList(event.target.value)}
-          />
-        </label>
-        <div className="loyalty-merchant-count" data-testid="loyalty-merchant-count">
-          {`${viewModel.objList?.total ?? 0} ${AppTranslations.text('Results')}`}
-        </div>
-        <div className="loyalty-divider" />
-        <PagedRows
-          data={merchants}
-          itemBuilder={merchantRow}
-          itemKey={merchantKey}
-          firstDrawn={FIRST_SCREEN_ROWS}
+    <ZuvoPage
+      testId="loyalty-merchant-list-page"
+      title={AppTranslations.text('Loyalty Merchant List')}
+      pageClassName="loyalty-background"
+      contentClassName="loyalty-background__content"
+    >
+      <label className="loyalty-search">
+        <img src={assetUrl('assets/icons/ic_search.svg')} alt="" width={20} height={20} />
+        <input
+          ref={field}
+          className="loyalty-search__input"
+          data-testid="loyalty-search-field"
+          type="search"
+          enterKeyHint="done"
+          placeholder={AppTranslations.text('Search')}
+          aria-label={AppTranslations.text('Search')}
+          value={search}
+          onChange={(event) => setSearch(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') field.current?.blur();
+          }}
+          onBlur={(event) => void callApiGetMerchantList(event.target.value)}
         />
-      </IonContent>
-    </IonPage>
+      </label>
+      <div className="loyalty-merchant-count" data-testid="loyalty-merchant-count">
+        {`${viewModel.objList?.total ?? 0} ${AppTranslations.text('Results')}`}
+      </div>
+      <div className="loyalty-divider" />
+      <PagedRows
+        data={merchants}
+        itemBuilder={merchantRow}
+        itemKey={merchantKey}
+        firstDrawn={FIRST_SCREEN_ROWS}
+      />
+    </ZuvoPage>
   );
 }

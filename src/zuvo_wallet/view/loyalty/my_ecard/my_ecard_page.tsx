@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { ManuallyException } from '../../../../base/exception/manually_exception';
 import { useBaseState } from '../../../../base/ui/use_base_state';
@@ -9,7 +8,7 @@ import { assetUrl } from '../../../../widget/asset_url';
 import { AppTranslations } from '../../../localization/app_translations';
 import { logger } from '../../../logger/app_logger';
 import { useViewModel } from '../../common/use_view_model';
-import { ZuvoPageBar } from '../../common/zuvo_page_bar';
+import { ZuvoPage } from '../../common/zuvo_page';
 import { CardDetailViewModel } from '../card_detail/card_detail_viewmodel';
 import { loyaltyPages, openLoyaltyPage, scanBillCode } from '../loyalty_pages';
 import '../loyalty.css';
@@ -79,25 +78,20 @@ export function MyEcardView() {
   };
 
   return (
-    <IonPage data-testid="ecard-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={t('my_ecard')} />
-      </IonHeader>
-      <IonContent>
-        <div className="loyalty-section loyalty-center">
-          <p>{t('scan_qr_tichdiem')}</p>
-          {code != null && <MembershipQr code={code} side={Math.max(120, state.screenSize().width - 80)} />}
-          <button
-            type="button"
-            className="loyalty-scan-button"
-            data-testid="ecard-scan"
-            onClick={() => void onScanQRCode()}
-          >
-            <img src={assetUrl('assets/zuvo_icons/ic_scan_point.png')} alt="" width={24} height={24} />
-            {t('scan_qr_tichdiem')}
-          </button>
-        </div>
-      </IonContent>
-    </IonPage>
+    <ZuvoPage testId="ecard-page" title={t('my_ecard')}>
+      <div className="loyalty-section loyalty-center">
+        <p>{t('scan_qr_tichdiem')}</p>
+        {code != null && <MembershipQr code={code} side={Math.max(120, state.screenSize().width - 80)} />}
+        <button
+          type="button"
+          className="loyalty-scan-button"
+          data-testid="ecard-scan"
+          onClick={() => void onScanQRCode()}
+        >
+          <img src={assetUrl('assets/zuvo_icons/ic_scan_point.png')} alt="" width={24} height={24} />
+          {t('scan_qr_tichdiem')}
+        </button>
+      </div>
+    </ZuvoPage>
   );
 }

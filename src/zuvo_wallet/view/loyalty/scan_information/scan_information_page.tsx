@@ -1,4 +1,3 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
 import { useCallback, useEffect } from 'react';
 import { PayButton } from '../../../../base/ui/widgets/pay_button';
 import { useBaseState } from '../../../../base/ui/use_base_state';
@@ -9,7 +8,7 @@ import { PostBillRequest } from '../../../apiservice/request/post_bill_request';
 import { AppTranslations } from '../../../localization/app_translations';
 import { UiUtil } from '../../../util/ui_util';
 import { useViewModel } from '../../common/use_view_model';
-import { ZuvoPageBar } from '../../common/zuvo_page_bar';
+import { ZuvoPage } from '../../common/zuvo_page';
 import { CardDetailViewModel } from '../card_detail/card_detail_viewmodel';
 import { loyaltyFailureText, pointsText } from '../loyalty_texts';
 import '../loyalty.css';
@@ -91,24 +90,10 @@ export function ScanInformationView({ map }: { map: JsonObject }) {
   ];
 
   return (
-    <IonPage data-testid="scan-information-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={t('Scan information')} />
-      </IonHeader>
-      <IonContent>
-        <div className="loyalty-divider loyalty-divider--flush" />
-        <div className="loyalty-section">
-          {rows.map((row) => (
-            <div key={row.testId} className="loyalty-line loyalty-bill__row loyalty-info-row">
-              <span className="loyalty-line__label">{row.label}</span>
-              <span data-testid={row.testId} style={row.color ? { color: row.color } : undefined}>
-                {row.value}
-              </span>
-            </div>
-          ))}
-        </div>
-      </IonContent>
-      <IonFooter className="ion-no-border">
+    <ZuvoPage
+      testId="scan-information-page"
+      title={t('Scan information')}
+      footer={
         <div className="loyalty-bottom-bar">
           <PayButton
             text={t('Confirm')}
@@ -116,7 +101,19 @@ export function ScanInformationView({ map }: { map: JsonObject }) {
             onPressed={state.isRunning('claim') ? undefined : onConfirm}
           />
         </div>
-      </IonFooter>
-    </IonPage>
+      }
+    >
+      <div className="loyalty-divider loyalty-divider--flush" />
+      <div className="loyalty-section">
+        {rows.map((row) => (
+          <div key={row.testId} className="loyalty-line loyalty-bill__row loyalty-info-row">
+            <span className="loyalty-line__label">{row.label}</span>
+            <span data-testid={row.testId} style={row.color ? { color: row.color } : undefined}>
+              {row.value}
+            </span>
+          </div>
+        ))}
+      </div>
+    </ZuvoPage>
   );
 }

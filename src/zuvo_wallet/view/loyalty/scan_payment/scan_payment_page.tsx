@@ -1,4 +1,3 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { ManuallyException } from '../../../../base/exception/manually_exception';
 import { PayButton } from '../../../../base/ui/widgets/pay_button';
@@ -15,7 +14,7 @@ import { UiUtil } from '../../../util/ui_util';
 import { checkPasscode } from '../../check_passcode/passcode_gate';
 import { showMoneyCallFailure } from '../../common/money_call_failure';
 import { useViewModel } from '../../common/use_view_model';
-import { ZuvoPageBar } from '../../common/zuvo_page_bar';
+import { ZuvoPage } from '../../common/zuvo_page';
 import { CardDetailViewModel } from '../card_detail/card_detail_viewmodel';
 import { pointsText } from '../loyalty_texts';
 import { billGoods, scanPaymentFailureKey } from './scan_payment_bill';
@@ -106,65 +105,11 @@ export function ScanPaymentView({ map, merchantId, onPaid }: ScanPaymentViewProp
   const isBusy = state.isRunning('confirm') || state.isRunning('pay') || isOutcomeUnknown;
 
   return (
-    <IonPage data-testid="scan-payment-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={t('PaymentTitle')} />
-      </IonHeader>
-      <IonContent scrollY={false}>
-        <div className="loyalty-section" data-testid="scan-payment-bill">
-          {merchantName != null && (
-            <div className="loyalty-center loyalty-bill__merchant" data-testid="scan-payment-merchant">
-              {`${t('payment_for')} ${merchantName}`}
-            </div>
-          )}
-          {billNumber != null && (
-            <Row label={t('bill_number')} value={billNumber} testId="scan-payment-bill-number" />
-          )}
-          {goods.length > 0 && (
-            <div className="loyalty-goods" data-testid="scan-payment-goods">
-              <div className="loyalty-goods__column loyalty-goods__names">
-                {goods.map((item, i) => (
-                  <span key={i} className="loyalty-goods__name" data-testid="scan-payment-good-name">
-                    {item.name}
-                  </span>
-                ))}
-              </div>
-              <div className="loyalty-goods__column loyalty-center">
-                {goods.map((item, i) => (
-                  <span key={i} data-testid="scan-payment-good-qty">
-                    {item.qty}
-                  </span>
-                ))}
-              </div>
-              <div className="loyalty-goods__column loyalty-goods__prices">
-                {goods.map((item, i) => (
-                  <span key={i} data-testid="scan-payment-good-price">
-                    {item.price}
-                  </span>
-                ))}
-              </div>
-            </div>
-          )}
-          <div className="loyalty-divider loyalty-divider--flush" />
-          <Row
-            label={t('total_money')}
-            value={totalAmount != null ? UiUtil.getCurrency(totalAmount) : ''}
-            testId="scan-payment-total-money"
-          />
-          <Row label={t('pay_with_loyalty')} value={points} testId="scan-payment-points" />
-        </div>
-        <div className="loyalty-divider loyalty-divider--flush" />
-        <div className="loyalty-total">
-          <Row
-            label={t('TotalTitle')}
-            value={points}
-            testId="scan-payment-total-points"
-            className="loyalty-accent"
-          />
-        </div>
-        <div className="loyalty-divider loyalty-divider--flush" />
-      </IonContent>
-      <IonFooter className="ion-no-border">
+    <ZuvoPage
+      testId="scan-payment-page"
+      title={t('PaymentTitle')}
+      isScrollable={false}
+      footer={
         <div className="loyalty-bottom-bar">
           <PayButton
             text={t('Cancel')}
@@ -177,7 +122,60 @@ export function ScanPaymentView({ map, merchantId, onPaid }: ScanPaymentViewProp
             onPressed={isBusy ? undefined : onConfirm}
           />
         </div>
-      </IonFooter>
-    </IonPage>
+      }
+    >
+      <div className="loyalty-section" data-testid="scan-payment-bill">
+        {merchantName != null && (
+          <div className="loyalty-center loyalty-bill__merchant" data-testid="scan-payment-merchant">
+            {`${t('payment_for')} ${merchantName}`}
+          </div>
+        )}
+        {billNumber != null && (
+          <Row label={t('bill_number')} value={billNumber} testId="scan-payment-bill-number" />
+        )}
+        {goods.length > 0 && (
+          <div className="loyalty-goods" data-testid="scan-payment-goods">
+            <div className="loyalty-goods__column loyalty-goods__names">
+              {goods.map((item, i) => (
+                <span key={i} className="loyalty-goods__name" data-testid="scan-payment-good-name">
+                  {item.name}
+                </span>
+              ))}
+            </div>
+            <div className="loyalty-goods__column loyalty-center">
+              {goods.map((item, i) => (
+                <span key={i} data-testid="scan-payment-good-qty">
+                  {item.qty}
+                </span>
+              ))}
+            </div>
+            <div className="loyalty-goods__column loyalty-goods__prices">
+              {goods.map((item, i) => (
+                <span key={i} data-testid="scan-payment-good-price">
+                  {item.price}
+                </span>
+              ))}
+            </div>
+          </div>
+        )}
+        <div className="loyalty-divider loyalty-divider--flush" />
+        <Row
+          label={t('total_money')}
+          value={totalAmount != null ? UiUtil.getCurrency(totalAmount) : ''}
+          testId="scan-payment-total-money"
+        />
+        <Row label={t('pay_with_loyalty')} value={points} testId="scan-payment-points" />
+      </div>
+      <div className="loyalty-divider loyalty-divider--flush" />
+      <div className="loyalty-total">
+        <Row
+          label={t('TotalTitle')}
+          value={points}
+          testId="scan-payment-total-points"
+          className="loyalty-accent"
+        />
+      </div>
+      <div className="loyalty-divider loyalty-divider--flush" />
+    </ZuvoPage>
   );
 }
