@@ -2,7 +2,7 @@ import { IonApp, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { AppNavHost } from './navigation/app_nav_host';
-import { navigatorKey } from './navigation/app_navigator';
+import { navigatorKey, appNavigator } from './navigation/app_navigator';
 import { AppRouter } from './app_router';
 import { SplashPage } from './view/splash/splash_page';
 import { logger } from './zuvo_wallet/logger/app_logger';
@@ -15,7 +15,7 @@ import './view/splash/splash_page.css';
 export const appTitle = 'ZUVO';
 
 // Every named route the app pushes is made by the one route table.
-navigatorKey.currentState.setRouteGenerator(AppRouter.routes);
+appNavigator().setRouteGenerator(AppRouter.routes);
 
 /** Asks the platform for portrait-up only; the browser refuses outside full screen, which is fine. */
 function lockPortrait(): void {

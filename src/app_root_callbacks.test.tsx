@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { AppRootCallbacks, decodePaymentPayload } from './app_root_callbacks';
 import { MultiProvider, provider } from './base/provider/provider_tree';
 import { locator } from './di/service_locator';
-import { navigatorKey } from './navigation/app_navigator';
+import { appNavigator } from './navigation/app_navigator';
 import { UserProvider } from './zuvo_wallet/provider/user_provider';
 import { SharedPreferencesRepository } from './zuvo_wallet/util/shared_preferences_repository';
 import { UiUtil } from './zuvo_wallet/util/ui_util';
@@ -44,7 +44,7 @@ describe('the root callbacks', () => {
         <div />
       </MultiProvider>,
     );
-    const navigator = navigatorKey.currentState;
+    const navigator = appNavigator();
     vi.spyOn(navigator, 'pushNamed').mockImplementation(async (name, args) => {
       pushed.push([name, args]);
       return (name === '/login' || name === '/authentication') as never;

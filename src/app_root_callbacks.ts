@@ -6,7 +6,7 @@ import {
   parseJsonObject,
   type JsonObject,
 } from './helper/base64_json';
-import { navigatorKey } from './navigation/app_navigator';
+import { appNavigator } from './navigation/app_navigator';
 import { logger } from './zuvo_wallet/logger/app_logger';
 import { UserProvider } from './zuvo_wallet/provider/user_provider';
 import { isPayableOrder } from './zuvo_wallet/view/scan_to_pay/scan_to_pay_order';
@@ -48,7 +48,7 @@ export class AppRootCallbacks {
   /** The user opened a notification of `payload`'s system ("WALLET" or "LOYALTY"). */
   static onOpenNoti(payload: string): void {
     try {
-      const navigator = navigatorKey.currentState;
+      const navigator = appNavigator();
       const user = readProvider(UserProvider).user;
       if (!user?.token) {
         navigator
@@ -79,7 +79,7 @@ export class AppRootCallbacks {
         return;
       }
       const stored = await WalletSession.restore();
-      const navigator = navigatorKey.currentState;
+      const navigator = appNavigator();
       const openPayment = () =>
         fromWebLink
           ? navigator.pushNamed('/scanPayPaymentZuvo', itemData)

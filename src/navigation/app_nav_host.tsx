@@ -2,7 +2,7 @@ import { IonNav } from '@ionic/react';
 import { createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { navigatorKey, type BackHandler, type NavElement } from './app_navigator';
+import { type BackHandler, type NavElement, appNavigator } from './app_navigator';
 import { logger } from '../zuvo_wallet/logger/app_logger';
 
 const RouteIdContext = createContext<number>(0);
@@ -23,7 +23,7 @@ export function useBackHandler(handler: BackHandler, isEnabled = true): void {
   latest.current = handler;
   useEffect(() => {
     if (!isEnabled) return;
-    return navigatorKey.currentState.addBackHandler(routeId, () => latest.current());
+    return appNavigator().addBackHandler(routeId, () => latest.current());
   }, [routeId, isEnabled]);
 }
 
@@ -36,12 +36,12 @@ const NAVIGATOR_BACK_PRIORITY = 10;
  */
 export function AppNavHost({ home }: { home: ReactElement }) {
   const navRef = useRef<HTMLIonNavElement | null>(null);
-  const [homeId] = useState(() => navigatorKey.currentState.setHome());
+  const [homeId] = useState(() => appNavigator().setHome());
   const [root] = useState(() => () => <RouteScope routeId={homeId}>{home}</RouteScope>);
 
   useEffect(() => {
     const nav = navRef.current as unknown as NavElement | null;
-    const navigator = navigatorKey.currentState;
+    const navigator = appNavigator();
     if (!nav) return;
     navigator.attach(nav, (routeId, page) => <RouteScope routeId={routeId}>{page}</RouteScope>);
     const onDidChange = () => void navigator.reconcile();
@@ -54,7 +54,7 @@ export function AppNavHost({ home }: { home: ReactElement }) {
   }, []);
 
   useEffect(() => {
-    const navigator = navigatorKey.currentState;
+    const navigator = appNavigator();
     const onIonBack = (event: Event) => {
       const detail = (event as CustomEvent<{ register: (p: number, h: (next: () => void) => void) => void }>)
         .detail;
@@ -80,7 +80,7 @@ export function AppNavHost({ home }: { home: ReactElement }) {
 function useBrowserBack(): void {
   useEffect(() => {
     if (Capacitor.isNativePlatform()) return;
-    const navigator = navigatorKey.currentState;
+    const navigator = appNavigator();
     let hasTrap = false;
     let isIgnoringNextPop = false;
     const sync = () => {

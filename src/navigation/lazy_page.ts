@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { platformPageRoute } from '../base/ui/pageRoutes/platform_page_route';
 import { logger } from '../zuvo_wallet/logger/app_logger';
-import { navigatorKey, type ResultKey } from './app_navigator';
+import { type ResultKey, appNavigator } from './app_navigator';
 
 /**
  * A page opened without a route name (the passcode gate, a web view …): its props `P`, the result `R` it
@@ -46,7 +46,7 @@ export async function pushLazyPage<P extends object, R>(
     fullScreenDialog: page.fullScreenDialog ?? false,
   });
   // The page pops with `pop(page, result)`, which checks the result against `R`.
-  return (await navigatorKey.currentState.push(route)) as R | undefined;
+  return (await appNavigator().push(route)) as R | undefined;
 }
 
 /** Loads `page` and puts it in place of the current route (the replaced route gets no result). */
@@ -59,7 +59,7 @@ export async function replaceWithLazyPage<P extends object, R>(
     return;
   }
   const component = await page.load();
-  void navigatorKey.currentState.pushReplacement(
+  void appNavigator().pushReplacement(
     platformPageRoute(() => createElement(component, props), {
       fullScreenDialog: page.fullScreenDialog ?? false,
     }),

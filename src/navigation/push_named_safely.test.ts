@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { navigatorKey, type NavElement } from './app_navigator';
+import { type NavElement, appNavigator } from './app_navigator';
 import { platformPageRoute } from '../base/ui/pageRoutes/platform_page_route';
 import { pushNamedSafely } from './push_named_safely';
 
@@ -22,7 +22,7 @@ function slowNav() {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('pushNamedSafely', () => {
-  const navigator = navigatorKey.currentState;
+  const navigator = appNavigator();
   let fake: ReturnType<typeof slowNav>;
 
   beforeEach(() => {

@@ -1,4 +1,4 @@
-import { navigatorKey } from './app_navigator';
+import { appNavigator } from './app_navigator';
 import type { RouteArgs, RouteArgsParam, RouteName, RouteResult } from './route_map';
 import { logger } from '../zuvo_wallet/logger/app_logger';
 
@@ -35,10 +35,12 @@ export function openFromTap<T>(what: string, open: () => Promise<T>): Promise<T 
   // From here the navigator counts the push (its page load, then its transition) until it is on screen;
   // a transition that never reports its end must not leave every later tap dead.
   const timer = setTimeout(release, OPENING_AT_MOST_MS);
-  void navigatorKey.currentState.settled().then(() => {
-    clearTimeout(timer);
-    release();
-  });
+  void appNavigator()
+    .settled()
+    .then(() => {
+      clearTimeout(timer);
+      release();
+    });
   return result.catch((error: unknown) => {
     release();
     logger.e(`could not open ${what}`, error);
@@ -55,10 +57,10 @@ export function pushNamedSafely<N extends RouteName>(
   name: N,
   ...args: RouteArgsParam<RouteArgs<N>>
 ): Promise<RouteResult<N> | undefined> {
-  return openFromTap(name, () => navigatorKey.currentState.pushNamed(name, ...args));
+  return openFromTap(name, () => appNavigator().pushNamed(name, ...args));
 }
 
 /** Opens a route whose name arrived as data (a feature's route from the server), without an argument. */
 export function pushNameOfDataSafely(name: string): Promise<unknown> {
-  return openFromTap(name, () => navigatorKey.currentState.pushNameOfData(name));
+  return openFromTap(name, () => appNavigator().pushNameOfData(name));
 }

@@ -7,7 +7,7 @@ import { PlatformScaffold } from '../base/ui/widgets/platform_scaffold';
 import { CenterLoadingIndicator } from '../base/ui/widgets/center_loading_indicator';
 import { useTranslations } from '../helper/use_translations';
 import { KivoraTranslations } from '../kivora_localization/kivora_translations';
-import { navigatorKey, type ResultKey } from '../navigation/app_navigator';
+import { type ResultKey, appNavigator } from '../navigation/app_navigator';
 import type { ImageLimits } from '../platform/image_picker';
 import {
   CROP_PRESETS,
@@ -168,7 +168,7 @@ export function ImageCropPage({ source, limits }: ImageCropPageProps) {
     if (!image || !rect || isSaving) return;
     setSaving(true);
     try {
-      navigatorKey.currentState.pop(CROP_RESULT, await cropToJpeg(image, rect, limits));
+      appNavigator().pop(CROP_RESULT, await cropToJpeg(image, rect, limits));
     } finally {
       setSaving(false);
     }

@@ -1,5 +1,5 @@
 import { platformPageRoute } from '../base/ui/pageRoutes/platform_page_route';
-import { navigatorKey } from '../navigation/app_navigator';
+import { appNavigator } from '../navigation/app_navigator';
 import { imageFiles, type ImageFile } from '../platform/image_files';
 import type { ImageLimits } from '../platform/image_picker';
 
@@ -12,7 +12,7 @@ export interface ImageCropper {
 class CropPageCropper implements ImageCropper {
   async cropImage(source: ImageFile, limits: ImageLimits): Promise<ImageFile | null> {
     const { ImageCropPage } = await import('./image_crop_page');
-    const cropped = await navigatorKey.currentState.push(
+    const cropped = await appNavigator().push(
       platformPageRoute(() => <ImageCropPage source={source.webPath} limits={limits} />, {
         fullScreenDialog: true,
       }),

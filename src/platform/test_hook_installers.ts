@@ -1,4 +1,4 @@
-import { navigatorKey } from '../navigation/app_navigator';
+import { appNavigator } from '../navigation/app_navigator';
 import { installWalletUserStoreTestHook } from '../zuvo_wallet/util/wallet_user_store_test_hook';
 import { installDealServicesTestHook } from '../data/remote/deal_services_test_hook';
 import { installWalletReposTestHook } from '../zuvo_wallet/apiservice/testing/wallet_repos_test_hook';
@@ -23,6 +23,6 @@ export function installAll(): void {
   void import('../view/dev/foundation_demo_hooks').then((demo) => demo.installFoundationDemoHook());
   void import('../view/dev/controls_demo_hooks').then((demo) => demo.installControlsDemoHook());
   // The same object the app navigates with (a test may wrap its `pushNamed` to watch the app's pushes).
-  const navigator = navigatorKey.currentState as unknown as TestNavigator;
+  const navigator = appNavigator() as unknown as TestNavigator;
   window.__zuvo = { ...window.__zuvo, navigator };
 }

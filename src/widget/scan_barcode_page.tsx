@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonToolbar } from '@ionic/react';
 import { useRef, type CSSProperties } from 'react';
 import { PlatformScaffold } from '../base/ui/widgets/platform_scaffold';
-import { navigatorKey } from '../navigation/app_navigator';
+import { appNavigator } from '../navigation/app_navigator';
 import { useBackHandler } from '../navigation/app_nav_host';
 import { scanBarcodePage, type ScanBarcodePageProps } from '../platform/barcode_scanner';
 import { QrCodeScanner } from './qr_code_scanner';
@@ -16,7 +16,7 @@ export function ScanBarcodePage({ cancelText }: ScanBarcodePageProps) {
     // The camera reports a code held before it again and again; only the first closes the page.
     if (isDone.current) return;
     isDone.current = true;
-    navigatorKey.currentState.pop(scanBarcodePage, text);
+    appNavigator().pop(scanBarcodePage, text);
   };
   useBackHandler(() => {
     finish('');

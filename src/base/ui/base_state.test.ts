@@ -10,7 +10,7 @@ import {
 import { LifeCycleState, type LifeCycleObserver } from './life_cycle_registry';
 import { ManuallyException } from '../exception/manually_exception';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import { navigatorKey } from '../../navigation/app_navigator';
+import { appNavigator } from '../../navigation/app_navigator';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
 import { deferred, flushPromises } from '../testing/deferred';
 import { SharedPreferencesRepository } from '../../zuvo_wallet/util/shared_preferences_repository';
@@ -213,7 +213,7 @@ describe('BaseState dialogs', () => {
     ['OK', (p: FakePresenter) => p.press('pop-dialog-ok')],
     ['a tap outside', (p: FakePresenter) => p.dismiss()],
   ])('a closing dialog closed by %s pops the screen', async (_name, close) => {
-    const pop = vi.spyOn(navigatorKey.currentState, 'pop').mockReturnValue(true);
+    const pop = vi.spyOn(appNavigator(), 'pop').mockReturnValue(true);
     const { state, presenter } = mountedState();
     state.showZuvoDialogAndPop({ title: 'Done', content: 'Saved' });
     close(presenter);
@@ -311,14 +311,12 @@ describe('BaseState toasts', () => {
     vi.spyOn(SharedPreferencesRepository.prototype, 'clearUserInfo').mockImplementation(async () => {
       order.push(`store (memory ${UiUtil.user === null ? 'cleared' : 'held'})`);
     });
-    const push = vi
-      .spyOn(navigatorKey.currentState, 'pushNamedAndRemoveUntil')
-      .mockImplementation((name, keep) => {
-        order.push(
-          `${name}, keeps the home route: ${keep({ settings: { name: '/' }, isFirst: true, isCurrent: false })}`,
-        );
-        return Promise.resolve(undefined);
-      });
+    const push = vi.spyOn(appNavigator(), 'pushNamedAndRemoveUntil').mockImplementation((name, keep) => {
+      order.push(
+        `${name}, keeps the home route: ${keep({ settings: { name: '/' }, isFirst: true, isCurrent: false })}`,
+      );
+      return Promise.resolve(undefined);
+    });
     state.showToastMsg('Số dư không đủ');
     expect(push).not.toHaveBeenCalled();
     state.showToastMsg('user.token.expired', { isErrorMsg: true });

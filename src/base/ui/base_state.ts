@@ -5,7 +5,7 @@ import { isNetworkFailure } from '../../data/remote/network_failure';
 import { locator } from '../../di/service_locator';
 import { isIOS } from '../../helper/platform';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import { navigatorKey } from '../../navigation/app_navigator';
+import { appNavigator } from '../../navigation/app_navigator';
 import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
 import { logger } from '../../zuvo_wallet/logger/app_logger';
 import { SharedPreferencesRepository } from '../../zuvo_wallet/util/shared_preferences_repository';
@@ -453,7 +453,7 @@ export class BaseState extends ChangeNotifier {
     void handle.closed.then(() => {
       if (this.isDisposed) return;
       try {
-        navigatorKey.currentState.pop();
+        appNavigator().pop();
       } catch (error) {
         logger.e(error);
       }

@@ -10,7 +10,7 @@ import { useTranslations } from '../../helper/use_translations';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
 import { Formatters } from '../../mix_in/formatters';
 import type { Voucher } from '../../model/market/voucher/voucher';
-import { navigatorKey } from '../../navigation/app_navigator';
+import { appNavigator } from '../../navigation/app_navigator';
 import { FadeImage } from '../../widget/fade_image';
 import { pushNamedSafely } from '../../navigation/push_named_safely';
 import { VoucherDateWidget } from '../../widget/voucher_date_widget';
@@ -159,7 +159,7 @@ export function CartView() {
             <CartBottomButton
               testId="cart-buy-button"
               text={KivoraTranslations.text('cancel')}
-              onPressed={() => navigatorKey.currentState.pop()}
+              onPressed={() => appNavigator().pop()}
             />
           )}
         </div>

@@ -5,14 +5,14 @@ import { CommonButton } from '../../base/ui/widgets/common_button';
 import { AppConfig } from '../../config/app_config';
 import { useTranslations } from '../../helper/use_translations';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import { navigatorKey, routeWithName } from '../../navigation/app_navigator';
+import { routeWithName, appNavigator } from '../../navigation/app_navigator';
 import { assetUrl } from '../../widget/asset_url';
 import { SvgPicture } from '../../widget/svg_picture';
 import './cart.css';
 
 /** Ends the purchase: a fresh main page above the nearest main page, everything between removed. */
 function onContinue(): void {
-  void navigatorKey.currentState.pushNamedAndRemoveUntil('/main', routeWithName('/main'));
+  void appNavigator().pushNamedAndRemoveUntil('/main', routeWithName('/main'));
 }
 
 /** Thanks the buyer, shows the customer hotline and leads back to the main page. */

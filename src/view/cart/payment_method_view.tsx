@@ -16,7 +16,7 @@ import { KivoraTranslations } from '../../kivora_localization/kivora_translation
 import { Formatters } from '../../mix_in/formatters';
 import type { PaymentObject } from '../../model/business/order/payment_object';
 import { PaymentMethod } from '../../model/non_generate_model/payment_method';
-import { navigatorKey } from '../../navigation/app_navigator';
+import { appNavigator } from '../../navigation/app_navigator';
 import { pushLazyPage } from '../../navigation/lazy_page';
 import { assetUrl } from '../../widget/asset_url';
 import { SvgPicture } from '../../widget/svg_picture';
@@ -91,7 +91,7 @@ function payWithWallet(state: BaseState): Promise<void> {
         void pushLazyPage(walletPages.scanToPay, {
           itemData: checkoutItemData(bill, cart.item),
           // The success screen lies above this one, on the navigator that held the confirmation.
-          didConfirmSuccess: () => void navigatorKey.currentState.pushNamed('/dealSuccess'),
+          didConfirmSuccess: () => void appNavigator().pushNamed('/dealSuccess'),
           isFromOtherApp: false,
           isFromWebToApp: false,
         }).finally(done);

@@ -1,5 +1,5 @@
 import { platformPageRoute } from '../../base/ui/pageRoutes/platform_page_route';
-import { navigatorKey } from '../../navigation/app_navigator';
+import { appNavigator } from '../../navigation/app_navigator';
 import { ControlsDemoPage, type ControlsDemoPageProps } from './controls_demo_page';
 
 export interface ControlsDemoHook {
@@ -11,8 +11,7 @@ export interface ControlsDemoHook {
 export function installControlsDemoHook(): void {
   if (import.meta.env.MODE === 'production' || !window.__zuvo) return;
   const hook: ControlsDemoHook = {
-    open: (options = {}) =>
-      navigatorKey.currentState.push(platformPageRoute(() => <ControlsDemoPage {...options} />)),
+    open: (options = {}) => appNavigator().push(platformPageRoute(() => <ControlsDemoPage {...options} />)),
   };
   window.__zuvo.controls = hook;
 }

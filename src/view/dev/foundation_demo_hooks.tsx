@@ -1,7 +1,7 @@
 import { platformPageRoute } from '../../base/ui/pageRoutes/platform_page_route';
 import { NetworkImageCache } from '../../base/image_cache/network_image_cache';
 import type { CachedImageRow } from '../../base/image_cache/image_cache_protocol';
-import { navigatorKey } from '../../navigation/app_navigator';
+import { appNavigator } from '../../navigation/app_navigator';
 import { readProvider } from '../../base/provider/provider_tree';
 import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
 import { UiUtil } from '../../zuvo_wallet/util/ui_util';
@@ -35,7 +35,7 @@ export function installFoundationDemoHook(): void {
   };
   const hook: FoundationDemoHook = {
     open: (options = {}) =>
-      navigatorKey.currentState.push(
+      appNavigator().push(
         platformPageRoute(() => <FoundationDemoPage {...options} isFailing={() => isFailing} />),
       ),
     setFailing: (value) => (isFailing = value),

@@ -14,7 +14,7 @@ import { useTranslations } from '../../helper/use_translations';
 import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
 import type { Store } from '../../model/business/store/store';
 import type { Voucher } from '../../model/market/voucher/voucher';
-import { navigatorKey } from '../../navigation/app_navigator';
+import { appNavigator } from '../../navigation/app_navigator';
 import { useRouteId } from '../../navigation/app_nav_host';
 import { requireWalletUser } from '../../navigation/require_wallet_user';
 import { pushLazyPage } from '../../navigation/lazy_page';
@@ -99,9 +99,7 @@ class LocationDetailsActions {
   otherStore = (store: Store): void => {
     if (store.id == null) return;
     const id = store.id;
-    void openFromTap('/locationDetails', () =>
-      navigatorKey.currentState.pushReplacementNamed('/locationDetails', id),
-    );
+    void openFromTap('/locationDetails', () => appNavigator().pushReplacementNamed('/locationDetails', id));
   };
 
   voucher = (voucher: Voucher): void => {
@@ -178,12 +176,12 @@ function useStoreOnTop(state: BaseState, notifier: LocationDetailsNotifier, id: 
     if (!hasId) return;
     const ensure = () => {
       if (notifier.currentLocationId === id || state.isDisposed) return;
-      if (!navigatorKey.currentState.isCurrent(routeId)) return;
+      if (!appNavigator().isCurrent(routeId)) return;
       state.addSubscription((signal) => notifier.init(id, signal));
     };
     ensure();
     notifier.addListener(ensure);
-    const removeNavListener = navigatorKey.currentState.addChangeListener(ensure);
+    const removeNavListener = appNavigator().addChangeListener(ensure);
     return () => {
       notifier.removeListener(ensure);
       removeNavListener();

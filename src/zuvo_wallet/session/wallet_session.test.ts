@@ -4,7 +4,7 @@ import { AxiosHeaders } from 'axios';
 import type { FixtureServer } from '../../../fixture-server/src/server';
 import { authorizationValue } from '../../data/remote/deal_headers';
 import { locator } from '../../di/service_locator';
-import { navigatorKey } from '../../navigation/app_navigator';
+import { appNavigator } from '../../navigation/app_navigator';
 import { headerInterceptor } from '../apiservice/base/header_interceptor';
 import { WalletRepo } from '../apiservice/datasource/repo/wallet_repo';
 import { TokenObject } from '../apiservice/model/tokenobject';
@@ -63,7 +63,7 @@ beforeEach(() => {
     records.set('_USER', user ? user.toJsonText() : 'null');
   });
   toMain = vi.fn();
-  vi.spyOn(navigatorKey.currentState, 'pushNamedAndRemoveUntil').mockImplementation((name, keep) => {
+  vi.spyOn(appNavigator(), 'pushNamedAndRemoveUntil').mockImplementation((name, keep) => {
     toMain(name, keep({ settings: { name: '/' }, isFirst: true, isCurrent: false }));
     order.push(`${name} alone`);
     return Promise.resolve(undefined);

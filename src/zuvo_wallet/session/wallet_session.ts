@@ -1,6 +1,6 @@
 import { readProvider } from '../../base/provider/provider_tree';
 import { locator } from '../../di/service_locator';
-import { navigatorKey } from '../../navigation/app_navigator';
+import { appNavigator } from '../../navigation/app_navigator';
 import type { APIResponse } from '../apiservice/base/api_response';
 import { WalletRepo } from '../apiservice/datasource/repo/wallet_repo';
 import type { User } from '../apiservice/model/user';
@@ -182,7 +182,7 @@ export class WalletSession {
       [
         'navigation',
         () =>
-          navigatorKey.currentState
+          appNavigator()
             .pushNamedAndRemoveUntil('/main', () => false)
             .catch((error: unknown) => logger.e('could not return to the main page', error)),
       ],

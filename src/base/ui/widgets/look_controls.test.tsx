@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { navigatorKey } from '../../../navigation/app_navigator';
+import { appNavigator } from '../../../navigation/app_navigator';
 import { fullMarks } from '../../../widget/row_money';
 import { dashCellCount } from '../../../widget/seperator_custom';
 import { getTrianglePath } from '../../../widget/triangle_container_custom';
@@ -54,7 +54,7 @@ describe('small rules of the look controls', () => {
 describe('platform controls', () => {
   test.each(['ios', 'md'] as const)('the %s back button runs onBack instead of popping, or pops', (mode) => {
     withMode(mode);
-    const pop = vi.spyOn(navigatorKey.currentState, 'pop').mockReturnValue(true);
+    const pop = vi.spyOn(appNavigator(), 'pop').mockReturnValue(true);
     const onBack = vi.fn();
     const { unmount } = render(<PlatformBackButton onBack={onBack} />);
     fireEvent.click(screen.getByTestId('back-button'));

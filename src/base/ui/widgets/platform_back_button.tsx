@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
-import { navigatorKey } from '../../../navigation/app_navigator';
+import { appNavigator } from '../../../navigation/app_navigator';
 import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
 import { PlatformWidget } from './platform_widget';
 import { CupertinoIconButton } from './cupertino_icon_button';
@@ -18,7 +18,7 @@ export interface PlatformBackButtonProps {
 /** Runs `onBack`, or pops the current route without a result. */
 export function onBacked(onBack: (() => void) | undefined): void {
   if (onBack) onBack();
-  else navigatorKey.currentState.pop();
+  else appNavigator().pop();
 }
 
 export function PlatformBackButton({

@@ -4,7 +4,7 @@ import { useBaseState } from '../../../base/ui/use_base_state';
 import type { BaseState } from '../../../base/ui/base_state';
 import { ProfileProvider } from '../../../change_notifiers/profile_provider';
 import { useTranslations } from '../../../helper/use_translations';
-import { navigatorKey } from '../../../navigation/app_navigator';
+import { appNavigator } from '../../../navigation/app_navigator';
 import { AppTranslations } from '../../../zuvo_wallet/localization/app_translations';
 import { logger } from '../../../zuvo_wallet/logger/app_logger';
 import { UiUtil } from '../../../zuvo_wallet/util/ui_util';
@@ -66,7 +66,7 @@ export function OTPView({ phone, didVerifyOTP }: OTPViewProps) {
           if (res?.result === true) {
             didVerifyOTP();
             state.onHideLoading();
-            const navigator = navigatorKey.currentState;
+            const navigator = appNavigator();
             if (navigator.canPop()) navigator.pop(profilePages.otp, true);
             return;
           }
@@ -90,7 +90,7 @@ export function OTPView({ phone, didVerifyOTP }: OTPViewProps) {
   };
 
   return (
-    <ZuvoAuthFrame testId="profile-otp-page" onBack={() => navigatorKey.currentState.pop()}>
+    <ZuvoAuthFrame testId="profile-otp-page" onBack={() => appNavigator().pop()}>
       <OtpPrompt
         text={`${AppTranslations.text('Please_input_the_OTP_that_is_sent_to_your_phone_number')} ${phone}`}
         testId="profile-otp-prompt"

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { navigatorKey } from '../../../navigation/app_navigator';
+import { appNavigator } from '../../../navigation/app_navigator';
 import { useRouteId } from '../../../navigation/app_nav_host';
 import type { DealDetailProvider } from './deal_detail_provider';
 
@@ -11,7 +11,7 @@ export function useLocateOnceAndOnReturn(provider: DealDetailProvider): void {
   const routeId = useRouteId();
   useEffect(() => {
     void provider.locateUser();
-    const navigator = navigatorKey.currentState;
+    const navigator = appNavigator();
     let wasCurrent = true;
     return navigator.addChangeListener(() => {
       const isCurrent = navigator.isCurrent(routeId);

@@ -20,7 +20,7 @@ import { WalletPaymentPage } from '../common/wallet_payment_page';
 import { passesValueChecks, useTelcoLoad } from '../common/phone_item_checks';
 import { pushPage } from '../common/push_page';
 import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
-import { navigatorKey } from '../../../navigation/app_navigator';
+import { appNavigator } from '../../../navigation/app_navigator';
 import '../common/wallet_screen.css';
 
 export interface BuyCardViewProps {
@@ -62,7 +62,7 @@ export function BuyCardView({ notifyParent }: BuyCardViewProps) {
       // Not a tap, so not through the tap guard of `pushPage`: a passcode typed while the gate still slid in
       // and a quick answer find the gate's own opening still holding that guard, which would drop the page
       // of a card already paid for, its serial and number with it.
-      void navigatorKey.currentState.push(
+      void appNavigator().push(
         platformPageRoute(() => (
           <BuyCardResultView
             card={card}

@@ -6,7 +6,7 @@ import { useBaseState } from '../../../base/ui/use_base_state';
 import { locator } from '../../../di/service_locator';
 import { useTranslations } from '../../../helper/use_translations';
 import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
-import { navigatorKey } from '../../../navigation/app_navigator';
+import { appNavigator } from '../../../navigation/app_navigator';
 import { useRouteId } from '../../../navigation/app_nav_host';
 import type { APIResponse } from '../../apiservice/base/api_response';
 import { PasscodeProof } from '../../apiservice/base/passcode_proof';
@@ -58,12 +58,12 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
     const proof = PasscodeProof.fromCheck(answer);
     if (!proof || hasVerified.current) return;
     // The callback's screens belong over the caller's, so the gate must be gone first.
-    if (!navigatorKey.currentState.isCurrent(routeId)) {
+    if (!appNavigator().isCurrent(routeId)) {
       logger.e('the passcode gate is not the top page; the checked action does not run');
       return;
     }
     hasVerified.current = true;
-    navigatorKey.currentState.pop();
+    appNavigator().pop();
     didVerifyValidPasscode(proof);
   };
 
@@ -72,7 +72,7 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
     !isChecking.current &&
     !state.isShowingLoading &&
     !state.isShowingDialog &&
-    navigatorKey.currentState.isCurrent(routeId);
+    appNavigator().isCurrent(routeId);
 
   const callApiCheckPasscode = () => {
     isChecking.current = true;
@@ -128,7 +128,7 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
               data-testid="check-passcode-back"
               aria-label={KivoraTranslations.text('back')}
               onClick={() => {
-                if (navigatorKey.currentState.isCurrent(routeId)) navigatorKey.currentState.pop();
+                if (appNavigator().isCurrent(routeId)) appNavigator().pop();
               }}
             >
               <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />

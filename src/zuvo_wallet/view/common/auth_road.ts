@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
-import { navigatorKey, type ResultKey } from '../../../navigation/app_navigator';
+import { type ResultKey, appNavigator } from '../../../navigation/app_navigator';
 import { pushLazyPage, type LazyPage } from '../../../navigation/lazy_page';
 import { logger } from '../../logger/app_logger';
 
@@ -19,7 +19,7 @@ export const AuthRoad = Object.freeze({
     if (isFromAuthenPage) return AuthRoad.push(page, props);
     try {
       const component = await page.load!();
-      navigatorKey.currentState.pushReplacement(platformPageRoute(() => createElement(component, props)));
+      appNavigator().pushReplacement(platformPageRoute(() => createElement(component, props)));
     } catch (error) {
       logger.e(`could not open ${page.name}`, error);
     }
@@ -38,7 +38,7 @@ export const AuthRoad = Object.freeze({
 
   /** The main page with nothing below it; whoever waited below gets no result. */
   toMainAlone(): void {
-    navigatorKey.currentState
+    appNavigator()
       .pushNamedAndRemoveUntil('/main', () => false)
       .catch((error: unknown) => logger.e('could not open the main page', error));
   },
@@ -46,17 +46,17 @@ export const AuthRoad = Object.freeze({
   /** The end of a finished road: the main page alone on a waiting road, otherwise this page pops true. */
   finish(page: ResultKey<boolean>, isFromAuthenPage: boolean): void {
     if (isFromAuthenPage) AuthRoad.toMainAlone();
-    else navigatorKey.currentState.pop(page, true);
+    else appNavigator().pop(page, true);
   },
 
   /** This page pops true: the road it belongs to ended signed in. */
   popSignedIn(page: ResultKey<boolean> | '/authentication'): void {
-    if (page === '/authentication') navigatorKey.currentState.pop(page, true);
-    else navigatorKey.currentState.pop(page, true);
+    if (page === '/authentication') appNavigator().pop(page, true);
+    else appNavigator().pop(page, true);
   },
 
   /** Leaves this page without a result. */
   back(): void {
-    if (navigatorKey.currentState.canPop()) navigatorKey.currentState.pop();
+    if (appNavigator().canPop()) appNavigator().pop();
   },
 });

@@ -3,7 +3,7 @@ import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { IcCloseWidget } from '../../../base/ui/widgets/ic_close_widget';
 import { useTranslations } from '../../../helper/use_translations';
-import { navigatorKey } from '../../../navigation/app_navigator';
+import { appNavigator } from '../../../navigation/app_navigator';
 import { showSystemBars } from '../../../platform/system_bars';
 import { AppTranslations } from '../../localization/app_translations';
 import { logger } from '../../logger/app_logger';
@@ -34,7 +34,7 @@ export interface ConfirmTicketPageProps {
 /** Closes the page that is on top, then runs `then`: the next page then lies over the caller's. */
 export function popThen(then: () => void): void {
   try {
-    navigatorKey.currentState.pop();
+    appNavigator().pop();
   } catch (error) {
     logger.e(error);
     return;

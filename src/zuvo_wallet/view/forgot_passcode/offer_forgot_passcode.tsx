@@ -1,6 +1,6 @@
 import type { BaseState } from '../../../base/ui/base_state';
 import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
-import { navigatorKey } from '../../../navigation/app_navigator';
+import { appNavigator } from '../../../navigation/app_navigator';
 import { AppTranslations } from '../../localization/app_translations';
 import { ForgotPasscodeZuvoView } from './forgot_passcode_view';
 
@@ -13,8 +13,8 @@ export function offerForgotPasscode(state: BaseState, routeId: number): void {
     title: AppTranslations.text('Confirm'),
     content: AppTranslations.text('Are you sure want to recover your Passcode?'),
     onConfirm: () => {
-      if (!navigatorKey.currentState.isCurrent(routeId)) return;
-      void navigatorKey.currentState.pushReplacement(platformPageRoute(() => <ForgotPasscodeZuvoView />));
+      if (!appNavigator().isCurrent(routeId)) return;
+      void appNavigator().pushReplacement(platformPageRoute(() => <ForgotPasscodeZuvoView />));
     },
   });
 }

@@ -1,5 +1,5 @@
 import { useTranslations } from '../../../helper/use_translations';
-import { navigatorKey } from '../../../navigation/app_navigator';
+import { appNavigator } from '../../../navigation/app_navigator';
 import { useRouteId } from '../../../navigation/app_nav_host';
 import { assetUrl } from '../../../widget/asset_url';
 import { AppTranslations } from '../../localization/app_translations';
@@ -19,7 +19,7 @@ export function HistoryFilterView({ didSelectFilter, filterTypeSelected }: Histo
   const routeId = useRouteId();
   const onTapItem = (name: string) => {
     didSelectFilter(name);
-    if (navigatorKey.currentState.isCurrent(routeId)) navigatorKey.currentState.pop();
+    if (appNavigator().isCurrent(routeId)) appNavigator().pop();
   };
   return (
     <ZuvoPage testId="history-filter-page" title={AppTranslations.text('filter')}>

@@ -7,7 +7,7 @@ import { PlatformIconButton } from '../../../base/ui/widgets/platform_icon_butto
 import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { useTranslations } from '../../../helper/use_translations';
-import { navigatorKey } from '../../../navigation/app_navigator';
+import { appNavigator } from '../../../navigation/app_navigator';
 import { assetUrl } from '../../../widget/asset_url';
 import { openFromTap } from '../../../navigation/push_named_safely';
 import type { TransactionObject } from '../../apiservice/model/transactionobject';
@@ -68,7 +68,7 @@ const transactionKey = (t: TransactionObject, i: number) => t.transactionId ?? t
 function openDetail(transaction: TransactionObject): void {
   const status = statusOf(transaction);
   void openFromTap('HistoryDetailView', () =>
-    navigatorKey.currentState.push(
+    appNavigator().push(
       platformPageRoute(() => (
         <HistoryDetailView
           transaction={transaction}
@@ -256,7 +256,7 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
 
   const onShowFilter = () =>
     void openFromTap('HistoryFilterView', async () => {
-      await navigatorKey.currentState.push(
+      await appNavigator().push(
         platformPageRoute(() => (
           <HistoryFilterView
             filterTypeSelected={filterName.current}

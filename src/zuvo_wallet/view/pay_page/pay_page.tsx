@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBaseState } from '../../../base/ui/use_base_state';
 import { locator } from '../../../di/service_locator';
 import { useTranslations } from '../../../helper/use_translations';
-import { navigatorKey } from '../../../navigation/app_navigator';
+import { appNavigator } from '../../../navigation/app_navigator';
 import { QrCodeImage } from '../../../widget/qr_code_image';
 import { AppTranslations } from '../../localization/app_translations';
 import { paymentQrPayload } from '../../util/payment_payloads';
@@ -59,7 +59,7 @@ export function PayZuvoView() {
       }
       clearInterval(timer);
       setIsCounting(false);
-      if (state.mounted) navigatorKey.currentState.pop();
+      if (state.mounted) appNavigator().pop();
     }, 1000);
     return () => clearInterval(timer);
   }, [isCounting, state]);

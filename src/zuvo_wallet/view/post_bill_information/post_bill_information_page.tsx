@@ -3,7 +3,7 @@ import { useBaseState } from '../../../base/ui/use_base_state';
 import { locator } from '../../../di/service_locator';
 import type { JsonObject } from '../../../helper/base64_json';
 import { useTranslations } from '../../../helper/use_translations';
-import { navigatorKey } from '../../../navigation/app_navigator';
+import { appNavigator } from '../../../navigation/app_navigator';
 import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
 import { AppTranslations } from '../../localization/app_translations';
 import { billToken } from '../../util/payment_payloads';
@@ -44,7 +44,7 @@ export function PostBillInforamtionZuvoView({ bill }: PostBillInforamtionZuvoVie
     state.hideLoadingDialogZuvo();
     const failure = result.isSuccess ? null : showMoneyCallFailure(state, result);
     if (!state.mounted) return;
-    if (result.isSuccess) navigatorKey.currentState.pop();
+    if (result.isSuccess) appNavigator().pop();
     else if (failure === 'unknown') setIsOutcomeUnknown(true);
     else if (failure === 'refused')
       state.showToastMsg(UiUtil.getMessageContentByCode(result.code ?? ''), { isErrorMsg: true });
@@ -68,7 +68,7 @@ export function PostBillInforamtionZuvoView({ bill }: PostBillInforamtionZuvoVie
       onContentClick={onTapOutside}
       afterContent={
         <ZuvoConfirmBar
-          onCancel={() => navigatorKey.currentState.pop()}
+          onCancel={() => appNavigator().pop()}
           onConfirm={onPay}
           isConfirming={state.isRunning('pay') || isOutcomeUnknown}
         />

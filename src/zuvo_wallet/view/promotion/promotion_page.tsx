@@ -2,7 +2,7 @@ import { IonTitle, IonToolbar, IonButtons, IonButton } from '@ionic/react';
 import { IconProvider } from '../../../change_notifiers/icon_provider';
 import { useTranslations } from '../../../helper/use_translations';
 import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
-import { navigatorKey } from '../../../navigation/app_navigator';
+import { appNavigator } from '../../../navigation/app_navigator';
 import { SvgPicture } from '../../../widget/svg_picture';
 import { AppTranslations } from '../../localization/app_translations';
 import { ZuvoPage } from '../common/zuvo_page';
@@ -21,7 +21,7 @@ export function PromotionZuvoView() {
             <IonButton
               data-testid="promotion-back"
               aria-label={KivoraTranslations.text('back')}
-              onClick={() => navigatorKey.currentState.pop()}
+              onClick={() => appNavigator().pop()}
             >
               <span className="promotion-page__back">
                 <SvgPicture src={IconProvider.instance.icBack} width={28} height={28} />

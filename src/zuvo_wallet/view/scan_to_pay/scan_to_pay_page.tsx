@@ -7,7 +7,7 @@ import type { JsonObject } from '../../../helper/base64_json';
 import { isIOS } from '../../../helper/platform';
 import { useTranslations } from '../../../helper/use_translations';
 import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
-import { navigatorKey } from '../../../navigation/app_navigator';
+import { appNavigator } from '../../../navigation/app_navigator';
 import { forceUpdateRequest } from '../../../helper/force_update_request';
 import { walletPages, type ScanToPayZuvoViewProps } from '../common/wallet_pages';
 import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
@@ -177,7 +177,7 @@ async function cancel(isFromOtherApp: boolean, isFromWebToApp: boolean): Promise
     if (isIOS()) await goToMain();
     else await leaveApp();
   } else {
-    navigatorKey.currentState.pop();
+    appNavigator().pop();
   }
 }
 
@@ -231,7 +231,7 @@ async function afterSuccess(state: BaseState, item: JsonObject, isFromOtherApp: 
     await returnToPartner('success');
   } else {
     state.showToastMsg(KivoraTranslations.text('payment_success'));
-    navigatorKey.currentState.pop(walletPages.scanToPay, true);
+    appNavigator().pop(walletPages.scanToPay, true);
   }
 }
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { PlatformScaffold } from '../../../../base/ui/widgets/platform_scaffold';
 import { PlatformButton } from '../../../../base/ui/widgets/platform_button';
 import { useTranslations } from '../../../../helper/use_translations';
-import { navigatorKey } from '../../../../navigation/app_navigator';
+import { appNavigator } from '../../../../navigation/app_navigator';
 import { useRouteId } from '../../../../navigation/app_nav_host';
 import { QrCodeScanner } from '../../../../widget/qr_code_scanner';
 import { AppTranslations } from '../../../localization/app_translations';
@@ -20,10 +20,10 @@ export function BillScannerView() {
   // The scanner repeats a code held before it; only the first read closes the page.
   const isDone = useRef(false);
   const close = (text: string | undefined) => {
-    if (isDone.current || !navigatorKey.currentState.isCurrent(routeId)) return;
+    if (isDone.current || !appNavigator().isCurrent(routeId)) return;
     isDone.current = true;
-    if (text === undefined) navigatorKey.currentState.pop();
-    else navigatorKey.currentState.pop(loyaltyPages.billScanner, text);
+    if (text === undefined) appNavigator().pop();
+    else appNavigator().pop(loyaltyPages.billScanner, text);
   };
   return (
     <PlatformScaffold

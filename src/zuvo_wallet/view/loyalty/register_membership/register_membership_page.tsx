@@ -7,7 +7,7 @@ import { PayButton } from '../../../../base/ui/widgets/pay_button';
 import { useBaseState } from '../../../../base/ui/use_base_state';
 import { LocationDetailsNotifier } from '../../../../change_notifiers/location_details_notifier';
 import { useTranslations } from '../../../../helper/use_translations';
-import { navigatorKey } from '../../../../navigation/app_navigator';
+import { appNavigator } from '../../../../navigation/app_navigator';
 import { locateUserPosition, UserLocator, type UserPosition } from '../../../../helper/user_position';
 import { showPopupSuccess } from '../../../../widget/show_popup_success';
 import { WalletPages, walletPages } from '../../common/wallet_pages';
@@ -221,7 +221,7 @@ export function RegisterMembershipView({ storeId }: { storeId: number }) {
       }
       void storeDetails.getLocationDetails(storeId);
       await showPopupSuccess(state);
-      if (state.mounted) navigatorKey.currentState.pop(walletPages.registerMembership, true);
+      if (state.mounted) appNavigator().pop(walletPages.registerMembership, true);
     });
 
   return (

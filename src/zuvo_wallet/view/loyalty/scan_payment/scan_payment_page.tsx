@@ -5,7 +5,7 @@ import { useBaseState } from '../../../../base/ui/use_base_state';
 import type { JsonObject } from '../../../../helper/base64_json';
 import { useTranslations } from '../../../../helper/use_translations';
 import { KivoraTranslations } from '../../../../kivora_localization/kivora_translations';
-import { navigatorKey } from '../../../../navigation/app_navigator';
+import { appNavigator } from '../../../../navigation/app_navigator';
 import type { PasscodeProof } from '../../../apiservice/base/passcode_proof';
 import { ScanToPayRequest } from '../../../apiservice/request/scantopay_request';
 import { AppTranslations } from '../../../localization/app_translations';
@@ -111,11 +111,7 @@ export function ScanPaymentView({ map, merchantId, onPaid }: ScanPaymentViewProp
       isScrollable={false}
       footer={
         <div className="loyalty-bottom-bar">
-          <PayButton
-            text={t('Cancel')}
-            testId="scan-payment-cancel"
-            onPressed={() => navigatorKey.currentState.pop()}
-          />
+          <PayButton text={t('Cancel')} testId="scan-payment-cancel" onPressed={() => appNavigator().pop()} />
           <PayButton
             text={t('ConfirmTitle')}
             testId="scan-payment-confirm"
