@@ -57,10 +57,10 @@ function WalletCard({ user }: { user: User }) {
   );
 }
 
-function FeatureTile({ feature, onClick }: { feature: FeatureMenu; onClick: () => void }) {
+function FeatureTile({ feature, onPressed }: { feature: FeatureMenu; onPressed: () => void }) {
   const icon = feature.icon ?? '';
   return (
-    <PlatformButton onPressed={onClick} className="home-feature" testId={`feature-${feature.title ?? ''}`}>
+    <PlatformButton onPressed={onPressed} className="home-feature" testId={`feature-${feature.title ?? ''}`}>
       <span className="home-feature__content">
         {icon.endsWith('.svg') ? (
           <SvgPicture src={icon} width={40} height={40} />
@@ -293,7 +293,7 @@ function HomeContent() {
                 <FeatureTile
                   key={feature.title ?? ''}
                   feature={feature}
-                  onClick={() => onTapFeature(feature, latest.current)}
+                  onPressed={() => onTapFeature(feature, latest.current)}
                 />
               ))}
             </div>

@@ -160,7 +160,7 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
         </div>
         <ZuvoTextButton
           text={AppTranslations.text('Forgot_Passcode')}
-          onClick={onForgotPasscode}
+          onPressed={onForgotPasscode}
           className="check-passcode__forgot"
           testId="check-passcode-forgot"
         />

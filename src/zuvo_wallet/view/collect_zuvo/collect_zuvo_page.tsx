@@ -95,7 +95,7 @@ export function CollectZuvoView() {
       trailing={
         <ZuvoTextButton
           text={AppTranslations.text('Save image')}
-          onClick={() => void onSaveImage(state, captureArea.current)}
+          onPressed={() => void onSaveImage(state, captureArea.current)}
           testId="collect-save-image"
         />
       }
@@ -142,7 +142,7 @@ export function CollectZuvoView() {
             </div>
             <ZuvoTextButton
               text={AppTranslations.text('Ok')}
-              onClick={onOkChangeAmount}
+              onPressed={onOkChangeAmount}
               look="filled"
               isBlock
               className="collect-zuvo__ok"
@@ -177,12 +177,12 @@ export function CollectZuvoView() {
         <div className="collect-zuvo__actions">
           <ZuvoTextButton
             text={AppTranslations.text('Change amount')}
-            onClick={() => setIsSheetOpen(true)}
+            onPressed={() => setIsSheetOpen(true)}
             testId="collect-change-amount"
           />
           <ZuvoTextButton
             text={AppTranslations.text('Share')}
-            onClick={() => void onShare(captureArea.current)}
+            onPressed={() => void onShare(captureArea.current)}
             testId="collect-share"
           />
         </div>

@@ -43,14 +43,14 @@ export function ZuvoConfirmBar({
     <IonFooter className="ion-no-border zuvo-confirm-bar">
       <ZuvoTextButton
         text={AppTranslations.text('Cancel')}
-        onClick={onCancel}
+        onPressed={onCancel}
         look="outline"
         className="zuvo-confirm-bar__cancel"
         testId="cancel-button"
       />
       <ZuvoTextButton
         text={AppTranslations.text('ConfirmTitle')}
-        onClick={onConfirm}
+        onPressed={onConfirm}
         look="filled"
         isDisabled={isConfirming}
         className="zuvo-confirm-bar__confirm"

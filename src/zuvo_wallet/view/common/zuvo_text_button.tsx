@@ -5,7 +5,7 @@ const FILLS = { link: 'clear', outline: 'outline', filled: undefined } as const;
 
 export interface ZuvoTextButtonProps {
   text: string;
-  onClick: () => void;
+  onPressed: () => void;
   look?: keyof typeof FILLS;
   /** As wide as its row. */
   isBlock?: boolean;
@@ -17,7 +17,7 @@ export interface ZuvoTextButtonProps {
 /** A wallet page's button that holds only its text. */
 export function ZuvoTextButton({
   text,
-  onClick,
+  onPressed,
   look = 'link',
   isBlock = false,
   isDisabled,
@@ -31,7 +31,7 @@ export function ZuvoTextButton({
       className={className}
       data-testid={testId}
       disabled={isDisabled}
-      onClick={onClick}
+      onClick={onPressed}
     >
       {text}
     </IonButton>

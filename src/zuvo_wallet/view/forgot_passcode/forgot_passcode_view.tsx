@@ -112,7 +112,7 @@ export function ForgotPasscodeZuvoView() {
         resend={
           <ZuvoTextButton
             text={AppTranslations.text('Resend')}
-            onClick={resendOTP}
+            onPressed={resendOTP}
             className="forgot-passcode__resend"
             testId="forgot-passcode-resend"
           />
@@ -128,7 +128,7 @@ export function ForgotPasscodeZuvoView() {
       />
       <ZuvoTextButton
         text={AppTranslations.text('Save change')}
-        onClick={onSaveChange}
+        onPressed={onSaveChange}
         look="filled"
         isBlock
         className="zuvo-wide-button"

@@ -74,7 +74,7 @@ export function ChangePasswordView() {
       ))}
       <ZuvoTextButton
         text={AppTranslations.text('Save change')}
-        onClick={onSaveChange}
+        onPressed={onSaveChange}
         look="filled"
         isBlock
         isDisabled={!isSaveEnabled || state.isRunning('change-password')}
