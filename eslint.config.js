@@ -21,6 +21,12 @@ const walletClient = {
   regex: '(^|/)apiservice/(datasource/remote/[^/]+|base/api_client)$',
   message: 'Screens call the wallet through its repositories (money calls take the passcode proof).',
 };
+// Inside src/ a module imports another with the `@/` alias, never by climbing folders (the fixture back end,
+// which tests start, lies outside src/).
+const climbing = {
+  regex: '^(?!(\\.\\./)+fixture-server/)\\.\\./',
+  message: 'Import src/ modules with the @/ alias (a file beside this one is ./name).',
+};
 // Any use of these anywhere puts their Ionic component in the first bundle.
 const eagerOverlays = {
   name: '@ionic/react',
@@ -68,6 +74,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: restrictImports(sessionWriters, climbing),
+  },
+  {
     files: [
       'src/base/**/*.{ts,tsx}',
       'src/model/**/*.{ts,tsx}',
@@ -80,22 +90,22 @@ export default tseslint.config(
     ],
     // The test hooks of development builds reach into the screens they drive.
     ignores: ['src/platform/test_hook*.ts'],
-    rules: restrictImports(sessionWriters, screens),
+    rules: restrictImports(sessionWriters, screens, climbing),
   },
   {
     // Shared controls are what screens are built of; a control that needs a screen's part takes it along.
     files: ['src/widget/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrictImports(sessionWriters, walletClient, screens),
+    rules: restrictImports(sessionWriters, walletClient, screens, climbing),
   },
   {
     files: ['src/zuvo_wallet/session/wallet_session.ts'],
-    rules: restrictImports(screens),
+    rules: restrictImports(screens, climbing),
   },
   {
     files: ['src/view/**/*.{ts,tsx}', 'src/zuvo_wallet/view/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrictImports(sessionWriters, walletClient),
+    rules: restrictImports(sessionWriters, walletClient, climbing),
   },
   {
     // Playwright fixtures: `use` is Playwright's, not React's, and `{}` is its way to ask for nothing.

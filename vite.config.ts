@@ -378,6 +378,10 @@ export default defineConfig(({ mode, command }) => {
       startChunks(START, START_LIBRARIES, FIRST_SCREEN, IONIC_FIRST_SCREEN_ON_DEMAND),
       firstScreenPreload([START_LIBRARIES, START, FIRST_SCREEN], IONIC_FIRST_SCREEN_ON_DEMAND),
     ],
+    resolve: {
+      // `@/…` is `src/…`, for imports that would otherwise climb folders; Ionic's `@ionic/…` stays a package.
+      alias: [{ find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` }],
+    },
     build: {
       target: 'es2022',
       sourcemap: false,

@@ -4,45 +4,56 @@ import { resolve } from 'node:path';
 
 const eslint = new ESLint({ cwd: resolve(import.meta.dirname, '..') });
 
-async function restrictedImports(filePath: string, source: string): Promise<number> {
-  const [result] = await eslint.lintText(source, { filePath });
-  return result.messages.filter((message) => message.ruleId === 'no-restricted-imports').length;
+/** What the import rules say of `source` placed at `filePath`: 'screen' or 'alias' for each refusal. */
+async function refusals(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${source}\nexport const y = x;\n`, { filePath });
+  return result.messages
+    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .map((message) => (message.message.includes('@/ alias') ? 'alias' : 'screen'));
 }
 
-describe('the layers point down', () => {
+describe('the import rules', () => {
   test.each([
     [
-      'a shared control',
-      1,
+      'a shared control importing a screen',
       'src/widget/planted.tsx',
-      "import { MainPage as x } from '../view/main_page/main_page';",
+      '@/view/main_page/main_page',
+      ['screen'],
     ],
     [
-      'a platform service',
-      1,
+      'a platform service importing a screen',
       'src/platform/planted.ts',
-      "import { x } from '../zuvo_wallet/view/topup/topup_view';",
+      '@/zuvo_wallet/view/topup/topup_view',
+      ['screen'],
     ],
-    ['the foundation', 1, 'src/base/ui/planted.ts', "import { x } from '../../view/cart/cart_view';"],
+    ['the foundation importing a screen', 'src/base/ui/planted.ts', '@/view/cart/cart_view', ['screen']],
     [
-      'the foundation, through the alias',
-      1,
-      'src/helper/planted.ts',
-      "import { x } from '@/view/cart/cart_view';",
-    ],
-    [
-      'a test hook of development builds',
-      0,
+      'a test hook of development builds importing a screen',
       'src/platform/test_hooks_planted.ts',
-      "import { x } from '../view/dev/x';",
+      '@/view/dev/x',
+      [],
+    ],
+    ['a screen importing a shared control', 'src/view/planted.tsx', '@/widget/row_money', []],
+    [
+      'a screen climbing to a shared control',
+      'src/view/cart/planted.tsx',
+      '../../widget/row_money',
+      ['alias'],
     ],
     [
-      'a screen using a shared control',
-      0,
-      'src/view/planted.tsx',
-      "import { x } from '../widget/row_money';",
+      'the foundation climbing to a screen',
+      'src/helper/planted.ts',
+      '../view/cart/cart_view',
+      ['alias', 'screen'],
     ],
-  ])('%s importing a screen is refused %i time(s) (%s)', async (_who, refusals, filePath, source) => {
-    expect(await restrictedImports(filePath, `${source}\nexport const y = x;\n`)).toBe(refusals);
+    ['a file beside the importer', 'src/widget/planted.tsx', './row_money', []],
+    [
+      'a test reaching the fixture back end',
+      'src/data/planted.test.ts',
+      '../../fixture-server/src/server',
+      [],
+    ],
+  ])('%s', async (_case, filePath, specifier, expected) => {
+    expect((await refusals(filePath, `import { x } from '${specifier}';`)).sort()).toEqual(expected);
   });
 });

@@ -1,8 +1,8 @@
-import type { UploadService } from '../data/service/upload_service';
-import { User } from '../zuvo_wallet/apiservice/model/user';
-import type { UserRepo } from '../zuvo_wallet/apiservice/datasource/repo/user_repo';
-import { WalletSession } from '../zuvo_wallet/session/wallet_session';
-import { withMemoryProtectedStorage } from '../zuvo_wallet/util/memory_protected_storage_for_test';
+import type { UploadService } from '@/data/service/upload_service';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
+import type { UserRepo } from '@/zuvo_wallet/apiservice/datasource/repo/user_repo';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
+import { withMemoryProtectedStorage } from '@/zuvo_wallet/util/memory_protected_storage_for_test';
 import { AccountProvider } from './account_provider';
 
 withMemoryProtectedStorage();

@@ -1,13 +1,13 @@
-import { DataChangeNotifier } from '../base/notifier/data_change_notifier';
-import type { UploadFile } from '../data/reposity/upload_repo';
-import type { UploadService } from '../data/service/upload_service';
-import type { UploadAvatarRes } from '../model/profile/upload_avatar_res';
-import { locator } from '../di/service_locator';
-import type { APIResponse } from '../zuvo_wallet/apiservice/base/api_response';
-import { UserRepo } from '../zuvo_wallet/apiservice/datasource/repo/user_repo';
-import type { ResultObject } from '../zuvo_wallet/apiservice/model/resultobject';
-import { logger } from '../zuvo_wallet/logger/app_logger';
-import { WalletSession } from '../zuvo_wallet/session/wallet_session';
+import { DataChangeNotifier } from '@/base/notifier/data_change_notifier';
+import type { UploadFile } from '@/data/reposity/upload_repo';
+import type { UploadService } from '@/data/service/upload_service';
+import type { UploadAvatarRes } from '@/model/profile/upload_avatar_res';
+import { locator } from '@/di/service_locator';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { UserRepo } from '@/zuvo_wallet/apiservice/datasource/repo/user_repo';
+import type { ResultObject } from '@/zuvo_wallet/apiservice/model/resultobject';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 
 /**
  * The app-wide entry to the avatar and identity-card photo uploads of the account and profile screens, and
@@ -27,7 +27,7 @@ export class AccountProvider extends DataChangeNotifier<unknown> {
   async logout(): Promise<APIResponse<ResultObject> | null> {
     try {
       // The device's details are read only for a sign-out; their module stays out of the start.
-      const { pushDeviceRequest } = await import('../zuvo_wallet/view/common/push_device_request');
+      const { pushDeviceRequest } = await import('@/zuvo_wallet/view/common/push_device_request');
       return await this._userRepo().logout(await pushDeviceRequest());
     } catch (error) {
       logger.e('the sign-out request could not be made', error);

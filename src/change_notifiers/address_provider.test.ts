@@ -1,11 +1,11 @@
 import { Preferences } from '@capacitor/preferences';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { DataStatus } from '../base/notifier/data_status_notifier';
-import type { BusinessService } from '../data/service/business_service';
-import { KeyValueStore } from '../helper/key_value_store';
-import { SharedPreferencesManager } from '../helper/shared_preferences_manager';
-import { City } from '../model/address/city';
-import { District } from '../model/address/district';
+import { DataStatus } from '@/base/notifier/data_status_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import { KeyValueStore } from '@/helper/key_value_store';
+import { SharedPreferencesManager } from '@/helper/shared_preferences_manager';
+import { City } from '@/model/address/city';
+import { District } from '@/model/address/district';
 import { AddressProvider } from './address_provider';
 
 const city = (id: number) => new City((c) => ((c.id = id), (c.name = `City ${id}`)));

@@ -1,9 +1,9 @@
-import { DataStatus, DataStatusNotifier } from '../base/notifier/data_status_notifier';
-import type { BusinessService } from '../data/service/business_service';
-import { SharedPreferencesManager } from '../helper/shared_preferences_manager';
-import type { City } from '../model/address/city';
-import type { District } from '../model/address/district';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { DataStatus, DataStatusNotifier } from '@/base/notifier/data_status_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import { SharedPreferencesManager } from '@/helper/shared_preferences_manager';
+import type { City } from '@/model/address/city';
+import type { District } from '@/model/address/district';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /** The deal back end's one country: its cities are asked for under id 0. */
 const COUNTRY_ID = 0;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { ListViewStatus as S } from '../base/notifier/load_more_list_view_notifier';
-import { deferred, flushPromises, type Deferred } from '../base/testing/deferred';
-import type { BusinessService } from '../data/service/business_service';
-import { BrandDetail } from '../model/business/brand/brand_detail';
-import { Store } from '../model/business/store/store';
+import { ListViewStatus as S } from '@/base/notifier/load_more_list_view_notifier';
+import { deferred, flushPromises, type Deferred } from '@/base/testing/deferred';
+import type { BusinessService } from '@/data/service/business_service';
+import { BrandDetail } from '@/model/business/brand/brand_detail';
+import { Store } from '@/model/business/store/store';
 import { BrandProvider } from './brand_provider';
 
 interface Call {

@@ -1,9 +1,9 @@
-import { PAGE_SIZE } from '../base/notifier/load_more_list_view_notifier';
-import { SourcePagedNotifier } from '../base/notifier/source_paged_notifier';
-import type { BusinessService } from '../data/service/business_service';
-import type { BrandDetail } from '../model/business/brand/brand_detail';
-import type { Store } from '../model/business/store/store';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { PAGE_SIZE } from '@/base/notifier/load_more_list_view_notifier';
+import { SourcePagedNotifier } from '@/base/notifier/source_paged_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import type { BrandDetail } from '@/model/business/brand/brand_detail';
+import type { Store } from '@/model/business/store/store';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /**
  * The brand shown last: its detail and its stores, twenty a page. App-wide, so opening the same brand again

@@ -1,5 +1,5 @@
-import type { BusinessService } from '../data/service/business_service';
-import { Voucher } from '../model/market/voucher/voucher';
+import type { BusinessService } from '@/data/service/business_service';
+import { Voucher } from '@/model/market/voucher/voucher';
 import { CartProvider } from './cart_provider';
 
 const voucher = (id: number, salePrice?: number) =>

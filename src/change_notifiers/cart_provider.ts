@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../base/notifier/change_notifier';
-import type { BusinessService } from '../data/service/business_service';
-import type { Voucher } from '../model/market/voucher/voucher';
-import type { PaymentObject } from '../model/business/order/payment_object';
-import { CartItem } from '../model/non_generate_model/cart_item';
-import { UserDataHolders, type UserDataHolder } from '../zuvo_wallet/session/user_data_holders';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import type { Voucher } from '@/model/market/voucher/voucher';
+import type { PaymentObject } from '@/model/business/order/payment_object';
+import { CartItem } from '@/model/non_generate_model/cart_item';
+import { UserDataHolders, type UserDataHolder } from '@/zuvo_wallet/session/user_data_holders';
 
 /**
  * The app-wide one-item cart: the voucher being bought and how many. It lives in memory only and keeps its

@@ -1,4 +1,4 @@
-import type { BusinessService } from '../data/service/business_service';
+import type { BusinessService } from '@/data/service/business_service';
 import { HtmlDataProvider } from './html_data_provider';
 
 type Answer = () => Promise<string | null>;

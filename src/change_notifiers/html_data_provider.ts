@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../base/notifier/change_notifier';
-import type { BusinessService } from '../data/service/business_service';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /**
  * The app-wide cache of the deal back end's information pages (help, privacy, terms), each fetched once.

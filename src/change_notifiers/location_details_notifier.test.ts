@@ -1,10 +1,10 @@
 import { describe, expect, test, vi } from 'vitest';
-import { deferred, flushPromises, type Deferred } from '../base/testing/deferred';
-import type { BusinessService } from '../data/service/business_service';
-import { Product } from '../model/business/store/product';
-import { Store } from '../model/business/store/store';
-import { UserMetaData } from '../model/business/store/user_meta_data';
-import { Voucher } from '../model/market/voucher/voucher';
+import { deferred, flushPromises, type Deferred } from '@/base/testing/deferred';
+import type { BusinessService } from '@/data/service/business_service';
+import { Product } from '@/model/business/store/product';
+import { Store } from '@/model/business/store/store';
+import { UserMetaData } from '@/model/business/store/user_meta_data';
+import { Voucher } from '@/model/market/voucher/voucher';
 import { LocationDetailsNotifier } from './location_details_notifier';
 
 const store = (id: number, isFavourite?: boolean) =>

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../base/notifier/change_notifier';
-import type { BusinessService } from '../data/service/business_service';
-import type { Product } from '../model/business/store/product';
-import type { Store } from '../model/business/store/store';
-import type { Voucher } from '../model/market/voucher/voucher';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import type { Product } from '@/model/business/store/product';
+import type { Store } from '@/model/business/store/store';
+import type { Voucher } from '@/model/market/voucher/voucher';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /**
  * The store whose page was opened last: its details, products and vouchers, and whether its details

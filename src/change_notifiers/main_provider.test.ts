@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { locator } from '../di/service_locator';
-import type { MarketService } from '../data/service/market_service';
-import { WalletRepo } from '../zuvo_wallet/apiservice/datasource/repo/wallet_repo';
-import { FeatureObject } from '../zuvo_wallet/apiservice/model/featureobject';
-import { SharedPreferencesRepository } from '../zuvo_wallet/util/shared_preferences_repository';
-import { Banner } from '../model/market/banner/banner';
-import { CollectionItem } from '../model/market/collection/collection_item';
-import { CollectionRes } from '../model/market/collection/collection_res';
-import { MarketModule } from '../model/market/market_module/market_module';
-import { MarketModuleCollection } from '../model/market/collection/market_module_collection';
-import { ListBuilder } from '../model/built_value/built_value';
-import { LoadDataStatus } from '../base/notifier/load_more_extended_view_notifier';
+import { locator } from '@/di/service_locator';
+import type { MarketService } from '@/data/service/market_service';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import { FeatureObject } from '@/zuvo_wallet/apiservice/model/featureobject';
+import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
+import { Banner } from '@/model/market/banner/banner';
+import { CollectionItem } from '@/model/market/collection/collection_item';
+import { CollectionRes } from '@/model/market/collection/collection_res';
+import { MarketModule } from '@/model/market/market_module/market_module';
+import { MarketModuleCollection } from '@/model/market/collection/market_module_collection';
+import { ListBuilder } from '@/model/built_value/built_value';
+import { LoadDataStatus } from '@/base/notifier/load_more_extended_view_notifier';
 import { MainProvider } from './main_provider';
 
 let features: FeatureObject[] | null = null;

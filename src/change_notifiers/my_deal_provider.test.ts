@@ -1,8 +1,8 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { ListViewStatus } from '../base/notifier/load_more_list_view_notifier';
-import type { BusinessService } from '../data/service/business_service';
-import { serializers } from '../data/remote/serializers';
-import { MyDealRes } from '../model/my_deal/my_deal_res';
+import { ListViewStatus } from '@/base/notifier/load_more_list_view_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import { serializers } from '@/data/remote/serializers';
+import { MyDealRes } from '@/model/my_deal/my_deal_res';
 import { MyDealProvider } from './my_deal_provider';
 import { MyDealUsedProvider } from './my_deal_used_provider';
 

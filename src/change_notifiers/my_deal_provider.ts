@@ -1,8 +1,8 @@
-import { LoadMoreListViewNotifier, PAGE_SIZE } from '../base/notifier/load_more_list_view_notifier';
-import type { BusinessService } from '../data/service/business_service';
-import type { MyDeal } from '../model/my_deal/my_deal';
-import type { MyDealRes } from '../model/my_deal/my_deal_res';
-import { UserDataHolders, type UserDataHolder } from '../zuvo_wallet/session/user_data_holders';
+import { LoadMoreListViewNotifier, PAGE_SIZE } from '@/base/notifier/load_more_list_view_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import type { MyDeal } from '@/model/my_deal/my_deal';
+import type { MyDealRes } from '@/model/my_deal/my_deal_res';
+import { UserDataHolders, type UserDataHolder } from '@/zuvo_wallet/session/user_data_holders';
 
 /**
  * A user's deal list of one status, 20 a page; paging ends at the first empty page. Failures reach the

@@ -1,5 +1,5 @@
-import type { MyDeal } from '../model/my_deal/my_deal';
-import type { MyDealRes } from '../model/my_deal/my_deal_res';
+import type { MyDeal } from '@/model/my_deal/my_deal';
+import type { MyDealRes } from '@/model/my_deal/my_deal_res';
 import { MyDealListProvider } from './my_deal_provider';
 
 /** The vouchers already used. */

@@ -1,8 +1,8 @@
-import type { BusinessService } from '../data/service/business_service';
-import { KeyValueStore } from '../helper/key_value_store';
-import { SharedPreferencesManager } from '../helper/shared_preferences_manager';
-import { City } from '../model/address/city';
-import { District } from '../model/address/district';
+import type { BusinessService } from '@/data/service/business_service';
+import { KeyValueStore } from '@/helper/key_value_store';
+import { SharedPreferencesManager } from '@/helper/shared_preferences_manager';
+import { City } from '@/model/address/city';
+import { District } from '@/model/address/district';
 import { NotificationSettingsProvider, SettingsData } from './notification_settings_notifier';
 
 function setUp(save: () => Promise<void> = async () => undefined) {

@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../base/notifier/change_notifier';
-import type { BusinessService } from '../data/service/business_service';
-import { SharedPreferencesManager } from '../helper/shared_preferences_manager';
-import type { City } from '../model/address/city';
-import type { District } from '../model/address/district';
-import type { StoreCategory } from '../model/business/store/store_category';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import { SharedPreferencesManager } from '@/helper/shared_preferences_manager';
+import type { City } from '@/model/address/city';
+import type { District } from '@/model/address/district';
+import type { StoreCategory } from '@/model/business/store/store_category';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /** The user's deal-notification preferences; every field may be absent. */
 export class SettingsData {

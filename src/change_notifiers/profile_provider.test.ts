@@ -1,8 +1,8 @@
-import type { ProfileService } from '../data/service/profile_service';
-import { ProfileRes } from '../model/profile/profile_res';
-import { RegionModel } from '../model/profile/region_model';
-import { withMemoryProtectedStorage } from '../zuvo_wallet/util/memory_protected_storage_for_test';
-import { WalletSession } from '../zuvo_wallet/session/wallet_session';
+import type { ProfileService } from '@/data/service/profile_service';
+import { ProfileRes } from '@/model/profile/profile_res';
+import { RegionModel } from '@/model/profile/region_model';
+import { withMemoryProtectedStorage } from '@/zuvo_wallet/util/memory_protected_storage_for_test';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 import { ProfileProvider } from './profile_provider';
 
 withMemoryProtectedStorage();

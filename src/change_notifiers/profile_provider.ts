@@ -1,14 +1,14 @@
-import { ChangeNotifier } from '../base/notifier/change_notifier';
-import type { ProfileService } from '../data/service/profile_service';
-import type { ProfileUpdate } from '../data/reposity/profile_repo';
-import type { CheckOTPRes } from '../model/authen/check_otp_res';
-import type { VerifyOTPRes } from '../model/authen/verify_otp_res';
-import type { PaymentInfo } from '../model/business/order/payment_info';
-import { ProfileRes } from '../model/profile/profile_res';
-import type { RegionModel } from '../model/profile/region_model';
-import type { UpdateProfileRes } from '../model/profile/update_profile_res';
-import { logger } from '../zuvo_wallet/logger/app_logger';
-import { UserDataHolders, type UserDataHolder } from '../zuvo_wallet/session/user_data_holders';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
+import type { ProfileService } from '@/data/service/profile_service';
+import type { ProfileUpdate } from '@/data/reposity/profile_repo';
+import type { CheckOTPRes } from '@/model/authen/check_otp_res';
+import type { VerifyOTPRes } from '@/model/authen/verify_otp_res';
+import type { PaymentInfo } from '@/model/business/order/payment_info';
+import { ProfileRes } from '@/model/profile/profile_res';
+import type { RegionModel } from '@/model/profile/region_model';
+import type { UpdateProfileRes } from '@/model/profile/update_profile_res';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UserDataHolders, type UserDataHolder } from '@/zuvo_wallet/session/user_data_holders';
 
 const COUNTRY_CODE = 'vn';
 const OTP_TYPE = 'UPDATE_PHONE_EMAIL';

@@ -1,10 +1,10 @@
 import { Preferences } from '@capacitor/preferences';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import type { BusinessService } from '../data/service/business_service';
-import { KeyValueStore } from '../helper/key_value_store';
-import { SharedPreferencesManager } from '../helper/shared_preferences_manager';
-import { Brand } from '../model/business/brand/brand';
-import { serializers } from '../data/remote/serializers';
+import type { BusinessService } from '@/data/service/business_service';
+import { KeyValueStore } from '@/helper/key_value_store';
+import { SharedPreferencesManager } from '@/helper/shared_preferences_manager';
+import { Brand } from '@/model/business/brand/brand';
+import { serializers } from '@/data/remote/serializers';
 import { SearchCustomizeProvider } from './search_customize_provider';
 
 const KEYS = [

@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../base/notifier/change_notifier';
-import type { BusinessService } from '../data/service/business_service';
-import { SharedPreferencesManager } from '../helper/shared_preferences_manager';
-import type { Brand } from '../model/business/brand/brand';
-import { SearchReq } from '../model/business/search/search_req';
-import type { StoreCategory } from '../model/business/store/store_category';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import { SharedPreferencesManager } from '@/helper/shared_preferences_manager';
+import type { Brand } from '@/model/business/brand/brand';
+import { SearchReq } from '@/model/business/search/search_req';
+import type { StoreCategory } from '@/model/business/store/store_category';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /** The first letters of the brand picker: digits, then A to Z. */
 export const BRAND_LETTERS: readonly string[] = [

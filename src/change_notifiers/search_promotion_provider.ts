@@ -1,6 +1,6 @@
-import type { SearchReq } from '../model/business/search/search_req';
-import type { SearchRes } from '../model/business/search/search_res';
-import type { Voucher } from '../model/market/voucher/voucher';
+import type { SearchReq } from '@/model/business/search/search_req';
+import type { SearchRes } from '@/model/business/search/search_res';
+import type { Voucher } from '@/model/market/voucher/voucher';
 import { SearchResultProvider } from './search_result_provider';
 
 /** The deals of the search. */

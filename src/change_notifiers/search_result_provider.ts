@@ -1,8 +1,8 @@
-import { LoadMoreListViewNotifier, PAGE_SIZE } from '../base/notifier/load_more_list_view_notifier';
-import type { BusinessService } from '../data/service/business_service';
-import { SearchReq } from '../model/business/search/search_req';
-import type { SearchRes } from '../model/business/search/search_res';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { LoadMoreListViewNotifier, PAGE_SIZE } from '@/base/notifier/load_more_list_view_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import { SearchReq } from '@/model/business/search/search_req';
+import type { SearchRes } from '@/model/business/search/search_res';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /**
  * The paged results of the customised search for one kind (stores or deals). App-wide: a reopened search

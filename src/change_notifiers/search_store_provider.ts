@@ -1,6 +1,6 @@
-import type { SearchReq } from '../model/business/search/search_req';
-import type { SearchRes } from '../model/business/search/search_res';
-import type { Store } from '../model/business/store/store';
+import type { SearchReq } from '@/model/business/search/search_req';
+import type { SearchRes } from '@/model/business/search/search_res';
+import type { Store } from '@/model/business/store/store';
 import { SearchResultProvider } from './search_result_provider';
 
 /** The stores of the search. */

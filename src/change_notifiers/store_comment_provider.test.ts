@@ -1,10 +1,10 @@
 import { describe, expect, test, vi } from 'vitest';
-import { deferred, flushPromises, type Deferred } from '../base/testing/deferred';
-import { ListViewStatus } from '../base/notifier/load_more_list_view_notifier';
-import { serializers } from '../data/remote/serializers';
-import type { BusinessService } from '../data/service/business_service';
-import { LocationReviewerGetRes } from '../model/business/store/location_reviewer_get_res';
-import { CommentListProvider } from '../view/location_details/comment_list_provider';
+import { deferred, flushPromises, type Deferred } from '@/base/testing/deferred';
+import { ListViewStatus } from '@/base/notifier/load_more_list_view_notifier';
+import { serializers } from '@/data/remote/serializers';
+import type { BusinessService } from '@/data/service/business_service';
+import { LocationReviewerGetRes } from '@/model/business/store/location_reviewer_get_res';
+import { CommentListProvider } from '@/view/location_details/comment_list_provider';
 import { StoreCommentProvider } from './store_comment_provider';
 
 const answer = (assessor: number, ids: number[], voteRate = 4.5): LocationReviewerGetRes =>

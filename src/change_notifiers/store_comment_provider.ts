@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../base/notifier/change_notifier';
-import type { BusinessService } from '../data/service/business_service';
-import type { Reviewer } from '../model/business/store/comment';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import type { Reviewer } from '@/model/business/store/comment';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 const FIRST_PAGE = { pageIndex: 1, pageSize: 10 };
 

@@ -1,7 +1,7 @@
-import { PAGE_SIZE } from '../base/notifier/load_more_list_view_notifier';
-import { SourcePagedNotifier } from '../base/notifier/source_paged_notifier';
-import type { BusinessService } from '../data/service/business_service';
-import type { SubCollection } from '../model/business/sub_collection';
+import { PAGE_SIZE } from '@/base/notifier/load_more_list_view_notifier';
+import { SourcePagedNotifier } from '@/base/notifier/source_paged_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import type { SubCollection } from '@/model/business/sub_collection';
 
 /** Every sub-collection of the market, twenty a page; app-wide, so a reopened page shows what it holds. */
 export class SubCollectionNotifier extends SourcePagedNotifier<SubCollection> {

@@ -1,8 +1,8 @@
-import { AppConfig } from '../config/app_config';
+import { AppConfig } from '@/config/app_config';
 import { isIOS } from './platform';
-import type { Branch } from '../model/market/branch/branch';
-import { urlLauncher } from '../platform/url_launcher';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import type { Branch } from '@/model/market/branch/branch';
+import { urlLauncher } from '@/platform/url_launcher';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /** The point directions go to: the branch's coordinates, each missing one replaced by the default's. */
 export function directionsTarget(branch: Branch): { latitude: number; longitude: number } {

@@ -1,9 +1,9 @@
 import { Locale } from './locale';
 import { Localizations } from './localizations';
-import { KivoraTranslationsDelegate } from '../kivora_localization/kivora_translations_delegate';
-import { Branch } from '../model/market/branch/branch';
-import { serveAssetsFromPublic } from '../test/translation_assets';
-import { AppConfig } from '../config/app_config';
+import { KivoraTranslationsDelegate } from '@/kivora_localization/kivora_translations_delegate';
+import { Branch } from '@/model/market/branch/branch';
+import { serveAssetsFromPublic } from '@/test/translation_assets';
+import { AppConfig } from '@/config/app_config';
 import { distanceText, branchDistanceText } from './branch_distance';
 import { directionsTarget } from './branch_directions';
 

@@ -1,7 +1,7 @@
 import { DistanceHelper } from './distance_helper';
 import { realText } from './real_text';
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
-import type { Branch } from '../model/market/branch/branch';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import type { Branch } from '@/model/market/branch/branch';
 import type { UserPosition } from './user_position';
 
 /**

@@ -1,6 +1,6 @@
 import { Locale } from './locale';
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
-import { serveAssetsFromPublic } from '../test/translation_assets';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { serveAssetsFromPublic } from '@/test/translation_assets';
 import { DateFormatHelper } from './date_format_helper';
 
 const now = new Date(2024, 5, 15, 12, 0, 0);

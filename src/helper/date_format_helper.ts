@@ -1,5 +1,5 @@
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { DateFormat } from './date_format';
 
 const DAY = 'dd/MM/yyyy';

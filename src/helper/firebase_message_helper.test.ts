@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { WalletSession } from '../zuvo_wallet/session/wallet_session';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 import { FirebaseMessageHelper } from './firebase_message_helper';
 import { PushNotificationHelper } from './push_notification_helper';
 import { SharedPreferencesManager } from './shared_preferences_manager';
-import type { PushMessage } from '../platform/push_messaging';
+import type { PushMessage } from '@/platform/push_messaging';
 
 const opened: string[] = [];
 const onNotiReceive = vi.fn();

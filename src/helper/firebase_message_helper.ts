@@ -1,6 +1,6 @@
-import { pushMessaging, type PushMessage, type PushMessaging } from '../platform/push_messaging';
-import { logger } from '../zuvo_wallet/logger/app_logger';
-import { WalletSession } from '../zuvo_wallet/session/wallet_session';
+import { pushMessaging, type PushMessage, type PushMessaging } from '@/platform/push_messaging';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 import { isIOS } from './platform';
 import { parseJsonObject, type JsonObject } from './base64_json';
 import { SharedPreferencesManager } from './shared_preferences_manager';

@@ -1,4 +1,4 @@
-import { ForceUpdateRequest } from '../zuvo_wallet/apiservice/request/force_update_request';
+import { ForceUpdateRequest } from '@/zuvo_wallet/apiservice/request/force_update_request';
 import { isIOS } from './platform';
 
 /** This build's identifier and platform, as the check sends them. */

@@ -1,5 +1,5 @@
-import { Formatters } from '../mix_in/formatters';
-import { MathematicFormulaHelper } from '../mix_in/mathematic_formula_helper';
+import { Formatters } from '@/mix_in/formatters';
+import { MathematicFormulaHelper } from '@/mix_in/mathematic_formula_helper';
 import { formatCurrency, Formatterhelper } from './formatter_helper';
 
 test.each([

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /**
  * The platform's key-value preferences store with an in-memory copy: opened once (every stored entry is

@@ -1,5 +1,5 @@
-import { storePageUrl, urlLauncher } from '../platform/url_launcher';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { storePageUrl, urlLauncher } from '@/platform/url_launcher';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /**
  * Opens the store page the server named. The address comes from the network, so only a secure web page or

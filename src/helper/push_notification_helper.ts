@@ -1,4 +1,4 @@
-import { localNotifications, type LocalNotifications } from '../platform/local_notifications';
+import { localNotifications, type LocalNotifications } from '@/platform/local_notifications';
 
 /** The two notification systems; every other payload counts as the wallet's. */
 export type NotificationSystem = 'WALLET' | 'LOYALTY';

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { secureWebUrl } from '../platform/url_launcher';
+import { secureWebUrl } from '@/platform/url_launcher';
 
 /**
  * A web page's HTML made safe to show inside the app: scripts, event handlers, frames, forms and styles

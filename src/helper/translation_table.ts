@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../base/notifier/change_notifier';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
 import { AssetBundle } from './asset_bundle';
 
 /**

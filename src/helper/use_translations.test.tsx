@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
-import { serveAssetsFromPublic } from '../test/translation_assets';
-import { AppTranslations } from '../zuvo_wallet/localization/app_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { serveAssetsFromPublic } from '@/test/translation_assets';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { Locale } from './locale';
 import { useTranslations } from './use_translations';
 

@@ -1,6 +1,6 @@
-import { useNotifier } from '../base/notifier/use_notifier';
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
-import { AppTranslations } from '../zuvo_wallet/localization/app_translations';
+import { useNotifier } from '@/base/notifier/use_notifier';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 
 /**
  * Re-renders the calling component whenever either translation table finishes a load (a language

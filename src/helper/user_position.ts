@@ -1,4 +1,4 @@
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { DistanceHelper } from './distance_helper';
 
 /** A device position in decimal degrees. */

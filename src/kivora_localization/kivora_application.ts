@@ -1,4 +1,4 @@
-import { Locale } from '../helper/locale';
+import { Locale } from '@/helper/locale';
 
 /** The deal side's language list: one instance for the process. */
 export class KivoraApplication {

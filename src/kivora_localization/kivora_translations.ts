@@ -1,6 +1,6 @@
-import { Localizations } from '../helper/localizations';
-import type { Locale } from '../helper/locale';
-import { TranslationTable } from '../helper/translation_table';
+import { Localizations } from '@/helper/localizations';
+import type { Locale } from '@/helper/locale';
+import { TranslationTable } from '@/helper/translation_table';
 
 const table = new TranslationTable((code) => `assets/kivora_langs/${code}.json`);
 

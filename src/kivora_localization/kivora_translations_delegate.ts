@@ -1,4 +1,4 @@
-import { TranslationsDelegate } from '../helper/translations_delegate';
+import { TranslationsDelegate } from '@/helper/translations_delegate';
 import { KivoraApplication } from './kivora_application';
 import { KivoraTranslations } from './kivora_translations';
 

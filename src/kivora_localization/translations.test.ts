@@ -1,9 +1,9 @@
-import { Locale } from '../helper/locale';
-import { Localizations } from '../helper/localizations';
-import { AssetBundle } from '../helper/asset_bundle';
-import { serveAssetsFromPublic } from '../test/translation_assets';
-import { AppTranslations } from '../zuvo_wallet/localization/app_translations';
-import { AppTranslationsDelegate } from '../zuvo_wallet/localization/app_translations_delegate';
+import { Locale } from '@/helper/locale';
+import { Localizations } from '@/helper/localizations';
+import { AssetBundle } from '@/helper/asset_bundle';
+import { serveAssetsFromPublic } from '@/test/translation_assets';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { AppTranslationsDelegate } from '@/zuvo_wallet/localization/app_translations_delegate';
 import { KivoraApplication } from './kivora_application';
 import { KivoraTranslations } from './kivora_translations';
 import { KivoraTranslationsDelegate } from './kivora_translations_delegate';

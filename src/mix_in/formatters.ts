@@ -1,4 +1,4 @@
-import { Formatterhelper } from '../helper/formatter_helper';
+import { Formatterhelper } from '@/helper/formatter_helper';
 
 /**
  * The screens' currency text: Vietnamese form, no decimals, symbol "đ" ("1.234.567 đ"). The same function

@@ -1,4 +1,4 @@
-import { serializers } from '../data/remote/serializers';
+import { serializers } from '@/data/remote/serializers';
 import { addressSerializers } from './address/address_serializers';
 import { authenSerializers } from './authen/authen_serializers';
 import type { BuiltValue } from './built_value/value_type';

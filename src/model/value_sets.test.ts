@@ -1,4 +1,4 @@
-import { serializers } from '../data/remote/serializers';
+import { serializers } from '@/data/remote/serializers';
 import type { SerializerSet } from './built_value/serializers';
 import type { ValueDecl } from './built_value/value_decl';
 

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../helper/after_frame';
+import { afterNextFrame } from '@/helper/after_frame';
 
 /** The class ion-nav keeps on a page it brings in until that page's transition starts. */
 const HIDDEN_VIEW = 'ion-page-invisible';

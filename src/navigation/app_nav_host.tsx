@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactEleme
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { type BackHandler, type NavElement, appNavigator } from './app_navigator';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 const RouteIdContext = createContext<number>(0);
 

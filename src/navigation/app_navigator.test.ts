@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { AppNavigator, routeWithName, type NavElement } from './app_navigator';
-import { platformPageRoute } from '../base/ui/pageRoutes/platform_page_route';
+import { platformPageRoute } from '@/base/ui/pageRoutes/platform_page_route';
 import type { RouteShapes } from './route_map';
 
 /** A stand-in for `ion-nav` that records the page count the way the real one keeps it. */

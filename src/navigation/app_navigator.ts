@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { PageRoute, RouteSettings } from '../base/ui/pageRoutes/platform_page_route';
+import type { PageRoute, RouteSettings } from '@/base/ui/pageRoutes/platform_page_route';
 import { fullScreenDialogAnimation } from './full_screen_dialog_animation';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 import type { RouteArgsParam, RouteMap, RouteShapes } from './route_map';
 
 /** What predicates of `pushNamedAndRemoveUntil` and `popUntil` see of a route on the stack. */

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
-import { platformPageRoute } from '../base/ui/pageRoutes/platform_page_route';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { platformPageRoute } from '@/base/ui/pageRoutes/platform_page_route';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { type ResultKey, appNavigator } from './app_navigator';
 
 /**

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { type NavElement, appNavigator } from './app_navigator';
-import { platformPageRoute } from '../base/ui/pageRoutes/platform_page_route';
+import { platformPageRoute } from '@/base/ui/pageRoutes/platform_page_route';
 import { pushNamedSafely } from './push_named_safely';
 
 /** A nav whose push transitions end only when the test says so. */

@@ -1,6 +1,6 @@
 import { appNavigator } from './app_navigator';
 import type { RouteArgs, RouteArgsParam, RouteName, RouteResult } from './route_map';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 let isOpening = false;
 /** Which push holds the taps off, so a late end of an earlier one does not free a later one. */

@@ -1,4 +1,4 @@
-import { WalletSession } from '../zuvo_wallet/session/wallet_session';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 import { pushNamedSafely } from './push_named_safely';
 
 export interface RequireWalletUserOptions {

@@ -1,8 +1,8 @@
-import { AppRouter, type RouteTable } from '../app_router';
+import { AppRouter, type RouteTable } from '@/app_router';
 import type { AppNavigator } from './app_navigator';
 import { isRouteName, routeNames, type RouteName } from './route_map';
 import { pushNamedSafely } from './push_named_safely';
-import type { Voucher } from '../model/market/voucher/voucher';
+import type { Voucher } from '@/model/market/voucher/voucher';
 
 // Compile-time checks: each `@ts-expect-error` line must fail to type-check, or the type check fails.
 export function typeChecks(navigator: AppNavigator, voucher: Voucher): void {

@@ -16,12 +16,12 @@
  *
  * A brand new name goes into this map and `routeNames` together (the type test checks that they agree).
  */
-import type { JsonObject } from '../helper/base64_json';
-import type { Branch } from '../model/market/branch/branch';
-import type { Brand } from '../model/business/brand/brand';
-import type { MyDeal } from '../model/my_deal/my_deal';
-import type { Voucher } from '../model/market/voucher/voucher';
-import type { CreditCardInfo } from '../model/non_generate_model/credit_card_info';
+import type { JsonObject } from '@/helper/base64_json';
+import type { Branch } from '@/model/market/branch/branch';
+import type { Brand } from '@/model/business/brand/brand';
+import type { MyDeal } from '@/model/my_deal/my_deal';
+import type { Voucher } from '@/model/market/voucher/voucher';
+import type { CreditCardInfo } from '@/model/non_generate_model/credit_card_info';
 
 /** The argument a route is pushed with and the result it is popped with. */
 export interface RouteForm<A = undefined, R = undefined> {

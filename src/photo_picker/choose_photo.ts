@@ -1,9 +1,9 @@
-import type { BaseState } from '../base/ui/base_state';
-import type { UploadFile } from '../data/reposity/upload_repo';
-import { isIOS } from '../helper/platform';
-import { imageFiles, type ImageFile } from '../platform/image_files';
-import { logger } from '../zuvo_wallet/logger/app_logger';
-import { UiUtil } from '../zuvo_wallet/util/ui_util';
+import type { BaseState } from '@/base/ui/base_state';
+import type { UploadFile } from '@/data/reposity/upload_repo';
+import { isIOS } from '@/helper/platform';
+import { imageFiles, type ImageFile } from '@/platform/image_files';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import type { PhotoPickerMixin } from './photo_picker_mixin';
 
 /** The bytes of a picked (and cropped) picture, named by the last segment of its path. */

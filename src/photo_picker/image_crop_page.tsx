@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { checkmark } from 'ionicons/icons';
-import { IcCloseWidget } from '../base/ui/widgets/ic_close_widget';
-import { PlatformIcon } from '../base/ui/widgets/platform_icon';
-import { PlatformIconButton } from '../base/ui/widgets/platform_icon_button';
-import { PlatformScaffold } from '../base/ui/widgets/platform_scaffold';
-import { CenterLoadingIndicator } from '../base/ui/widgets/center_loading_indicator';
-import { useTranslations } from '../helper/use_translations';
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
-import { type ResultKey, appNavigator } from '../navigation/app_navigator';
-import type { ImageLimits } from '../platform/image_picker';
+import { IcCloseWidget } from '@/base/ui/widgets/ic_close_widget';
+import { PlatformIcon } from '@/base/ui/widgets/platform_icon';
+import { PlatformIconButton } from '@/base/ui/widgets/platform_icon_button';
+import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
+import { CenterLoadingIndicator } from '@/base/ui/widgets/center_loading_indicator';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { type ResultKey, appNavigator } from '@/navigation/app_navigator';
+import type { ImageLimits } from '@/platform/image_picker';
 import {
   CROP_PRESETS,
   fitWithin,

@@ -1,7 +1,7 @@
-import { platformPageRoute } from '../base/ui/pageRoutes/platform_page_route';
-import { appNavigator } from '../navigation/app_navigator';
-import { imageFiles, type ImageFile } from '../platform/image_files';
-import type { ImageLimits } from '../platform/image_picker';
+import { platformPageRoute } from '@/base/ui/pageRoutes/platform_page_route';
+import { appNavigator } from '@/navigation/app_navigator';
+import { imageFiles, type ImageFile } from '@/platform/image_files';
+import type { ImageLimits } from '@/platform/image_picker';
 
 /** Crops a picture into a new file; nothing when the user gives up. */
 export interface ImageCropper {

@@ -1,5 +1,5 @@
-import type { ImageFile, ImageFiles } from '../platform/image_files';
-import type { ImageLimits, ImageSource } from '../platform/image_picker';
+import type { ImageFile, ImageFiles } from '@/platform/image_files';
+import type { ImageLimits, ImageSource } from '@/platform/image_picker';
 import { PhotoPickerMixin } from './photo_picker_mixin';
 
 const file = (path: string): ImageFile => ({ path, webPath: path });

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { imageFiles, type ImageFile, type ImageFiles } from '../platform/image_files';
-import { imagePicker, type ImageLimits, type ImagePicker, type ImageSource } from '../platform/image_picker';
+import { imageFiles, type ImageFile, type ImageFiles } from '@/platform/image_files';
+import { imagePicker, type ImageLimits, type ImagePicker, type ImageSource } from '@/platform/image_picker';
 import { imageCropper, type ImageCropper } from './image_cropper';
 
 /** Picks and crops stay within these: at most 1500 pixels wide and 2500 high. */

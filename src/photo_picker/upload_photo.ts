@@ -1,7 +1,7 @@
-import type { BaseState } from '../base/ui/base_state';
-import type { UploadAvatarRes } from '../model/profile/upload_avatar_res';
-import { logger } from '../zuvo_wallet/logger/app_logger';
-import { UiUtil } from '../zuvo_wallet/util/ui_util';
+import type { BaseState } from '@/base/ui/base_state';
+import type { UploadAvatarRes } from '@/model/profile/upload_avatar_res';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 /** The text of a refused upload: the answer's code when it has one. */
 function uploadFailureText(res: UploadAvatarRes | undefined): string {

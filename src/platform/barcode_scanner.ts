@@ -1,4 +1,4 @@
-import { lazyPage, pushLazyPage } from '../navigation/lazy_page';
+import { lazyPage, pushLazyPage } from '@/navigation/lazy_page';
 
 export interface ScanBarcodePageProps {
   /** The label of the cancel button. */
@@ -7,7 +7,7 @@ export interface ScanBarcodePageProps {
 
 export const scanBarcodePage = lazyPage<ScanBarcodePageProps, string>(
   'ScanBarcodePage',
-  () => import('../widget/scan_barcode_page').then((m) => m.ScanBarcodePage),
+  () => import('@/widget/scan_barcode_page').then((m) => m.ScanBarcodePage),
   { fullScreenDialog: true },
 );
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 // One change after the other, so that a page left at once does not leave the mode it set behind.
 let modeChanges: Promise<void> = Promise.resolve();

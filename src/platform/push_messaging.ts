@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
-import { isIOS } from '../helper/platform';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { isIOS } from '@/helper/platform';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /**
  * A push message as the messaging service hands it over. Android: "notification" ({title, body}) and

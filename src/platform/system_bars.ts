@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /** Shows the status bar (the native shells; a browser has none to show). */
 export async function showSystemBars(): Promise<void> {

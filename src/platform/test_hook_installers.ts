@@ -1,8 +1,8 @@
-import { appNavigator } from '../navigation/app_navigator';
-import { installWalletUserStoreTestHook } from '../zuvo_wallet/util/wallet_user_store_test_hook';
-import { installDealServicesTestHook } from '../data/remote/deal_services_test_hook';
-import { installWalletReposTestHook } from '../zuvo_wallet/apiservice/testing/wallet_repos_test_hook';
-import { installWalletPagesTestHook } from '../zuvo_wallet/view/common/wallet_pages_test_hook';
+import { appNavigator } from '@/navigation/app_navigator';
+import { installWalletUserStoreTestHook } from '@/zuvo_wallet/util/wallet_user_store_test_hook';
+import { installDealServicesTestHook } from '@/data/remote/deal_services_test_hook';
+import { installWalletReposTestHook } from '@/zuvo_wallet/apiservice/testing/wallet_repos_test_hook';
+import { installWalletPagesTestHook } from '@/zuvo_wallet/view/common/wallet_pages_test_hook';
 import { installQrScannerTestHook } from './qr_scanner';
 import { installImageFilesTestHook } from './image_files';
 import { installContactsTestHook } from './device_contacts';
@@ -20,8 +20,8 @@ export function installAll(): void {
   installContactsTestHook();
   installWalletPagesTestHook();
   // The screen-foundation demo page loads only when a test opens it.
-  void import('../view/dev/foundation_demo_hooks').then((demo) => demo.installFoundationDemoHook());
-  void import('../view/dev/controls_demo_hooks').then((demo) => demo.installControlsDemoHook());
+  void import('@/view/dev/foundation_demo_hooks').then((demo) => demo.installFoundationDemoHook());
+  void import('@/view/dev/controls_demo_hooks').then((demo) => demo.installControlsDemoHook());
   // The same object the app navigates with (a test may wrap its `pushNamed` to watch the app's pushes).
   const navigator = appNavigator() as unknown as TestNavigator;
   window.__zuvo = { ...window.__zuvo, navigator };

@@ -1,8 +1,8 @@
-import type { WalletUserStoreTestHook } from '../zuvo_wallet/util/wallet_user_store_test_hook';
-import type { DealServicesTestHook } from '../data/remote/deal_services_test_hook';
-import type { WalletReposTestHook } from '../zuvo_wallet/apiservice/testing/wallet_repos_test_hook';
-import type { FoundationDemoHook } from '../view/dev/foundation_demo_hooks';
-import type { ControlsDemoHook } from '../view/dev/controls_demo_hooks';
+import type { WalletUserStoreTestHook } from '@/zuvo_wallet/util/wallet_user_store_test_hook';
+import type { DealServicesTestHook } from '@/data/remote/deal_services_test_hook';
+import type { WalletReposTestHook } from '@/zuvo_wallet/apiservice/testing/wallet_repos_test_hook';
+import type { FoundationDemoHook } from '@/view/dev/foundation_demo_hooks';
+import type { ControlsDemoHook } from '@/view/dev/controls_demo_hooks';
 import type { QrScannerTestHook } from './qr_scanner';
 import type { ImageFilesTestHook } from './image_files';
 import type { ContactsTestHook } from './device_contacts';
@@ -10,7 +10,7 @@ import type { ImageExportTestHook } from './image_export';
 import type { AppLinksTestHook } from './app_links';
 import type { PushTestHook } from './push_messaging';
 import type { LocalNotificationsTestHook } from './local_notifications';
-import type { WalletPagesTestHook } from '../zuvo_wallet/view/common/wallet_pages_test_hook';
+import type { WalletPagesTestHook } from '@/zuvo_wallet/view/common/wallet_pages_test_hook';
 
 /**
  * The app's navigator as end-to-end tests drive it: route names and results as plain data, since a test

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /** Opens addresses outside the app: web pages in the system browser, mail, telephone, other apps. */
 export interface UrlLauncher {

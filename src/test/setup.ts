@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { setLogsShownInTestRun } from '../zuvo_wallet/logger/app_logger';
+import { setLogsShownInTestRun } from '@/zuvo_wallet/logger/app_logger';
 
 // Tests of the fixture back end run in Node, without a DOM.
 if (typeof window !== 'undefined') {

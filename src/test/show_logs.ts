@@ -1,4 +1,4 @@
-import { setLogsShownInTestRun } from '../zuvo_wallet/logger/app_logger';
+import { setLogsShownInTestRun } from '@/zuvo_wallet/logger/app_logger';
 
 /**
  * Lets the logger print during the current test, for a test that reads what was logged or a developer

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
-import { AssetBundle } from '../helper/asset_bundle';
+import { AssetBundle } from '@/helper/asset_bundle';
 
 /** Serves the app's packaged assets from `public/`, as the browser would from the app's origin. */
 export function serveAssetsFromPublic(): void {

@@ -1,4 +1,4 @@
-import type { Banner } from '../model/market/banner/banner';
+import type { Banner } from '@/model/market/banner/banner';
 import { BannerWidget } from './banner_widget';
 
 export interface BannerKivoraProps {

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { FadeImage } from './fade_image';
 import './banner_widget.css';
 

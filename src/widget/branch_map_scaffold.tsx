@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PlatformBackButton } from '../base/ui/widgets/platform_back_button';
-import { PlatformScaffold } from '../base/ui/widgets/platform_scaffold';
+import { PlatformBackButton } from '@/base/ui/widgets/platform_back_button';
+import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
 import { BranchMapTitle } from './branch_map_title';
 import './branch_map.css';
 

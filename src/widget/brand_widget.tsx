@@ -1,4 +1,4 @@
-import type { Brand } from '../model/business/brand/brand';
+import type { Brand } from '@/model/business/brand/brand';
 import { FadeImage } from './fade_image';
 import './deal_content.css';
 

@@ -1,7 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
-import { PlatformButton } from '../base/ui/widgets/platform_button';
-import { PlatformIcon } from '../base/ui/widgets/platform_icon';
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
+import { PlatformButton } from '@/base/ui/widgets/platform_button';
+import { PlatformIcon } from '@/base/ui/widgets/platform_icon';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 
 /** A collection's title row with its "view more" button. */
 export function CollectionHeader({

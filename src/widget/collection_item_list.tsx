@@ -1,7 +1,7 @@
-import type { LoadMoreListViewNotifier } from '../base/notifier/load_more_list_view_notifier';
-import { LoadMoreListView, type ItemBuilder } from '../base/ui/widgets/load_more_list_view';
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
-import type { CollectionItem } from '../model/market/collection/collection_item';
+import type { LoadMoreListViewNotifier } from '@/base/notifier/load_more_list_view_notifier';
+import { LoadMoreListView, type ItemBuilder } from '@/base/ui/widgets/load_more_list_view';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import type { CollectionItem } from '@/model/market/collection/collection_item';
 
 /** A row's key: an item keeps its row across a refresh, and items without an id still differ. */
 export const collectionItemKey = (item: CollectionItem, index: number) => `${item.id ?? 'x'}-${index}`;

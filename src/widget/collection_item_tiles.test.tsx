@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { serializers } from '../data/remote/serializers';
-import { CollectionItem } from '../model/market/collection/collection_item';
+import { serializers } from '@/data/remote/serializers';
+import { CollectionItem } from '@/model/market/collection/collection_item';
 import { CollectionItemTile, openCollectionItem } from './collection_item_tiles';
-import { pushNamedSafely } from '../navigation/push_named_safely';
+import { pushNamedSafely } from '@/navigation/push_named_safely';
 
-vi.mock('../navigation/push_named_safely', () => ({ pushNamedSafely: vi.fn(async () => undefined) }));
+vi.mock('@/navigation/push_named_safely', () => ({ pushNamedSafely: vi.fn(async () => undefined) }));
 
 function item(json: object): CollectionItem {
   return serializers.deserialize({ id: 7, name: 'Phở Hà', ...json }, CollectionItem);

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import type { CollectionItem } from '../model/market/collection/collection_item';
+import type { CollectionItem } from '@/model/market/collection/collection_item';
 import { BrandWidget } from './brand_widget';
 import { CollectionType } from './collection_types';
 import { ItemView1410 } from './item_view_1410';
 import { PromotionWidget } from './promotion_widget';
-import { pushNamedSafely } from '../navigation/push_named_safely';
+import { pushNamedSafely } from '@/navigation/push_named_safely';
 import { StoreWidget } from './store_widget';
 import { SubCollectionCard } from './sub_collection_card';
 

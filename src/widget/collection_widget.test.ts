@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { serializers } from '../data/remote/serializers';
-import { MarketModuleCollection } from '../model/market/collection/market_module_collection';
+import { serializers } from '@/data/remote/serializers';
+import { MarketModuleCollection } from '@/model/market/collection/market_module_collection';
 import { horizontalStripHeight } from './collection_widget';
 
 function header(json: object): MarketModuleCollection {

@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../base/notifier/change_notifier';
-import { useNotifier } from '../base/notifier/use_notifier';
+import type { ChangeNotifier } from '@/base/notifier/change_notifier';
+import { useNotifier } from '@/base/notifier/use_notifier';
 
 const ConsumableContext = createContext<ChangeNotifier | null>(null);
 

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
-import { Locale } from '../helper/locale';
-import { serveAssetsFromPublic } from '../test/translation_assets';
-import { PromotionPlan } from '../model/business/promotion_plan';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { Locale } from '@/helper/locale';
+import { serveAssetsFromPublic } from '@/test/translation_assets';
+import { PromotionPlan } from '@/model/business/promotion_plan';
 import { discountText } from './voucher_title';
 import { voucherDateText } from './voucher_date_widget';
 import { planBadges, type PlanBadge } from './store_widget';

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { CenterLoadingIndicator } from '../base/ui/widgets/center_loading_indicator';
+import { CenterLoadingIndicator } from '@/base/ui/widgets/center_loading_indicator';
 
 export interface DelayWidgetProps {
   children: ReactNode;

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { IconProvider } from '../change_notifiers/icon_provider';
-import { NetworkImageCache } from '../base/image_cache/network_image_cache';
+import { IconProvider } from '@/change_notifiers/icon_provider';
+import { NetworkImageCache } from '@/base/image_cache/network_image_cache';
 import { SvgPicture } from './svg_picture';
 import './widgets.css';
 

@@ -1,5 +1,5 @@
-import { PlatformButton } from '../base/ui/widgets/platform_button';
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
+import { PlatformButton } from '@/base/ui/widgets/platform_button';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import './branch_map.css';
 
 /** A branch map page's button that opens the directions in the maps app named by `label`. */

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type MouseEvent } from 'react';
-import { urlLauncher } from '../platform/url_launcher';
-import { logger } from '../zuvo_wallet/logger/app_logger';
-import { openableLink, sanitizedPage } from '../helper/sanitized_page';
+import { urlLauncher } from '@/platform/url_launcher';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { openableLink, sanitizedPage } from '@/helper/sanitized_page';
 
 export interface HtmlContentProps {
   /** HTML from a server: shown only after it is sanitized. */

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import { logger } from '../zuvo_wallet/logger/app_logger';
-import { CenterLoadingIndicator } from '../base/ui/widgets/center_loading_indicator';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { CenterLoadingIndicator } from '@/base/ui/widgets/center_loading_indicator';
 import { getCustomMarker, PLAIN_PIN_PATH } from './map/custom_marker';
 import {
   buildMarkers,

@@ -1,8 +1,8 @@
 import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { PlatformWidget } from '../base/ui/widgets/platform_widget';
-import { useTranslations } from '../helper/use_translations';
-import { UiUtil } from '../zuvo_wallet/util/ui_util';
+import { PlatformWidget } from '@/base/ui/widgets/platform_widget';
+import { useTranslations } from '@/helper/use_translations';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { DropdownButtonFormField } from './dropdown/dropdown_button_form_field';
 import { isSameChoice, type DropdownMenuItem } from './dropdown/dropdown_menu_item';
 import './dropdown/dropdown.css';

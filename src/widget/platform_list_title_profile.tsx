@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PlatformButton } from '../base/ui/widgets/platform_button';
-import '../base/ui/widgets/platform_widgets.css';
+import { PlatformButton } from '@/base/ui/widgets/platform_button';
+import '@/base/ui/widgets/platform_widgets.css';
 
 export interface PlatformListTitleProfileProps {
   title: ReactNode;

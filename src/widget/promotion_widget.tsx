@@ -1,4 +1,4 @@
-import type { Voucher } from '../model/market/voucher/voucher';
+import type { Voucher } from '@/model/market/voucher/voucher';
 import { FadeImage } from './fade_image';
 import { VoucherDateWidget } from './voucher_date_widget';
 import { VoucherTitle } from './voucher_title';

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useState } from 'react';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 export interface QrCodeImageProps {
   /** The text the code holds; nothing is drawn for the empty text. */

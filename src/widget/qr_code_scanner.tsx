@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { isIOS } from '../helper/platform';
-import { isCameraRefusal, qrScanner, type QrScannerController } from '../platform/qr_scanner';
-import { AppTranslations } from '../zuvo_wallet/localization/app_translations';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { isIOS } from '@/helper/platform';
+import { isCameraRefusal, qrScanner, type QrScannerController } from '@/platform/qr_scanner';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 import './qr_code_scanner.css';
 
 const CUTOUT = 210;

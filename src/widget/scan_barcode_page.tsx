@@ -1,9 +1,9 @@
 import { IonButton, IonButtons, IonToolbar } from '@ionic/react';
 import { useRef, type CSSProperties } from 'react';
-import { PlatformScaffold } from '../base/ui/widgets/platform_scaffold';
-import { appNavigator } from '../navigation/app_navigator';
-import { useBackHandler } from '../navigation/app_nav_host';
-import { scanBarcodePage, type ScanBarcodePageProps } from '../platform/barcode_scanner';
+import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
+import { appNavigator } from '@/navigation/app_navigator';
+import { useBackHandler } from '@/navigation/app_nav_host';
+import { scanBarcodePage, type ScanBarcodePageProps } from '@/platform/barcode_scanner';
 import { QrCodeScanner } from './qr_code_scanner';
 
 /**

@@ -1,5 +1,5 @@
-import type { BaseState } from '../base/ui/base_state';
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
+import type { BaseState } from '@/base/ui/base_state';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 
 const T = (key: string) => KivoraTranslations.text(key);
 

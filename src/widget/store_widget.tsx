@@ -1,6 +1,6 @@
-import type { PromotionPlan } from '../model/business/promotion_plan';
-import type { Store } from '../model/business/store/store';
-import { MathematicFormulaHelper } from '../mix_in/mathematic_formula_helper';
+import type { PromotionPlan } from '@/model/business/promotion_plan';
+import type { Store } from '@/model/business/store/store';
+import { MathematicFormulaHelper } from '@/mix_in/mathematic_formula_helper';
 import { FadeImage } from './fade_image';
 import './deal_content.css';
 

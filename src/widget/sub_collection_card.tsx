@@ -1,4 +1,4 @@
-import type { SubCollection } from '../model/business/sub_collection';
+import type { SubCollection } from '@/model/business/sub_collection';
 import { FadeImage } from './fade_image';
 import './deal_content.css';
 import './collection_widget.css';

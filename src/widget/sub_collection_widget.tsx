@@ -1,9 +1,9 @@
-import { CenterLoadingIndicator } from '../base/ui/widgets/center_loading_indicator';
-import { useTranslations } from '../helper/use_translations';
-import type { SubCollection } from '../model/business/sub_collection';
+import { CenterLoadingIndicator } from '@/base/ui/widgets/center_loading_indicator';
+import { useTranslations } from '@/helper/use_translations';
+import type { SubCollection } from '@/model/business/sub_collection';
 import { stripHeightForType } from './collection_types';
 import { CollectionItemTile } from './collection_item_tiles';
-import { pushNamedSafely } from '../navigation/push_named_safely';
+import { pushNamedSafely } from '@/navigation/push_named_safely';
 import { useCollectionFirstItems } from './use_collection_first_items';
 import { SubCollectionCard, type SubCollectionCardProps } from './sub_collection_card';
 import { CollectionHeader } from './collection_header';

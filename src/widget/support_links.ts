@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/app_config';
+import { AppConfig } from '@/config/app_config';
 
 const MAIL_SUBJECT = 'Hi Zuvo support';
 

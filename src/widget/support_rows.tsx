@@ -1,11 +1,11 @@
-import { PlatformButton } from '../base/ui/widgets/platform_button';
-import { PlatformDivider } from '../base/ui/widgets/platform_divider';
-import type { BaseState } from '../base/ui/base_state';
-import { AppConfig } from '../config/app_config';
-import { urlLauncher } from '../platform/url_launcher';
+import { PlatformButton } from '@/base/ui/widgets/platform_button';
+import { PlatformDivider } from '@/base/ui/widgets/platform_divider';
+import type { BaseState } from '@/base/ui/base_state';
+import { AppConfig } from '@/config/app_config';
+import { urlLauncher } from '@/platform/url_launcher';
 import { assetUrl } from './asset_url';
-import { AppTranslations } from '../zuvo_wallet/localization/app_translations';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { SupportLinks } from './support_links';
 import './deal_content.css';
 import './support_rows.css';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useReadProvider } from '../base/provider/provider_tree';
-import { MarketService } from '../data/service/market_service';
-import type { CollectionItem } from '../model/market/collection/collection_item';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { useReadProvider } from '@/base/provider/provider_tree';
+import { MarketService } from '@/data/service/market_service';
+import type { CollectionItem } from '@/model/market/collection/collection_item';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /**
  * The first `count` items of collection `id`, loaded when the control shows it: null while loading, empty

@@ -1,15 +1,15 @@
 import { alertCircle } from 'ionicons/icons';
-import { PlatformIcon } from '../base/ui/widgets/platform_icon';
-import { IconProvider } from '../change_notifiers/icon_provider';
-import { DateFormatHelper } from '../helper/date_format_helper';
-import { isIOS } from '../helper/platform';
-import { useTranslations } from '../helper/use_translations';
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
-import { logger } from '../zuvo_wallet/logger/app_logger';
+import { PlatformIcon } from '@/base/ui/widgets/platform_icon';
+import { IconProvider } from '@/change_notifiers/icon_provider';
+import { DateFormatHelper } from '@/helper/date_format_helper';
+import { isIOS } from '@/helper/platform';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { HorizontalSeparatorCustom } from './seperator_custom';
 import { SvgPicture } from './svg_picture';
 import './deal_content.css';
-import { ZuvoColors } from '../theme/zuvo_colors';
+import { ZuvoColors } from '@/theme/zuvo_colors';
 
 export interface VoucherDateWidgetProps {
   /** Start of validity, milliseconds since the epoch. */

@@ -1,7 +1,7 @@
-import { KivoraTranslations } from '../kivora_localization/kivora_translations';
-import { useTranslations } from '../helper/use_translations';
-import { Formatters } from '../mix_in/formatters';
-import { MathematicFormulaHelper } from '../mix_in/mathematic_formula_helper';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { useTranslations } from '@/helper/use_translations';
+import { Formatters } from '@/mix_in/formatters';
+import { MathematicFormulaHelper } from '@/mix_in/mathematic_formula_helper';
 import './deal_content.css';
 
 /** Kinds of discount a deal carries: a percentage or a fixed amount off. */

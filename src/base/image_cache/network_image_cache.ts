@@ -1,5 +1,5 @@
-import { whenIdle } from '../../helper/when_idle';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { whenIdle } from '@/helper/when_idle';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 import type { ImageCacheIndex } from './image_cache_index';
 import type { CachedImageRow, IndexStorage } from './image_cache_protocol';
 import { CacheStorageFileStore, MemoryFileStore, type ImageFileStore } from './image_file_store';

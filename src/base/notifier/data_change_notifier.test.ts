@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DataChangeNotifier } from './data_change_notifier';
 import { DataStatus, DataStatusNotifier } from './data_status_notifier';
-import { deferred } from '../testing/deferred';
+import { deferred } from '@/base/testing/deferred';
 
 class TestNotifier extends DataChangeNotifier<unknown> {
   getDataCalls = 0;

@@ -1,5 +1,5 @@
 import { DataStatus, DataStatusNotifier } from './data_status_notifier';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 const FRESHNESS_MS = 15 * 60 * 1000;
 // A short pause lets several screens that ask at once in one frame share one load.

@@ -1,6 +1,6 @@
 import { PagedNotifier } from './paged_notifier';
 import type { RefreshOptions } from './load_more_list_view_notifier';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 export const LoadDataStatus = {
   INIT: 'LoadDataStatus.INIT',

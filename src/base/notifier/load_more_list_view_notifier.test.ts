@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ListViewStatus as S, LoadMoreListViewNotifier, PAGE_SIZE } from './load_more_list_view_notifier';
-import { deferred, flushPromises, type Deferred } from '../testing/deferred';
+import { deferred, flushPromises, type Deferred } from '@/base/testing/deferred';
 
 type Page = number[] | null | undefined;
 

@@ -1,6 +1,6 @@
 import { PagedNotifier } from './paged_notifier';
 import type { DataVersion } from './data_version';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 export const ListViewStatus = {
   INIT: 'ListViewStatus.INIT',

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from './change_notifier';
 import { DataVersion } from './data_version';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /** The statuses a paged source moves through while it loads the next page. */
 export interface PagingStatuses<S> {

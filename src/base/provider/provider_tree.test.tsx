@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { ChangeNotifier } from '../notifier/change_notifier';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
 import {
   MultiProvider,
   ProviderRegistry,

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { ChangeNotifier } from '../notifier/change_notifier';
-import { useNotifier } from '../notifier/use_notifier';
-import type { TypeKey } from '../../di/service_locator';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
+import { useNotifier } from '@/base/notifier/use_notifier';
+import type { TypeKey } from '@/di/service_locator';
 
 /** Reads an entry placed above the one being made. */
 export type ProviderReader = <T>(type: TypeKey<T>) => T;

@@ -8,18 +8,18 @@ import {
   type DialogRequest,
 } from './dialogs/dialog_presenter';
 import { LifeCycleState, type LifeCycleObserver } from './life_cycle_registry';
-import { ManuallyException } from '../exception/manually_exception';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import { appNavigator } from '../../navigation/app_navigator';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
-import { deferred, flushPromises } from '../testing/deferred';
-import { SharedPreferencesRepository } from '../../zuvo_wallet/util/shared_preferences_repository';
-import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
+import { ManuallyException } from '@/base/exception/manually_exception';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { appNavigator } from '@/navigation/app_navigator';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { deferred, flushPromises } from '@/base/testing/deferred';
+import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 
 /** The app's wallet user state as the tree would hand it out; it records when it is told of a sign-out. */
 const providedUser = vi.hoisted(() => ({ log: [] as string[], user: { id: 1 } as unknown }));
-vi.mock('../provider/provider_tree', async (original) => ({
-  ...(await original<typeof import('../provider/provider_tree')>()),
+vi.mock('@/base/provider/provider_tree', async (original) => ({
+  ...(await original<typeof import('@/base/provider/provider_tree')>()),
   readProvider: () => ({
     set user(value: unknown) {
       providedUser.user = value;

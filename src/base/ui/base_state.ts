@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
-import { ChangeNotifier } from '../notifier/change_notifier';
-import { ManuallyException } from '../exception/manually_exception';
-import { isNetworkFailure } from '../../data/remote/network_failure';
-import { locator } from '../../di/service_locator';
-import { isIOS } from '../../helper/platform';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import { appNavigator } from '../../navigation/app_navigator';
-import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
-import { SharedPreferencesRepository } from '../../zuvo_wallet/util/shared_preferences_repository';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
+import { ManuallyException } from '@/base/exception/manually_exception';
+import { isNetworkFailure } from '@/data/remote/network_failure';
+import { locator } from '@/di/service_locator';
+import { isIOS } from '@/helper/platform';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { appNavigator } from '@/navigation/app_navigator';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { LifeCycleRegistry, LifeCycleState } from './life_cycle_registry';
 import { DetachedDialogPresenter, type DialogHandle, type DialogPresenter } from './dialogs/dialog_presenter';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BaseState } from './base_state';
-import { useNotifier } from '../notifier/use_notifier';
-import { deferred, flushPromises } from '../testing/deferred';
+import { useNotifier } from '@/base/notifier/use_notifier';
+import { deferred, flushPromises } from '@/base/testing/deferred';
 
 /** A screen's pay button bound to its state the way every submit button is. */
 function PayButton({ state, pay }: { state: BaseState; pay: () => Promise<void> }) {

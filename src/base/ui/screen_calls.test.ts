@@ -1,6 +1,6 @@
-import { MarketRepoImpl } from '../../data/reposity_implement/market_repo_impl';
-import { withDealBackend } from '../../data/reposity_implement/deal_backend_for_test';
-import { MarketService } from '../../data/service/market_service';
+import { MarketRepoImpl } from '@/data/reposity_implement/market_repo_impl';
+import { withDealBackend } from '@/data/reposity_implement/deal_backend_for_test';
+import { MarketService } from '@/data/service/market_service';
 import { BaseState } from './base_state';
 
 const backend = withDealBackend(() => new MarketService(new MarketRepoImpl()), { isSignedIn: false });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { SizeUtil } from './size_util';
-import { showLogs } from '../../test/show_logs';
+import { showLogs } from '@/test/show_logs';
 
 beforeEach(() => SizeUtil.resetForTest());
 

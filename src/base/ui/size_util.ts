@@ -1,4 +1,4 @@
-import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 export interface ScreenSize {
   readonly width: number;

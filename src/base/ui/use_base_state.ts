@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNotifier } from '../notifier/use_notifier';
+import { useNotifier } from '@/base/notifier/use_notifier';
 import { BaseState } from './base_state';
 import { useIonicDialogPresenter } from './dialogs/ionic_dialog_presenter';
 

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { DeserializationError, FullType, defineValue, f } from '../../model/built_value/built_value';
-import { SearchReq } from '../../model/business/search/search_req';
-import { LocationReviewerGetReq } from '../../model/business/store/location_reviewer_get_req';
-import { ProductListRes } from '../../model/business/store/product_list_res';
-import { Store } from '../../model/business/store/store';
+import { DeserializationError, FullType, defineValue, f } from '@/model/built_value/built_value';
+import { SearchReq } from '@/model/business/search/search_req';
+import { LocationReviewerGetReq } from '@/model/business/store/location_reviewer_get_req';
+import { ProductListRes } from '@/model/business/store/product_list_res';
+import { Store } from '@/model/business/store/store';
 import { BuiltValueConverter } from './built_value_converter';
 import { ResponseData } from './response_data';
 import type { RestRequest } from './rest_request';

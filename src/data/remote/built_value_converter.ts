@@ -1,4 +1,4 @@
-import { DeserializationError, FullType, isBuiltValue } from '../../model/built_value/built_value';
+import { DeserializationError, FullType, isBuiltValue } from '@/model/built_value/built_value';
 import type { RestRequest } from './rest_request';
 import { serializers } from './serializers';
 

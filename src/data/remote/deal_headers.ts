@@ -1,5 +1,5 @@
-import { AppConfig } from '../../config/app_config';
-import { sessionUser } from '../../zuvo_wallet/session/session_user';
+import { AppConfig } from '@/config/app_config';
+import { sessionUser } from '@/zuvo_wallet/session/session_user';
 
 /**
  * "Authorization" from the wallet user signed in at this moment: the token type, one space and the access

@@ -1,13 +1,13 @@
-import { ManuallyException } from '../../base/exception/manually_exception';
-import { readProvider } from '../../base/provider/provider_tree';
-import { isBuiltValue } from '../../model/built_value/built_value';
-import { TokenObject } from '../../zuvo_wallet/apiservice/model/tokenobject';
-import { User } from '../../zuvo_wallet/apiservice/model/user';
-import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
-import { BusinessService } from '../service/business_service';
-import { MarketService } from '../service/market_service';
-import { ProfileService } from '../service/profile_service';
-import { UploadService } from '../service/upload_service';
+import { ManuallyException } from '@/base/exception/manually_exception';
+import { readProvider } from '@/base/provider/provider_tree';
+import { isBuiltValue } from '@/model/built_value/built_value';
+import { TokenObject } from '@/zuvo_wallet/apiservice/model/tokenobject';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
+import { BusinessService } from '@/data/service/business_service';
+import { MarketService } from '@/data/service/market_service';
+import { ProfileService } from '@/data/service/profile_service';
+import { UploadService } from '@/data/service/upload_service';
 import { isNetworkFailure } from './network_failure';
 import { serializers } from './serializers';
 

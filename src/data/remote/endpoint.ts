@@ -1,4 +1,4 @@
-import { toFullType, type FullType, type TypeLike } from '../../model/built_value/full_type';
+import { toFullType, type FullType, type TypeLike } from '@/model/built_value/full_type';
 import type { RestClient } from './rest_client';
 import type { MultipartFile, RestResponse } from './rest_request';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { ManuallyException } from '../../base/exception/manually_exception';
+import { ManuallyException } from '@/base/exception/manually_exception';
 import { FAILED_TEXT, HttpHandler, TIME_OUT_TEXT } from './http_handler';
 import type { RestResponse } from './rest_request';
 

@@ -1,4 +1,4 @@
-import { ManuallyException } from '../../base/exception/manually_exception';
+import { ManuallyException } from '@/base/exception/manually_exception';
 import type { RestResponse } from './rest_request';
 import { RestClient } from './rest_client';
 

@@ -1,5 +1,5 @@
-import { isDevelopmentBuild, logger } from '../../zuvo_wallet/logger/app_logger';
-import { maskHeaders, maskSecrets } from '../../zuvo_wallet/logger/mask_secrets';
+import { isDevelopmentBuild, logger } from '@/zuvo_wallet/logger/app_logger';
+import { maskHeaders, maskSecrets } from '@/zuvo_wallet/logger/mask_secrets';
 import type { RequestInterceptor, ResponseInterceptor } from './request_interceptor';
 import type { RestRequest, RestResponse } from './rest_request';
 

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../config/app_config';
-import { FlavorConfig } from '../../config/flavor_config';
+import { AppConfig } from '@/config/app_config';
+import { FlavorConfig } from '@/config/flavor_config';
 import { BuiltValueConverter } from './built_value_converter';
 import { BusinessAPI } from './business_api';
 import { HttpLoggingInterceptor } from './http_logging_interceptor';

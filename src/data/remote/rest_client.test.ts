@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { startFixtureServer, type FixtureServer } from '../../../fixture-server/src/server';
-import { Store } from '../../model/business/store/store';
-import { FullType } from '../../model/built_value/built_value';
-import { AppConfig } from '../../config/app_config';
-import { User } from '../../zuvo_wallet/apiservice/model/user';
-import { TokenObject } from '../../zuvo_wallet/apiservice/model/tokenobject';
+import { Store } from '@/model/business/store/store';
+import { FullType } from '@/model/built_value/built_value';
+import { AppConfig } from '@/config/app_config';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
+import { TokenObject } from '@/zuvo_wallet/apiservice/model/tokenobject';
 import { BuiltValueConverter } from './built_value_converter';
 import { HttpLoggingInterceptor } from './http_logging_interceptor';
 import { RestClient } from './rest_client';
 import { SignedInInterceptor } from './signed_in_interceptor';
 import { UploadInterceptor } from './upload_interceptor';
-import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
-import { showLogs } from '../../test/show_logs';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
+import { showLogs } from '@/test/show_logs';
 
 const TRANSPORT_HEADERS = new Set(['host', 'connection', 'content-length', 'accept-encoding', 'user-agent']);
 

@@ -1,5 +1,5 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
-import type { FullType } from '../../model/built_value/built_value';
+import type { FullType } from '@/model/built_value/built_value';
 import type { BuiltValueConverter } from './built_value_converter';
 import type { RequestInterceptor, ResponseInterceptor } from './request_interceptor';
 import type { MultipartFile, RestRequest, RestResponse } from './rest_request';

@@ -1,13 +1,13 @@
-import { Serializers } from '../../model/built_value/built_value';
-import { businessSerializers } from '../../model/business/business_serializers';
-import { marketSerializers } from '../../model/market/market_serializers';
-import { addressSerializers } from '../../model/address/address_serializers';
-import { authenSerializers } from '../../model/authen/authen_serializers';
-import { accountSerializers } from '../../model/business/account/account_serializers';
-import { notificationSerializers } from '../../model/business/notification/notification_serializers';
-import { orderSerializers } from '../../model/business/order/order_serializers';
-import { myDealSerializers } from '../../model/my_deal/my_deal_serializers';
-import { profileSerializers } from '../../model/profile/profile_serializers';
+import { Serializers } from '@/model/built_value/built_value';
+import { businessSerializers } from '@/model/business/business_serializers';
+import { marketSerializers } from '@/model/market/market_serializers';
+import { addressSerializers } from '@/model/address/address_serializers';
+import { authenSerializers } from '@/model/authen/authen_serializers';
+import { accountSerializers } from '@/model/business/account/account_serializers';
+import { notificationSerializers } from '@/model/business/notification/notification_serializers';
+import { orderSerializers } from '@/model/business/order/order_serializers';
+import { myDealSerializers } from '@/model/my_deal/my_deal_serializers';
+import { profileSerializers } from '@/model/profile/profile_serializers';
 import { RequestData } from './request_data';
 import { ResponseData } from './response_data';
 

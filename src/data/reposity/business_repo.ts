@@ -1,21 +1,21 @@
-import type { City } from '../../model/address/city';
-import type { District } from '../../model/address/district';
-import type { Brand } from '../../model/business/brand/brand';
-import type { BrandDetail } from '../../model/business/brand/brand_detail';
-import type { NotificationsRes } from '../../model/business/notification/notifications_res';
-import type { PaymentObject } from '../../model/business/order/payment_object';
-import type { SearchReq } from '../../model/business/search/search_req';
-import type { SearchRes } from '../../model/business/search/search_res';
-import type { LocationReviewerGetRes } from '../../model/business/store/location_reviewer_get_res';
-import type { Product } from '../../model/business/store/product';
-import type { Store } from '../../model/business/store/store';
-import type { StoreCategory } from '../../model/business/store/store_category';
-import type { SubCollection } from '../../model/business/sub_collection';
-import type { Branch } from '../../model/market/branch/branch';
-import type { CollectionRes } from '../../model/market/collection/collection_res';
-import type { Voucher } from '../../model/market/voucher/voucher';
-import type { VoucherDetail } from '../../model/market/voucher/voucher_detail';
-import type { MyDealRes } from '../../model/my_deal/my_deal_res';
+import type { City } from '@/model/address/city';
+import type { District } from '@/model/address/district';
+import type { Brand } from '@/model/business/brand/brand';
+import type { BrandDetail } from '@/model/business/brand/brand_detail';
+import type { NotificationsRes } from '@/model/business/notification/notifications_res';
+import type { PaymentObject } from '@/model/business/order/payment_object';
+import type { SearchReq } from '@/model/business/search/search_req';
+import type { SearchRes } from '@/model/business/search/search_res';
+import type { LocationReviewerGetRes } from '@/model/business/store/location_reviewer_get_res';
+import type { Product } from '@/model/business/store/product';
+import type { Store } from '@/model/business/store/store';
+import type { StoreCategory } from '@/model/business/store/store_category';
+import type { SubCollection } from '@/model/business/sub_collection';
+import type { Branch } from '@/model/market/branch/branch';
+import type { CollectionRes } from '@/model/market/collection/collection_res';
+import type { Voucher } from '@/model/market/voucher/voucher';
+import type { VoucherDetail } from '@/model/market/voucher/voucher_detail';
+import type { MyDealRes } from '@/model/my_deal/my_deal_res';
 
 /** The notification settings to save; a value not given is left out of the request. */
 export interface NotificationSettings {

@@ -1,7 +1,7 @@
-import type { Banner } from '../../model/market/banner/banner';
-import type { CollectionRes } from '../../model/market/collection/collection_res';
-import type { MarketModule } from '../../model/market/market_module/market_module';
-import type { MarketModuleCollection } from '../../model/market/collection/market_module_collection';
+import type { Banner } from '@/model/market/banner/banner';
+import type { CollectionRes } from '@/model/market/collection/collection_res';
+import type { MarketModule } from '@/model/market/market_module/market_module';
+import type { MarketModuleCollection } from '@/model/market/collection/market_module_collection';
 
 /** What the market home shows: the modules, a module's banners and collections, a collection's items. */
 export interface MarketRepo {

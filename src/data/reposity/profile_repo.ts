@@ -1,9 +1,9 @@
-import type { CheckOTPRes } from '../../model/authen/check_otp_res';
-import type { VerifyOTPRes } from '../../model/authen/verify_otp_res';
-import type { LoyaltyNotificationsRes } from '../../model/business/notification/loyalty_notifications_res';
-import type { PaymentInfo } from '../../model/business/order/payment_info';
-import type { ProfileRes } from '../../model/profile/profile_res';
-import type { UpdateProfileRes } from '../../model/profile/update_profile_res';
+import type { CheckOTPRes } from '@/model/authen/check_otp_res';
+import type { VerifyOTPRes } from '@/model/authen/verify_otp_res';
+import type { LoyaltyNotificationsRes } from '@/model/business/notification/loyalty_notifications_res';
+import type { PaymentInfo } from '@/model/business/order/payment_info';
+import type { ProfileRes } from '@/model/profile/profile_res';
+import type { UpdateProfileRes } from '@/model/profile/update_profile_res';
 
 /** The seventeen values of a profile update; a value not given is left out of the request. */
 export interface ProfileUpdate {

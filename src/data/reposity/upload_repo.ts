@@ -1,4 +1,4 @@
-import type { UploadAvatarRes } from '../../model/profile/upload_avatar_res';
+import type { UploadAvatarRes } from '@/model/profile/upload_avatar_res';
 
 /** A picture picked on the device: its bytes and its name (the last segment of its path). */
 export type UploadFile = Blob & { readonly name: string };

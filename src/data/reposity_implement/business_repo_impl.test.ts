@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { ManuallyException } from '../../base/exception/manually_exception';
-import { DeserializationError } from '../../model/built_value/built_value';
-import { SearchReq } from '../../model/business/search/search_req';
-import { Store } from '../../model/business/store/store';
-import { FAILED_TEXT, TIME_OUT_TEXT } from '../remote/http_handler';
-import { isNetworkFailure } from '../remote/network_failure';
-import { BusinessService } from '../service/business_service';
+import { ManuallyException } from '@/base/exception/manually_exception';
+import { DeserializationError } from '@/model/built_value/built_value';
+import { SearchReq } from '@/model/business/search/search_req';
+import { Store } from '@/model/business/store/store';
+import { FAILED_TEXT, TIME_OUT_TEXT } from '@/data/remote/http_handler';
+import { isNetworkFailure } from '@/data/remote/network_failure';
+import { BusinessService } from '@/data/service/business_service';
 import { BusinessRepoImpl } from './business_repo_impl';
 import { sent, setUpDone, withDealBackend } from './deal_backend_for_test';
-import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 
 const APPS = '/location/api/v1/apps';
 const backend = withDealBackend(() => new BusinessService(new BusinessRepoImpl()));

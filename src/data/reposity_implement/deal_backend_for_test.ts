@@ -3,11 +3,11 @@ import {
   type FixtureServer,
   type LoggedRequest,
 } from '../../../fixture-server/src/server';
-import { AppConfig } from '../../config/app_config';
-import { Flavor, FlavorConfig } from '../../config/flavor_config';
-import { TokenObject } from '../../zuvo_wallet/apiservice/model/tokenobject';
-import { User } from '../../zuvo_wallet/apiservice/model/user';
-import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
+import { AppConfig } from '@/config/app_config';
+import { Flavor, FlavorConfig } from '@/config/flavor_config';
+import { TokenObject } from '@/zuvo_wallet/apiservice/model/tokenobject';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 
 /** A fixture back end in this process, made the app's API host; tests of the repositories share it. */
 export async function startDealBackend(): Promise<FixtureServer> {

@@ -1,5 +1,5 @@
-import { logger } from '../../zuvo_wallet/logger/app_logger';
-import { HttpHandler } from '../remote/http_handler';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { HttpHandler } from '@/data/remote/http_handler';
 
 /** A stub that can be dropped. */
 interface Disposable {

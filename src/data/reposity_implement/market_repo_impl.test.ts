@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { DeserializationError } from '../../model/built_value/built_value';
-import { CollectionItem } from '../../model/market/collection/collection_item';
-import { MarketModule } from '../../model/market/market_module/market_module';
-import { MarketService } from '../service/market_service';
+import { DeserializationError } from '@/model/built_value/built_value';
+import { CollectionItem } from '@/model/market/collection/collection_item';
+import { MarketModule } from '@/model/market/market_module/market_module';
+import { MarketService } from '@/data/service/market_service';
 import { sent, withDealBackend } from './deal_backend_for_test';
 import { MarketRepoImpl } from './market_repo_impl';
-import { ManuallyException } from '../../base/exception/manually_exception';
-import { isNetworkFailure } from '../remote/network_failure';
+import { ManuallyException } from '@/base/exception/manually_exception';
+import { isNetworkFailure } from '@/data/remote/network_failure';
 
 const MARKET = '/location/api/v1/apps/market-modules';
 const GET_ONE = '/location/api/v1/apps/collections/get-one';

@@ -1,13 +1,13 @@
-import type { Banner } from '../../model/market/banner/banner';
-import { BannerReq } from '../../model/market/banner/banner_req';
-import { CollectionReq } from '../../model/market/collection/collection_req';
-import type { CollectionRes } from '../../model/market/collection/collection_res';
-import type { MarketModule } from '../../model/market/market_module/market_module';
-import type { MarketModuleCollection } from '../../model/market/collection/market_module_collection';
-import { MarketModuleCollectionReq } from '../../model/market/collection/market_module_collection_req';
-import { MarketAPI } from '../remote/market_api';
-import { RestAPI } from '../remote/rest_api';
-import type { MarketRepo } from '../reposity/market_repo';
+import type { Banner } from '@/model/market/banner/banner';
+import { BannerReq } from '@/model/market/banner/banner_req';
+import { CollectionReq } from '@/model/market/collection/collection_req';
+import type { CollectionRes } from '@/model/market/collection/collection_res';
+import type { MarketModule } from '@/model/market/market_module/market_module';
+import type { MarketModuleCollection } from '@/model/market/collection/market_module_collection';
+import { MarketModuleCollectionReq } from '@/model/market/collection/market_module_collection_req';
+import { MarketAPI } from '@/data/remote/market_api';
+import { RestAPI } from '@/data/remote/rest_api';
+import type { MarketRepo } from '@/data/reposity/market_repo';
 import { DealRepoBase, listOrEmpty, requiredList } from './deal_repo_base';
 
 /** The market home's calls; nothing is cached. */

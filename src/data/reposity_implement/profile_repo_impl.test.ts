@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { ProfileService } from '../service/profile_service';
+import { ProfileService } from '@/data/service/profile_service';
 import { sent, setUpDone, withDealBackend } from './deal_backend_for_test';
 import { ProfileRepoImpl } from './profile_repo_impl';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { UploadAvatarRes } from '../../model/profile/upload_avatar_res';
-import { UploadService } from '../service/upload_service';
+import { UploadAvatarRes } from '@/model/profile/upload_avatar_res';
+import { UploadService } from '@/data/service/upload_service';
 import { resetDealBackend, withDealBackend } from './deal_backend_for_test';
 import { UploadRepoImpl } from './upload_repo_impl';
 

@@ -1,8 +1,8 @@
-import type { UploadAvatarRes } from '../../model/profile/upload_avatar_res';
-import type { MultipartFile } from '../remote/rest_request';
-import { RestAPI } from '../remote/rest_api';
-import { UploadAPI } from '../remote/upload_api';
-import type { UploadFile, UploadRepo } from '../reposity/upload_repo';
+import type { UploadAvatarRes } from '@/model/profile/upload_avatar_res';
+import type { MultipartFile } from '@/data/remote/rest_request';
+import { RestAPI } from '@/data/remote/rest_api';
+import { UploadAPI } from '@/data/remote/upload_api';
+import type { UploadFile, UploadRepo } from '@/data/reposity/upload_repo';
 import { DealRepoBase } from './deal_repo_base';
 
 /** Every picture travels as "image/jpg", whatever its real format. */

@@ -1,9 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FixtureServer } from '../../../fixture-server/src/server';
-import { ProviderRegistry } from '../../base/provider/provider_tree';
-import { Providers } from '../../providers';
-import { setUpDone, signInWalletUser, startDealBackend } from '../reposity_implement/deal_backend_for_test';
+import { ProviderRegistry } from '@/base/provider/provider_tree';
+import { Providers } from '@/providers';
+import {
+  setUpDone,
+  signInWalletUser,
+  startDealBackend,
+} from '@/data/reposity_implement/deal_backend_for_test';
 import { BusinessService } from './business_service';
 import { MarketService } from './market_service';
 import { ProfileService } from './profile_service';

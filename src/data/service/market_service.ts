@@ -1,8 +1,8 @@
-import type { Banner } from '../../model/market/banner/banner';
-import type { CollectionRes } from '../../model/market/collection/collection_res';
-import type { MarketModule } from '../../model/market/market_module/market_module';
-import type { MarketModuleCollection } from '../../model/market/collection/market_module_collection';
-import type { MarketRepoImpl } from '../reposity_implement/market_repo_impl';
+import type { Banner } from '@/model/market/banner/banner';
+import type { CollectionRes } from '@/model/market/collection/collection_res';
+import type { MarketModule } from '@/model/market/market_module/market_module';
+import type { MarketModuleCollection } from '@/model/market/collection/market_module_collection';
+import type { MarketRepoImpl } from '@/data/reposity_implement/market_repo_impl';
 
 /** Banners and module collections come ten to a page. */
 const MARKET_PAGE_SIZE = 10;

@@ -1,11 +1,11 @@
-import type { CheckOTPRes } from '../../model/authen/check_otp_res';
-import type { VerifyOTPRes } from '../../model/authen/verify_otp_res';
-import type { LoyaltyNotificationsRes } from '../../model/business/notification/loyalty_notifications_res';
-import type { PaymentInfo } from '../../model/business/order/payment_info';
-import type { ProfileRes } from '../../model/profile/profile_res';
-import type { UpdateProfileRes } from '../../model/profile/update_profile_res';
-import type { ProfileRepoImpl } from '../reposity_implement/profile_repo_impl';
-import type { ProfileUpdate } from '../reposity/profile_repo';
+import type { CheckOTPRes } from '@/model/authen/check_otp_res';
+import type { VerifyOTPRes } from '@/model/authen/verify_otp_res';
+import type { LoyaltyNotificationsRes } from '@/model/business/notification/loyalty_notifications_res';
+import type { PaymentInfo } from '@/model/business/order/payment_info';
+import type { ProfileRes } from '@/model/profile/profile_res';
+import type { UpdateProfileRes } from '@/model/profile/update_profile_res';
+import type { ProfileRepoImpl } from '@/data/reposity_implement/profile_repo_impl';
+import type { ProfileUpdate } from '@/data/reposity/profile_repo';
 
 /** The app-wide entry to the profile calls; it owns its repository. */
 export class ProfileService {

@@ -1,6 +1,6 @@
-import type { UploadAvatarRes } from '../../model/profile/upload_avatar_res';
-import type { UploadRepoImpl } from '../reposity_implement/upload_repo_impl';
-import type { UploadFile } from '../reposity/upload_repo';
+import type { UploadAvatarRes } from '@/model/profile/upload_avatar_res';
+import type { UploadRepoImpl } from '@/data/reposity_implement/upload_repo_impl';
+import type { UploadFile } from '@/data/reposity/upload_repo';
 
 /** The app-wide entry to the picture uploads; it owns its repository. */
 export class UploadService {

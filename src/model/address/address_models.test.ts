@@ -1,5 +1,5 @@
-import { serializers } from '../../data/remote/serializers';
-import { DeserializationError } from '../built_value/built_value';
+import { serializers } from '@/data/remote/serializers';
+import { DeserializationError } from '@/model/built_value/built_value';
 import { City } from './city';
 import { CityReq } from './city_req';
 import { CityRes } from './city_res';

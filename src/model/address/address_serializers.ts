@@ -1,4 +1,4 @@
-import type { SerializerSet } from '../built_value/built_value';
+import type { SerializerSet } from '@/model/built_value/built_value';
 import { City } from './city';
 import { CityReq } from './city_req';
 import { CityRes } from './city_res';

@@ -1,4 +1,4 @@
-import type { SerializerSet } from '../built_value/built_value';
+import type { SerializerSet } from '@/model/built_value/built_value';
 import { CheckOTPReq } from './check_otp_req';
 import { CheckOTPRes } from './check_otp_res';
 import { VerifyOTPReq } from './verify_otp_req';

@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** Submits the one-time code the user typed. */
 export const CheckOTPReq = defineValue('CheckOTPReq', {

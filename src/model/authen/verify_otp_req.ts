@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** Asks the wallet to send a one-time code for `type`. */
 export const VerifyOTPReq = defineValue('VerifyOTPReq', {

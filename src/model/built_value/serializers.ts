@@ -1,5 +1,5 @@
 import { emptyList, freezeList } from './built_list';
-import { realText } from '../../helper/real_text';
+import { realText } from '@/helper/real_text';
 import {
   DeserializationError,
   MissingBuilderError,

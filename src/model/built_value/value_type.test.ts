@@ -1,15 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import { LocationReviewerGetReq } from '../business/store/location_reviewer_get_req';
-import { LocationReviewerPutReq } from '../business/store/location_reviewer_put_req';
-import { Promotion } from '../business/promotion';
-import { ProductListReq } from '../business/store/product_list_req';
-import { Reviewer } from '../business/store/comment';
-import { Store } from '../business/store/store';
-import { StoreRes } from '../business/store/store_res';
-import { UserMetaData } from '../business/store/user_meta_data';
-import { FilterReq } from '../market/filter/filter_req';
-import { BrandRes } from '../business/brand/brand_res';
-import { SearchReq } from '../business/search/search_req';
+import { LocationReviewerGetReq } from '@/model/business/store/location_reviewer_get_req';
+import { LocationReviewerPutReq } from '@/model/business/store/location_reviewer_put_req';
+import { Promotion } from '@/model/business/promotion';
+import { ProductListReq } from '@/model/business/store/product_list_req';
+import { Reviewer } from '@/model/business/store/comment';
+import { Store } from '@/model/business/store/store';
+import { StoreRes } from '@/model/business/store/store_res';
+import { UserMetaData } from '@/model/business/store/user_meta_data';
+import { FilterReq } from '@/model/market/filter/filter_req';
+import { BrandRes } from '@/model/business/brand/brand_res';
+import { SearchReq } from '@/model/business/search/search_req';
 import {
   ArgumentError,
   ListBuilder,

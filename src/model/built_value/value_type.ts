@@ -2,7 +2,7 @@ import { ListBuilder, fieldEquals, fieldHash } from './built_list';
 import { ArgumentError, MissingFieldError, MissingTypeArgumentError, NestedFieldError } from './errors';
 import type { BuilderOf, FieldTable, ValueFields } from './field';
 import { FullType } from './full_type';
-import { realText } from '../../helper/real_text';
+import { realText } from '@/helper/real_text';
 import { hashCombine, hashFinish } from './hash';
 import {
   addDeclaration,

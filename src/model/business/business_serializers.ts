@@ -1,6 +1,6 @@
-import type { SerializerSet } from '../built_value/built_value';
-import { FullType } from '../built_value/built_value';
-import { Voucher } from '../market/voucher/voucher';
+import type { SerializerSet } from '@/model/built_value/built_value';
+import { FullType } from '@/model/built_value/built_value';
+import { Voucher } from '@/model/market/voucher/voucher';
 import { Brand } from './brand/brand';
 import { BrandDetail } from './brand/brand_detail';
 import { BrandDetailReq } from './brand/brand_detail_req';

@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** A merchant's promotion plan as stores, brands and collection items carry it. */
 export const PromotionPlan = defineValue('PromotionPlan', {

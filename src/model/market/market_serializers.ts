@@ -1,4 +1,4 @@
-import type { SerializerSet } from '../built_value/built_value';
+import type { SerializerSet } from '@/model/built_value/built_value';
 import { AdvertisementReq } from './banner/advertisement_req';
 import { Banner } from './banner/banner';
 import { BannerReq } from './banner/banner_req';

@@ -1,5 +1,5 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../built_value/built_value';
-import { dealPartnerFields, dealStockFields, dealWindowFields } from '../market/voucher/deal_terms';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
+import { dealPartnerFields, dealStockFields, dealWindowFields } from '@/model/market/voucher/deal_terms';
 
 /**
  * One voucher the user bought or used, as the deal lists send it. Many keys match the deal summary's,

@@ -1,5 +1,5 @@
-import { serializers } from '../../data/remote/serializers';
-import { DeserializationError } from '../built_value/built_value';
+import { serializers } from '@/data/remote/serializers';
+import { DeserializationError } from '@/model/built_value/built_value';
 import { DealDetails } from './deal_details';
 import { MyDeal } from './my_deal';
 import { MyDealReq } from './my_deal_req';

@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** One page of the bought ("DISTRIBUTED") or used ("USED") deal list. */
 export const MyDealReq = defineValue('MyDealReq', {

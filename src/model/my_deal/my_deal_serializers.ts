@@ -1,4 +1,4 @@
-import type { SerializerSet } from '../built_value/built_value';
+import type { SerializerSet } from '@/model/built_value/built_value';
 import { DealDetails } from './deal_details';
 import { DealDetailsReq } from './deal_details_req';
 import { MyDeal } from './my_deal';

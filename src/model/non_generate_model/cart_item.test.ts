@@ -1,4 +1,4 @@
-import { Voucher } from '../market/voucher/voucher';
+import { Voucher } from '@/model/market/voucher/voucher';
 import { CartItem } from './cart_item';
 
 describe('CartItem', () => {
@@ -18,4 +18,3 @@ describe('CartItem', () => {
     expect(item.voucher).toBe(voucher);
   });
 });
-

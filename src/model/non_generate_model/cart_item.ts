@@ -1,4 +1,4 @@
-import type { Voucher } from '../market/voucher/voucher';
+import type { Voucher } from '@/model/market/voucher/voucher';
 
 /** The one line of the cart: the deal being bought and how many of it. */
 export class CartItem {

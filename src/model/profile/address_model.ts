@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** The postal address of a profile update; the ward's key is "wardid". */
 export const AddressModel = defineValue('AddressModel', {

@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** Asks for the cities of the given countries, at most `limit` of them. */
 export const CityProfileReq = defineValue('CityProfileReq', {

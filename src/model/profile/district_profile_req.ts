@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** Asks for the districts of the given cities, at most `limit` of them. */
 export const DistrictProfileReq = defineValue('DistrictProfileReq', {

@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** The identity card of a profile update; `dateOfIssue` in milliseconds since the epoch. */
 export const IdCardModel = defineValue('IdCardModel', {

@@ -1,6 +1,6 @@
-import { serializers } from '../../data/remote/serializers';
-import { DeserializationError, ListBuilder } from '../built_value/built_value';
-import { VerifyOTPReq } from '../authen/verify_otp_req';
+import { serializers } from '@/data/remote/serializers';
+import { DeserializationError, ListBuilder } from '@/model/built_value/built_value';
+import { VerifyOTPReq } from '@/model/authen/verify_otp_req';
 import { AddressModel } from './address_model';
 import { CityProfileReq } from './city_profile_req';
 import { RegionModel } from './region_model';

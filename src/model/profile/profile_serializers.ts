@@ -1,4 +1,4 @@
-import type { SerializerSet } from '../built_value/built_value';
+import type { SerializerSet } from '@/model/built_value/built_value';
 import { AddressModel } from './address_model';
 import { CityProfileReq } from './city_profile_req';
 import { CountryProfileReq } from './country_profile_req';

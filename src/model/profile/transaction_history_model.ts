@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** One entry of a merchant's transaction history. */
 export const TransactionHistoryModel = defineValue('TransactionHistoryModel', {

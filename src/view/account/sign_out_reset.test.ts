@@ -1,16 +1,16 @@
-import { ListViewStatus } from '../../base/notifier/load_more_list_view_notifier';
-import { DataStatus } from '../../base/notifier/data_status_notifier';
-import { CartProvider } from '../../change_notifiers/cart_provider';
-import { MyDealProvider } from '../../change_notifiers/my_deal_provider';
-import { MyDealUsedProvider } from '../../change_notifiers/my_deal_used_provider';
-import { serializers } from '../../data/remote/serializers';
-import type { BusinessService } from '../../data/service/business_service';
-import { Branch } from '../../model/market/branch/branch';
-import { Voucher } from '../../model/market/voucher/voucher';
-import { MyDealRes } from '../../model/my_deal/my_deal_res';
-import { withMemoryProtectedStorage } from '../../zuvo_wallet/util/memory_protected_storage_for_test';
-import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
-import { DealDetailProvider } from '../my_deal/my_deal_detail/deal_detail_provider';
+import { ListViewStatus } from '@/base/notifier/load_more_list_view_notifier';
+import { DataStatus } from '@/base/notifier/data_status_notifier';
+import { CartProvider } from '@/change_notifiers/cart_provider';
+import { MyDealProvider } from '@/change_notifiers/my_deal_provider';
+import { MyDealUsedProvider } from '@/change_notifiers/my_deal_used_provider';
+import { serializers } from '@/data/remote/serializers';
+import type { BusinessService } from '@/data/service/business_service';
+import { Branch } from '@/model/market/branch/branch';
+import { Voucher } from '@/model/market/voucher/voucher';
+import { MyDealRes } from '@/model/my_deal/my_deal_res';
+import { withMemoryProtectedStorage } from '@/zuvo_wallet/util/memory_protected_storage_for_test';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
+import { DealDetailProvider } from '@/view/my_deal/my_deal_detail/deal_detail_provider';
 
 withMemoryProtectedStorage();
 

@@ -1,7 +1,7 @@
-import { PAGE_SIZE } from '../../base/notifier/load_more_list_view_notifier';
-import { SourcePagedNotifier } from '../../base/notifier/source_paged_notifier';
-import type { BusinessService } from '../../data/service/business_service';
-import type { CollectionItem } from '../../model/market/collection/collection_item';
+import { PAGE_SIZE } from '@/base/notifier/load_more_list_view_notifier';
+import { SourcePagedNotifier } from '@/base/notifier/source_paged_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import type { CollectionItem } from '@/model/market/collection/collection_item';
 
 /** The tiles of one advertisement (a banner of the home), twenty a page, as received. */
 export class AdvertisementNotifier extends SourcePagedNotifier<CollectionItem> {

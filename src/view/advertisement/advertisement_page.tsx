@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useReadProvider } from '../../base/provider/provider_tree';
-import { useNotifier } from '../../base/notifier/use_notifier';
-import { ListViewStatus } from '../../base/notifier/load_more_list_view_notifier';
-import { CenterLoadingIndicator } from '../../base/ui/widgets/center_loading_indicator';
-import { IcBackWidget } from '../../base/ui/widgets/ic_back_widget';
-import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
-import { BusinessService } from '../../data/service/business_service';
-import { useTranslations } from '../../helper/use_translations';
-import type { CollectionItem } from '../../model/market/collection/collection_item';
-import { CollectionItemList } from '../../widget/collection_item_list';
-import { CollectionItemRow } from '../../widget/collection_item_tiles';
+import { useReadProvider } from '@/base/provider/provider_tree';
+import { useNotifier } from '@/base/notifier/use_notifier';
+import { ListViewStatus } from '@/base/notifier/load_more_list_view_notifier';
+import { CenterLoadingIndicator } from '@/base/ui/widgets/center_loading_indicator';
+import { IcBackWidget } from '@/base/ui/widgets/ic_back_widget';
+import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
+import { BusinessService } from '@/data/service/business_service';
+import { useTranslations } from '@/helper/use_translations';
+import type { CollectionItem } from '@/model/market/collection/collection_item';
+import { CollectionItemList } from '@/widget/collection_item_list';
+import { CollectionItemRow } from '@/widget/collection_item_tiles';
 import { AdvertisementNotifier } from './advertisement_notifier';
 
 export interface AdvertisementPageProps {

@@ -1,20 +1,20 @@
 import { useCallback, useEffect } from 'react';
-import { useProvider } from '../../base/provider/provider_tree';
-import { ListViewStatus } from '../../base/notifier/load_more_list_view_notifier';
-import { CenterLoadingIndicator } from '../../base/ui/widgets/center_loading_indicator';
-import { IcBackWidget } from '../../base/ui/widgets/ic_back_widget';
-import { LoadMoreListView } from '../../base/ui/widgets/load_more_list_view';
-import { PlatformAppBar } from '../../base/ui/widgets/platform_app_bar';
-import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
-import { BrandProvider } from '../../change_notifiers/brand_provider';
-import { useTranslations } from '../../helper/use_translations';
-import type { Brand } from '../../model/business/brand/brand';
-import type { BrandDetail } from '../../model/business/brand/brand_detail';
-import type { Store } from '../../model/business/store/store';
-import { FadeImage } from '../../widget/fade_image';
-import { pushNamedSafely } from '../../navigation/push_named_safely';
-import { StoreWidget } from '../../widget/store_widget';
-import '../../widget/deal_content.css';
+import { useProvider } from '@/base/provider/provider_tree';
+import { ListViewStatus } from '@/base/notifier/load_more_list_view_notifier';
+import { CenterLoadingIndicator } from '@/base/ui/widgets/center_loading_indicator';
+import { IcBackWidget } from '@/base/ui/widgets/ic_back_widget';
+import { LoadMoreListView } from '@/base/ui/widgets/load_more_list_view';
+import { PlatformAppBar } from '@/base/ui/widgets/platform_app_bar';
+import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
+import { BrandProvider } from '@/change_notifiers/brand_provider';
+import { useTranslations } from '@/helper/use_translations';
+import type { Brand } from '@/model/business/brand/brand';
+import type { BrandDetail } from '@/model/business/brand/brand_detail';
+import type { Store } from '@/model/business/store/store';
+import { FadeImage } from '@/widget/fade_image';
+import { pushNamedSafely } from '@/navigation/push_named_safely';
+import { StoreWidget } from '@/widget/store_widget';
+import '@/widget/deal_content.css';
 import './brand_view.css';
 
 function BrandHeader({ detail }: { detail: BrandDetail | undefined }) {

@@ -1,4 +1,4 @@
-import { CommonButton } from '../../base/ui/widgets/common_button';
+import { CommonButton } from '@/base/ui/widgets/common_button';
 import './cart.css';
 
 /** The purchase screens' bottom button: the screen's width, 40 high, square corners. */

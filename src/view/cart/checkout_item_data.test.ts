@@ -1,6 +1,6 @@
-import { PaymentObject } from '../../model/business/order/payment_object';
-import { Voucher } from '../../model/market/voucher/voucher';
-import { CartItem } from '../../model/non_generate_model/cart_item';
+import { PaymentObject } from '@/model/business/order/payment_object';
+import { Voucher } from '@/model/market/voucher/voucher';
+import { CartItem } from '@/model/non_generate_model/cart_item';
 import { checkoutItemData } from './checkout_item_data';
 
 test('the bill and one line of goods, in order, the bill amount as the server sent it', () => {

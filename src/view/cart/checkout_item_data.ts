@@ -1,6 +1,6 @@
-import type { PaymentObject } from '../../model/business/order/payment_object';
-import type { CartItem } from '../../model/non_generate_model/cart_item';
-import type { PaymentItemData } from '../../navigation/route_map';
+import type { PaymentObject } from '@/model/business/order/payment_object';
+import type { CartItem } from '@/model/non_generate_model/cart_item';
+import type { PaymentItemData } from '@/navigation/route_map';
 
 /**
  * What the order's payment confirmation is handed: the bill and the one line of goods, every key present,

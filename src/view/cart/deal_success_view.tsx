@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { useBaseState } from '../../base/ui/use_base_state';
-import { CommonButton } from '../../base/ui/widgets/common_button';
-import { AppConfig } from '../../config/app_config';
-import { useTranslations } from '../../helper/use_translations';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import { routeWithName, appNavigator } from '../../navigation/app_navigator';
-import { assetUrl } from '../../widget/asset_url';
-import { SvgPicture } from '../../widget/svg_picture';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { CommonButton } from '@/base/ui/widgets/common_button';
+import { AppConfig } from '@/config/app_config';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { routeWithName, appNavigator } from '@/navigation/app_navigator';
+import { assetUrl } from '@/widget/asset_url';
+import { SvgPicture } from '@/widget/svg_picture';
 import './cart.css';
 
 /** Ends the purchase: a fresh main page above the nearest main page, everything between removed. */

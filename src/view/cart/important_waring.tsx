@@ -1,4 +1,4 @@
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import './cart.css';
 
 /** The purchase warning under the cart's and the order's totals. */

@@ -1,5 +1,5 @@
-import { platformPageRoute } from '../../base/ui/pageRoutes/platform_page_route';
-import { appNavigator } from '../../navigation/app_navigator';
+import { platformPageRoute } from '@/base/ui/pageRoutes/platform_page_route';
+import { appNavigator } from '@/navigation/app_navigator';
 import { ControlsDemoPage, type ControlsDemoPageProps } from './controls_demo_page';
 
 export interface ControlsDemoHook {

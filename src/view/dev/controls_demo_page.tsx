@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { IcBackWidget } from '../../base/ui/widgets/ic_back_widget';
-import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
-import { CustomLineSlider } from '../../widget/custom_line_slider';
-import { PlatformDropdownFormField } from '../../widget/platform_dropdown_button';
-import { GoogleMapCustom } from '../../widget/map_widget';
-import { QrCodeScanner, type QrCodeScannerHandle } from '../../widget/qr_code_scanner';
-import { usePhotoPicker } from '../../photo_picker/use_photo_picker';
-import type { ImageFile } from '../../platform/image_files';
+import { IcBackWidget } from '@/base/ui/widgets/ic_back_widget';
+import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
+import { CustomLineSlider } from '@/widget/custom_line_slider';
+import { PlatformDropdownFormField } from '@/widget/platform_dropdown_button';
+import { GoogleMapCustom } from '@/widget/map_widget';
+import { QrCodeScanner, type QrCodeScannerHandle } from '@/widget/qr_code_scanner';
+import { usePhotoPicker } from '@/photo_picker/use_photo_picker';
+import type { ImageFile } from '@/platform/image_files';
 import './controls_demo_page.css';
 
 export type ControlsDemoSection = 'dropdown' | 'slider' | 'map' | 'scanner' | 'photo';

@@ -1,12 +1,12 @@
-import { platformPageRoute } from '../../base/ui/pageRoutes/platform_page_route';
-import { NetworkImageCache } from '../../base/image_cache/network_image_cache';
-import type { CachedImageRow } from '../../base/image_cache/image_cache_protocol';
-import { appNavigator } from '../../navigation/app_navigator';
-import { readProvider } from '../../base/provider/provider_tree';
-import { UserProvider } from '../../zuvo_wallet/provider/user_provider';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
-import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
-import { User } from '../../zuvo_wallet/apiservice/model/user';
+import { platformPageRoute } from '@/base/ui/pageRoutes/platform_page_route';
+import { NetworkImageCache } from '@/base/image_cache/network_image_cache';
+import type { CachedImageRow } from '@/base/image_cache/image_cache_protocol';
+import { appNavigator } from '@/navigation/app_navigator';
+import { readProvider } from '@/base/provider/provider_tree';
+import { UserProvider } from '@/zuvo_wallet/provider/user_provider';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
 import { FoundationDemoPage, type FoundationDemoPageProps } from './foundation_demo_page';
 
 export interface FoundationDemoHook {

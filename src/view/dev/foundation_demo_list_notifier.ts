@@ -1,5 +1,5 @@
-import { AppConfig } from '../../config/app_config';
-import { LoadMoreListViewNotifier, PAGE_SIZE } from '../../base/notifier/load_more_list_view_notifier';
+import { AppConfig } from '@/config/app_config';
+import { LoadMoreListViewNotifier, PAGE_SIZE } from '@/base/notifier/load_more_list_view_notifier';
 
 export interface DemoItem {
   readonly id: number;

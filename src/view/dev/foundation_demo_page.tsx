@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
-import { ManuallyException } from '../../base/exception/manually_exception';
-import { useBaseState } from '../../base/ui/use_base_state';
-import { IcBackWidget } from '../../base/ui/widgets/ic_back_widget';
-import { LoadMoreListView } from '../../base/ui/widgets/load_more_list_view';
-import { PlatformButton } from '../../base/ui/widgets/platform_button';
-import { PlatformDivider } from '../../base/ui/widgets/platform_divider';
-import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
-import { FadeImage } from '../../widget/fade_image';
+import { ManuallyException } from '@/base/exception/manually_exception';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { IcBackWidget } from '@/base/ui/widgets/ic_back_widget';
+import { LoadMoreListView } from '@/base/ui/widgets/load_more_list_view';
+import { PlatformButton } from '@/base/ui/widgets/platform_button';
+import { PlatformDivider } from '@/base/ui/widgets/platform_divider';
+import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
+import { FadeImage } from '@/widget/fade_image';
 import { FoundationDemoListNotifier, type DemoItem } from './foundation_demo_list_notifier';
 import './foundation_demo_page.css';
-import { ZuvoColors } from '../../theme/zuvo_colors';
+import { ZuvoColors } from '@/theme/zuvo_colors';
 
 export interface FoundationDemoPageProps {
   /** Rows of the demo list. */

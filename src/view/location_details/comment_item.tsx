@@ -1,10 +1,10 @@
-import { DateFormatHelper } from '../../helper/date_format_helper';
-import { Formatterhelper } from '../../helper/formatter_helper';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import type { Reviewer } from '../../model/business/store/comment';
-import { ZuvoColors } from '../../theme/zuvo_colors';
-import { FadeImage } from '../../widget/fade_image';
-import { SvgPicture } from '../../widget/svg_picture';
+import { DateFormatHelper } from '@/helper/date_format_helper';
+import { Formatterhelper } from '@/helper/formatter_helper';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import type { Reviewer } from '@/model/business/store/comment';
+import { ZuvoColors } from '@/theme/zuvo_colors';
+import { FadeImage } from '@/widget/fade_image';
+import { SvgPicture } from '@/widget/svg_picture';
 import { litStars } from './store_texts';
 
 const STAR = 'assets/icons/ic_star.svg';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useReadProvider } from '../../base/provider/provider_tree';
-import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
-import { PlatformBackButton } from '../../base/ui/widgets/platform_back_button';
-import { LoadMoreListView } from '../../base/ui/widgets/load_more_list_view';
-import { BusinessService } from '../../data/service/business_service';
-import { useTranslations } from '../../helper/use_translations';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
+import { useReadProvider } from '@/base/provider/provider_tree';
+import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
+import { PlatformBackButton } from '@/base/ui/widgets/platform_back_button';
+import { LoadMoreListView } from '@/base/ui/widgets/load_more_list_view';
+import { BusinessService } from '@/data/service/business_service';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { CommentItem } from './comment_item';
 import { CommentListProvider } from './comment_list_provider';
 import './location_details.css';

@@ -1,6 +1,6 @@
-import { LoadMoreListViewNotifier, PAGE_SIZE } from '../../base/notifier/load_more_list_view_notifier';
-import type { BusinessService } from '../../data/service/business_service';
-import type { Reviewer } from '../../model/business/store/comment';
+import { LoadMoreListViewNotifier, PAGE_SIZE } from '@/base/notifier/load_more_list_view_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import type { Reviewer } from '@/model/business/store/comment';
 
 /** Every review of one store, 20 a page; paging ends at the first empty page. */
 export class CommentListProvider extends LoadMoreListViewNotifier<Reviewer> {

@@ -1,13 +1,13 @@
-import { CommonButton } from '../../base/ui/widgets/common_button';
-import { PlatformBackButton } from '../../base/ui/widgets/platform_back_button';
-import { PlatformIconButton } from '../../base/ui/widgets/platform_icon_button';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import type { Store } from '../../model/business/store/store';
-import { ZuvoColors } from '../../theme/zuvo_colors';
-import { FadeImage } from '../../widget/fade_image';
-import { SvgPicture } from '../../widget/svg_picture';
-import { TrianglePainter } from '../../widget/triangle_container_custom';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { CommonButton } from '@/base/ui/widgets/common_button';
+import { PlatformBackButton } from '@/base/ui/widgets/platform_back_button';
+import { PlatformIconButton } from '@/base/ui/widgets/platform_icon_button';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import type { Store } from '@/model/business/store/store';
+import { ZuvoColors } from '@/theme/zuvo_colors';
+import { FadeImage } from '@/widget/fade_image';
+import { SvgPicture } from '@/widget/svg_picture';
+import { TrianglePainter } from '@/widget/triangle_container_custom';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { levelBadge, memberText, minusPercent, orderDiscountLabel, planTime } from './store_texts';
 
 const T = (key: string) => KivoraTranslations.text(key);

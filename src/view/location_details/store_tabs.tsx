@@ -1,21 +1,21 @@
 import { useCallback, useEffect, type MouseEvent } from 'react';
-import { useProvider } from '../../base/provider/provider_tree';
-import { CommonButton } from '../../base/ui/widgets/common_button';
-import { StoreCommentProvider } from '../../change_notifiers/store_comment_provider';
-import { LocationDetailsNotifier } from '../../change_notifiers/location_details_notifier';
-import { Formatterhelper } from '../../helper/formatter_helper';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import type { Product } from '../../model/business/store/product';
-import type { Store } from '../../model/business/store/store';
-import type { Voucher } from '../../model/market/voucher/voucher';
-import { secureWebUrl, urlLauncher } from '../../platform/url_launcher';
-import { FadeImage } from '../../widget/fade_image';
-import { SvgPicture } from '../../widget/svg_picture';
-import { sanitizedPage } from '../../helper/sanitized_page';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { useProvider } from '@/base/provider/provider_tree';
+import { CommonButton } from '@/base/ui/widgets/common_button';
+import { StoreCommentProvider } from '@/change_notifiers/store_comment_provider';
+import { LocationDetailsNotifier } from '@/change_notifiers/location_details_notifier';
+import { Formatterhelper } from '@/helper/formatter_helper';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import type { Product } from '@/model/business/store/product';
+import type { Store } from '@/model/business/store/store';
+import type { Voucher } from '@/model/market/voucher/voucher';
+import { secureWebUrl, urlLauncher } from '@/platform/url_launcher';
+import { FadeImage } from '@/widget/fade_image';
+import { SvgPicture } from '@/widget/svg_picture';
+import { sanitizedPage } from '@/helper/sanitized_page';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { CommentItem, StarRow } from './comment_item';
 import { dealPrice, minusPercent } from './store_texts';
-import '../../widget/deal_content.css';
+import '@/widget/deal_content.css';
 
 const T = (key: string) => KivoraTranslations.text(key);
 

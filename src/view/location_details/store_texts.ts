@@ -1,6 +1,6 @@
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import { DateFormatHelper } from '../../helper/date_format_helper';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { DateFormatHelper } from '@/helper/date_format_helper';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 /** The order badge's discount: thousands with "K" for a cash voucher, else a percentage. */
 export function orderDiscountLabel(

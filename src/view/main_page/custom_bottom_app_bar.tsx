@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { PlatformButton } from '../../base/ui/widgets/platform_button';
-import { AssetProvider } from '../../change_notifiers/asset_provider';
-import { isIOS } from '../../helper/platform';
-import { useTranslations } from '../../helper/use_translations';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import { SvgPicture } from '../../widget/svg_picture';
+import { PlatformButton } from '@/base/ui/widgets/platform_button';
+import { AssetProvider } from '@/change_notifiers/asset_provider';
+import { isIOS } from '@/helper/platform';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { SvgPicture } from '@/widget/svg_picture';
 import './main_page.css';
 
 /**

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { APIResponse } from '../../zuvo_wallet/apiservice/base/api_response';
-import { ForceUpdateObject } from '../../zuvo_wallet/apiservice/model/forceupdateobject';
-import type { ForceUpdateRequest } from '../../zuvo_wallet/apiservice/request/force_update_request';
-import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
-import { Locale } from '../../helper/locale';
-import { serveAssetsFromPublic } from '../../test/translation_assets';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { ForceUpdateObject } from '@/zuvo_wallet/apiservice/model/forceupdateobject';
+import type { ForceUpdateRequest } from '@/zuvo_wallet/apiservice/request/force_update_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { Locale } from '@/helper/locale';
+import { serveAssetsFromPublic } from '@/test/translation_assets';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { checkForceUpdate, type ForceUpdateDialogs } from './force_update_check';
 
 const messages = [{ id: 1, code: 'E1', contentEn: 'One', contentVi: 'Một', createOn: 1.0 }];

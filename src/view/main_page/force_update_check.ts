@@ -1,11 +1,11 @@
-import { forceUpdateRequest } from '../../helper/force_update_request';
-import { openStorePage } from '../../helper/open_store_page';
-import type { APIResponse } from '../../zuvo_wallet/apiservice/base/api_response';
-import type { ForceUpdateObject } from '../../zuvo_wallet/apiservice/model/forceupdateobject';
-import type { ForceUpdateRequest } from '../../zuvo_wallet/apiservice/request/force_update_request';
-import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
+import { forceUpdateRequest } from '@/helper/force_update_request';
+import { openStorePage } from '@/helper/open_store_page';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import type { ForceUpdateObject } from '@/zuvo_wallet/apiservice/model/forceupdateobject';
+import type { ForceUpdateRequest } from '@/zuvo_wallet/apiservice/request/force_update_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 /** The dialogs the check shows; the screen's base state provides them. */
 export interface ForceUpdateDialogs {

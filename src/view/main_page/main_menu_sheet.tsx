@@ -1,10 +1,10 @@
-import { PlatformButton } from '../../base/ui/widgets/platform_button';
-import { PlatformDivider } from '../../base/ui/widgets/platform_divider';
-import { AssetProvider } from '../../change_notifiers/asset_provider';
-import { useTranslations } from '../../helper/use_translations';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import { SvgPicture } from '../../widget/svg_picture';
-import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
+import { PlatformButton } from '@/base/ui/widgets/platform_button';
+import { PlatformDivider } from '@/base/ui/widgets/platform_divider';
+import { AssetProvider } from '@/change_notifiers/asset_provider';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { SvgPicture } from '@/widget/svg_picture';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import './main_page.css';
 
 export type MainMenuEntryId = 'home' | 'profile' | 'loyalty' | 'myDeal' | 'terms' | 'settings';

@@ -1,9 +1,9 @@
-import type { BaseState } from '../../base/ui/base_state';
-import { showLogs } from '../../test/show_logs';
+import type { BaseState } from '@/base/ui/base_state';
+import { showLogs } from '@/test/show_logs';
 import { scanBill } from './scan_bill';
 
 const scanned = vi.hoisted(() => ({ text: '' }));
-vi.mock('../../platform/barcode_scanner', () => ({
+vi.mock('@/platform/barcode_scanner', () => ({
   BarcodeScanner: { scan: () => Promise.resolve(scanned.text) },
 }));
 

@@ -1,12 +1,12 @@
-import type { BaseState } from '../../base/ui/base_state';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
-import { fitsPaymentCode } from '../../helper/base64_json';
+import type { BaseState } from '@/base/ui/base_state';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { fitsPaymentCode } from '@/helper/base64_json';
 import { decodeScannedPayment, isBillPayment, showInvalidCodeAlert } from './scanned_payment';
 
 /** One scan with the platform's full-screen camera scanner (loaded with the first scan). */
 async function scanOnce(): Promise<string> {
-  const { BarcodeScanner } = await import('../../platform/barcode_scanner');
+  const { BarcodeScanner } = await import('@/platform/barcode_scanner');
   return BarcodeScanner.scan({
     strings: { cancel: UiUtil.getStringFromRes('Cancel') },
     restrictFormat: [],

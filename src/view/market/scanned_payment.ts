@@ -1,6 +1,6 @@
-import type { BaseState } from '../../base/ui/base_state';
-import { decodeBase64JsonObject } from '../../helper/base64_json';
-import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
+import type { BaseState } from '@/base/ui/base_state';
+import { decodeBase64JsonObject } from '@/helper/base64_json';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 
 /** A scanned payment code: standard Base64 of the UTF-8 bytes of one JSON object. */
 export function decodeScannedPayment(raw: string): Record<string, unknown> {

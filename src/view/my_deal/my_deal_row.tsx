@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { LoadMoreListView } from '../../base/ui/widgets/load_more_list_view';
-import { FIRST_SCREEN_ROWS } from '../../base/ui/widgets/paged_rows';
-import type { MyDealListProvider } from '../../change_notifiers/my_deal_provider';
-import type { MyDeal } from '../../model/my_deal/my_deal';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import { FadeImage } from '../../widget/fade_image';
-import { VoucherDateWidget } from '../../widget/voucher_date_widget';
+import { LoadMoreListView } from '@/base/ui/widgets/load_more_list_view';
+import { FIRST_SCREEN_ROWS } from '@/base/ui/widgets/paged_rows';
+import type { MyDealListProvider } from '@/change_notifiers/my_deal_provider';
+import type { MyDeal } from '@/model/my_deal/my_deal';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { FadeImage } from '@/widget/fade_image';
+import { VoucherDateWidget } from '@/widget/voucher_date_widget';
 
 export interface MyDealRowProps {
   deal: MyDeal;

@@ -1,16 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useBaseState } from '../../base/ui/use_base_state';
-import { AssetProvider } from '../../change_notifiers/asset_provider';
-import { PlatformBackButton } from '../../base/ui/widgets/platform_back_button';
-import { useTranslations } from '../../helper/use_translations';
-import { replaceWithLazyPage } from '../../navigation/lazy_page';
-import { QrCodeScanner, type QrCodeScannerHandle } from '../../widget/qr_code_scanner';
-import { SvgPicture } from '../../widget/svg_picture';
-import { AppTranslations } from '../../zuvo_wallet/localization/app_translations';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
-import { showInvalidCodeAlert } from '../market/scanned_payment';
-import { walletPages } from '../../zuvo_wallet/view/common/wallet_pages';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { AssetProvider } from '@/change_notifiers/asset_provider';
+import { PlatformBackButton } from '@/base/ui/widgets/platform_back_button';
+import { useTranslations } from '@/helper/use_translations';
+import { replaceWithLazyPage } from '@/navigation/lazy_page';
+import { QrCodeScanner, type QrCodeScannerHandle } from '@/widget/qr_code_scanner';
+import { SvgPicture } from '@/widget/svg_picture';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { showInvalidCodeAlert } from '@/view/market/scanned_payment';
+import { walletPages } from '@/zuvo_wallet/view/common/wallet_pages';
 import { routeOfScannedCode } from './scanned_code_route';
 import './scan_page.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { encodeBase64JsonObject } from '../../helper/base64_json';
+import { encodeBase64JsonObject } from '@/helper/base64_json';
 import { routeOfScannedCode } from './scanned_code_route';
 
 const code = (object: Record<string, unknown>) => encodeBase64JsonObject(object);

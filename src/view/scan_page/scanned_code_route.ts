@@ -3,8 +3,8 @@ import {
   fitsPaymentCode,
   parseJsonObject,
   type JsonObject,
-} from '../../helper/base64_json';
-import { isPayableOrder } from '../../zuvo_wallet/view/scan_to_pay/scan_to_pay_order';
+} from '@/helper/base64_json';
+import { isPayableOrder } from '@/zuvo_wallet/view/scan_to_pay/scan_to_pay_order';
 
 /** Where a scanned payment code leads. */
 export type ScannedCodeRoute =

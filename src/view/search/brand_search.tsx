@@ -1,7 +1,7 @@
-import { useProvider } from '../../base/provider/provider_tree';
-import { SearchCustomizeProvider } from '../../change_notifiers/search_customize_provider';
-import type { Brand } from '../../model/business/brand/brand';
-import { SvgPicture } from '../../widget/svg_picture';
+import { useProvider } from '@/base/provider/provider_tree';
+import { SearchCustomizeProvider } from '@/change_notifiers/search_customize_provider';
+import type { Brand } from '@/model/business/brand/brand';
+import { SvgPicture } from '@/widget/svg_picture';
 
 /** How many brand rows the compact picker (the filter screen's) lists at most. */
 const COMPACT_ROWS = 5;

@@ -1,12 +1,12 @@
-import { useProvider } from '../../base/provider/provider_tree';
-import { useBaseState } from '../../base/ui/use_base_state';
-import { IcBackWidget } from '../../base/ui/widgets/ic_back_widget';
-import { PayButton } from '../../base/ui/widgets/pay_button';
-import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
-import { SearchCustomizeProvider } from '../../change_notifiers/search_customize_provider';
-import { useTranslations } from '../../helper/use_translations';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import { appNavigator } from '../../navigation/app_navigator';
+import { useProvider } from '@/base/provider/provider_tree';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { IcBackWidget } from '@/base/ui/widgets/ic_back_widget';
+import { PayButton } from '@/base/ui/widgets/pay_button';
+import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
+import { SearchCustomizeProvider } from '@/change_notifiers/search_customize_provider';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { appNavigator } from '@/navigation/app_navigator';
 import { BrandSearch } from './brand_search';
 import './search.css';
 

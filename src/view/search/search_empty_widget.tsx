@@ -1,8 +1,8 @@
-import { useNotifier } from '../../base/notifier/use_notifier';
-import type { SearchResultProvider } from '../../change_notifiers/search_result_provider';
-import { useTranslations } from '../../helper/use_translations';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import { SvgPicture } from '../../widget/svg_picture';
+import { useNotifier } from '@/base/notifier/use_notifier';
+import type { SearchResultProvider } from '@/change_notifiers/search_result_provider';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { SvgPicture } from '@/widget/svg_picture';
 
 /** Shown before any query, and, saying so, when a search finds nothing. */
 export function SearchEmptyWidget({ results }: { results: SearchResultProvider<unknown> }) {

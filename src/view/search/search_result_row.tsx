@@ -1,6 +1,6 @@
-import { PlatformButton } from '../../base/ui/widgets/platform_button';
-import { FadeImage } from '../../widget/fade_image';
-import '../../widget/deal_content.css';
+import { PlatformButton } from '@/base/ui/widgets/platform_button';
+import { FadeImage } from '@/widget/fade_image';
+import '@/widget/deal_content.css';
 
 /** A result row: a 60 × 60 picture, then a title of at most two lines over a second line. */
 export function SearchResultRow({

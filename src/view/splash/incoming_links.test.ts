@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import type { AppLinks } from '../../platform/app_links';
+import type { AppLinks } from '@/platform/app_links';
 import { forgetIncomingLinksForTests, listenForIncomingLinks } from './incoming_links';
 
 describe('listening for incoming links', () => {

@@ -1,10 +1,10 @@
-import { readProvider } from '../../base/provider/provider_tree';
-import { ProfileProvider } from '../../change_notifiers/profile_provider';
-import { afterNextFrame } from '../../helper/after_frame';
-import { requireWalletUser } from '../../navigation/require_wallet_user';
-import { appLinks, type AppLinks } from '../../platform/app_links';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
-import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
+import { readProvider } from '@/base/provider/provider_tree';
+import { ProfileProvider } from '@/change_notifiers/profile_provider';
+import { afterNextFrame } from '@/helper/after_frame';
+import { requireWalletUser } from '@/navigation/require_wallet_user';
+import { appLinks, type AppLinks } from '@/platform/app_links';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 import { customSchemeLinkAction, isWebLink, webLinkAction, type PaymentLinkAction } from './payment_links';
 
 /** Who acts on incoming links: the splash screen while it shows, its callbacks for the whole process. */

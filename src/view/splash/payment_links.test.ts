@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { decodePaymentPayload } from '../../app_root_callbacks';
-import { encodeBase64JsonObject } from '../../helper/base64_json';
+import { decodePaymentPayload } from '@/app_root_callbacks';
+import { encodeBase64JsonObject } from '@/helper/base64_json';
 import {
   customSchemeLinkAction,
   longFormMarker,

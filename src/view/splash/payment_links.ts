@@ -1,4 +1,4 @@
-import { AppConfig } from '../../config/app_config';
+import { AppConfig } from '@/config/app_config';
 import { isPendingPaymentLink } from './splash_decision';
 
 /**

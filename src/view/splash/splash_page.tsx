@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { useReadProvider } from '../../base/provider/provider_tree';
-import { BaseState } from '../../base/ui/base_state';
-import { SizeUtil } from '../../base/ui/size_util';
-import { useBaseState } from '../../base/ui/use_base_state';
-import { CenterLoadingIndicator } from '../../base/ui/widgets/center_loading_indicator';
-import { PlatformScaffold } from '../../base/ui/widgets/platform_scaffold';
-import { afterNextFrame } from '../../helper/after_frame';
-import { navigatorKey, type AppNavigator } from '../../navigation/app_navigator';
-import { TOKEN_EXPIRED_CODE } from '../../zuvo_wallet/apiservice/base/api_response';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
-import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
+import { useReadProvider } from '@/base/provider/provider_tree';
+import { BaseState } from '@/base/ui/base_state';
+import { SizeUtil } from '@/base/ui/size_util';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { CenterLoadingIndicator } from '@/base/ui/widgets/center_loading_indicator';
+import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
+import { afterNextFrame } from '@/helper/after_frame';
+import { navigatorKey, type AppNavigator } from '@/navigation/app_navigator';
+import { TOKEN_EXPIRED_CODE } from '@/zuvo_wallet/apiservice/base/api_response';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 import { isPendingPaymentLink, splashDecision } from './splash_decision';
 import { SplashProvider, type MoveOnSubscription } from './splash_provider';
 import { listenForIncomingLinks } from './incoming_links';
@@ -136,9 +136,9 @@ export function SplashPage(props: SplashPageProps) {
     return afterNextFrame(() => {
       state.isFirstFrame = false;
       // Push messaging first, then local notifications; their code loads after the first screen.
-      void import('../../helper/firebase_message_helper')
+      void import('@/helper/firebase_message_helper')
         .then(async ({ FirebaseMessageHelper }) => {
-          const { PushNotificationHelper } = await import('../../helper/push_notification_helper');
+          const { PushNotificationHelper } = await import('@/helper/push_notification_helper');
           const callbacks = {
             onNotiOpen: (system: string) => latestProps.current.onNotificationOpen?.(system),
             onNotiReceive: () => latestProps.current.onReceiverNotification?.(),

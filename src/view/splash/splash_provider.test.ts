@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { User } from '../../zuvo_wallet/apiservice/model/user';
-import { TokenObject } from '../../zuvo_wallet/apiservice/model/tokenobject';
-import { UiUtil } from '../../zuvo_wallet/util/ui_util';
-import { DataStatus } from '../../base/notifier/data_status_notifier';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
+import { TokenObject } from '@/zuvo_wallet/apiservice/model/tokenobject';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { DataStatus } from '@/base/notifier/data_status_notifier';
 import { SplashProvider, type StoredUserReader } from './splash_provider';
 import { splashDecision, type SplashOutcome } from './splash_decision';
-import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 
 const signedIn = new User({ id: 7, token: new TokenObject({ accessToken: 'a', tokenType: 'bearer' }) });
 const withoutToken = new User({ id: 8 });

@@ -1,9 +1,9 @@
-import { DataStatusNotifier } from '../../base/notifier/data_status_notifier';
-import { locator } from '../../di/service_locator';
-import { User } from '../../zuvo_wallet/apiservice/model/user';
-import { SharedPreferencesRepository } from '../../zuvo_wallet/util/shared_preferences_repository';
-import { WalletSession } from '../../zuvo_wallet/session/wallet_session';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { DataStatusNotifier } from '@/base/notifier/data_status_notifier';
+import { locator } from '@/di/service_locator';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
+import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /** Reads the stored wallet user (nothing when none is stored). */
 export type StoredUserReader = () => Promise<User | null>;

@@ -1,7 +1,7 @@
-import { PAGE_SIZE } from '../../base/notifier/load_more_list_view_notifier';
-import { SourcePagedNotifier } from '../../base/notifier/source_paged_notifier';
-import type { MarketService } from '../../data/service/market_service';
-import type { CollectionItem } from '../../model/market/collection/collection_item';
+import { PAGE_SIZE } from '@/base/notifier/load_more_list_view_notifier';
+import { SourcePagedNotifier } from '@/base/notifier/source_paged_notifier';
+import type { MarketService } from '@/data/service/market_service';
+import type { CollectionItem } from '@/model/market/collection/collection_item';
 
 /** The items of one collection, twenty a page; page 1's items carry the answer's display mode. */
 export class ViewAllChangeNotifier extends SourcePagedNotifier<CollectionItem> {

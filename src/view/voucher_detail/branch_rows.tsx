@@ -1,13 +1,13 @@
-import { CustomExpansionTile, ExpandeMode } from '../../base/ui/widgets/custom_expansion_widget';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import type { Branch } from '../../model/market/branch/branch';
-import { ZuvoColors } from '../../theme/zuvo_colors';
-import { HtmlContent } from '../../widget/html_content';
-import { pushNamedSafely } from '../../navigation/push_named_safely';
-import { SeparatorCustom } from '../../widget/seperator_custom';
-import { SvgPicture } from '../../widget/svg_picture';
-import type { UserPosition } from '../../helper/user_position';
-import { branchDistanceText } from '../../helper/branch_distance';
+import { CustomExpansionTile, ExpandeMode } from '@/base/ui/widgets/custom_expansion_widget';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import type { Branch } from '@/model/market/branch/branch';
+import { ZuvoColors } from '@/theme/zuvo_colors';
+import { HtmlContent } from '@/widget/html_content';
+import { pushNamedSafely } from '@/navigation/push_named_safely';
+import { SeparatorCustom } from '@/widget/seperator_custom';
+import { SvgPicture } from '@/widget/svg_picture';
+import type { UserPosition } from '@/helper/user_position';
+import { branchDistanceText } from '@/helper/branch_distance';
 import './voucher_detail.css';
 
 const ARROW_RIGHT = 'assets/icons/ic_arrow_right.svg';

@@ -1,6 +1,6 @@
-import type { Branch } from '../../model/market/branch/branch';
-import { GoogleMapCustom } from '../../widget/map_widget';
-import type { UserPosition } from '../../helper/user_position';
+import type { Branch } from '@/model/market/branch/branch';
+import { GoogleMapCustom } from '@/widget/map_widget';
+import type { UserPosition } from '@/helper/user_position';
 
 /** A deal's branches as pins on the map, with the deal's discount on each pin. */
 export function BranchesMap({

@@ -1,4 +1,4 @@
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { HtmlExpand } from './branch_rows';
 
 /**

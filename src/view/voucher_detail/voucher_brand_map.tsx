@@ -1,13 +1,13 @@
-import { useProvider } from '../../base/provider/provider_tree';
-import { isIOS } from '../../helper/platform';
-import { useTranslations } from '../../helper/use_translations';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
-import type { Branch } from '../../model/market/branch/branch';
-import { BranchMapScaffold } from '../../widget/branch_map_scaffold';
-import { FindWayButton } from '../../widget/find_way_button';
-import { GoogleMapCustom } from '../../widget/map_widget';
-import { DealDetailProvider } from '../my_deal/my_deal_detail/deal_detail_provider';
-import { openBranchDirections } from '../../helper/branch_directions';
+import { useProvider } from '@/base/provider/provider_tree';
+import { isIOS } from '@/helper/platform';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import type { Branch } from '@/model/market/branch/branch';
+import { BranchMapScaffold } from '@/widget/branch_map_scaffold';
+import { FindWayButton } from '@/widget/find_way_button';
+import { GoogleMapCustom } from '@/widget/map_widget';
+import { DealDetailProvider } from '@/view/my_deal/my_deal_detail/deal_detail_provider';
+import { openBranchDirections } from '@/helper/branch_directions';
 import './voucher_detail.css';
 
 export interface VoucherBrandMapProps {

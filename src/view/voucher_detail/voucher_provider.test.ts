@@ -1,8 +1,8 @@
-import { DataStatus } from '../../base/notifier/data_status_notifier';
-import type { BusinessService } from '../../data/service/business_service';
-import { Branch } from '../../model/market/branch/branch';
-import { VoucherDetail } from '../../model/market/voucher/voucher_detail';
-import { deferred } from '../../base/testing/deferred';
+import { DataStatus } from '@/base/notifier/data_status_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import { Branch } from '@/model/market/branch/branch';
+import { VoucherDetail } from '@/model/market/voucher/voucher_detail';
+import { deferred } from '@/base/testing/deferred';
 import { VoucherProvider } from './voucher_provider';
 
 const detail = (name: string) => new VoucherDetail((b) => ((b.id = 301), (b.name = name)));

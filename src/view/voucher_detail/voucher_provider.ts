@@ -1,9 +1,9 @@
-import { DataChangeNotifier } from '../../base/notifier/data_change_notifier';
-import { DataStatus } from '../../base/notifier/data_status_notifier';
-import type { BusinessService } from '../../data/service/business_service';
-import type { Branch } from '../../model/market/branch/branch';
-import type { VoucherDetail } from '../../model/market/voucher/voucher_detail';
-import { logger } from '../../zuvo_wallet/logger/app_logger';
+import { DataChangeNotifier } from '@/base/notifier/data_change_notifier';
+import { DataStatus } from '@/base/notifier/data_status_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import type { Branch } from '@/model/market/branch/branch';
+import type { VoucherDetail } from '@/model/market/voucher/voucher_detail';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /** One voucher screen's data: the voucher's full record and the branches that accept it, loaded together. */
 export class VoucherProvider extends DataChangeNotifier<VoucherDetail> {

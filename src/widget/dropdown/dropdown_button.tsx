@@ -10,9 +10,9 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { useBackHandler } from '../../navigation/app_nav_host';
-import { useTranslations } from '../../helper/use_translations';
-import { KivoraTranslations } from '../../kivora_localization/kivora_translations';
+import { useBackHandler } from '@/navigation/app_nav_host';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { isSameChoice, type DropdownMenuItem } from './dropdown_menu_item';
 import {
   MENU_ITEM_HEIGHT,

@@ -1,4 +1,4 @@
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '@/widget/asset_url';
 
 export const PLAIN_PIN_PATH = 'assets/from_design/images/ic_location_map_default.png';
 export const DISCOUNT_PIN_PATH = 'assets/from_design/images/ic_location_map.png';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { AppConfig } from '../../config/app_config';
+import { AppConfig } from '@/config/app_config';
 import { clampZoom, type LatLng } from './map_zoom';
 import type { MapMarker, PinKind } from './map_markers';
 

@@ -1,4 +1,4 @@
-import { centralAngle } from '../../helper/distance_helper';
+import { centralAngle } from '@/helper/distance_helper';
 
 /** A point in degrees; two are equal when both numbers are. */
 export interface LatLng {

@@ -1,6 +1,6 @@
-import { Localizations } from '../../helper/localizations';
-import { Locale } from '../../helper/locale';
-import { TranslationTable } from '../../helper/translation_table';
+import { Localizations } from '@/helper/localizations';
+import { Locale } from '@/helper/locale';
+import { TranslationTable } from '@/helper/translation_table';
 
 const table = new TranslationTable((code) => `assets/zuvo_langs/zuvo_${code}.json`);
 

@@ -1,4 +1,4 @@
-import { TranslationsDelegate } from '../../helper/translations_delegate';
+import { TranslationsDelegate } from '@/helper/translations_delegate';
 import { Application } from './application';
 import { AppTranslations } from './app_translations';
 

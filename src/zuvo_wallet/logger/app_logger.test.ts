@@ -1,5 +1,5 @@
 import { AppLogger } from './app_logger';
-import { showLogs } from '../../test/show_logs';
+import { showLogs } from '@/test/show_logs';
 
 test.each([
   ['d', 'debug'],

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../base/notifier/change_notifier';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
 import { ViewState } from './view_state';
 
 /** The base of every wallet view model: a notifier whose screen is told when a load starts. */

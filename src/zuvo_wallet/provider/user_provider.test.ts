@@ -1,14 +1,14 @@
 import type { FixtureServer } from '../../../fixture-server/src/server';
-import { locator } from '../../di/service_locator';
-import { withWalletBackend } from '../apiservice/testing/wallet_backend_for_test';
-import { TokenObject } from '../apiservice/model/tokenobject';
-import { User } from '../apiservice/model/user';
-import { withMemoryProtectedStorage } from '../util/memory_protected_storage_for_test';
-import { SharedPreferencesRepository } from '../util/shared_preferences_repository';
-import { UiUtil } from '../util/ui_util';
+import { locator } from '@/di/service_locator';
+import { withWalletBackend } from '@/zuvo_wallet/apiservice/testing/wallet_backend_for_test';
+import { TokenObject } from '@/zuvo_wallet/apiservice/model/tokenobject';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
+import { withMemoryProtectedStorage } from '@/zuvo_wallet/util/memory_protected_storage_for_test';
+import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { BaseViewModel } from './base_view_model';
 import { UserProvider } from './user_provider';
-import { WalletSession } from '../session/wallet_session';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 
 const backend = withWalletBackend();
 let server: FixtureServer;

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../base/notifier/change_notifier';
-import type { APIResponse } from '../apiservice/base/api_response';
-import type { User } from '../apiservice/model/user';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import type { User } from '@/zuvo_wallet/apiservice/model/user';
 
 /** How the user is read afresh; the wallet session, which writes the user, hands it over as it loads. */
 type WalletRefresh = (provider: UserProvider) => Promise<APIResponse<User>>;

@@ -1,4 +1,4 @@
-import type { User } from '../apiservice/model/user';
+import type { User } from '@/zuvo_wallet/apiservice/model/user';
 
 // The wallet session's memory, kept apart from the session itself so that the clients' header
 // interceptors can read it without the session's own imports (the repositories over those clients).

@@ -1,4 +1,4 @@
-import { logger } from '../logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /** A state holder that keeps data of the signed-in user and forgets it when the user signs out. */
 export interface UserDataHolder {

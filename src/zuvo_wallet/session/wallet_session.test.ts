@@ -2,24 +2,24 @@ import type { Mock } from 'vitest';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { AxiosHeaders } from 'axios';
 import type { FixtureServer } from '../../../fixture-server/src/server';
-import { authorizationValue } from '../../data/remote/deal_headers';
-import { locator } from '../../di/service_locator';
-import { appNavigator } from '../../navigation/app_navigator';
-import { headerInterceptor } from '../apiservice/base/header_interceptor';
-import { WalletRepo } from '../apiservice/datasource/repo/wallet_repo';
-import { TokenObject } from '../apiservice/model/tokenobject';
-import { User } from '../apiservice/model/user';
-import { withWalletBackend } from '../apiservice/testing/wallet_backend_for_test';
-import { UserProvider } from '../provider/user_provider';
-import { withMemoryProtectedStorage } from '../util/memory_protected_storage_for_test';
-import { SharedPreferencesRepository } from '../util/shared_preferences_repository';
-import { UiUtil } from '../util/ui_util';
+import { authorizationValue } from '@/data/remote/deal_headers';
+import { locator } from '@/di/service_locator';
+import { appNavigator } from '@/navigation/app_navigator';
+import { headerInterceptor } from '@/zuvo_wallet/apiservice/base/header_interceptor';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import { TokenObject } from '@/zuvo_wallet/apiservice/model/tokenobject';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
+import { withWalletBackend } from '@/zuvo_wallet/apiservice/testing/wallet_backend_for_test';
+import { UserProvider } from '@/zuvo_wallet/provider/user_provider';
+import { withMemoryProtectedStorage } from '@/zuvo_wallet/util/memory_protected_storage_for_test';
+import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { WalletSession } from './wallet_session';
 
 /** The app's user state as the provider tree hands it out. */
 const tree = vi.hoisted(() => ({ provider: null as unknown }));
-vi.mock('../../base/provider/provider_tree', async (original) => ({
-  ...(await original<typeof import('../../base/provider/provider_tree')>()),
+vi.mock('@/base/provider/provider_tree', async (original) => ({
+  ...(await original<typeof import('@/base/provider/provider_tree')>()),
   readProvider: () => {
     if (!tree.provider) throw new Error('no provider tree');
     return tree.provider;

@@ -1,15 +1,15 @@
-import { readProvider } from '../../base/provider/provider_tree';
-import { locator } from '../../di/service_locator';
-import { appNavigator } from '../../navigation/app_navigator';
-import type { APIResponse } from '../apiservice/base/api_response';
-import { WalletRepo } from '../apiservice/datasource/repo/wallet_repo';
-import type { User } from '../apiservice/model/user';
-import { logger } from '../logger/app_logger';
-import { UserProvider } from '../provider/user_provider';
-import { SharedPreferencesRepository } from '../util/shared_preferences_repository';
+import { readProvider } from '@/base/provider/provider_tree';
+import { locator } from '@/di/service_locator';
+import { appNavigator } from '@/navigation/app_navigator';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import type { User } from '@/zuvo_wallet/apiservice/model/user';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UserProvider } from '@/zuvo_wallet/provider/user_provider';
+import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
 import { authorizationOf, listenForRefusedTokens, sessionUser, setSessionUser } from './session_user';
 import { UserDataHolders } from './user_data_holders';
-import { handExpiredTokenSignOut } from '../../base/ui/base_state';
+import { handExpiredTokenSignOut } from '@/base/ui/base_state';
 
 function accessTokenOf(user: User | null | undefined): string | null {
   return user?.token?.accessToken ?? null;

@@ -1,4 +1,4 @@
-import { logger } from '../logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { toastAnchorTop, type Span } from './toast_placement';
 import type { ToastRequest } from './toast_request';
 

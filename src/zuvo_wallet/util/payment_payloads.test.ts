@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { decodeBase64JsonObject } from '../../helper/base64_json';
+import { decodeBase64JsonObject } from '@/helper/base64_json';
 import { billToken, orderToken, paymentQrPayload, receiveQrPayload } from './payment_payloads';
 
 describe('payment codes', () => {

@@ -1,4 +1,4 @@
-import { encodeBase64JsonObject } from '../../helper/base64_json';
+import { encodeBase64JsonObject } from '@/helper/base64_json';
 import { amountDigits } from './ui_util';
 
 /** The wallet app's identifier inside every payment code and order token. */

@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { Preferences } from '@capacitor/preferences';
-import { KeyValueStore } from '../../helper/key_value_store';
-import { User } from '../apiservice/model/user';
+import { KeyValueStore } from '@/helper/key_value_store';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
 import { setProtectedStorageForTests, WebProtectedStorage } from './protected_storage';
 import { SharedPreferencesRepository } from './shared_preferences_repository';
 

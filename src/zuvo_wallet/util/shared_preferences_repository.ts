@@ -1,6 +1,6 @@
-import { KeyValueStore } from '../../helper/key_value_store';
-import { User } from '../apiservice/model/user';
-import { logger } from '../logger/app_logger';
+import { KeyValueStore } from '@/helper/key_value_store';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { protectedStorage, UnreadableRecordError, withTimeLimit } from './protected_storage';
 
 // Every instance acts on the same records, and reads and writes of "_USER" take effect in the order

@@ -1,13 +1,13 @@
 import { setupIonicReact } from '@ionic/react';
-import { Locale } from '../../helper/locale';
-import { Localizations } from '../../helper/localizations';
-import { serveAssetsFromPublic } from '../../test/translation_assets';
-import { User } from '../apiservice/model/user';
-import { AppTranslations } from '../localization/app_translations';
-import { AppTranslationsDelegate } from '../localization/app_translations_delegate';
+import { Locale } from '@/helper/locale';
+import { Localizations } from '@/helper/localizations';
+import { serveAssetsFromPublic } from '@/test/translation_assets';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { AppTranslationsDelegate } from '@/zuvo_wallet/localization/app_translations_delegate';
 import type { ToastRequest } from './toast_request';
 import { UiUtil, amountDigits } from './ui_util';
-import { WalletSession } from '../session/wallet_session';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 
 const vietnamese = new Locale('vi', 'Vietnam');
 

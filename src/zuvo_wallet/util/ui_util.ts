@@ -2,13 +2,13 @@
 import parseSemver from 'semver/functions/parse';
 import semverGt from 'semver/functions/gt';
 import type { SemVer } from 'semver';
-import { DateFormat, parseServerTimestamp } from '../../helper/date_format';
-import { isIOS } from '../../helper/platform';
-import type { LocalizationObject } from '../apiservice/model/localizationobject';
-import type { User } from '../apiservice/model/user';
-import { AppTranslations } from '../localization/app_translations';
-import { logger } from '../logger/app_logger';
-import { sessionUser } from '../session/session_user';
+import { DateFormat, parseServerTimestamp } from '@/helper/date_format';
+import { isIOS } from '@/helper/platform';
+import type { LocalizationObject } from '@/zuvo_wallet/apiservice/model/localizationobject';
+import type { User } from '@/zuvo_wallet/apiservice/model/user';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { sessionUser } from '@/zuvo_wallet/session/session_user';
 import { presentDefaultToast } from './default_toast';
 import type { ToastPresenter } from './toast_request';
 

@@ -1,4 +1,4 @@
-import { User } from '../apiservice/model/user';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
 import { protectedStorage } from './protected_storage';
 import { SharedPreferencesRepository } from './shared_preferences_repository';
 

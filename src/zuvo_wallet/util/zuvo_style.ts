@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import './zuvo_style.css';
-import { ZuvoColors } from '../../theme/zuvo_colors';
+import { ZuvoColors } from '@/theme/zuvo_colors';
 
 const white = '#FFFFFF';
 const black = '#000000';

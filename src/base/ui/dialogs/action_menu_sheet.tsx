@@ -1,4 +1,4 @@
-import { PlatformButton } from '../widgets/platform_button';
+import { PlatformButton } from '@/base/ui/widgets/platform_button';
 import { DialogBarrier } from './dialog_barrier';
 import './dialogs.css';
 

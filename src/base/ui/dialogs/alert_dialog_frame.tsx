@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { platformClass } from '../widgets/platform_widget';
+import { platformClass } from '@/base/ui/widgets/platform_widget';
 import './dialogs.css';
 
 /** An alert dialog: white, corners of 10, an optional title area above a column of minimal height. */

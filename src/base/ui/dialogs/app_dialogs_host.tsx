@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { BaseState } from '../base_state';
-import { useBaseState } from '../use_base_state';
+import type { BaseState } from '@/base/ui/base_state';
+import { useBaseState } from '@/base/ui/use_base_state';
 
 let hostState: BaseState | null = null;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SizeUtil } from '../size_util';
+import { SizeUtil } from '@/base/ui/size_util';
 import './dialogs.css';
 
 /**

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import { isIOS } from '../../../helper/platform';
-import { PayButton } from '../widgets/pay_button';
-import { ZuvoStyle } from '../../../zuvo_wallet/util/zuvo_style';
-import { CommonButton } from '../widgets/common_button';
+import { isIOS } from '@/helper/platform';
+import { PayButton } from '@/base/ui/widgets/pay_button';
+import { ZuvoStyle } from '@/zuvo_wallet/util/zuvo_style';
+import { CommonButton } from '@/base/ui/widgets/common_button';
 import { AlertDialogFrame } from './alert_dialog_frame';
 import { ConfirmDialog } from './confirm_dialog';
 import './dialogs.css';
-import { ZuvoColors } from '../../../theme/zuvo_colors';
-import { SvgPicture } from '../../../widget/svg_picture';
+import { ZuvoColors } from '@/theme/zuvo_colors';
+import { SvgPicture } from '@/widget/svg_picture';
 // Ionicons' own pictures, one file each: the icon set's index, which every screen's icons share, would
 // otherwise come with these dialogs into the first bundle.
 import alertCircleOutline from './icons/alert_circle_outline.svg';

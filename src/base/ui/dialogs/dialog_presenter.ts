@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { logger } from '../../../zuvo_wallet/logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /** An open dialog: `closed` settles with the result it was closed with (undefined when dismissed). */
 export interface DialogHandle<R = unknown> {

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { isIOS } from '../../../helper/platform';
-import { ChangeNotifier } from '../../notifier/change_notifier';
-import { useNotifier } from '../../notifier/use_notifier';
-import { logger } from '../../../zuvo_wallet/logger/app_logger';
+import { isIOS } from '@/helper/platform';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
+import { useNotifier } from '@/base/notifier/use_notifier';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { ActionMenuSheet } from './action_menu_sheet';
 import { DialogBarrier } from './dialog_barrier';
 import { dialogEnterAnimation, dialogLeaveAnimation } from './dialog_animations';

@@ -9,8 +9,8 @@ import {
   type ReactElement,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { ChangeNotifier } from '../../notifier/change_notifier';
-import { useNotifier } from '../../notifier/use_notifier';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
+import { useNotifier } from '@/base/notifier/use_notifier';
 
 /*
  * Ionic's modal and action sheet with their code loaded on first use, not with the first screen: the same

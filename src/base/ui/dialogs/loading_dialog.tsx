@@ -1,4 +1,4 @@
-import { CenterLoadingIndicator } from '../widgets/center_loading_indicator';
+import { CenterLoadingIndicator } from '@/base/ui/widgets/center_loading_indicator';
 import { BaseDialog } from './base_dialog';
 import './dialogs.css';
 

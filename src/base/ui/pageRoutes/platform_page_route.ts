@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { isIOS } from '../../../helper/platform';
+import { isIOS } from '@/helper/platform';
 
 /** A page route: it carries no name and no arguments of its own; the page gets them through its builder. */
 export interface PageRoute {

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import { isIOS } from '../../../helper/platform';
-import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
+import { isIOS } from '@/helper/platform';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import './platform_widgets.css';
 
 /** The centred page spinner: the iOS activity indicator, or a thin brand-orange ring elsewhere. */

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { isIOS } from '../../../helper/platform';
-import { ZuvoStyle } from '../../../zuvo_wallet/util/zuvo_style';
+import { isIOS } from '@/helper/platform';
+import { ZuvoStyle } from '@/zuvo_wallet/util/zuvo_style';
 import { PlatformButton } from './platform_button';
-import { ZuvoColors } from '../../../theme/zuvo_colors';
+import { ZuvoColors } from '@/theme/zuvo_colors';
 
 export interface CommonButtonProps {
   text: string;

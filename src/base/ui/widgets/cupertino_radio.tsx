@@ -1,4 +1,4 @@
-import { SvgPicture } from '../../../widget/svg_picture';
+import { SvgPicture } from '@/widget/svg_picture';
 
 /** A 13 by 13 radio mark. */
 export function CupertinoRadio({ isSelected, testId }: { isSelected: boolean; testId?: string }) {

@@ -1,10 +1,10 @@
 import { checkmark } from 'ionicons/icons';
-import { FadeImage } from '../../../widget/fade_image';
-import { SvgPicture } from '../../../widget/svg_picture';
+import { FadeImage } from '@/widget/fade_image';
+import { SvgPicture } from '@/widget/svg_picture';
 import { PlatformButton } from './platform_button';
 import { PlatformIcon } from './platform_icon';
 import './shared_look.css';
-import { ZuvoColors } from '../../../theme/zuvo_colors';
+import { ZuvoColors } from '@/theme/zuvo_colors';
 
 /** One tile of `CustomGridSelection`. */
 export interface GridSelectionData<T> {

@@ -1,10 +1,10 @@
-import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
-import { useTranslations } from '../../../helper/use_translations';
-import { assetUrl } from '../../../widget/asset_url';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { useTranslations } from '@/helper/use_translations';
+import { assetUrl } from '@/widget/asset_url';
 import { NO_DATA_PICTURE } from './no_data_widget';
 import { RetryButton } from './retry_button';
 import './shared_look.css';
-import { ZuvoColors } from '../../../theme/zuvo_colors';
+import { ZuvoColors } from '@/theme/zuvo_colors';
 
 /** The failed-load block: the picture, the generic error text and a retry button. */
 export function ErrorLoadDataWidget({

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { IconProvider } from '../../../change_notifiers/icon_provider';
-import { SvgPicture } from '../../../widget/svg_picture';
-import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
+import { IconProvider } from '@/change_notifiers/icon_provider';
+import { SvgPicture } from '@/widget/svg_picture';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { PlatformIconButton } from './platform_icon_button';
 import { onBacked } from './platform_back_button';
 

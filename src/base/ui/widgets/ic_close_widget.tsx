@@ -1,6 +1,6 @@
-import { IconProvider } from '../../../change_notifiers/icon_provider';
-import { SvgPicture } from '../../../widget/svg_picture';
-import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
+import { IconProvider } from '@/change_notifiers/icon_provider';
+import { SvgPicture } from '@/widget/svg_picture';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { PlatformIconButton } from './platform_icon_button';
 import { onBacked } from './platform_back_button';
 

@@ -1,4 +1,4 @@
-import { SvgPicture } from '../../../widget/svg_picture';
+import { SvgPicture } from '@/widget/svg_picture';
 import { PlatformIconButton } from './platform_icon_button';
 import './custom_expansion.css';
 

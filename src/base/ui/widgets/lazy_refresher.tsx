@@ -1,7 +1,7 @@
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { createElement, useEffect, useRef, type ReactNode } from 'react';
-import { whenIdle } from '../../../helper/when_idle';
-import { logger } from '../../../zuvo_wallet/logger/app_logger';
+import { whenIdle } from '@/helper/when_idle';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 let definition: Promise<void> | undefined;
 

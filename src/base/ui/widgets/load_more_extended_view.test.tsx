@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import {
   LoadDataStatus,
   LoadMoreExtendedViewNotifier,
-} from '../../notifier/load_more_extended_view_notifier';
+} from '@/base/notifier/load_more_extended_view_notifier';
 import { LoadMoreExtendedView } from './load_more_extended_view';
 
 class Sections extends LoadMoreExtendedViewNotifier<number> {

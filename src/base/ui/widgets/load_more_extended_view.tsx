@@ -1,12 +1,12 @@
 import type { RefresherEventDetail } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
-import { ConsumableWidget } from '../../../widget/consumable_widget';
-import { logger } from '../../../zuvo_wallet/logger/app_logger';
+import { ConsumableWidget } from '@/widget/consumable_widget';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 import {
   LoadDataStatus,
   type LoadMoreExtendedViewNotifier,
-} from '../../notifier/load_more_extended_view_notifier';
-import { useBaseState } from '../use_base_state';
+} from '@/base/notifier/load_more_extended_view_notifier';
+import { useBaseState } from '@/base/ui/use_base_state';
 import { CenterLoadingIndicator } from './center_loading_indicator';
 import { ErrorLoadDataWidget } from './error_load_data_widget';
 import { PagedRows, type ItemBuilder } from './paged_rows';

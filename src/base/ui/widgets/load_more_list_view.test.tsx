@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { ListViewStatus as S, LoadMoreListViewNotifier } from '../../notifier/load_more_list_view_notifier';
+import { ListViewStatus as S, LoadMoreListViewNotifier } from '@/base/notifier/load_more_list_view_notifier';
 import { IonContent } from '@ionic/react';
 import { LoadMoreListView } from './load_more_list_view';
 

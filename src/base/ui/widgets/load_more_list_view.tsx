@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
-import { ConsumableWidget } from '../../../widget/consumable_widget';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { ConsumableWidget } from '@/widget/consumable_widget';
 import {
   ListViewStatus,
   PAGE_SIZE,
   type LoadMoreListViewNotifier,
-} from '../../notifier/load_more_list_view_notifier';
+} from '@/base/notifier/load_more_list_view_notifier';
 import { CenterLoadingIndicator } from './center_loading_indicator';
 import { ErrorLoadDataWidget } from './error_load_data_widget';
 import { LoadMoreLoadingIndicator } from './load_more_loading_indicator';

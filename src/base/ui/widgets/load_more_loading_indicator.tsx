@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import { isIOS } from '../../../helper/platform';
-import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
+import { isIOS } from '@/helper/platform';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import './platform_widgets.css';
 
 /** The spinner of a list's trailing loader row. */

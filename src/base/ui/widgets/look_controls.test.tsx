@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { appNavigator } from '../../../navigation/app_navigator';
-import { fullMarks } from '../../../widget/row_money';
-import { dashCellCount } from '../../../widget/seperator_custom';
-import { getTrianglePath } from '../../../widget/triangle_container_custom';
-import { DelayWidget } from '../../../widget/delay_widget';
-import { ConsumableWidget } from '../../../widget/consumable_widget';
-import { ChangeNotifier } from '../../notifier/change_notifier';
+import { appNavigator } from '@/navigation/app_navigator';
+import { fullMarks } from '@/widget/row_money';
+import { dashCellCount } from '@/widget/seperator_custom';
+import { getTrianglePath } from '@/widget/triangle_container_custom';
+import { DelayWidget } from '@/widget/delay_widget';
+import { ConsumableWidget } from '@/widget/consumable_widget';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
 import { badgeText, IconButtonBadge } from './icon_button_badge';
 import { PlatformBackButton } from './platform_back_button';
 import { PlatformListTitle } from './platform_list_title';
@@ -17,7 +17,7 @@ import { ErrorLoadDataWidget } from './error_load_data_widget';
 import { CustomExpansionController, CustomExpansionTile, ExpandeMode } from './custom_expansion_widget';
 import { CupertinoFreeTabbar } from './cupertino_free_tabbar';
 import { ShimmerBuilder } from './shimmer/shimmer_loading';
-import { FadeImage } from '../../../widget/fade_image';
+import { FadeImage } from '@/widget/fade_image';
 
 function withMode(mode: 'ios' | 'md') {
   document.documentElement.setAttribute('mode', mode);

@@ -1,7 +1,7 @@
 import type { RefresherEventDetail } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { isIOS } from '../../../helper/platform';
-import { logger } from '../../../zuvo_wallet/logger/app_logger';
+import { isIOS } from '@/helper/platform';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { LazyRefresher } from './lazy_refresher';
 import './platform_widgets.css';
 

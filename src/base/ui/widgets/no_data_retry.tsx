@@ -1,6 +1,6 @@
-import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
-import { useTranslations } from '../../../helper/use_translations';
-import { assetUrl } from '../../../widget/asset_url';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { useTranslations } from '@/helper/use_translations';
+import { assetUrl } from '@/widget/asset_url';
 import { NO_DATA_PICTURE } from './no_data_widget';
 import { RetryButton } from './retry_button';
 import './shared_look.css';

@@ -1,6 +1,6 @@
-import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
-import { useTranslations } from '../../../helper/use_translations';
-import { assetUrl } from '../../../widget/asset_url';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { useTranslations } from '@/helper/use_translations';
+import { assetUrl } from '@/widget/asset_url';
 import './shared_look.css';
 
 export const NO_DATA_PICTURE = 'assets/zuvo_icons/nodata.png';

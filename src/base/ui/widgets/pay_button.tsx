@@ -1,7 +1,7 @@
 import { PlatformButton } from './platform_button';
 import { disabledLabel } from './common_button';
-import { ZuvoStyle } from '../../../zuvo_wallet/util/zuvo_style';
-import { ZuvoColors } from '../../../theme/zuvo_colors';
+import { ZuvoStyle } from '@/zuvo_wallet/util/zuvo_style';
+import { ZuvoColors } from '@/theme/zuvo_colors';
 
 export interface PayButtonProps {
   text: string;

@@ -1,6 +1,6 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { isIOS } from '../../../helper/platform';
+import { isIOS } from '@/helper/platform';
 import './platform_widgets.css';
 
 export interface PlatformAppBarProps {

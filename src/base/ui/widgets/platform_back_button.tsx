@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
-import { appNavigator } from '../../../navigation/app_navigator';
-import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
+import { appNavigator } from '@/navigation/app_navigator';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { PlatformWidget } from './platform_widget';
 import { CupertinoIconButton } from './cupertino_icon_button';
 import './platform_widgets.css';

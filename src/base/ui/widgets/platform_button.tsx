@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { isIOS } from '../../../helper/platform';
+import { isIOS } from '@/helper/platform';
 import { platformClass } from './platform_widget';
 import './platform_widgets.css';
 

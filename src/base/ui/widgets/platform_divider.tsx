@@ -1,5 +1,5 @@
 import './platform_widgets.css';
-import { ZuvoColors } from '../../../theme/zuvo_colors';
+import { ZuvoColors } from '@/theme/zuvo_colors';
 
 export interface PlatformDividerProps {
   height?: number;

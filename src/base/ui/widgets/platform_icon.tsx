@@ -1,5 +1,5 @@
-import { isIOS } from '../../../helper/platform';
-import { SvgPicture } from '../../../widget/svg_picture';
+import { isIOS } from '@/helper/platform';
+import { SvgPicture } from '@/widget/svg_picture';
 
 export interface PlatformIconProps {
   /** A Material glyph (an ionicons icon). */

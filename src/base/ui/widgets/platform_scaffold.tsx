@@ -1,9 +1,9 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { isIOS } from '../../../helper/platform';
+import { isIOS } from '@/helper/platform';
 import { PlatformAppBar } from './platform_app_bar';
 import './platform_widgets.css';
-import { ZuvoColors } from '../../../theme/zuvo_colors';
+import { ZuvoColors } from '@/theme/zuvo_colors';
 
 export interface PlatformScaffoldProps {
   body: ReactNode;

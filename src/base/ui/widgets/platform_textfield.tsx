@@ -1,7 +1,7 @@
 import { IonInput } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { isIOS } from '../../../helper/platform';
-import { useNotifier } from '../../notifier/use_notifier';
+import { isIOS } from '@/helper/platform';
+import { useNotifier } from '@/base/notifier/use_notifier';
 import type { TextEditingController } from './text_editing_controller';
 import './platform_widgets.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isIOS } from '../../../helper/platform';
+import { isIOS } from '@/helper/platform';
 
 export interface PlatformWidgetProps {
   /** Builds the iOS-style form. */

@@ -1,5 +1,5 @@
 import { refresh, reload } from 'ionicons/icons';
-import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { PlatformButton } from './platform_button';
 import { PlatformIcon } from './platform_icon';
 import './shared_look.css';

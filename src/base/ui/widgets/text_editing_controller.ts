@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../notifier/change_notifier';
+import { ChangeNotifier } from '@/base/notifier/change_notifier';
 
 /** Holds the text of an entry field, so that its screen can read, set or clear it. */
 export class TextEditingController extends ChangeNotifier {

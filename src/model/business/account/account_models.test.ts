@@ -1,4 +1,4 @@
-import { serializers } from '../../../data/remote/serializers';
+import { serializers } from '@/data/remote/serializers';
 import { HelpAndFeedbackReq } from './help_feedback_req';
 import { PrivacyReq } from './privacy_req';
 import { PrivacyRes } from './privacy_res';

@@ -1,4 +1,4 @@
-import type { SerializerSet } from '../../built_value/built_value';
+import type { SerializerSet } from '@/model/built_value/built_value';
 import { HelpAndFeedbackReq } from './help_feedback_req';
 import { HelpAndFeedbackRes } from './help_feedback_res';
 import { PrivacyReq } from './privacy_req';

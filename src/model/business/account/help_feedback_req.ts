@@ -1,4 +1,4 @@
-import { defineValue, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** Asks for the help and feedback page; it has no fields. */
 export const HelpAndFeedbackReq = defineValue('HelpAndFeedbackReq', {}, { hashCode: 946512286 });

@@ -1,4 +1,4 @@
-import { defineValue, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** Asks for the security page; it has no fields. */
 export const SecurityReq = defineValue('SecurityReq', {}, { hashCode: 769049078 });

@@ -1,4 +1,4 @@
-import { defineValue, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** Asks for the terms and conditions page; it has no fields. */
 export const TermAndConditionsReq = defineValue('TermAndConditionsReq', {}, { hashCode: 283174106 });

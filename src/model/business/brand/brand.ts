@@ -1,6 +1,6 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 // The nested types are found by name: load their declarations with this one.
-import '../promotion_plan';
+import '@/model/business/promotion_plan';
 
 /** A brand as lists show it. */
 export const Brand = defineValue('Brand', {

@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** One membership notification; its time is a text and its points a whole number. */
 export const LoyaltyNotification = defineValue('LoyaltyNotification', {

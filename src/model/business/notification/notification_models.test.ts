@@ -1,5 +1,5 @@
-import { serializers } from '../../../data/remote/serializers';
-import { DeserializationError } from '../../built_value/built_value';
+import { serializers } from '@/data/remote/serializers';
+import { DeserializationError } from '@/model/built_value/built_value';
 import { LoyaltyNotification } from './loyalty_notification';
 import { LoyaltyNotificationsRes } from './loyalty_notifications_res';
 import { MNotification } from './m_notification';

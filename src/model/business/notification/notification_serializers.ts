@@ -1,4 +1,4 @@
-import type { SerializerSet } from '../../built_value/built_value';
+import type { SerializerSet } from '@/model/built_value/built_value';
 import { LoyaltyNotification } from './loyalty_notification';
 import { LoyaltyNotificationsRes } from './loyalty_notifications_res';
 import { MNotification } from './m_notification';

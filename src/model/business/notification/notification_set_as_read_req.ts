@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** The ids to mark read, held as an ordinary list (compared by identity). */
 export const NotificationSetAsReadReq = defineValue('NotificationSetAsReadReq', {

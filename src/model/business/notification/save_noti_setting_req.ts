@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** The user's notification settings: one category, district and city, and a discount range. */
 export const SaveNotiSettingReq = defineValue('SaveNotiSettingReq', {

@@ -1,5 +1,5 @@
-import { serializers } from '../../../data/remote/serializers';
-import { DeserializationError } from '../../built_value/built_value';
+import { serializers } from '@/data/remote/serializers';
+import { DeserializationError } from '@/model/built_value/built_value';
 import { OrderReq } from './order_req';
 import { PaymentInfoReq } from './payment_info_req';
 import { PaymentObject } from './payment_object';

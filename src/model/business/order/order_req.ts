@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** Orders `qty` vouchers of the promotion `promotionId`. */
 export const OrderReq = defineValue('OrderReq', {

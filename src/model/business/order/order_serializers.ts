@@ -1,4 +1,4 @@
-import type { SerializerSet } from '../../built_value/built_value';
+import type { SerializerSet } from '@/model/built_value/built_value';
 import { OrderReq } from './order_req';
 import { PaymentInfo } from './payment_info';
 import { PaymentInfoReq } from './payment_info_req';

@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** Asks for the payment information of a bill. */
 export const PaymentInfoReq = defineValue('PaymentInfoReq', {

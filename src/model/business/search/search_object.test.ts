@@ -1,16 +1,16 @@
 import { describe, expect, test } from 'vitest';
-import { serializers } from '../../../data/remote/serializers';
-import { RequestData } from '../../../data/remote/request_data';
+import { serializers } from '@/data/remote/serializers';
+import { RequestData } from '@/data/remote/request_data';
 import {
   DeserializationError,
   FullType,
   MissingBuilderError,
   MissingTypeArgumentError,
   typeArgumentsOf,
-} from '../../built_value/built_value';
-import { Voucher } from '../../market/voucher/voucher';
-import { Brand } from '../brand/brand';
-import { Store } from '../store/store';
+} from '@/model/built_value/built_value';
+import { Voucher } from '@/model/market/voucher/voucher';
+import { Brand } from '@/model/business/brand/brand';
+import { Store } from '@/model/business/store/store';
 import { SearchObject, checkSearchObjectOf, searchObjectBuilder, searchObjectOf } from './search_object';
 import { SearchRes } from './search_res';
 

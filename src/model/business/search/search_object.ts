@@ -8,7 +8,7 @@ import {
   type ListBuilder,
   type TypeLike,
   type ValueOf,
-} from '../../built_value/built_value';
+} from '@/model/built_value/built_value';
 
 const SearchObjectOfAny = defineValue(
   'SearchObject',

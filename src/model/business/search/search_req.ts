@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** The body of the customised search: the search text, the filter, the position and the page. */
 export const SearchReq = defineValue('SearchReq', {

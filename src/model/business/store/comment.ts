@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** One review of a store: its text, rating, author and times. */
 export const Reviewer = defineValue('Reviewer', {

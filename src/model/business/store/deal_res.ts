@@ -1,6 +1,6 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 // The nested types are found by name: load their declarations with this one.
-import '../../market/voucher/voucher';
+import '@/model/market/voucher/voucher';
 
 /** The answer of the store-deals request: the store's deals. */
 export const DealRes = defineValue('DealRes', {

@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** The body of the request that marks or unmarks a store as a favourite. */
 export const LocationMarkFavoriteReq = defineValue('LocationMarkFavoriteReq', {

@@ -1,8 +1,8 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 // The nested types are found by name: load their declarations with this one.
 import './user_meta_data';
 import './special_condition_info';
-import '../promotion_plan';
+import '@/model/business/promotion_plan';
 
 /** One store (the deal back end's "location"): address, pictures, ratings, contacts, position, discount summary, promotion plans, membership and further stores. */
 export const Store = defineValue('Store', {

@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** The signed-in user's relation to a store's merchant: membership level, card look and favourite mark. */
 export const UserMetaData = defineValue('UserMetaData', {

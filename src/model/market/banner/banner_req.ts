@@ -1,6 +1,6 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 // The nested types are found by name: load their declarations with this one.
-import '../filter/filter_req';
+import '@/model/market/filter/filter_req';
 
 /** The body of the module-banners request. */
 export const BannerReq = defineValue('BannerReq', {

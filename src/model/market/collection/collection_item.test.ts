@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { serializers } from '../../../data/remote/serializers';
-import { PromotionPlan } from '../../business/promotion_plan';
-import { VoucherDetail } from '../voucher/voucher_detail';
+import { serializers } from '@/data/remote/serializers';
+import { PromotionPlan } from '@/model/business/promotion_plan';
+import { VoucherDetail } from '@/model/market/voucher/voucher_detail';
 import { CollectionItem } from './collection_item';
 
 /** An item read from its JSON form, as the market home gets it. */

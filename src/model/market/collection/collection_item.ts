@@ -1,10 +1,10 @@
-import { ListBuilder, defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
-import { Brand } from '../../business/brand/brand';
-import { PromotionPlan } from '../../business/promotion_plan';
-import { Store } from '../../business/store/store';
-import { SubCollection } from '../../business/sub_collection';
-import { copySummaryFields } from '../voucher/summary_fields';
-import { Voucher } from '../voucher/voucher';
+import { ListBuilder, defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
+import { Brand } from '@/model/business/brand/brand';
+import { PromotionPlan } from '@/model/business/promotion_plan';
+import { Store } from '@/model/business/store/store';
+import { SubCollection } from '@/model/business/sub_collection';
+import { copySummaryFields } from '@/model/market/voucher/summary_fields';
+import { Voucher } from '@/model/market/voucher/voucher';
 import { MarketModuleCollection } from './market_module_collection';
 
 /**

@@ -1,4 +1,4 @@
-import { defineValue, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** A filter with no fields that several requests can hold; written as an empty JSON object. */
 export const FilterReq = defineValue('FilterReq', {}, { hashCode: 65293194 });

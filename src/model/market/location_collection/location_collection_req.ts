@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** A request for one page of the location collections of a market-module collection. */
 export const LocationCollectionRequest = defineValue('LocationCollectionRequest', {

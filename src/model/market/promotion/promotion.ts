@@ -1,4 +1,4 @@
-import { defineValue, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** A promotion of the market models: known by name only, as the element type of a location's promotions. */
 export const Promotion = defineValue('Promotion', {}, { key: 'market.Promotion' });

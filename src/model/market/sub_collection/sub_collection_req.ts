@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** A request for one page of sub-collection entries. */
 export const SubCollectionRequest = defineValue('SubCollectionRequest', {

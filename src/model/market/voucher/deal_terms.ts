@@ -1,4 +1,4 @@
-import { f } from '../../built_value/built_value';
+import { f } from '@/model/built_value/built_value';
 
 // Runs of fields that the deal summary, the voucher detail and the bought deal declare alike, in the
 // same order; each type spreads them into its own table, so its declaration order stays its own.

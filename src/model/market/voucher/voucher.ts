@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 import { dealContactFields, dealHeadFields, dealTermsFields } from './deal_terms';
 
 /** The summary of a deal (a promotion the user can buy as an e-voucher), wherever deals are listed, opened or bought. */

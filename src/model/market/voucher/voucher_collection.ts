@@ -1,4 +1,4 @@
-import { defineValue, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** A collection of deals: known by name only, as the element type of lists that stay empty. */
 export const VoucherCollection = defineValue('VoucherCollection', {});

@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 import { dealContactFields, dealHeadFields, dealStockFields, dealTermsFields } from './deal_terms';
 import { copySummaryFields } from './summary_fields';
 import { Voucher } from './voucher';

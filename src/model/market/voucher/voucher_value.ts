@@ -1,4 +1,4 @@
-import { defineValue, f, type BuilderOf, type ValueOf } from '../../built_value/built_value';
+import { defineValue, f, type BuilderOf, type ValueOf } from '@/model/built_value/built_value';
 
 /** A value of a deal: a title and a content text. */
 export const VoucherValue = defineValue('VoucherValue', {

@@ -1,8 +1,8 @@
-import { CupertinoRadio } from '../../../base/ui/widgets/cupertino_radio';
-import { MaterialRadio } from '../../../base/ui/widgets/material_radio';
-import { PlatformButton } from '../../../base/ui/widgets/platform_button';
-import { isIOS } from '../../../helper/platform';
-import type { GenderMethod } from '../../../model/profile/gender_method';
+import { CupertinoRadio } from '@/base/ui/widgets/cupertino_radio';
+import { MaterialRadio } from '@/base/ui/widgets/material_radio';
+import { PlatformButton } from '@/base/ui/widgets/platform_button';
+import { isIOS } from '@/helper/platform';
+import type { GenderMethod } from '@/model/profile/gender_method';
 
 export interface GenderItemProps {
   label: string;

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { useReadProvider } from '../../../base/provider/provider_tree';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import type { BaseState } from '../../../base/ui/base_state';
-import { ProfileProvider } from '../../../change_notifiers/profile_provider';
-import { useTranslations } from '../../../helper/use_translations';
-import { appNavigator } from '../../../navigation/app_navigator';
-import { AppTranslations } from '../../../zuvo_wallet/localization/app_translations';
-import { logger } from '../../../zuvo_wallet/logger/app_logger';
-import { UiUtil } from '../../../zuvo_wallet/util/ui_util';
-import { OtpField, OtpPrompt, OtpResendLink, otpResentText } from '../../../zuvo_wallet/view/common/otp_step';
-import { ZuvoAuthButton } from '../../../zuvo_wallet/view/common/zuvo_auth_button';
-import { dropFocus, ZuvoAuthFrame } from '../../../zuvo_wallet/view/common/zuvo_auth_frame';
+import { useReadProvider } from '@/base/provider/provider_tree';
+import { useBaseState } from '@/base/ui/use_base_state';
+import type { BaseState } from '@/base/ui/base_state';
+import { ProfileProvider } from '@/change_notifiers/profile_provider';
+import { useTranslations } from '@/helper/use_translations';
+import { appNavigator } from '@/navigation/app_navigator';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { OtpField, OtpPrompt, OtpResendLink, otpResentText } from '@/zuvo_wallet/view/common/otp_step';
+import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
+import { dropFocus, ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
 import { profilePages, type OTPViewProps } from './profile_pages';
 
 function sendCode(

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, locationOutline, navigateOutline } from 'ionicons/icons';
-import { useProvider } from '../../../base/provider/provider_tree';
-import { ProfileProvider } from '../../../change_notifiers/profile_provider';
-import type { ProfileRes } from '../../../model/profile/profile_res';
-import type { RegionModel } from '../../../model/profile/region_model';
-import { PlatformDropdownFormField } from '../../../widget/platform_dropdown_button';
-import { UiUtil } from '../../../zuvo_wallet/util/ui_util';
+import { useProvider } from '@/base/provider/provider_tree';
+import { ProfileProvider } from '@/change_notifiers/profile_provider';
+import type { ProfileRes } from '@/model/profile/profile_res';
+import type { RegionModel } from '@/model/profile/region_model';
+import { PlatformDropdownFormField } from '@/widget/platform_dropdown_button';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { ProfileRow } from './profile_row';
 
 type LevelKey = 'country' | 'city' | 'district' | 'ward';

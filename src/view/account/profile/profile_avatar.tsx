@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { camera, personCircle } from 'ionicons/icons';
-import { UiUtil } from '../../../zuvo_wallet/util/ui_util';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 /** The user's avatar in a circle (a grey account icon without one) with a camera badge; a tap changes it. */
 export function ProfileAvatar({ avatar, onTap }: { avatar?: string | null; onTap: () => void }) {

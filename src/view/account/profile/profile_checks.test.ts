@@ -1,4 +1,4 @@
-import { GenderMethod } from '../../../model/profile/gender_method';
+import { GenderMethod } from '@/model/profile/gender_method';
 import { checkProfile, type ContactState, type ProfileForm } from './profile_checks';
 
 const STORED: ContactState = { storedEmail: 'an@zuvo.vn', storedPhone: '0901234567', verified: null };

@@ -1,5 +1,5 @@
-import { Validator } from '../../../mix_in/validator';
-import type { GenderMethod } from '../../../model/profile/gender_method';
+import { Validator } from '@/mix_in/validator';
+import type { GenderMethod } from '@/model/profile/gender_method';
 
 /** What the form holds when "Save change" is pressed. */
 export interface ProfileForm {

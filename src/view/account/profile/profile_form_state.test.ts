@@ -1,4 +1,4 @@
-import { GenderMethod } from '../../../model/profile/gender_method';
+import { GenderMethod } from '@/model/profile/gender_method';
 import { formOf, profileOf } from './profile_form_state';
 
 test('a save sends what the form holds, an unchosen day as nothing and no gender as other', () => {

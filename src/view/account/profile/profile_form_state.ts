@@ -1,7 +1,7 @@
-import type { ProfileUpdate } from '../../../data/reposity/profile_repo';
-import { DateFormat } from '../../../helper/date_format';
-import type { User } from '../../../zuvo_wallet/apiservice/model/user';
-import { GenderMethod, genderOf } from '../../../model/profile/gender_method';
+import type { ProfileUpdate } from '@/data/reposity/profile_repo';
+import { DateFormat } from '@/helper/date_format';
+import type { User } from '@/zuvo_wallet/apiservice/model/user';
+import { GenderMethod, genderOf } from '@/model/profile/gender_method';
 
 export const dayFormat = new DateFormat('dd/MM/yyyy');
 

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../../navigation/lazy_page';
+import { lazyPage } from '@/navigation/lazy_page';
 
 export interface OTPViewProps {
   /** The number the code goes to. */

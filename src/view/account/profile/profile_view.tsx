@@ -8,18 +8,18 @@ import {
   maleFemaleOutline,
   navigateOutline,
 } from 'ionicons/icons';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { CommonButton } from '../../../base/ui/widgets/common_button';
-import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
-import { PlatformScaffold } from '../../../base/ui/widgets/platform_scaffold';
-import { isIOS } from '../../../helper/platform';
-import { useTranslations } from '../../../helper/use_translations';
-import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
-import { UiUtil } from '../../../zuvo_wallet/util/ui_util';
-import { onTapOutside, walletBackground } from '../../../zuvo_wallet/view/common/zuvo_auth_frame';
-import { AfterFirstFrame } from '../../../widget/after_first_frame';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { CommonButton } from '@/base/ui/widgets/common_button';
+import { IcBackWidget } from '@/base/ui/widgets/ic_back_widget';
+import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
+import { isIOS } from '@/helper/platform';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { onTapOutside, walletBackground } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { AfterFirstFrame } from '@/widget/after_first_frame';
 import { GenderItem } from './gender_item';
-import { GenderMethod } from '../../../model/profile/gender_method';
+import { GenderMethod } from '@/model/profile/gender_method';
 import { IdCardPhoto } from './id_card_photo';
 import { ProfileAddressView } from './profile_address_view';
 import { ProfileAvatar } from './profile_avatar';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useProvider } from '../../../base/provider/provider_tree';
-import { MyDealProvider } from '../../../change_notifiers/my_deal_provider';
-import type { MyDeal } from '../../../model/my_deal/my_deal';
-import { MyDealList } from '../my_deal_row';
+import { useProvider } from '@/base/provider/provider_tree';
+import { MyDealProvider } from '@/change_notifiers/my_deal_provider';
+import type { MyDeal } from '@/model/my_deal/my_deal';
+import { MyDealList } from '@/view/my_deal/my_deal_row';
 
 export interface BoughtDealTabProps {
   onTap: (deal: MyDeal) => void;

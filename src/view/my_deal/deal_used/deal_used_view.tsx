@@ -1,7 +1,7 @@
-import { useProvider } from '../../../base/provider/provider_tree';
-import { MyDealUsedProvider } from '../../../change_notifiers/my_deal_used_provider';
-import type { MyDeal } from '../../../model/my_deal/my_deal';
-import { MyDealList } from '../my_deal_row';
+import { useProvider } from '@/base/provider/provider_tree';
+import { MyDealUsedProvider } from '@/change_notifiers/my_deal_used_provider';
+import type { MyDeal } from '@/model/my_deal/my_deal';
+import { MyDealList } from '@/view/my_deal/my_deal_row';
 
 export interface UsedDealTabProps {
   onTap: (deal: MyDeal) => void;

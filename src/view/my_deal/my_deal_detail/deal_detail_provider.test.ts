@@ -1,7 +1,7 @@
-import { DataStatus } from '../../../base/notifier/data_status_notifier';
-import type { BusinessService } from '../../../data/service/business_service';
-import { DistanceHelper } from '../../../helper/distance_helper';
-import { Branch } from '../../../model/market/branch/branch';
+import { DataStatus } from '@/base/notifier/data_status_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import { DistanceHelper } from '@/helper/distance_helper';
+import { Branch } from '@/model/market/branch/branch';
 import { DealDetailProvider } from './deal_detail_provider';
 
 const branch = new Branch((b) => (b.name = 'Thảo Điền'));

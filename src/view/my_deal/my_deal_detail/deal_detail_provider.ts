@@ -1,9 +1,9 @@
-import { DataChangeNotifier } from '../../../base/notifier/data_change_notifier';
-import { DataStatus } from '../../../base/notifier/data_status_notifier';
-import type { BusinessService } from '../../../data/service/business_service';
-import { locateUserPosition, type UserLocator, type UserPosition } from '../../../helper/user_position';
-import type { Branch } from '../../../model/market/branch/branch';
-import { UserDataHolders, type UserDataHolder } from '../../../zuvo_wallet/session/user_data_holders';
+import { DataChangeNotifier } from '@/base/notifier/data_change_notifier';
+import { DataStatus } from '@/base/notifier/data_status_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import { locateUserPosition, type UserLocator, type UserPosition } from '@/helper/user_position';
+import type { Branch } from '@/model/market/branch/branch';
+import { UserDataHolders, type UserDataHolder } from '@/zuvo_wallet/session/user_data_holders';
 
 /**
  * The app-wide holder of the device's last known position and of the branches of one promotion, shared by

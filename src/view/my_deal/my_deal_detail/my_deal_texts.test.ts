@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { MyDeal, type MyDealBuilder } from '../../../model/my_deal/my_deal';
+import { MyDeal, type MyDealBuilder } from '@/model/my_deal/my_deal';
 import {
   dealCodeText,
   discountValueText,

@@ -1,6 +1,6 @@
-import { DateFormatHelper } from '../../../helper/date_format_helper';
-import { Formatterhelper } from '../../../helper/formatter_helper';
-import type { MyDeal } from '../../../model/my_deal/my_deal';
+import { DateFormatHelper } from '@/helper/date_format_helper';
+import { Formatterhelper } from '@/helper/formatter_helper';
+import type { MyDeal } from '@/model/my_deal/my_deal';
 
 /** A voucher paid for from the wallet, which the user can spend on a store's payment code. */
 export function isWalletVoucher(deal: MyDeal): boolean {

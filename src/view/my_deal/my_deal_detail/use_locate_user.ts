@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { appNavigator } from '../../../navigation/app_navigator';
-import { useRouteId } from '../../../navigation/app_nav_host';
+import { appNavigator } from '@/navigation/app_navigator';
+import { useRouteId } from '@/navigation/app_nav_host';
 import type { DealDetailProvider } from './deal_detail_provider';
 
 /**

@@ -1,7 +1,7 @@
-import { useProvider } from '../../../base/provider/provider_tree';
-import { IconButtonBadge } from '../../../base/ui/widgets/icon_button_badge';
-import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
-import { NotificationPageProvider } from '../pages/notification/notification_page_provider';
+import { useProvider } from '@/base/provider/provider_tree';
+import { IconButtonBadge } from '@/base/ui/widgets/icon_button_badge';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { NotificationPageProvider } from '@/view/notification/pages/notification/notification_page_provider';
 
 const BELL_ICON = 'assets/icons/noti_ic.svg';
 

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { DateFormat, parseServerTimestamp } from '../../../helper/date_format';
-import type { MNotification } from '../../../model/business/notification/m_notification';
-import { FadeImage } from '../../../widget/fade_image';
-import { SvgPicture } from '../../../widget/svg_picture';
-import { NotificationHelper } from '../pages/notification_helper';
-import '../notification.css';
+import { DateFormat, parseServerTimestamp } from '@/helper/date_format';
+import type { MNotification } from '@/model/business/notification/m_notification';
+import { FadeImage } from '@/widget/fade_image';
+import { SvgPicture } from '@/widget/svg_picture';
+import { NotificationHelper } from '@/view/notification/pages/notification_helper';
+import '@/view/notification/notification.css';
 
 const NOTI_ICON = 'assets/icons/ic_noti.svg';
 const CALENDAR_ICON = 'assets/from_design/icons/calendar_icon.svg';

@@ -1,5 +1,5 @@
-import { MNotification } from '../../../model/business/notification/m_notification';
-import { UiUtil } from '../../../zuvo_wallet/util/ui_util';
+import { MNotification } from '@/model/business/notification/m_notification';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { NotificationHelper } from './notification_helper';
 
 const templates: Record<string, string> = {

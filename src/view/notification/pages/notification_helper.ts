@@ -1,5 +1,5 @@
-import type { MNotification } from '../../../model/business/notification/m_notification';
-import { UiUtil } from '../../../zuvo_wallet/util/ui_util';
+import type { MNotification } from '@/model/business/notification/m_notification';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 const PLACEHOLDER = 'param_str';
 

@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
-import { useProvider } from '../../../base/provider/provider_tree';
-import { LoadMoreListView } from '../../../base/ui/widgets/load_more_list_view';
-import { FIRST_SCREEN_ROWS } from '../../../base/ui/widgets/paged_rows';
-import type { TypeKey } from '../../../di/service_locator';
+import { useProvider } from '@/base/provider/provider_tree';
+import { LoadMoreListView } from '@/base/ui/widgets/load_more_list_view';
+import { FIRST_SCREEN_ROWS } from '@/base/ui/widgets/paged_rows';
+import type { TypeKey } from '@/di/service_locator';
 import type { UserScopedNotifications } from './user_scoped_notifications';
 
 const notificationKey = (n: { readonly id?: number | null }, i: number) => n.id ?? `n${i}`;

@@ -1,6 +1,6 @@
-import { LoadMoreListViewNotifier, PAGE_SIZE } from '../../../base/notifier/load_more_list_view_notifier';
-import { UserDataHolders, type UserDataHolder } from '../../../zuvo_wallet/session/user_data_holders';
-import { WalletSession } from '../../../zuvo_wallet/session/wallet_session';
+import { LoadMoreListViewNotifier, PAGE_SIZE } from '@/base/notifier/load_more_list_view_notifier';
+import { UserDataHolders, type UserDataHolder } from '@/zuvo_wallet/session/user_data_holders';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 
 /**
  * Who the lists are for: the signed-in session (its authorization, which a new sign-in always changes,

@@ -1,10 +1,10 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
-import { ResultObject } from '../model/resultobject';
-import { ScanToPay } from '../model/scantopay';
-import { User } from '../model/user';
+import { ResultObject } from '@/zuvo_wallet/apiservice/model/resultobject';
+import { ScanToPay } from '@/zuvo_wallet/apiservice/model/scantopay';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
 import { ArgumentError } from './argument_error';
 import { APIResponse } from './api_response';
-import { showLogs } from '../../../test/show_logs';
+import { showLogs } from '@/test/show_logs';
 
 type Outcome = {
   isSuccess: boolean;

@@ -1,4 +1,4 @@
-import { locator } from '../../../di/service_locator';
+import { locator } from '@/di/service_locator';
 import { ApiClient } from './api_client';
 import { APIResponse } from './api_response';
 import { PasscodeProof } from './passcode_proof';

@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AppConfig } from '../../../config/app_config';
-import { authorizationOf, reportRefusedToken, sessionUser } from '../../session/session_user';
-import { UiUtil } from '../../util/ui_util';
+import { AppConfig } from '@/config/app_config';
+import { authorizationOf, reportRefusedToken, sessionUser } from '@/zuvo_wallet/session/session_user';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { isRefusedToken } from './api_response';
 
 /**

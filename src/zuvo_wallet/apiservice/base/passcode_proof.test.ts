@@ -1,16 +1,16 @@
-import { locator } from '../../../di/service_locator';
-import { LoyaltyRepo } from '../datasource/repo/loyalty_repo';
-import { WalletRepo } from '../datasource/repo/wallet_repo';
-import { ResultObject } from '../model/resultobject';
-import { SendZuvoRequest } from '../request/send_zuvo_request';
-import { ScanToPayRequest } from '../request/scantopay_request';
-import { withWalletBackend } from '../testing/wallet_backend_for_test';
+import { locator } from '@/di/service_locator';
+import { LoyaltyRepo } from '@/zuvo_wallet/apiservice/datasource/repo/loyalty_repo';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import { ResultObject } from '@/zuvo_wallet/apiservice/model/resultobject';
+import { SendZuvoRequest } from '@/zuvo_wallet/apiservice/request/send_zuvo_request';
+import { ScanToPayRequest } from '@/zuvo_wallet/apiservice/request/scantopay_request';
+import { withWalletBackend } from '@/zuvo_wallet/apiservice/testing/wallet_backend_for_test';
 import { APIResponse } from './api_response';
 import { PasscodeProof } from './passcode_proof';
-import { LoginRequest } from '../request/login_request';
-import { UserRepo } from '../datasource/repo/user_repo';
-import { User } from '../model/user';
-import { WalletSession } from '../../session/wallet_session';
+import { LoginRequest } from '@/zuvo_wallet/apiservice/request/login_request';
+import { UserRepo } from '@/zuvo_wallet/apiservice/datasource/repo/user_repo';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 
 const backend = withWalletBackend();
 const wallet = () => locator.get(WalletRepo);

@@ -1,5 +1,5 @@
 import type { APIResponse } from './api_response';
-import type { ResultObject } from '../model/resultobject';
+import type { ResultObject } from '@/zuvo_wallet/apiservice/model/resultobject';
 
 /** A random UUID (version 4). */
 function newRequestId(): string {

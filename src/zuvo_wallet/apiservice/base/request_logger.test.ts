@@ -17,7 +17,7 @@ async function loadRequestLogger(mode: 'production' | 'test') {
   vi.stubEnv('DEV', mode !== 'production');
   vi.stubEnv('MODE', mode);
   // The modules are loaded anew, so the log is let through on the logger this logger uses.
-  (await import('../../../test/show_logs')).showLogs();
+  (await import('@/test/show_logs')).showLogs();
   return (await import('./request_logger')).requestLogger;
 }
 

@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { logger } from '../../logger/app_logger';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -5,8 +5,8 @@ import {
   type JsonMap,
   type JsonRecord,
   type RecordType,
-} from '../model/json_record';
-import { AppConfig } from '../../../config/app_config';
+} from '@/zuvo_wallet/apiservice/model/json_record';
+import { AppConfig } from '@/config/app_config';
 import { APIResponse, type ResultType } from './api_response';
 import { walletAddress, type WalletPath } from './wallet_address';
 

@@ -1,4 +1,4 @@
-import { maskedText } from '../../logger/mask_secrets';
+import { maskedText } from '@/zuvo_wallet/logger/mask_secrets';
 
 /**
  * The address of a wallet request: the base address followed by the path, every pair of slashes after

@@ -7,8 +7,8 @@
  * puts every key, in table order, nulls included.
  */
 
-import { realText } from '../../../helper/real_text';
-import { RealLiteral } from '../base/json_answer';
+import { realText } from '@/helper/real_text';
+import { RealLiteral } from '@/zuvo_wallet/apiservice/base/json_answer';
 
 export type JsonMap = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { parseJsonAnswer } from '../base/json_answer';
+import { parseJsonAnswer } from '@/zuvo_wallet/apiservice/base/json_answer';
 import { BuyCardResultObject } from './buycardresultobject';
 import { FeatureObject } from './featureobject';
 import { ForceUpdateObject } from './forceupdateobject';
@@ -17,10 +17,10 @@ import { TransactionDetailObject } from './transactiondetailobject';
 import { TransactionHistoryObject } from './transactionhistoryobject';
 import { TransactionObject } from './transactionobject';
 import { WalletLimitObject } from './walletlimitobject';
-import { BuyCardRequest } from '../request/buy_card_request';
-import { CreatTopupRequest } from '../request/creat_topup_request';
-import { PostBillDetailRequest } from '../request/post_bill_detail_request';
-import { SendZuvoRequest } from '../request/send_zuvo_request';
+import { BuyCardRequest } from '@/zuvo_wallet/apiservice/request/buy_card_request';
+import { CreatTopupRequest } from '@/zuvo_wallet/apiservice/request/creat_topup_request';
+import { PostBillDetailRequest } from '@/zuvo_wallet/apiservice/request/post_bill_detail_request';
+import { SendZuvoRequest } from '@/zuvo_wallet/apiservice/request/send_zuvo_request';
 
 type AnyRecord = JsonRecordClass<Description>;
 

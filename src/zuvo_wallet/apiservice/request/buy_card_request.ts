@@ -1,4 +1,4 @@
-import { int, text, jsonBody } from '../model/json_record';
+import { int, text, jsonBody } from '@/zuvo_wallet/apiservice/model/json_record';
 
 /** Buys a prepaid phone card of one denomination. */
 export class BuyCardRequest extends jsonBody('BuyCardRequest', {

@@ -1,4 +1,4 @@
-import { text, jsonBody } from '../model/json_record';
+import { text, jsonBody } from '@/zuvo_wallet/apiservice/model/json_record';
 
 /** The app and device sent with a sign-in. */
 export class ClientInfoObj extends jsonBody('ClientInfoObj', {

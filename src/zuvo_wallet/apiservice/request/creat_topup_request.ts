@@ -1,4 +1,4 @@
-import { bool, double, int, jsonBody } from '../model/json_record';
+import { bool, double, int, jsonBody } from '@/zuvo_wallet/apiservice/model/json_record';
 
 /** Starts buying points by card; `savedCardId` 0 pays with a new card. */
 export class CreatTopupRequest extends jsonBody('CreatTopupRequest', {

@@ -1,4 +1,4 @@
-import { text, jsonBody } from '../model/json_record';
+import { text, jsonBody } from '@/zuvo_wallet/apiservice/model/json_record';
 
 /** The forced-update check: the client build identifier and its platform. */
 export class ForceUpdateRequest extends jsonBody('ForceUpdateRequest', {

@@ -1,4 +1,4 @@
-import { int, jsonBody } from '../model/json_record';
+import { int, jsonBody } from '@/zuvo_wallet/apiservice/model/json_record';
 
 /** A page of a merchant's stores. */
 export class ListStoreRequest extends jsonBody('ListStoreRequest', {

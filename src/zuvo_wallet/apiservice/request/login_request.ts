@@ -1,5 +1,5 @@
 import { ClientInfoObj } from './client_info_obj';
-import { jsonBody, record, text } from '../model/json_record';
+import { jsonBody, record, text } from '@/zuvo_wallet/apiservice/model/json_record';
 import { MobileDeviceTokenObj } from './mobile_device_token_obj';
 
 /** A sign-in, with the push device and the app and device it comes from. */

@@ -1,4 +1,4 @@
-import { text, jsonBody } from '../model/json_record';
+import { text, jsonBody } from '@/zuvo_wallet/apiservice/model/json_record';
 
 /** The push device of a sign-out, and of the push-token registration. */
 export class LogoutRequest extends jsonBody('LogoutRequest', {

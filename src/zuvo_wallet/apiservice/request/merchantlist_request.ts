@@ -1,4 +1,4 @@
-import { int, text, jsonBody } from '../model/json_record';
+import { int, text, jsonBody } from '@/zuvo_wallet/apiservice/model/json_record';
 
 /** The merchants at which the user holds a membership; "filter" is never set. */
 export class MerchantListRequest extends jsonBody('MerchantListRequest', {

@@ -1,4 +1,4 @@
-import { int, text, jsonBody } from '../model/json_record';
+import { int, text, jsonBody } from '@/zuvo_wallet/apiservice/model/json_record';
 
 /** Looks a scanned store bill up; "zuvoMerchantId" is never set. */
 export class PostBillDetailRequest extends jsonBody('PostBillDetailRequest', {

@@ -1,4 +1,4 @@
-import { int, text, jsonBody } from '../model/json_record';
+import { int, text, jsonBody } from '@/zuvo_wallet/apiservice/model/json_record';
 
 /** Posts a scanned store bill to earn points; the store goes out as "posStoreId". */
 export class PostBillRequest extends jsonBody('PostBillRequest', {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../config/app_config';
+import { AppConfig } from '@/config/app_config';
 import { pushDeviceToken, pushDeviceType } from './push_device';
 
 afterEach(() => document.documentElement.removeAttribute('mode'));

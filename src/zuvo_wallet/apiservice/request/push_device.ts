@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../config/app_config';
-import { isIOS } from '../../../helper/platform';
+import { AppConfig } from '@/config/app_config';
+import { isIOS } from '@/helper/platform';
 
 /**
  * The push device token a wallet call sends: the one the push set-up stored under "firebase_noti_token",

@@ -1,4 +1,4 @@
-import { int, jsonBody } from '../model/json_record';
+import { int, jsonBody } from '@/zuvo_wallet/apiservice/model/json_record';
 
 /** A merchant's membership offer, through the store it was opened from. */
 export class RegisterMembershipDetailRequest extends jsonBody('RegisterMembershipDetailRequest', {

@@ -1,4 +1,4 @@
-import { text, jsonBody } from '../model/json_record';
+import { text, jsonBody } from '@/zuvo_wallet/apiservice/model/json_record';
 
 /** The registration of a wallet account. */
 export class RegisterRequest extends jsonBody('RegisterRequest', {

@@ -1,4 +1,4 @@
-import { double, int, text, jsonBody } from '../model/json_record';
+import { double, int, text, jsonBody } from '@/zuvo_wallet/apiservice/model/json_record';
 
 /** Pays a store bill with the points of the user's card at one merchant. */
 export class ScanToPayRequest extends jsonBody('ScanToPayRequest', {

@@ -1,4 +1,4 @@
-import { int, text, jsonBody } from '../model/json_record';
+import { int, text, jsonBody } from '@/zuvo_wallet/apiservice/model/json_record';
 
 /** Tops up a phone with one denomination of an operator. */
 export class TopupPhoneRequest extends jsonBody('TopupPhoneRequest', {

@@ -1,4 +1,4 @@
-import { text, jsonBody } from '../model/json_record';
+import { text, jsonBody } from '@/zuvo_wallet/apiservice/model/json_record';
 
 /** Sets a new password with the reset code. */
 export class VerifyPasswordOTPRequest extends jsonBody('VerifyPasswordOTPRequest', {

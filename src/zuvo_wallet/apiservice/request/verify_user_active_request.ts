@@ -1,4 +1,4 @@
-import { text, jsonBody } from '../model/json_record';
+import { text, jsonBody } from '@/zuvo_wallet/apiservice/model/json_record';
 
 /** Asks whether the receiver `contact` is an active wallet user. */
 export class VerifyUserActiveRequest extends jsonBody('VerifyUserActiveRequest', {

@@ -1,8 +1,8 @@
 import type { FixtureServer } from '../../../../fixture-server/src/server';
-import { Flavor, FlavorConfig } from '../../../config/flavor_config';
-import { resetDealBackend, startDealBackend } from '../../../data/reposity_implement/deal_backend_for_test';
-import { locator } from '../../../di/service_locator';
-import { setUpInjector } from '../../../di/set_up_injector';
+import { Flavor, FlavorConfig } from '@/config/flavor_config';
+import { resetDealBackend, startDealBackend } from '@/data/reposity_implement/deal_backend_for_test';
+import { locator } from '@/di/service_locator';
+import { setUpInjector } from '@/di/set_up_injector';
 
 /**
  * One fixture back end for a test file, the app's API host: reset before each test, with a fresh

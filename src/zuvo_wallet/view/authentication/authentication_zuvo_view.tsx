@@ -1,12 +1,12 @@
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useTranslations } from '../../../helper/use_translations';
-import { AppTranslations } from '../../localization/app_translations';
-import { AuthRoad } from '../common/auth_road';
-import { useViewModel } from '../common/use_view_model';
-import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoAuthFrame } from '../common/zuvo_auth_frame';
-import { LoginZuvoScreenViewModel } from '../login_zuvo/login_zuvo_screen_view_model';
-import { authPages } from '../common/auth_pages';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useTranslations } from '@/helper/use_translations';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { AuthRoad } from '@/zuvo_wallet/view/common/auth_road';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
+import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
+import { ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { LoginZuvoScreenViewModel } from '@/zuvo_wallet/view/login_zuvo/login_zuvo_screen_view_model';
+import { authPages } from '@/zuvo_wallet/view/common/auth_pages';
 
 /**
  * The wallet's way in: sign in or register. It pops with true once the road it opened ends with a

@@ -1,15 +1,15 @@
 import { checkmarkCircle, copyOutline } from 'ionicons/icons';
 import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useTranslations } from '../../../helper/use_translations';
-import { showSystemBars } from '../../../platform/system_bars';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
-import { popThen } from '../common/confirm_ticket';
-import { ZuvoPage } from '../common/zuvo_page';
-import '../common/confirm_ticket.css';
-import '../common/wallet_screen.css';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useTranslations } from '@/helper/use_translations';
+import { showSystemBars } from '@/platform/system_bars';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { popThen } from '@/zuvo_wallet/view/common/confirm_ticket';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
+import '@/zuvo_wallet/view/common/confirm_ticket.css';
+import '@/zuvo_wallet/view/common/wallet_screen.css';
 
 /** The bought card. Its numbers are shown here only: never logged, never stored. */
 export interface BoughtCard {

@@ -1,27 +1,27 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useNotifier } from '../../../base/notifier/use_notifier';
-import { locator } from '../../../di/service_locator';
-import { useTranslations } from '../../../helper/use_translations';
-import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
-import { BuyCardRequest } from '../../apiservice/request/buy_card_request';
-import { AppTranslations } from '../../localization/app_translations';
-import { checkPasscode } from '../check_passcode/passcode_gate';
-import { popThen } from '../common/confirm_ticket';
-import { refreshWalletAfterPayment } from '../common/wallet_refresh';
-import { showMoneyCallFailure } from '../common/money_call_failure';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useNotifier } from '@/base/notifier/use_notifier';
+import { locator } from '@/di/service_locator';
+import { useTranslations } from '@/helper/use_translations';
+import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
+import { BuyCardRequest } from '@/zuvo_wallet/apiservice/request/buy_card_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { checkPasscode } from '@/zuvo_wallet/view/check_passcode/passcode_gate';
+import { popThen } from '@/zuvo_wallet/view/common/confirm_ticket';
+import { refreshWalletAfterPayment } from '@/zuvo_wallet/view/common/wallet_refresh';
+import { showMoneyCallFailure } from '@/zuvo_wallet/view/common/money_call_failure';
 import { BuyCardResultView } from './buy_card_result_view';
 import { BuyCardViewModel } from './buy_card_viewmodel';
 import { ConfirmBuyCardView, type BuyCardConfirmation } from './confirm_buy_card_view';
 import { TelcoListView } from './telco_list_view';
-import { TelcoValues } from '../common/value_grid';
-import { WalletPaymentPage } from '../common/wallet_payment_page';
-import { passesValueChecks, useTelcoLoad } from '../common/phone_item_checks';
-import { pushPage } from '../common/push_page';
-import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
-import { appNavigator } from '../../../navigation/app_navigator';
-import '../common/wallet_screen.css';
+import { TelcoValues } from '@/zuvo_wallet/view/common/value_grid';
+import { WalletPaymentPage } from '@/zuvo_wallet/view/common/wallet_payment_page';
+import { passesValueChecks, useTelcoLoad } from '@/zuvo_wallet/view/common/phone_item_checks';
+import { pushPage } from '@/zuvo_wallet/view/common/push_page';
+import { platformPageRoute } from '@/base/ui/pageRoutes/platform_page_route';
+import { appNavigator } from '@/navigation/app_navigator';
+import '@/zuvo_wallet/view/common/wallet_screen.css';
 
 export interface BuyCardViewProps {
   /** Runs after the wallet user was refreshed, once the bought card's page closed. */

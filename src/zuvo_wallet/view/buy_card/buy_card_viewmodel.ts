@@ -1,9 +1,9 @@
-import type { APIResponse } from '../../apiservice/base/api_response';
-import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
-import type { BuyCardResultObject } from '../../apiservice/model/buycardresultobject';
-import type { TelcoObject } from '../../apiservice/model/telcoobject';
-import type { BuyCardRequest } from '../../apiservice/request/buy_card_request';
-import { PhoneItemViewModel } from '../topup/phone_item_view_model';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
+import type { BuyCardResultObject } from '@/zuvo_wallet/apiservice/model/buycardresultobject';
+import type { TelcoObject } from '@/zuvo_wallet/apiservice/model/telcoobject';
+import type { BuyCardRequest } from '@/zuvo_wallet/apiservice/request/buy_card_request';
+import { PhoneItemViewModel } from '@/zuvo_wallet/view/topup/phone_item_view_model';
 
 /** The phone-card purchase: the operator is chosen by hand among those that sell cards. */
 export class BuyCardViewModel extends PhoneItemViewModel {

@@ -1,8 +1,8 @@
-import type { TelcoObject } from '../../apiservice/model/telcoobject';
-import type { TopupPhoneObject } from '../../apiservice/model/topupphoneobject';
-import { UiUtil } from '../../util/ui_util';
-import { ConfirmTicketPage } from '../common/confirm_ticket';
-import { TelcoLogo } from '../common/value_grid';
+import type { TelcoObject } from '@/zuvo_wallet/apiservice/model/telcoobject';
+import type { TopupPhoneObject } from '@/zuvo_wallet/apiservice/model/topupphoneobject';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { ConfirmTicketPage } from '@/zuvo_wallet/view/common/confirm_ticket';
+import { TelcoLogo } from '@/zuvo_wallet/view/common/value_grid';
 
 /** The card about to be bought, fixed when the confirmation opens; the same values are sent. */
 export interface BuyCardConfirmation {

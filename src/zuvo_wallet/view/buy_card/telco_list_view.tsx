@@ -1,14 +1,14 @@
 import { checkmark } from 'ionicons/icons';
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useTranslations } from '../../../helper/use_translations';
-import type { TelcoObject } from '../../apiservice/model/telcoobject';
-import { AppTranslations } from '../../localization/app_translations';
-import { UiUtil } from '../../util/ui_util';
-import { popThen } from '../common/confirm_ticket';
-import { TelcoLogo } from '../common/value_grid';
-import { ZuvoPage } from '../common/zuvo_page';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useTranslations } from '@/helper/use_translations';
+import type { TelcoObject } from '@/zuvo_wallet/apiservice/model/telcoobject';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { popThen } from '@/zuvo_wallet/view/common/confirm_ticket';
+import { TelcoLogo } from '@/zuvo_wallet/view/common/value_grid';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
 
 export interface TelcoListViewProps {
   readonly selected: TelcoObject | null;

@@ -1,4 +1,4 @@
-import { SavedCardObject } from '../../apiservice/model/savecardobject';
+import { SavedCardObject } from '@/zuvo_wallet/apiservice/model/savecardobject';
 import { chosenCard, methodAfterReload, savedCardRow } from './buy_method';
 
 const card = (id: number, fields: object = {}) => SavedCardObject.fromJson({ id, ...fields });

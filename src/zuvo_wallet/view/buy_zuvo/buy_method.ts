@@ -1,4 +1,4 @@
-import type { SavedCardObject } from '../../apiservice/model/savecardobject';
+import type { SavedCardObject } from '@/zuvo_wallet/apiservice/model/savecardobject';
 
 /**
  * The one way to pay that the user chose: the credit-card cash-in method, or a saved card by its id. The

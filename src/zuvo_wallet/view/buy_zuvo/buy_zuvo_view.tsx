@@ -1,22 +1,22 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { businessOutline, cardOutline } from 'ionicons/icons';
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import type { BaseState } from '../../../base/ui/base_state';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useTranslations } from '../../../helper/use_translations';
-import type { SavedCardObject } from '../../apiservice/model/savecardobject';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
-import { amountOf } from '../common/amount_text';
-import { pushPage } from '../common/push_page';
-import { useViewModel } from '../common/use_view_model';
-import { WalletPaymentPage } from '../common/wallet_payment_page';
-import { showVersionDialog } from '../common/wallet_failure';
+import type { BaseState } from '@/base/ui/base_state';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useTranslations } from '@/helper/use_translations';
+import type { SavedCardObject } from '@/zuvo_wallet/apiservice/model/savecardobject';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { amountOf } from '@/zuvo_wallet/view/common/amount_text';
+import { pushPage } from '@/zuvo_wallet/view/common/push_page';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
+import { WalletPaymentPage } from '@/zuvo_wallet/view/common/wallet_payment_page';
+import { showVersionDialog } from '@/zuvo_wallet/view/common/wallet_failure';
 import { chosenCard, methodAfterReload, savedCardRow, type BuyMethod } from './buy_method';
 import { BuyZuvoViewModel } from './buy_zuvo_viewmodel';
 import { BuyZuvoWebView } from './buy_zuvo_web_view';
 import { ConfirmBuyZuvoView } from './confirm_buy_zuvo_view';
-import { AmountField } from '../common/amount_field';
+import { AmountField } from '@/zuvo_wallet/view/common/amount_field';
 import './buy_zuvo.css';
 
 const CASH_IN = [

@@ -1,15 +1,15 @@
-import { locator } from '../../../di/service_locator';
-import type { APIResponse } from '../../apiservice/base/api_response';
-import { WalletRepo } from '../../apiservice/datasource/repo/wallet_repo';
-import type { ResultObject } from '../../apiservice/model/resultobject';
-import type { SavedCardObject } from '../../apiservice/model/savecardobject';
-import type { TopupObject } from '../../apiservice/model/topupobject';
-import type { WalletLimitObject } from '../../apiservice/model/walletlimitobject';
-import { CreatTopupRequest } from '../../apiservice/request/creat_topup_request';
-import { AppTranslations } from '../../localization/app_translations';
-import { BaseViewModel } from '../../provider/base_view_model';
-import { SharedPreferencesRepository } from '../../util/shared_preferences_repository';
-import { UiUtil } from '../../util/ui_util';
+import { locator } from '@/di/service_locator';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import type { ResultObject } from '@/zuvo_wallet/apiservice/model/resultobject';
+import type { SavedCardObject } from '@/zuvo_wallet/apiservice/model/savecardobject';
+import type { TopupObject } from '@/zuvo_wallet/apiservice/model/topupobject';
+import type { WalletLimitObject } from '@/zuvo_wallet/apiservice/model/walletlimitobject';
+import { CreatTopupRequest } from '@/zuvo_wallet/apiservice/request/creat_topup_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
+import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 /** The least amount of points that can be bought. */
 const MIN_BUY_AMOUNT = 5000;

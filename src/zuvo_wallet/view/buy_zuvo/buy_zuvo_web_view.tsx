@@ -1,12 +1,12 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { AppConfig } from '../../../config/app_config';
-import { useTranslations } from '../../../helper/use_translations';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
-import { WalletSession } from '../../session/wallet_session';
-import { ZuvoPage } from '../common/zuvo_page';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { AppConfig } from '@/config/app_config';
+import { useTranslations } from '@/helper/use_translations';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
 import { isPaymentPageAddress, paymentOutcome, type PaymentOutcome } from './payment_outcome';
 import './buy_zuvo.css';
 

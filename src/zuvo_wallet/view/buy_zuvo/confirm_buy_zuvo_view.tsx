@@ -1,14 +1,14 @@
 import { IonCheckbox, IonIcon } from '@ionic/react';
 import { cardOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { AppConfig } from '../../../config/app_config';
-import { WalletPages } from '../common/wallet_pages';
-import type { SavedCardObject } from '../../apiservice/model/savecardobject';
-import { AppTranslations } from '../../localization/app_translations';
-import { UiUtil } from '../../util/ui_util';
-import { ConfirmTicketPage } from '../common/confirm_ticket';
-import { amountOf } from '../common/amount_text';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { AppConfig } from '@/config/app_config';
+import { WalletPages } from '@/zuvo_wallet/view/common/wallet_pages';
+import type { SavedCardObject } from '@/zuvo_wallet/apiservice/model/savecardobject';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { ConfirmTicketPage } from '@/zuvo_wallet/view/common/confirm_ticket';
+import { amountOf } from '@/zuvo_wallet/view/common/amount_text';
 import { termsParts } from './terms_parts';
 import './buy_zuvo.css';
 

@@ -1,8 +1,8 @@
-import { locator } from '../../../di/service_locator';
-import type { APIResponse } from '../../apiservice/base/api_response';
-import { WalletRepo } from '../../apiservice/datasource/repo/wallet_repo';
-import type { ResultObject } from '../../apiservice/model/resultobject';
-import { BaseViewModel } from '../../provider/base_view_model';
+import { locator } from '@/di/service_locator';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import type { ResultObject } from '@/zuvo_wallet/apiservice/model/resultobject';
+import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
 
 /** The passcode gate's view model: the digits typed so far and the server's check of them. */
 export class CheckPasscodeZuvoViewModel extends BaseViewModel {

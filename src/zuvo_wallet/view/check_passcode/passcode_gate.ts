@@ -1,6 +1,6 @@
-import { lazyPage, pushLazyPage } from '../../../navigation/lazy_page';
-import { openFromTap } from '../../../navigation/push_named_safely';
-import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
+import { lazyPage, pushLazyPage } from '@/navigation/lazy_page';
+import { openFromTap } from '@/navigation/push_named_safely';
+import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
 import type { CheckPasscodeZuvoViewProps } from './check_passcode_view';
 
 /** The gate's page; it loads on its first use, so screens that guard a call with it stay light. */

@@ -1,23 +1,23 @@
 import { IonInput, IonModal } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import type { BaseState } from '../../../base/ui/base_state';
-import { IcCloseWidget } from '../../../base/ui/widgets/ic_close_widget';
-import { useTranslations } from '../../../helper/use_translations';
+import { useBaseState } from '@/base/ui/use_base_state';
+import type { BaseState } from '@/base/ui/base_state';
+import { IcCloseWidget } from '@/base/ui/widgets/ic_close_widget';
+import { useTranslations } from '@/helper/use_translations';
 import {
   savePicture,
   sharePicture,
   type PngPicture,
   type SavedPictureLocation,
-} from '../../../platform/image_export';
-import { QrCodeImage } from '../../../widget/qr_code_image';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
-import { receiveQrPayload } from '../../util/payment_payloads';
-import { amountDigits, UiUtil } from '../../util/ui_util';
-import { onTapOutside } from '../common/zuvo_auth_frame';
-import { ZuvoPage } from '../common/zuvo_page';
-import { ZuvoTextButton } from '../common/zuvo_text_button';
+} from '@/platform/image_export';
+import { QrCodeImage } from '@/widget/qr_code_image';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { receiveQrPayload } from '@/zuvo_wallet/util/payment_payloads';
+import { amountDigits, UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { onTapOutside } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
+import { ZuvoTextButton } from '@/zuvo_wallet/view/common/zuvo_text_button';
 import './collect_zuvo_page.css';
 
 /** The file Share writes into the temporary directory (each share overwrites it). */

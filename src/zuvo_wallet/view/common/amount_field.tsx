@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
-import { isIOS } from '../../../helper/platform';
-import { amountDigits } from '../../util/ui_util';
+import { isIOS } from '@/helper/platform';
+import { amountDigits } from '@/zuvo_wallet/util/ui_util';
 import { AMOUNT_MAX_LENGTH, groupAmountText } from './amount_text';
 
 export interface AmountFieldProps {

@@ -1,4 +1,4 @@
-import { amountDigits, UiUtil } from '../../util/ui_util';
+import { amountDigits, UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 /** The longest amount text a wallet amount field holds, its grouping dots counted (999.999.999). */
 export const AMOUNT_MAX_LENGTH = 11;

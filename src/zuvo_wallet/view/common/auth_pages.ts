@@ -1,6 +1,6 @@
-import { lazyPage } from '../../../navigation/lazy_page';
-import type { ForgotPasswordZuvoViewProps } from '../login_zuvo/forgot_password_zuvo_view';
-import type { User } from '../../apiservice/model/user';
+import { lazyPage } from '@/navigation/lazy_page';
+import type { ForgotPasswordZuvoViewProps } from '@/zuvo_wallet/view/login_zuvo/forgot_password_zuvo_view';
+import type { User } from '@/zuvo_wallet/apiservice/model/user';
 
 export interface LoginZuvoViewProps {
   /** Opened by a page that waits for a true result; unset when opened by the plain sign-in route. */
@@ -51,27 +51,29 @@ export interface RegisterPasscodeViewProps {
  */
 export const authPages = {
   login: lazyPage<LoginZuvoViewProps, boolean>('LoginZuvoView', () =>
-    import('../login_zuvo/login_zuvo_view').then((m) => m.LoginZuvoView),
+    import('@/zuvo_wallet/view/login_zuvo/login_zuvo_view').then((m) => m.LoginZuvoView),
   ),
   checkPassword: lazyPage<CheckPasswordZuvoViewProps, boolean>('CheckPasswordZuvoView', () =>
-    import('../login_zuvo/check_password_zuvo_view').then((m) => m.CheckPasswordZuvoView),
+    import('@/zuvo_wallet/view/login_zuvo/check_password_zuvo_view').then((m) => m.CheckPasswordZuvoView),
   ),
   forgotPassword: lazyPage<ForgotPasswordZuvoViewProps>('ForgotPasswordZuvoView', () =>
-    import('../login_zuvo/forgot_password_zuvo_view').then((m) => m.ForgotPasswordZuvoView),
+    import('@/zuvo_wallet/view/login_zuvo/forgot_password_zuvo_view').then((m) => m.ForgotPasswordZuvoView),
   ),
   register: lazyPage<RegisterZuvoViewProps, boolean>('RegisterZuvoView', () =>
-    import('../register_zuvo/register_zuvo_view').then((m) => m.RegisterZuvoView),
+    import('@/zuvo_wallet/view/register_zuvo/register_zuvo_view').then((m) => m.RegisterZuvoView),
   ),
   registerPassword: lazyPage<RegisterPasswordZuvoViewProps, boolean>('RegisterPasswordZuvoView', () =>
-    import('../register_zuvo/register_password_zuvo_view').then((m) => m.RegisterPasswordZuvoView),
+    import('@/zuvo_wallet/view/register_zuvo/register_password_zuvo_view').then(
+      (m) => m.RegisterPasswordZuvoView,
+    ),
   ),
   registerFullname: lazyPage<RegisterFullnameViewProps, boolean>('RegisterFullnameView', () =>
-    import('../register_zuvo/register_fullname_view').then((m) => m.RegisterFullnameView),
+    import('@/zuvo_wallet/view/register_zuvo/register_fullname_view').then((m) => m.RegisterFullnameView),
   ),
   registerOtp: lazyPage<RegisterOTPViewProps, boolean>('RegisterOTPView', () =>
-    import('../register_zuvo/register_otp_view').then((m) => m.RegisterOTPView),
+    import('@/zuvo_wallet/view/register_zuvo/register_otp_view').then((m) => m.RegisterOTPView),
   ),
   registerPasscode: lazyPage<RegisterPasscodeViewProps, boolean>('RegisterPasscodeView', () =>
-    import('../register_zuvo/register_passcode_page').then((m) => m.RegisterPasscodeView),
+    import('@/zuvo_wallet/view/register_zuvo/register_passcode_page').then((m) => m.RegisterPasscodeView),
   ),
 };

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
-import { type ResultKey, appNavigator } from '../../../navigation/app_navigator';
-import { pushLazyPage, type LazyPage } from '../../../navigation/lazy_page';
-import { logger } from '../../logger/app_logger';
+import { platformPageRoute } from '@/base/ui/pageRoutes/platform_page_route';
+import { type ResultKey, appNavigator } from '@/navigation/app_navigator';
+import { pushLazyPage, type LazyPage } from '@/navigation/lazy_page';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /**
  * How the sign-in and registration pages move on and end. A road opened by a page that waits for a

@@ -1,4 +1,4 @@
-import { UiUtil } from '../../util/ui_util';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 const MIN_PASSWORD_LENGTH = 6;
 

@@ -1,5 +1,5 @@
-import type { BaseState } from '../../../base/ui/base_state';
-import { AppTranslations } from '../../localization/app_translations';
+import type { BaseState } from '@/base/ui/base_state';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 
 /** Asks whether to sign out; only "Ok" runs `signOut`, once however often it is tapped. */
 export function confirmSignOut(state: BaseState, signOut: () => Promise<void>): void {

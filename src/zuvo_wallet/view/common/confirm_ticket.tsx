@@ -1,12 +1,12 @@
 import { checkmarkCircle } from 'ionicons/icons';
 import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { IcCloseWidget } from '../../../base/ui/widgets/ic_close_widget';
-import { useTranslations } from '../../../helper/use_translations';
-import { appNavigator } from '../../../navigation/app_navigator';
-import { showSystemBars } from '../../../platform/system_bars';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
+import { IcCloseWidget } from '@/base/ui/widgets/ic_close_widget';
+import { useTranslations } from '@/helper/use_translations';
+import { appNavigator } from '@/navigation/app_navigator';
+import { showSystemBars } from '@/platform/system_bars';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { ZuvoPage } from './zuvo_page';
 import './confirm_ticket.css';
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
-import { pushNamedSafely } from '../../../navigation/push_named_safely';
-import { AppTranslations } from '../../localization/app_translations';
+import { pushNamedSafely } from '@/navigation/push_named_safely';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import './wallet_screen.css';
 
 /** The app bar's history action: the transaction history, filtered to `filter` (a filter name, not a text). */

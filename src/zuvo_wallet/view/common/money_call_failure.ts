@@ -1,8 +1,8 @@
-import type { BaseState } from '../../../base/ui/base_state';
-import { pushNamedSafely } from '../../../navigation/push_named_safely';
-import { TOKEN_EXPIRED_CODE, type APIResponse } from '../../apiservice/base/api_response';
-import { AppTranslations } from '../../localization/app_translations';
-import { UiUtil } from '../../util/ui_util';
+import type { BaseState } from '@/base/ui/base_state';
+import { pushNamedSafely } from '@/navigation/push_named_safely';
+import { TOKEN_EXPIRED_CODE, type APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { refreshWalletAfterPayment } from './wallet_refresh';
 
 /** How a failed money call was answered to the user here; `'refused'` is left to the screen's own text. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppTranslations } from '../../localization/app_translations';
-import { UiUtil } from '../../util/ui_util';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { ZuvoAuthLink } from './zuvo_auth_link';
 import { ZuvoInputBox } from './zuvo_input_box';
 import { ZuvoAuthField } from './zuvo_auth_field';

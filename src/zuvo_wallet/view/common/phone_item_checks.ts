@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import type { BaseState } from '../../../base/ui/base_state';
-import type { TelcoObject } from '../../apiservice/model/telcoobject';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
-import { UiUtil } from '../../util/ui_util';
-import type { PhoneItemViewModel } from '../topup/phone_item_view_model';
+import type { BaseState } from '@/base/ui/base_state';
+import type { TelcoObject } from '@/zuvo_wallet/apiservice/model/telcoobject';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import type { PhoneItemViewModel } from '@/zuvo_wallet/view/topup/phone_item_view_model';
 
 /**
  * The checks before a top-up or card confirmation: a value must be chosen (else the alert `chooseText`,

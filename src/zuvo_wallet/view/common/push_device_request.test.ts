@@ -1,11 +1,11 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { SharedPreferencesManager } from '../../../helper/shared_preferences_manager';
-import { showLogs } from '../../../test/show_logs';
-import { APIResponse } from '../../apiservice/base/api_response';
-import type { ApiClient } from '../../apiservice/base/api_client';
-import { UserRepo } from '../../apiservice/datasource/repo/user_repo';
-import { ResultObject } from '../../apiservice/model/resultobject';
-import type { LogoutRequest } from '../../apiservice/request/logout_request';
+import { SharedPreferencesManager } from '@/helper/shared_preferences_manager';
+import { showLogs } from '@/test/show_logs';
+import { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import type { ApiClient } from '@/zuvo_wallet/apiservice/base/api_client';
+import { UserRepo } from '@/zuvo_wallet/apiservice/datasource/repo/user_repo';
+import { ResultObject } from '@/zuvo_wallet/apiservice/model/resultobject';
+import type { LogoutRequest } from '@/zuvo_wallet/apiservice/request/logout_request';
 import { registerPushDevice } from './push_device_request';
 
 afterEach(async () => {

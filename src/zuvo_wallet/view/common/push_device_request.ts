@@ -1,14 +1,14 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
-import type { APIResponse } from '../../apiservice/base/api_response';
-import type { ResultObject } from '../../apiservice/model/resultobject';
-import { SharedPreferencesManager } from '../../../helper/shared_preferences_manager';
-import { ClientInfoObj } from '../../apiservice/request/client_info_obj';
-import { LogoutRequest } from '../../apiservice/request/logout_request';
-import { MobileDeviceTokenObj } from '../../apiservice/request/mobile_device_token_obj';
-import { pushDeviceToken, pushDeviceType } from '../../apiservice/request/push_device';
-import { logger } from '../../logger/app_logger';
-import { UiUtil } from '../../util/ui_util';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import type { ResultObject } from '@/zuvo_wallet/apiservice/model/resultobject';
+import { SharedPreferencesManager } from '@/helper/shared_preferences_manager';
+import { ClientInfoObj } from '@/zuvo_wallet/apiservice/request/client_info_obj';
+import { LogoutRequest } from '@/zuvo_wallet/apiservice/request/logout_request';
+import { MobileDeviceTokenObj } from '@/zuvo_wallet/apiservice/request/mobile_device_token_obj';
+import { pushDeviceToken, pushDeviceType } from '@/zuvo_wallet/apiservice/request/push_device';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 /** The push device token as the push set-up stored it (or the configured fallback), read anew each time. */
 async function currentPushToken(): Promise<string> {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useNotifier } from '../../../base/notifier/use_notifier';
-import { locator, type TypeKey } from '../../../di/service_locator';
-import type { BaseViewModel } from '../../provider/base_view_model';
+import { useNotifier } from '@/base/notifier/use_notifier';
+import { locator, type TypeKey } from '@/di/service_locator';
+import type { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
 
 /**
  * The calling screen's own view model: a new one from the locator for as long as the screen is mounted,

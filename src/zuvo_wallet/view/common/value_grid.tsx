@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { cellularOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import type { TelcoObject } from '../../apiservice/model/telcoobject';
-import type { TopupPhoneObject } from '../../apiservice/model/topupphoneobject';
-import { assetUrl } from '../../../widget/asset_url';
-import { AppTranslations } from '../../localization/app_translations';
-import { UiUtil } from '../../util/ui_util';
-import { valuesOf } from '../topup/phone_item_view_model';
+import type { TelcoObject } from '@/zuvo_wallet/apiservice/model/telcoobject';
+import type { TopupPhoneObject } from '@/zuvo_wallet/apiservice/model/topupphoneobject';
+import { assetUrl } from '@/widget/asset_url';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { valuesOf } from '@/zuvo_wallet/view/topup/phone_item_view_model';
 import './wallet_screen.css';
 
 /** An operator's values, three to a row: the face value over its price after the operator's discount. */

@@ -1,10 +1,10 @@
-import type { BaseState } from '../../../base/ui/base_state';
-import { AppConfig } from '../../../config/app_config';
-import { isIOS } from '../../../helper/platform';
-import { openStorePage } from '../../../helper/open_store_page';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
-import { UiUtil } from '../../util/ui_util';
+import type { BaseState } from '@/base/ui/base_state';
+import { AppConfig } from '@/config/app_config';
+import { isIOS } from '@/helper/platform';
+import { openStorePage } from '@/helper/open_store_page';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 /**
  * The update alert of a wallet answer "version.is.invalid": it cannot be dismissed, and its button opens

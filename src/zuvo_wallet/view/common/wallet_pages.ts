@@ -1,12 +1,12 @@
-import type { JsonObject } from '../../../helper/base64_json';
-import { lazyPage, pushLazyPage, type LazyPage } from '../../../navigation/lazy_page';
-import type { WebViewZuvoProps } from '../webview/webview_page';
-import type { HistoryZuvoViewProps } from '../history/history_zuvo_page';
-import type { PaymentItemData } from '../../../navigation/route_map';
-import type { PostBillInforamtionZuvoViewProps } from '../post_bill_information/post_bill_information_page';
-import type { SendZuvoViewProps } from '../send_zuvo/send_zuvo_page';
-import { openFromTap } from '../../../navigation/push_named_safely';
-import { checkPasscode, passcodeGatePage } from '../check_passcode/passcode_gate';
+import type { JsonObject } from '@/helper/base64_json';
+import { lazyPage, pushLazyPage, type LazyPage } from '@/navigation/lazy_page';
+import type { WebViewZuvoProps } from '@/zuvo_wallet/view/webview/webview_page';
+import type { HistoryZuvoViewProps } from '@/zuvo_wallet/view/history/history_zuvo_page';
+import type { PaymentItemData } from '@/navigation/route_map';
+import type { PostBillInforamtionZuvoViewProps } from '@/zuvo_wallet/view/post_bill_information/post_bill_information_page';
+import type { SendZuvoViewProps } from '@/zuvo_wallet/view/send_zuvo/send_zuvo_page';
+import { openFromTap } from '@/navigation/push_named_safely';
+import { checkPasscode, passcodeGatePage } from '@/zuvo_wallet/view/check_passcode/passcode_gate';
 import { authPages } from './auth_pages';
 
 export interface ScanToPayZuvoViewProps {
@@ -32,33 +32,37 @@ export type ScanToPayProps = ScanToPayZuvoViewProps;
 export const walletPages = {
   checkPasscode: passcodeGatePage,
   promotion: lazyPage<object>('PromotionZuvoView', () =>
-    import('../promotion/promotion_page').then((m) => m.PromotionZuvoView),
+    import('@/zuvo_wallet/view/promotion/promotion_page').then((m) => m.PromotionZuvoView),
   ),
   webView: lazyPage<WebViewZuvoProps>('WebViewZuvo', () =>
-    import('../webview/webview_page').then((m) => m.WebViewZuvo),
+    import('@/zuvo_wallet/view/webview/webview_page').then((m) => m.WebViewZuvo),
   ),
   /** The history opened on a kind of transaction ("Topup Phone" …) by the payment screens' history icons. */
   history: lazyPage<HistoryZuvoViewProps>('HistoryZuvoView', () =>
-    import('../history/history_zuvo_page').then((m) => m.HistoryZuvoView),
+    import('@/zuvo_wallet/view/history/history_zuvo_page').then((m) => m.HistoryZuvoView),
   ),
   /** Pops true after a confirmed payment. */
   scanToPay: lazyPage<ScanToPayProps, boolean>('ScanToPayZuvoView', () =>
-    import('../scan_to_pay/scan_to_pay_page').then((m) => m.ScanToPayZuvoView),
+    import('@/zuvo_wallet/view/scan_to_pay/scan_to_pay_page').then((m) => m.ScanToPayZuvoView),
   ),
   /** Sending points, prefilled from a scanned receive code ("userName", "amount", "message"). */
   sendZuvo: lazyPage<SendZuvoViewProps>('SendZuvoView', () =>
-    import('../send_zuvo/send_zuvo_page').then((m) => m.SendZuvoView),
+    import('@/zuvo_wallet/view/send_zuvo/send_zuvo_page').then((m) => m.SendZuvoView),
   ),
   postBill: lazyPage<PostBillInforamtionZuvoViewProps>('PostBillInforamtionZuvoView', () =>
-    import('../post_bill_information/post_bill_information_page').then((m) => m.PostBillInforamtionZuvoView),
+    import('@/zuvo_wallet/view/post_bill_information/post_bill_information_page').then(
+      (m) => m.PostBillInforamtionZuvoView,
+    ),
   ),
   /** The member's e-card, opened from the account page. */
   myEcard: lazyPage<object>('MyEcardView', () =>
-    import('../loyalty/my_ecard/my_ecard_page').then((m) => m.MyEcardView),
+    import('@/zuvo_wallet/view/loyalty/my_ecard/my_ecard_page').then((m) => m.MyEcardView),
   ),
   /** Membership at a store's merchant; pops true after a registration. */
   registerMembership: lazyPage<{ storeId: number }, boolean>('RegisterMembershipView', () =>
-    import('../loyalty/register_membership/register_membership_page').then((m) => m.RegisterMembershipView),
+    import('@/zuvo_wallet/view/loyalty/register_membership/register_membership_page').then(
+      (m) => m.RegisterMembershipView,
+    ),
   ),
 };
 

@@ -1,4 +1,4 @@
-import { pushLazyPage } from '../../../navigation/lazy_page';
+import { pushLazyPage } from '@/navigation/lazy_page';
 import { walletPages } from './wallet_pages';
 
 /** What end-to-end tests reach as `window.__zuvo.walletPages`: the pages that have no route name. */

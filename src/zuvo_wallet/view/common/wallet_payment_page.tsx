@@ -1,8 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { personCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useTranslations } from '../../../helper/use_translations';
-import { AppTranslations } from '../../localization/app_translations';
+import { useTranslations } from '@/helper/use_translations';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { dismissKeyboard } from './dismiss_keyboard';
 import { HistoryAction } from './history_action';
 import { ZuvoPage } from './zuvo_page';

@@ -1,5 +1,5 @@
-import type { BaseState } from '../../../base/ui/base_state';
-import { WalletSession } from '../../session/wallet_session';
+import type { BaseState } from '@/base/ui/base_state';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 import { showWalletFailure } from './wallet_failure';
 
 /**

@@ -1,5 +1,5 @@
-import { CommonButton } from '../../../base/ui/widgets/common_button';
-import { ZuvoStyle } from '../../util/zuvo_style';
+import { CommonButton } from '@/base/ui/widgets/common_button';
+import { ZuvoStyle } from '@/zuvo_wallet/util/zuvo_style';
 
 export interface ZuvoAuthButtonProps {
   text: string;

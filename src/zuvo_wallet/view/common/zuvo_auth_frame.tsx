@@ -1,9 +1,9 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { PlatformAppBar } from '../../../base/ui/widgets/platform_app_bar';
-import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
-import { SvgPicture } from '../../../widget/svg_picture';
-import { assetUrl } from '../../../widget/asset_url';
+import { PlatformAppBar } from '@/base/ui/widgets/platform_app_bar';
+import { IcBackWidget } from '@/base/ui/widgets/ic_back_widget';
+import { SvgPicture } from '@/widget/svg_picture';
+import { assetUrl } from '@/widget/asset_url';
 import { AuthRoad } from './auth_road';
 import './zuvo_auth_frame.css';
 

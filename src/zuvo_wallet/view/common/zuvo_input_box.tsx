@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeCircle, eyeOffOutline, eyeOutline, keypadOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { AppTranslations } from '../../localization/app_translations';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import './zuvo_input_box.css';
 
 export interface ZuvoInputBoxProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { IcBackWidget } from '../../../base/ui/widgets/ic_back_widget';
-import { PlatformAppBar } from '../../../base/ui/widgets/platform_app_bar';
+import { IcBackWidget } from '@/base/ui/widgets/ic_back_widget';
+import { PlatformAppBar } from '@/base/ui/widgets/platform_app_bar';
 import './zuvo_page.css';
 
 /** The wallet page header: the back control at its start and the page's title in bold. */

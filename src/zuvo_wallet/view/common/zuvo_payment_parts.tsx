@@ -1,6 +1,6 @@
 import { IonFooter } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { AppTranslations } from '../../localization/app_translations';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { ZuvoTextButton } from './zuvo_text_button';
 import './zuvo_payment_parts.css';
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { locator } from '../../../di/service_locator';
-import { useTranslations } from '../../../helper/use_translations';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
-import { UiUtil } from '../../util/ui_util';
-import { OtpField } from '../common/otp_step';
-import { ZuvoPasswordBox } from '../common/zuvo_password_box';
-import { ZuvoTextButton } from '../common/zuvo_text_button';
-import { ZuvoFormPage } from '../common/zuvo_form_page';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { locator } from '@/di/service_locator';
+import { useTranslations } from '@/helper/use_translations';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { OtpField } from '@/zuvo_wallet/view/common/otp_step';
+import { ZuvoPasswordBox } from '@/zuvo_wallet/view/common/zuvo_password_box';
+import { ZuvoTextButton } from '@/zuvo_wallet/view/common/zuvo_text_button';
+import { ZuvoFormPage } from '@/zuvo_wallet/view/common/zuvo_form_page';
 import { ForgotPasscodeZuvoViewModel } from './forgot_passcode_viewmodel';
 import './forgot_passcode_view.css';
 

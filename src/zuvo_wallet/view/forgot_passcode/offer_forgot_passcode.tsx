@@ -1,7 +1,7 @@
-import type { BaseState } from '../../../base/ui/base_state';
-import { platformPageRoute } from '../../../base/ui/pageRoutes/platform_page_route';
-import { appNavigator } from '../../../navigation/app_navigator';
-import { AppTranslations } from '../../localization/app_translations';
+import type { BaseState } from '@/base/ui/base_state';
+import { platformPageRoute } from '@/base/ui/pageRoutes/platform_page_route';
+import { appNavigator } from '@/navigation/app_navigator';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { ForgotPasscodeZuvoView } from './forgot_passcode_view';
 
 /**

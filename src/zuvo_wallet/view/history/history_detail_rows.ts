@@ -1,6 +1,6 @@
-import type { TransactionDetailObject } from '../../apiservice/model/transactiondetailobject';
-import type { TransactionObject } from '../../apiservice/model/transactionobject';
-import { UiUtil } from '../../util/ui_util';
+import type { TransactionDetailObject } from '@/zuvo_wallet/apiservice/model/transactiondetailobject';
+import type { TransactionObject } from '@/zuvo_wallet/apiservice/model/transactionobject';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { transactionTime } from './history_row_texts';
 
 /** A row of the transaction detail; labels are wallet-side text keys. */

@@ -1,11 +1,11 @@
 import { Fragment, useEffect, useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useTranslations } from '../../../helper/use_translations';
-import type { TransactionObject } from '../../apiservice/model/transactionobject';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
-import { ZuvoPage } from '../common/zuvo_page';
-import { useViewModel } from '../common/use_view_model';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useTranslations } from '@/helper/use_translations';
+import type { TransactionObject } from '@/zuvo_wallet/apiservice/model/transactionobject';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
 import { historyDetailRows, type DetailRow } from './history_detail_rows';
 import { HistoryZuvoViewModel } from './history_zuvo_viewmodel';
 import './history_zuvo_page.css';

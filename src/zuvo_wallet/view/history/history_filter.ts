@@ -1,4 +1,4 @@
-import type { TransactionObject } from '../../apiservice/model/transactionobject';
+import type { TransactionObject } from '@/zuvo_wallet/apiservice/model/transactionobject';
 
 /** One row of the filter page: its name is the filter name and also its text's key. */
 export interface FilterEntry {

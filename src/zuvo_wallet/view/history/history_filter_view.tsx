@@ -1,9 +1,9 @@
-import { useTranslations } from '../../../helper/use_translations';
-import { appNavigator } from '../../../navigation/app_navigator';
-import { useRouteId } from '../../../navigation/app_nav_host';
-import { assetUrl } from '../../../widget/asset_url';
-import { AppTranslations } from '../../localization/app_translations';
-import { ZuvoPage } from '../common/zuvo_page';
+import { useTranslations } from '@/helper/use_translations';
+import { appNavigator } from '@/navigation/app_navigator';
+import { useRouteId } from '@/navigation/app_nav_host';
+import { assetUrl } from '@/widget/asset_url';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
 import { HISTORY_FILTER_ENTRIES } from './history_filter';
 import './history_zuvo_page.css';
 

@@ -1,5 +1,5 @@
-import { DateFormat } from '../../../helper/date_format';
-import { UiUtil } from '../../util/ui_util';
+import { DateFormat } from '@/helper/date_format';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 /** One month tab of the history: its text, the month's first day at 00:00 local time, 0 for this month. */
 export interface TabTitle {

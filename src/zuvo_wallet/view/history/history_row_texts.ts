@@ -1,5 +1,5 @@
-import { DateFormat } from '../../../helper/date_format';
-import type { TransactionObject } from '../../apiservice/model/transactionobject';
+import { DateFormat } from '@/helper/date_format';
+import type { TransactionObject } from '@/zuvo_wallet/apiservice/model/transactionobject';
 
 // The wallet-side key of each transaction kind's title; a kind not listed is titled "All".
 const TITLE_KEYS: Readonly<Record<string, string>> = {

@@ -1,5 +1,5 @@
-import { TransactionDetailObject } from '../../apiservice/model/transactiondetailobject';
-import { TransactionObject } from '../../apiservice/model/transactionobject';
+import { TransactionDetailObject } from '@/zuvo_wallet/apiservice/model/transactiondetailobject';
+import { TransactionObject } from '@/zuvo_wallet/apiservice/model/transactionobject';
 import { historyDetailRows, type DetailRow } from './history_detail_rows';
 import { predecateFilterWithType } from './history_filter';
 import { monthTabs, monthWindow } from './history_month_tabs';

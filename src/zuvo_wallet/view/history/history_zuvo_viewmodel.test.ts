@@ -1,9 +1,9 @@
-import { locator } from '../../../di/service_locator';
-import { setUpInjector } from '../../../di/set_up_injector';
-import { APIResponse } from '../../apiservice/base/api_response';
-import { WalletRepo } from '../../apiservice/datasource/repo/wallet_repo';
-import { TransactionHistoryObject } from '../../apiservice/model/transactionhistoryobject';
-import type { TransactionHistoryRequest } from '../../apiservice/request/transaction_history_request';
+import { locator } from '@/di/service_locator';
+import { setUpInjector } from '@/di/set_up_injector';
+import { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import { TransactionHistoryObject } from '@/zuvo_wallet/apiservice/model/transactionhistoryobject';
+import type { TransactionHistoryRequest } from '@/zuvo_wallet/apiservice/request/transaction_history_request';
 import { HistoryZuvoViewModel } from './history_zuvo_viewmodel';
 
 beforeEach(() => {

@@ -1,12 +1,12 @@
-import { locator } from '../../../di/service_locator';
-import type { APIResponse } from '../../apiservice/base/api_response';
-import { WalletRepo } from '../../apiservice/datasource/repo/wallet_repo';
-import type { TransactionDetailObject } from '../../apiservice/model/transactiondetailobject';
-import type { TransactionHistoryObject } from '../../apiservice/model/transactionhistoryobject';
-import type { TransactionObject } from '../../apiservice/model/transactionobject';
-import { TransactionHistoryRequest } from '../../apiservice/request/transaction_history_request';
-import { BaseViewModel } from '../../provider/base_view_model';
-import { SharedPreferencesRepository } from '../../util/shared_preferences_repository';
+import { locator } from '@/di/service_locator';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import type { TransactionDetailObject } from '@/zuvo_wallet/apiservice/model/transactiondetailobject';
+import type { TransactionHistoryObject } from '@/zuvo_wallet/apiservice/model/transactionhistoryobject';
+import type { TransactionObject } from '@/zuvo_wallet/apiservice/model/transactionobject';
+import { TransactionHistoryRequest } from '@/zuvo_wallet/apiservice/request/transaction_history_request';
+import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
+import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
 import { monthWindow, type TabTitle } from './history_month_tabs';
 
 // The start registers this view model; the filter comes with the history's own chunk, when first asked for.

@@ -1,19 +1,23 @@
 import { useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useTranslations } from '../../../helper/use_translations';
-import { LoginRequest } from '../../apiservice/request/login_request';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
-import { UiUtil } from '../../util/ui_util';
-import { WalletSession } from '../../session/wallet_session';
-import { AuthRoad } from '../common/auth_road';
-import { clientInfo, mobileDeviceToken, registerPushDevice } from '../common/push_device_request';
-import { useViewModel } from '../common/use_view_model';
-import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoAuthField } from '../common/zuvo_auth_field';
-import { ZuvoAuthLink } from '../common/zuvo_auth_link';
-import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
-import { authPages, type CheckPasswordZuvoViewProps } from '../common/auth_pages';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useTranslations } from '@/helper/use_translations';
+import { LoginRequest } from '@/zuvo_wallet/apiservice/request/login_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
+import { AuthRoad } from '@/zuvo_wallet/view/common/auth_road';
+import {
+  clientInfo,
+  mobileDeviceToken,
+  registerPushDevice,
+} from '@/zuvo_wallet/view/common/push_device_request';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
+import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
+import { ZuvoAuthField } from '@/zuvo_wallet/view/common/zuvo_auth_field';
+import { ZuvoAuthLink } from '@/zuvo_wallet/view/common/zuvo_auth_link';
+import { dropFocus, ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { authPages, type CheckPasswordZuvoViewProps } from '@/zuvo_wallet/view/common/auth_pages';
 import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
 
 /**

@@ -1,18 +1,24 @@
 import { useEffect, useState } from 'react';
-import { useNoKeyboardResize } from '../../../platform/keyboard_resize';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useTranslations } from '../../../helper/use_translations';
-import { ForgotPasswordRequest } from '../../apiservice/request/forgot_password_request';
-import { VerifyPasswordOTPRequest } from '../../apiservice/request/verify_password_otp_request';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
-import { UiUtil } from '../../util/ui_util';
-import { AuthRules } from '../common/auth_rules';
-import { useViewModel } from '../common/use_view_model';
-import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { OtpField, otpPrompt, OtpPrompt, OtpResendLink, otpResentText } from '../common/otp_step';
-import { ZuvoPasswordBox } from '../common/zuvo_password_box';
-import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
+import { useNoKeyboardResize } from '@/platform/keyboard_resize';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useTranslations } from '@/helper/use_translations';
+import { ForgotPasswordRequest } from '@/zuvo_wallet/apiservice/request/forgot_password_request';
+import { VerifyPasswordOTPRequest } from '@/zuvo_wallet/apiservice/request/verify_password_otp_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { AuthRules } from '@/zuvo_wallet/view/common/auth_rules';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
+import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
+import {
+  OtpField,
+  otpPrompt,
+  OtpPrompt,
+  OtpResendLink,
+  otpResentText,
+} from '@/zuvo_wallet/view/common/otp_step';
+import { ZuvoPasswordBox } from '@/zuvo_wallet/view/common/zuvo_password_box';
+import { dropFocus, ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
 import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
 
 export interface ForgotPasswordZuvoViewProps {

@@ -1,19 +1,19 @@
-import { locator } from '../../../di/service_locator';
-import type { APIResponse } from '../../apiservice/base/api_response';
-import { UserRepo } from '../../apiservice/datasource/repo/user_repo';
-import { WalletRepo } from '../../apiservice/datasource/repo/wallet_repo';
-import type { ForceUpdateObject } from '../../apiservice/model/forceupdateobject';
-import type { ResultObject } from '../../apiservice/model/resultobject';
-import type { TokenObject } from '../../apiservice/model/tokenobject';
-import type { User } from '../../apiservice/model/user';
-import type { CheckUserNameRequest } from '../../apiservice/request/check_user_name_request';
-import type { ForceUpdateRequest } from '../../apiservice/request/force_update_request';
-import type { ForgotPasswordRequest } from '../../apiservice/request/forgot_password_request';
-import type { LoginRequest } from '../../apiservice/request/login_request';
-import type { LogoutRequest } from '../../apiservice/request/logout_request';
-import type { VerifyPasswordOTPRequest } from '../../apiservice/request/verify_password_otp_request';
-import { BaseViewModel } from '../../provider/base_view_model';
-import { SharedPreferencesRepository } from '../../util/shared_preferences_repository';
+import { locator } from '@/di/service_locator';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { UserRepo } from '@/zuvo_wallet/apiservice/datasource/repo/user_repo';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import type { ForceUpdateObject } from '@/zuvo_wallet/apiservice/model/forceupdateobject';
+import type { ResultObject } from '@/zuvo_wallet/apiservice/model/resultobject';
+import type { TokenObject } from '@/zuvo_wallet/apiservice/model/tokenobject';
+import type { User } from '@/zuvo_wallet/apiservice/model/user';
+import type { CheckUserNameRequest } from '@/zuvo_wallet/apiservice/request/check_user_name_request';
+import type { ForceUpdateRequest } from '@/zuvo_wallet/apiservice/request/force_update_request';
+import type { ForgotPasswordRequest } from '@/zuvo_wallet/apiservice/request/forgot_password_request';
+import type { LoginRequest } from '@/zuvo_wallet/apiservice/request/login_request';
+import type { LogoutRequest } from '@/zuvo_wallet/apiservice/request/logout_request';
+import type { VerifyPasswordOTPRequest } from '@/zuvo_wallet/apiservice/request/verify_password_otp_request';
+import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
+import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
 
 /**
  * The view model of the sign-in pages and of the forced-update check. Each page gets its own instance,

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useTranslations } from '../../../helper/use_translations';
-import { CheckUserNameRequest } from '../../apiservice/request/check_user_name_request';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
-import { UiUtil } from '../../util/ui_util';
-import { AuthRoad } from '../common/auth_road';
-import { useViewModel } from '../common/use_view_model';
-import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoAuthField } from '../common/zuvo_auth_field';
-import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
-import { authPages, type LoginZuvoViewProps } from '../common/auth_pages';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useTranslations } from '@/helper/use_translations';
+import { CheckUserNameRequest } from '@/zuvo_wallet/apiservice/request/check_user_name_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { AuthRoad } from '@/zuvo_wallet/view/common/auth_road';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
+import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
+import { ZuvoAuthField } from '@/zuvo_wallet/view/common/zuvo_auth_field';
+import { dropFocus, ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { authPages, type LoginZuvoViewProps } from '@/zuvo_wallet/view/common/auth_pages';
 import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
-import { AuthRules } from '../common/auth_rules';
+import { AuthRules } from '@/zuvo_wallet/view/common/auth_rules';
 
 /**
  * The first sign-in step: a phone number or e-mail address, checked with the wallet back end, then the

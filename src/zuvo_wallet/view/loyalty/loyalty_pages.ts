@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../helper/base64_json';
-import { lazyPage, pushLazyPage, type LazyPage } from '../../../navigation/lazy_page';
-import { openFromTap } from '../../../navigation/push_named_safely';
-import type { BranchObject } from '../../apiservice/model/branchobject';
+import type { JsonObject } from '@/helper/base64_json';
+import { lazyPage, pushLazyPage, type LazyPage } from '@/navigation/lazy_page';
+import { openFromTap } from '@/navigation/push_named_safely';
+import type { BranchObject } from '@/zuvo_wallet/apiservice/model/branchobject';
 import type { ScanPaymentViewProps } from './scan_payment/scan_payment_page';
 
 export interface CardDetailViewProps {

@@ -1,6 +1,6 @@
-import { MembershipDetailObject } from '../../apiservice/model/membershipdetailobject';
-import { TransactionMembershipObject } from '../../apiservice/model/transactionmembershipobject';
-import { AppTranslations } from '../../localization/app_translations';
+import { MembershipDetailObject } from '@/zuvo_wallet/apiservice/model/membershipdetailobject';
+import { TransactionMembershipObject } from '@/zuvo_wallet/apiservice/model/transactionmembershipobject';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { branchPosition, getDistance } from './register_membership/branch_position';
 import { billGoods, scanPaymentFailureKey } from './scan_payment/scan_payment_bill';
 import {

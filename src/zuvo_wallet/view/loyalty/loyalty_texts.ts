@@ -1,9 +1,9 @@
-import type { APIResponse } from '../../apiservice/base/api_response';
-import type { MembershipDetailObject } from '../../apiservice/model/membershipdetailobject';
-import type { TransactionMembershipObject } from '../../apiservice/model/transactionmembershipobject';
-import { GenderMethod } from '../../../model/profile/gender_method';
-import { AppTranslations } from '../../localization/app_translations';
-import { UiUtil } from '../../util/ui_util';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import type { MembershipDetailObject } from '@/zuvo_wallet/apiservice/model/membershipdetailobject';
+import type { TransactionMembershipObject } from '@/zuvo_wallet/apiservice/model/transactionmembershipobject';
+import { GenderMethod } from '@/model/profile/gender_method';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 /** A piece of a merchant's name; the piece that matched the search is bold. */
 export interface TitlePiece {

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { locator } from '../../../di/service_locator';
-import { useTranslations } from '../../../helper/use_translations';
-import { appNavigator } from '../../../navigation/app_navigator';
-import { QrCodeImage } from '../../../widget/qr_code_image';
-import { AppTranslations } from '../../localization/app_translations';
-import { paymentQrPayload } from '../../util/payment_payloads';
-import { onTapOutside } from '../common/zuvo_auth_frame';
-import { ZuvoPage } from '../common/zuvo_page';
-import { showWalletFailure } from '../common/wallet_failure';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { locator } from '@/di/service_locator';
+import { useTranslations } from '@/helper/use_translations';
+import { appNavigator } from '@/navigation/app_navigator';
+import { QrCodeImage } from '@/widget/qr_code_image';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { paymentQrPayload } from '@/zuvo_wallet/util/payment_payloads';
+import { onTapOutside } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
+import { showWalletFailure } from '@/zuvo_wallet/view/common/wallet_failure';
 import { PayZuvoViewModel } from './pay_viewmodel';
 import './pay_page.css';
 

@@ -1,8 +1,8 @@
-import { locator } from '../../../di/service_locator';
-import type { APIResponse } from '../../apiservice/base/api_response';
-import { WalletRepo } from '../../apiservice/datasource/repo/wallet_repo';
-import type { TokenPaymentObject } from '../../apiservice/model/tokenpaymentobject';
-import { BaseViewModel } from '../../provider/base_view_model';
+import { locator } from '@/di/service_locator';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import type { TokenPaymentObject } from '@/zuvo_wallet/apiservice/model/tokenpaymentobject';
+import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
 
 /** The payment code's call: a one-time payment token. */
 export class PayZuvoViewModel extends BaseViewModel {

@@ -1,10 +1,10 @@
-import { locator } from '../../../di/service_locator';
-import type { JsonObject } from '../../../helper/base64_json';
-import type { APIResponse } from '../../apiservice/base/api_response';
-import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
-import { WalletRepo } from '../../apiservice/datasource/repo/wallet_repo';
-import type { TransactionObject } from '../../apiservice/model/transactionobject';
-import { BaseViewModel } from '../../provider/base_view_model';
+import { locator } from '@/di/service_locator';
+import type { JsonObject } from '@/helper/base64_json';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import type { TransactionObject } from '@/zuvo_wallet/apiservice/model/transactionobject';
+import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
 
 /** The terminal bill's call: paying the whole bill map. */
 export class PostBillInforamtionZuvoScreenViewModel extends BaseViewModel {

@@ -1,11 +1,11 @@
 import { IonTitle, IonToolbar, IonButtons, IonButton } from '@ionic/react';
-import { IconProvider } from '../../../change_notifiers/icon_provider';
-import { useTranslations } from '../../../helper/use_translations';
-import { KivoraTranslations } from '../../../kivora_localization/kivora_translations';
-import { appNavigator } from '../../../navigation/app_navigator';
-import { SvgPicture } from '../../../widget/svg_picture';
-import { AppTranslations } from '../../localization/app_translations';
-import { ZuvoPage } from '../common/zuvo_page';
+import { IconProvider } from '@/change_notifiers/icon_provider';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { appNavigator } from '@/navigation/app_navigator';
+import { SvgPicture } from '@/widget/svg_picture';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
 import './promotion_page.css';
 
 /** The wallet's promotions: there are none, and the page says so. */

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useTranslations } from '../../../helper/use_translations';
-import { RegisterRequest } from '../../apiservice/request/register_request';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
-import { UiUtil } from '../../util/ui_util';
-import { AuthRoad } from '../common/auth_road';
-import { AuthRules } from '../common/auth_rules';
-import { useViewModel } from '../common/use_view_model';
-import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoAuthField } from '../common/zuvo_auth_field';
-import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
-import { authPages, type RegisterFullnameViewProps } from '../common/auth_pages';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useTranslations } from '@/helper/use_translations';
+import { RegisterRequest } from '@/zuvo_wallet/apiservice/request/register_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { AuthRoad } from '@/zuvo_wallet/view/common/auth_road';
+import { AuthRules } from '@/zuvo_wallet/view/common/auth_rules';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
+import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
+import { ZuvoAuthField } from '@/zuvo_wallet/view/common/zuvo_auth_field';
+import { dropFocus, ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { authPages, type RegisterFullnameViewProps } from '@/zuvo_wallet/view/common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
 
 /** The third registration step: the full name; it creates the account, which the code step activates. */

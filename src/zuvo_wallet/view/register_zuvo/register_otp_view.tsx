@@ -1,19 +1,25 @@
 import { useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useTranslations } from '../../../helper/use_translations';
-import { ResendOTPRequest } from '../../apiservice/request/resend_otp_request';
-import { AppTranslations } from '../../localization/app_translations';
-import { UiUtil } from '../../util/ui_util';
-import { WalletSession } from '../../session/wallet_session';
-import { AuthRoad } from '../common/auth_road';
-import { AuthRules } from '../common/auth_rules';
-import { registerPushDevice } from '../common/push_device_request';
-import { useViewModel } from '../common/use_view_model';
-import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoAuthLink } from '../common/zuvo_auth_link';
-import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
-import { OtpField, otpPrompt, OtpPrompt, OtpResendLink, otpResentText } from '../common/otp_step';
-import { authPages, type RegisterOTPViewProps } from '../common/auth_pages';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useTranslations } from '@/helper/use_translations';
+import { ResendOTPRequest } from '@/zuvo_wallet/apiservice/request/resend_otp_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
+import { AuthRoad } from '@/zuvo_wallet/view/common/auth_road';
+import { AuthRules } from '@/zuvo_wallet/view/common/auth_rules';
+import { registerPushDevice } from '@/zuvo_wallet/view/common/push_device_request';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
+import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
+import { ZuvoAuthLink } from '@/zuvo_wallet/view/common/zuvo_auth_link';
+import { dropFocus, ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import {
+  OtpField,
+  otpPrompt,
+  OtpPrompt,
+  OtpResendLink,
+  otpResentText,
+} from '@/zuvo_wallet/view/common/otp_step';
+import { authPages, type RegisterOTPViewProps } from '@/zuvo_wallet/view/common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
 
 /**

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useTranslations } from '../../../helper/use_translations';
-import { AppTranslations } from '../../localization/app_translations';
-import { AuthRoad } from '../common/auth_road';
-import { AuthRules } from '../common/auth_rules';
-import { useViewModel } from '../common/use_view_model';
-import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoAuthField } from '../common/zuvo_auth_field';
-import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
-import { authPages, type RegisterPasswordZuvoViewProps } from '../common/auth_pages';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useTranslations } from '@/helper/use_translations';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { AuthRoad } from '@/zuvo_wallet/view/common/auth_road';
+import { AuthRules } from '@/zuvo_wallet/view/common/auth_rules';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
+import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
+import { ZuvoAuthField } from '@/zuvo_wallet/view/common/zuvo_auth_field';
+import { dropFocus, ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { authPages, type RegisterPasswordZuvoViewProps } from '@/zuvo_wallet/view/common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
 
 /** The second registration step: the password, checked on the device only. */

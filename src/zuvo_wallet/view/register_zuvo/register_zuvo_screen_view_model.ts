@@ -1,16 +1,16 @@
-import { locator } from '../../../di/service_locator';
-import type { APIResponse } from '../../apiservice/base/api_response';
-import { UserRepo } from '../../apiservice/datasource/repo/user_repo';
-import { WalletRepo } from '../../apiservice/datasource/repo/wallet_repo';
-import type { ResultObject } from '../../apiservice/model/resultobject';
-import type { TokenObject } from '../../apiservice/model/tokenobject';
-import type { User } from '../../apiservice/model/user';
-import type { CheckUserNameRequest } from '../../apiservice/request/check_user_name_request';
-import type { LogoutRequest } from '../../apiservice/request/logout_request';
-import type { RegisterRequest } from '../../apiservice/request/register_request';
-import type { ResendOTPRequest } from '../../apiservice/request/resend_otp_request';
-import { BaseViewModel } from '../../provider/base_view_model';
-import { SharedPreferencesRepository } from '../../util/shared_preferences_repository';
+import { locator } from '@/di/service_locator';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { UserRepo } from '@/zuvo_wallet/apiservice/datasource/repo/user_repo';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import type { ResultObject } from '@/zuvo_wallet/apiservice/model/resultobject';
+import type { TokenObject } from '@/zuvo_wallet/apiservice/model/tokenobject';
+import type { User } from '@/zuvo_wallet/apiservice/model/user';
+import type { CheckUserNameRequest } from '@/zuvo_wallet/apiservice/request/check_user_name_request';
+import type { LogoutRequest } from '@/zuvo_wallet/apiservice/request/logout_request';
+import type { RegisterRequest } from '@/zuvo_wallet/apiservice/request/register_request';
+import type { ResendOTPRequest } from '@/zuvo_wallet/apiservice/request/resend_otp_request';
+import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
+import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
 
 /**
  * The view model of the registration steps. Each step gets its own instance; values travel from step to

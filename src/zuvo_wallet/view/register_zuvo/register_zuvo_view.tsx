@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useTranslations } from '../../../helper/use_translations';
-import { CheckUserNameRequest } from '../../apiservice/request/check_user_name_request';
-import { AppTranslations } from '../../localization/app_translations';
-import { UiUtil } from '../../util/ui_util';
-import { AuthRoad } from '../common/auth_road';
-import { AuthRules } from '../common/auth_rules';
-import { useViewModel } from '../common/use_view_model';
-import { ZuvoAuthButton } from '../common/zuvo_auth_button';
-import { ZuvoInputBox } from '../common/zuvo_input_box';
-import { dropFocus, ZuvoAuthFrame } from '../common/zuvo_auth_frame';
-import { authPages, type RegisterZuvoViewProps } from '../common/auth_pages';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useTranslations } from '@/helper/use_translations';
+import { CheckUserNameRequest } from '@/zuvo_wallet/apiservice/request/check_user_name_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { AuthRoad } from '@/zuvo_wallet/view/common/auth_road';
+import { AuthRules } from '@/zuvo_wallet/view/common/auth_rules';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
+import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
+import { ZuvoInputBox } from '@/zuvo_wallet/view/common/zuvo_input_box';
+import { dropFocus, ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { authPages, type RegisterZuvoViewProps } from '@/zuvo_wallet/view/common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
 
 /** The first registration step: the phone number that becomes the user name, checked to be free. */

@@ -1,10 +1,10 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { AppConfig } from '../../../config/app_config';
-import { isIOS } from '../../../helper/platform';
-import { appNavigator } from '../../../navigation/app_navigator';
-import { secureWebUrl, urlLauncher } from '../../../platform/url_launcher';
-import { logger } from '../../logger/app_logger';
+import { AppConfig } from '@/config/app_config';
+import { isIOS } from '@/helper/platform';
+import { appNavigator } from '@/navigation/app_navigator';
+import { secureWebUrl, urlLauncher } from '@/platform/url_launcher';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /**
  * An order's own redirect address as it may be opened: https on a configured host only, in the parsed

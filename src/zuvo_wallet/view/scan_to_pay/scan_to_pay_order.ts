@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../helper/base64_json';
+import type { JsonObject } from '@/helper/base64_json';
 
 /** A number of the order map; a text or anything else is no amount. */
 function numberOf(value: unknown): number | undefined {

@@ -1,12 +1,12 @@
-import { locator } from '../../../di/service_locator';
-import type { JsonObject } from '../../../helper/base64_json';
-import type { APIResponse } from '../../apiservice/base/api_response';
-import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
-import { WalletRepo } from '../../apiservice/datasource/repo/wallet_repo';
-import type { PromotionMerchantObject } from '../../apiservice/model/promotionmerchantobject';
-import type { TransactionObject } from '../../apiservice/model/transactionobject';
-import { PromotionAppliedForMerchantRequest } from '../../apiservice/request/promotion_applied_for_merchant_request';
-import { BaseViewModel } from '../../provider/base_view_model';
+import { locator } from '@/di/service_locator';
+import type { JsonObject } from '@/helper/base64_json';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import type { PromotionMerchantObject } from '@/zuvo_wallet/apiservice/model/promotionmerchantobject';
+import type { TransactionObject } from '@/zuvo_wallet/apiservice/model/transactionobject';
+import { PromotionAppliedForMerchantRequest } from '@/zuvo_wallet/apiservice/request/promotion_applied_for_merchant_request';
+import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
 
 /** The order confirmation's calls: paying the order and asking for the merchant's promotions. */
 export class ScanToPayZuvoScreenViewModel extends BaseViewModel {

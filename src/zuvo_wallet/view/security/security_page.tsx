@@ -1,21 +1,21 @@
 import { Fragment } from 'react';
-import { PlatformButton } from '../../../base/ui/widgets/platform_button';
-import { PlatformDivider } from '../../../base/ui/widgets/platform_divider';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import type { BaseState } from '../../../base/ui/base_state';
-import { useTranslations } from '../../../helper/use_translations';
-import { pushLazyPage } from '../../../navigation/lazy_page';
-import { useRouteId } from '../../../navigation/app_nav_host';
-import { assetUrl } from '../../../widget/asset_url';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
-import { UiUtil } from '../../util/ui_util';
-import { checkPasscode } from '../check_passcode/passcode_gate';
-import { pushPage } from '../common/push_page';
-import { ZuvoPage } from '../common/zuvo_page';
-import { offerForgotPasscode } from '../forgot_passcode/offer_forgot_passcode';
+import { PlatformButton } from '@/base/ui/widgets/platform_button';
+import { PlatformDivider } from '@/base/ui/widgets/platform_divider';
+import { useBaseState } from '@/base/ui/use_base_state';
+import type { BaseState } from '@/base/ui/base_state';
+import { useTranslations } from '@/helper/use_translations';
+import { pushLazyPage } from '@/navigation/lazy_page';
+import { useRouteId } from '@/navigation/app_nav_host';
+import { assetUrl } from '@/widget/asset_url';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { checkPasscode } from '@/zuvo_wallet/view/check_passcode/passcode_gate';
+import { pushPage } from '@/zuvo_wallet/view/common/push_page';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
+import { offerForgotPasscode } from '@/zuvo_wallet/view/forgot_passcode/offer_forgot_passcode';
 import { ChangePasswordView } from './change_password/change_password_view';
-import { authPages } from '../common/auth_pages';
+import { authPages } from '@/zuvo_wallet/view/common/auth_pages';
 import './security_page.css';
 
 interface Entry {

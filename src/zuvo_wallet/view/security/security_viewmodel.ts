@@ -1,9 +1,9 @@
-import { locator } from '../../../di/service_locator';
-import type { APIResponse } from '../../apiservice/base/api_response';
-import { WalletRepo } from '../../apiservice/datasource/repo/wallet_repo';
-import type { ResultObject } from '../../apiservice/model/resultobject';
-import { ChangePasswordRequest } from '../../apiservice/request/change_password_request';
-import { BaseViewModel } from '../../provider/base_view_model';
+import { locator } from '@/di/service_locator';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import type { ResultObject } from '@/zuvo_wallet/apiservice/model/resultobject';
+import { ChangePasswordRequest } from '@/zuvo_wallet/apiservice/request/change_password_request';
+import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
 
 /** The change-password form's view model. */
 export class SecurityViewModel extends BaseViewModel {

@@ -1,5 +1,5 @@
-import { UiUtil } from '../../util/ui_util';
-import { ConfirmTicketPage } from '../common/confirm_ticket';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { ConfirmTicketPage } from '@/zuvo_wallet/view/common/confirm_ticket';
 
 /** The transfer as it will be sent: the receiver as typed, the amount as digits, the message. */
 export interface SendZuvoTransfer {

@@ -1,15 +1,15 @@
 import { IonItem, IonLabel, IonList, IonSearchbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { CenterLoadingIndicator } from '../../../base/ui/widgets/center_loading_indicator';
-import { NoDataRetry } from '../../../base/ui/widgets/no_data_retry';
-import { useTranslations } from '../../../helper/use_translations';
-import { deviceContacts, type DeviceContact } from '../../../platform/device_contacts';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
-import { UiUtil } from '../../util/ui_util';
-import { ZuvoPage } from '../common/zuvo_page';
-import { popThen } from '../common/confirm_ticket';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { CenterLoadingIndicator } from '@/base/ui/widgets/center_loading_indicator';
+import { NoDataRetry } from '@/base/ui/widgets/no_data_retry';
+import { useTranslations } from '@/helper/use_translations';
+import { deviceContacts, type DeviceContact } from '@/platform/device_contacts';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
+import { popThen } from '@/zuvo_wallet/view/common/confirm_ticket';
 import { filterContacts, selectablePhone } from './contact_search';
 import './contact_list_view.css';
 

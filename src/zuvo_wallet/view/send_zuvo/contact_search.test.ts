@@ -1,4 +1,4 @@
-import { deviceContact } from '../../../platform/device_contacts';
+import { deviceContact } from '@/platform/device_contacts';
 import { filterContacts } from './contact_search';
 
 const contacts = [

@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../../../platform/device_contacts';
+import type { DeviceContact } from '@/platform/device_contacts';
 
 /**
  * The contacts a search shows: for a query, those with a display name that holds it in any letter case,

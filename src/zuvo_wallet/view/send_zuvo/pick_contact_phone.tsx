@@ -1,8 +1,8 @@
-import type { BaseState } from '../../../base/ui/base_state';
-import { deviceContacts, type ContactsPermission } from '../../../platform/device_contacts';
-import { AppTranslations } from '../../localization/app_translations';
-import { logger } from '../../logger/app_logger';
-import { pushPage } from '../common/push_page';
+import type { BaseState } from '@/base/ui/base_state';
+import { deviceContacts, type ContactsPermission } from '@/platform/device_contacts';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { pushPage } from '@/zuvo_wallet/view/common/push_page';
 import { ContactsPage } from './contact_list_view';
 
 /** The permission as read, or, when it is neither granted nor denied, as the request answers. */

@@ -1,4 +1,4 @@
-import { User } from '../../apiservice/model/user';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
 import { prefillTexts, sendReceiver, sendRefusal } from './send_checks';
 
 const user = User.fromJson({ phone: '0901234567', email: 'an.nguyen@zuvo.vn', mainWallet: 100000 });

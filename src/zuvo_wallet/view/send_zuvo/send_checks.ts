@@ -1,6 +1,6 @@
-import type { User } from '../../apiservice/model/user';
-import { UiUtil } from '../../util/ui_util';
-import { amountOf } from '../common/amount_text';
+import type { User } from '@/zuvo_wallet/apiservice/model/user';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { amountOf } from '@/zuvo_wallet/view/common/amount_text';
 
 /** The least amount of points that can be sent. */
 export const MIN_SEND_AMOUNT = 5000;

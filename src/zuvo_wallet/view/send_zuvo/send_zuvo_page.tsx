@@ -1,24 +1,24 @@
 import { IonInput, IonTextarea } from '@ionic/react';
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useTranslations } from '../../../helper/use_translations';
-import type { PaymentItemData } from '../../../navigation/route_map';
-import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
-import { SendZuvoRequest } from '../../apiservice/request/send_zuvo_request';
-import { AppTranslations } from '../../localization/app_translations';
-import { checkPasscode } from '../check_passcode/passcode_gate';
-import { groupAmountText } from '../common/amount_text';
-import { refreshWalletAfterPayment } from '../common/wallet_refresh';
-import { showMoneyCallFailure } from '../common/money_call_failure';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useTranslations } from '@/helper/use_translations';
+import type { PaymentItemData } from '@/navigation/route_map';
+import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
+import { SendZuvoRequest } from '@/zuvo_wallet/apiservice/request/send_zuvo_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { checkPasscode } from '@/zuvo_wallet/view/check_passcode/passcode_gate';
+import { groupAmountText } from '@/zuvo_wallet/view/common/amount_text';
+import { refreshWalletAfterPayment } from '@/zuvo_wallet/view/common/wallet_refresh';
+import { showMoneyCallFailure } from '@/zuvo_wallet/view/common/money_call_failure';
 import { ConfirmSendZuvoView, type SendZuvoTransfer } from './confirm_send_zuvo_view';
 import { pickContactPhone } from './pick_contact_phone';
 import { prefillTexts } from './send_checks';
 import { SendZuvoScreenViewModel } from './send_zuvo_viewmodel';
-import { ContactButton, WalletPaymentPage } from '../common/wallet_payment_page';
-import { pushPage } from '../common/push_page';
-import { useViewModel } from '../common/use_view_model';
-import { AmountField } from '../common/amount_field';
-import '../common/wallet_screen.css';
+import { ContactButton, WalletPaymentPage } from '@/zuvo_wallet/view/common/wallet_payment_page';
+import { pushPage } from '@/zuvo_wallet/view/common/push_page';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
+import { AmountField } from '@/zuvo_wallet/view/common/amount_field';
+import '@/zuvo_wallet/view/common/wallet_screen.css';
 
 export interface SendZuvoViewProps {
   /** A scanned receive code: "userName", "amount" and "message" fill the fields. */

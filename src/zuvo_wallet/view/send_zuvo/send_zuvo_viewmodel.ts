@@ -1,15 +1,15 @@
-import { locator } from '../../../di/service_locator';
-import type { APIResponse } from '../../apiservice/base/api_response';
-import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
-import { WalletRepo } from '../../apiservice/datasource/repo/wallet_repo';
-import type { TransactionObject } from '../../apiservice/model/transactionobject';
-import type { VerifySendDataObject } from '../../apiservice/model/verifysenddataobject';
-import type { SendZuvoRequest } from '../../apiservice/request/send_zuvo_request';
-import { VerifyUserActiveRequest } from '../../apiservice/request/verify_user_active_request';
-import { AppTranslations } from '../../localization/app_translations';
-import { BaseViewModel } from '../../provider/base_view_model';
-import { SharedPreferencesRepository } from '../../util/shared_preferences_repository';
-import { amountDigits, UiUtil } from '../../util/ui_util';
+import { locator } from '@/di/service_locator';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import type { TransactionObject } from '@/zuvo_wallet/apiservice/model/transactionobject';
+import type { VerifySendDataObject } from '@/zuvo_wallet/apiservice/model/verifysenddataobject';
+import type { SendZuvoRequest } from '@/zuvo_wallet/apiservice/request/send_zuvo_request';
+import { VerifyUserActiveRequest } from '@/zuvo_wallet/apiservice/request/verify_user_active_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
+import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
+import { amountDigits, UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { sendReceiver, sendRefusal } from './send_checks';
 
 /** What the send fields ask for, once checked: the receiver and the amount's digits, or the alert's text. */

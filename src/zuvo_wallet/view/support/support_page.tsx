@@ -1,8 +1,8 @@
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useTranslations } from '../../../helper/use_translations';
-import { SupportRows } from '../../../widget/support_rows';
-import { AppTranslations } from '../../localization/app_translations';
-import { ZuvoPage } from '../common/zuvo_page';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useTranslations } from '@/helper/use_translations';
+import { SupportRows } from '@/widget/support_rows';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
 
 /** The wallet's support page: the office with driving directions, the hotline and the support e-mail. */
 export function SupportZuvoView() {

@@ -1,12 +1,12 @@
-import { locator } from '../../../di/service_locator';
-import type { APIResponse } from '../../apiservice/base/api_response';
-import { WalletRepo } from '../../apiservice/datasource/repo/wallet_repo';
-import type { TelcoObject } from '../../apiservice/model/telcoobject';
-import type { TopupPhoneObject } from '../../apiservice/model/topupphoneobject';
-import type { User } from '../../apiservice/model/user';
-import { BaseViewModel } from '../../provider/base_view_model';
-import { SharedPreferencesRepository } from '../../util/shared_preferences_repository';
-import { UiUtil } from '../../util/ui_util';
+import { locator } from '@/di/service_locator';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
+import type { TelcoObject } from '@/zuvo_wallet/apiservice/model/telcoobject';
+import type { TopupPhoneObject } from '@/zuvo_wallet/apiservice/model/topupphoneobject';
+import type { User } from '@/zuvo_wallet/apiservice/model/user';
+import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
+import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 /** An operator's values in their order; an operator sent without any has none. */
 export function valuesOf(telco: TelcoObject | null | undefined): TopupPhoneObject[] {

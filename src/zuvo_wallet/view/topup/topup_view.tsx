@@ -1,24 +1,24 @@
 import { IonInput } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useBaseState } from '../../../base/ui/use_base_state';
-import { useNotifier } from '../../../base/notifier/use_notifier';
-import { locator } from '../../../di/service_locator';
-import { useTranslations } from '../../../helper/use_translations';
-import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
-import { TopupPhoneRequest } from '../../apiservice/request/topup_phone_request';
-import { AppTranslations } from '../../localization/app_translations';
-import { UiUtil } from '../../util/ui_util';
-import { checkPasscode } from '../check_passcode/passcode_gate';
-import { refreshWalletAfterPayment } from '../common/wallet_refresh';
-import { showMoneyCallFailure } from '../common/money_call_failure';
-import { pickContactPhone } from '../send_zuvo/pick_contact_phone';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useNotifier } from '@/base/notifier/use_notifier';
+import { locator } from '@/di/service_locator';
+import { useTranslations } from '@/helper/use_translations';
+import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
+import { TopupPhoneRequest } from '@/zuvo_wallet/apiservice/request/topup_phone_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { checkPasscode } from '@/zuvo_wallet/view/check_passcode/passcode_gate';
+import { refreshWalletAfterPayment } from '@/zuvo_wallet/view/common/wallet_refresh';
+import { showMoneyCallFailure } from '@/zuvo_wallet/view/common/money_call_failure';
+import { pickContactPhone } from '@/zuvo_wallet/view/send_zuvo/pick_contact_phone';
 import { ConfirmTopupView, type TopupConfirmation } from './confirm_topup_view';
 import { TopupViewModel } from './topup_viewmodel';
-import { TelcoValues } from '../common/value_grid';
-import { ContactButton, WalletPaymentPage } from '../common/wallet_payment_page';
-import { passesValueChecks, useTelcoLoad } from '../common/phone_item_checks';
-import { pushPage } from '../common/push_page';
-import '../common/wallet_screen.css';
+import { TelcoValues } from '@/zuvo_wallet/view/common/value_grid';
+import { ContactButton, WalletPaymentPage } from '@/zuvo_wallet/view/common/wallet_payment_page';
+import { passesValueChecks, useTelcoLoad } from '@/zuvo_wallet/view/common/phone_item_checks';
+import { pushPage } from '@/zuvo_wallet/view/common/push_page';
+import '@/zuvo_wallet/view/common/wallet_screen.css';
 
 export interface TopupViewProps {
   /** Runs after a successful top-up has refreshed the wallet user. */

@@ -1,9 +1,9 @@
-import { locator } from '../../../di/service_locator';
-import { setUpInjector } from '../../../di/set_up_injector';
-import { TelcoObject } from '../../apiservice/model/telcoobject';
-import { User } from '../../apiservice/model/user';
-import { WalletSession } from '../../session/wallet_session';
-import { BuyCardViewModel } from '../buy_card/buy_card_viewmodel';
+import { locator } from '@/di/service_locator';
+import { setUpInjector } from '@/di/set_up_injector';
+import { TelcoObject } from '@/zuvo_wallet/apiservice/model/telcoobject';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
+import { BuyCardViewModel } from '@/zuvo_wallet/view/buy_card/buy_card_viewmodel';
 import { TopupViewModel } from './topup_viewmodel';
 
 const telco = (id: number, name: string, extra: object = {}) =>

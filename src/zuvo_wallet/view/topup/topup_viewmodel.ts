@@ -1,8 +1,8 @@
-import type { APIResponse } from '../../apiservice/base/api_response';
-import type { PasscodeProof } from '../../apiservice/base/passcode_proof';
-import type { TopupToContactObject } from '../../apiservice/model/topuptocontactobject';
-import type { TopupPhoneRequest } from '../../apiservice/request/topup_phone_request';
-import { UiUtil } from '../../util/ui_util';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
+import type { TopupToContactObject } from '@/zuvo_wallet/apiservice/model/topuptocontactobject';
+import type { TopupPhoneRequest } from '@/zuvo_wallet/apiservice/request/topup_phone_request';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { PhoneItemViewModel } from './phone_item_view_model';
 
 const incorrectPhone = 'Phone number is incorrect';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState, type MouseEvent } from 'react';
-import { CenterLoadingIndicator } from '../../../base/ui/widgets/center_loading_indicator';
-import { ErrorLoadDataWidget } from '../../../base/ui/widgets/error_load_data_widget';
-import { NoDataWidget } from '../../../base/ui/widgets/no_data_widget';
-import { AppConfig } from '../../../config/app_config';
-import { useTranslations } from '../../../helper/use_translations';
-import { secureWebUrl, urlLauncher } from '../../../platform/url_launcher';
-import { DelayWidget } from '../../../widget/delay_widget';
-import { logger } from '../../logger/app_logger';
-import { ZuvoPage } from '../common/zuvo_page';
-import { openableLink, sanitizedPage } from '../../../helper/sanitized_page';
+import { CenterLoadingIndicator } from '@/base/ui/widgets/center_loading_indicator';
+import { ErrorLoadDataWidget } from '@/base/ui/widgets/error_load_data_widget';
+import { NoDataWidget } from '@/base/ui/widgets/no_data_widget';
+import { AppConfig } from '@/config/app_config';
+import { useTranslations } from '@/helper/use_translations';
+import { secureWebUrl, urlLauncher } from '@/platform/url_launcher';
+import { DelayWidget } from '@/widget/delay_widget';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
+import { openableLink, sanitizedPage } from '@/helper/sanitized_page';
 import './webview_page.css';
 
 export interface WebViewZuvoProps {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useReadProvider } from '../../../../base/provider/provider_tree';
-import { IcCloseWidget } from '../../../../base/ui/widgets/ic_close_widget';
-import { PlatformScaffold } from '../../../../base/ui/widgets/platform_scaffold';
-import { ShimmerBox } from '../../../../base/ui/widgets/shimmer/shimmer_box';
-import { HtmlDataProvider } from '../../../../change_notifiers/html_data_provider';
-import { useTranslations } from '../../../../helper/use_translations';
-import { KivoraTranslations } from '../../../../kivora_localization/kivora_translations';
-import { HtmlContent } from '../../../../widget/html_content';
+import { useReadProvider } from '@/base/provider/provider_tree';
+import { IcCloseWidget } from '@/base/ui/widgets/ic_close_widget';
+import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
+import { ShimmerBox } from '@/base/ui/widgets/shimmer/shimmer_box';
+import { HtmlDataProvider } from '@/change_notifiers/html_data_provider';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { HtmlContent } from '@/widget/html_content';
 
 /** The three information pages: their title key and the provider call that gives their HTML. */
 export const HTML_PAGES = {

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { IcCloseWidget } from '../../../../base/ui/widgets/ic_close_widget';
-import { PlatformListTitle } from '../../../../base/ui/widgets/platform_list_title';
-import { PlatformScaffold } from '../../../../base/ui/widgets/platform_scaffold';
-import { Locale } from '../../../../helper/locale';
-import { SharedPreferencesManager } from '../../../../helper/shared_preferences_manager';
-import { useTranslations } from '../../../../helper/use_translations';
-import { KivoraTranslations } from '../../../../kivora_localization/kivora_translations';
-import { CheckIconWidget } from '../../../../widget/check_icon_widget';
-import { AppTranslations } from '../../../../zuvo_wallet/localization/app_translations';
-import { logger } from '../../../../zuvo_wallet/logger/app_logger';
+import { IcCloseWidget } from '@/base/ui/widgets/ic_close_widget';
+import { PlatformListTitle } from '@/base/ui/widgets/platform_list_title';
+import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
+import { Locale } from '@/helper/locale';
+import { SharedPreferencesManager } from '@/helper/shared_preferences_manager';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { CheckIconWidget } from '@/widget/check_icon_widget';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 const LANGUAGES = [
   ['Tiếng Việt', 'vi'],

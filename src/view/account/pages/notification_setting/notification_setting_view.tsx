@@ -1,36 +1,36 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useProvider } from '../../../../base/provider/provider_tree';
-import { useBaseState } from '../../../../base/ui/use_base_state';
-import { CommonButton } from '../../../../base/ui/widgets/common_button';
+import { useProvider } from '@/base/provider/provider_tree';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { CommonButton } from '@/base/ui/widgets/common_button';
 import {
   CustomExpansionController,
   CustomExpansionTile,
   ExpandeMode,
   LeadingIconAnimator,
-} from '../../../../base/ui/widgets/custom_expansion_widget';
-import { CustomGridSelection } from '../../../../base/ui/widgets/custom_grid_selection';
-import { IcCloseWidget } from '../../../../base/ui/widgets/ic_close_widget';
-import { PlatformListTitle } from '../../../../base/ui/widgets/platform_list_title';
-import { PlatformScaffold } from '../../../../base/ui/widgets/platform_scaffold';
-import { AddressProvider } from '../../../../change_notifiers/address_provider';
+} from '@/base/ui/widgets/custom_expansion_widget';
+import { CustomGridSelection } from '@/base/ui/widgets/custom_grid_selection';
+import { IcCloseWidget } from '@/base/ui/widgets/ic_close_widget';
+import { PlatformListTitle } from '@/base/ui/widgets/platform_list_title';
+import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
+import { AddressProvider } from '@/change_notifiers/address_provider';
 import {
   NotificationSettingsProvider,
   SettingsData,
-} from '../../../../change_notifiers/notification_settings_notifier';
-import { useTranslations } from '../../../../helper/use_translations';
-import { KivoraTranslations } from '../../../../kivora_localization/kivora_translations';
-import type { City } from '../../../../model/address/city';
-import type { District } from '../../../../model/address/district';
-import type { StoreCategory } from '../../../../model/business/store/store_category';
-import { appNavigator } from '../../../../navigation/app_navigator';
-import { ZuvoColors } from '../../../../theme/zuvo_colors';
-import { DelayWidget } from '../../../../widget/delay_widget';
-import { CustomLineSlider } from '../../../../widget/custom_line_slider';
-import { SvgPicture } from '../../../../widget/svg_picture';
-import { logger } from '../../../../zuvo_wallet/logger/app_logger';
-import { ZuvoStyle } from '../../../../zuvo_wallet/util/zuvo_style';
+} from '@/change_notifiers/notification_settings_notifier';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import type { City } from '@/model/address/city';
+import type { District } from '@/model/address/district';
+import type { StoreCategory } from '@/model/business/store/store_category';
+import { appNavigator } from '@/navigation/app_navigator';
+import { ZuvoColors } from '@/theme/zuvo_colors';
+import { DelayWidget } from '@/widget/delay_widget';
+import { CustomLineSlider } from '@/widget/custom_line_slider';
+import { SvgPicture } from '@/widget/svg_picture';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { ZuvoStyle } from '@/zuvo_wallet/util/zuvo_style';
 import './notification_setting.css';
 
 const ARROW_RIGHT = 'assets/from_design/icons/arrow_right_icon.svg';

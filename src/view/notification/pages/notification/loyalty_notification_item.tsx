@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import type { LoyaltyNotification } from '../../../../model/business/notification/loyalty_notification';
-import { loyaltyDate, NotificationRow } from '../../components/notification_item';
+import type { LoyaltyNotification } from '@/model/business/notification/loyalty_notification';
+import { loyaltyDate, NotificationRow } from '@/view/notification/components/notification_item';
 
 export interface LoyaltyNotificationItemProps {
   notification: LoyaltyNotification;

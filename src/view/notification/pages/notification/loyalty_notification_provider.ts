@@ -1,8 +1,8 @@
-import { ListViewStatus } from '../../../../base/notifier/load_more_list_view_notifier';
-import type { ProfileService } from '../../../../data/service/profile_service';
-import type { LoyaltyNotification } from '../../../../model/business/notification/loyalty_notification';
-import { logger } from '../../../../zuvo_wallet/logger/app_logger';
-import { UserScopedNotifications } from '../user_scoped_notifications';
+import { ListViewStatus } from '@/base/notifier/load_more_list_view_notifier';
+import type { ProfileService } from '@/data/service/profile_service';
+import type { LoyaltyNotification } from '@/model/business/notification/loyalty_notification';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UserScopedNotifications } from '@/view/notification/pages/user_scoped_notifications';
 
 /** The user's membership notifications from the loyalty back end, page by page. */
 export class LoyaltyNotificationProvider extends UserScopedNotifications<LoyaltyNotification> {

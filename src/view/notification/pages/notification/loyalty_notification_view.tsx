@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import type { LoyaltyNotification } from '../../../../model/business/notification/loyalty_notification';
-import { NotificationTab } from '../notification_tab';
+import type { LoyaltyNotification } from '@/model/business/notification/loyalty_notification';
+import { NotificationTab } from '@/view/notification/pages/notification_tab';
 import { LoyaltyNotificationItem } from './loyalty_notification_item';
 import { LoyaltyNotificationProvider } from './loyalty_notification_provider';
 

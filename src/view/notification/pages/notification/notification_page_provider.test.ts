@@ -1,9 +1,9 @@
-import { ListViewStatus } from '../../../../base/notifier/load_more_list_view_notifier';
-import type { BusinessService } from '../../../../data/service/business_service';
-import { MNotification } from '../../../../model/business/notification/m_notification';
-import { TokenObject } from '../../../../zuvo_wallet/apiservice/model/tokenobject';
-import { User } from '../../../../zuvo_wallet/apiservice/model/user';
-import { WalletSession } from '../../../../zuvo_wallet/session/wallet_session';
+import { ListViewStatus } from '@/base/notifier/load_more_list_view_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import { MNotification } from '@/model/business/notification/m_notification';
+import { TokenObject } from '@/zuvo_wallet/apiservice/model/tokenobject';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
+import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 import { NotificationPageProvider } from './notification_page_provider';
 
 const note = (id: number, isReaded?: boolean) =>

@@ -1,8 +1,11 @@
-import { ListViewStatus, PAGE_SIZE } from '../../../../base/notifier/load_more_list_view_notifier';
-import type { BusinessService } from '../../../../data/service/business_service';
-import type { MNotification } from '../../../../model/business/notification/m_notification';
-import { logger } from '../../../../zuvo_wallet/logger/app_logger';
-import { notificationOwner, UserScopedNotifications } from '../user_scoped_notifications';
+import { ListViewStatus, PAGE_SIZE } from '@/base/notifier/load_more_list_view_notifier';
+import type { BusinessService } from '@/data/service/business_service';
+import type { MNotification } from '@/model/business/notification/m_notification';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import {
+  notificationOwner,
+  UserScopedNotifications,
+} from '@/view/notification/pages/user_scoped_notifications';
 
 export const NOTIFICATION_KIND = 'individual';
 

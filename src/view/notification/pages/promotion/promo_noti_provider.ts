@@ -1,7 +1,7 @@
-import type { BusinessService } from '../../../../data/service/business_service';
-import type { MNotification } from '../../../../model/business/notification/m_notification';
-import { logger } from '../../../../zuvo_wallet/logger/app_logger';
-import { UserScopedNotifications } from '../user_scoped_notifications';
+import type { BusinessService } from '@/data/service/business_service';
+import type { MNotification } from '@/model/business/notification/m_notification';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UserScopedNotifications } from '@/view/notification/pages/user_scoped_notifications';
 
 /** The promotion notifications: no back end list feeds them yet, so the tab shows its no-data block. */
 export class PromoNotiProvider extends UserScopedNotifications<MNotification> {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import type { MNotification } from '../../../../model/business/notification/m_notification';
-import { NotificationItem } from '../../components/notification_item';
-import { NotificationTab } from '../notification_tab';
+import type { MNotification } from '@/model/business/notification/m_notification';
+import { NotificationItem } from '@/view/notification/components/notification_item';
+import { NotificationTab } from '@/view/notification/pages/notification_tab';
 import { PromoNotiProvider } from './promo_noti_provider';
 
 const useRow = (provider: PromoNotiProvider) =>

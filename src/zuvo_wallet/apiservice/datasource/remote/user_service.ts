@@ -1,19 +1,19 @@
-import { required } from '../../base/argument_error';
-import type { APIResponse } from '../../base/api_response';
-import { fixedPath, RestService } from '../../base/rest_service';
-import { walletPath } from '../../base/wallet_address';
-import { codeSegment } from '../../base/wallet_code';
-import { ForceUpdateObject } from '../../model/forceupdateobject';
-import { ResultObject } from '../../model/resultobject';
-import { TokenObject } from '../../model/tokenobject';
-import { User } from '../../model/user';
-import type { CheckUserNameRequest } from '../../request/check_user_name_request';
-import type { ForceUpdateRequest } from '../../request/force_update_request';
-import type { ForgotPasswordRequest } from '../../request/forgot_password_request';
-import type { LoginRequest } from '../../request/login_request';
-import type { LogoutRequest } from '../../request/logout_request';
-import type { RegisterRequest } from '../../request/register_request';
-import type { VerifyPasswordOTPRequest } from '../../request/verify_password_otp_request';
+import { required } from '@/zuvo_wallet/apiservice/base/argument_error';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { fixedPath, RestService } from '@/zuvo_wallet/apiservice/base/rest_service';
+import { walletPath } from '@/zuvo_wallet/apiservice/base/wallet_address';
+import { codeSegment } from '@/zuvo_wallet/apiservice/base/wallet_code';
+import { ForceUpdateObject } from '@/zuvo_wallet/apiservice/model/forceupdateobject';
+import { ResultObject } from '@/zuvo_wallet/apiservice/model/resultobject';
+import { TokenObject } from '@/zuvo_wallet/apiservice/model/tokenobject';
+import { User } from '@/zuvo_wallet/apiservice/model/user';
+import type { CheckUserNameRequest } from '@/zuvo_wallet/apiservice/request/check_user_name_request';
+import type { ForceUpdateRequest } from '@/zuvo_wallet/apiservice/request/force_update_request';
+import type { ForgotPasswordRequest } from '@/zuvo_wallet/apiservice/request/forgot_password_request';
+import type { LoginRequest } from '@/zuvo_wallet/apiservice/request/login_request';
+import type { LogoutRequest } from '@/zuvo_wallet/apiservice/request/logout_request';
+import type { RegisterRequest } from '@/zuvo_wallet/apiservice/request/register_request';
+import type { VerifyPasswordOTPRequest } from '@/zuvo_wallet/apiservice/request/verify_password_otp_request';
 
 /** The wallet back end's account operations. Every method raises when the call fails. */
 export class UserService extends RestService {

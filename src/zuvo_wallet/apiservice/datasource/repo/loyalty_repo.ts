@@ -1,25 +1,25 @@
-import type { APIResponse } from '../../base/api_response';
-import type { PasscodeProof } from '../../base/passcode_proof';
-import { BaseRepository } from '../../base/base_repository';
-import type { ListMerchantObject } from '../../model/listmerchantobject';
-import type { ListStoreObject } from '../../model/liststoreobject';
-import type { MembershipCode } from '../../model/membershipcode';
-import type { MembershipDetailObject } from '../../model/membershipdetailobject';
-import type { PostBillDetailObject } from '../../model/postbilldetailobject';
-import type { PostBillObject } from '../../model/postbillobject';
-import type { RegisterMembershipDetailObject } from '../../model/registermembershipdetailobject';
-import type { ResultObject } from '../../model/resultobject';
-import type { ScanToPay } from '../../model/scantopay';
-import type { TransactionHistoryMembershipObject } from '../../model/transactionhistorymembershipobject';
-import type { ListStoreRequest } from '../../request/list_store_request';
-import type { MembershipDetailRequest } from '../../request/membership_detail_request';
-import type { MerchantListRequest } from '../../request/merchantlist_request';
-import type { PostBillDetailRequest } from '../../request/post_bill_detail_request';
-import type { PostBillRequest } from '../../request/post_bill_request';
-import type { RegisterMemberRequest } from '../../request/register_member_request';
-import type { RegisterMembershipDetailRequest } from '../../request/register_membership_detail_request';
-import type { ScanToPayRequest } from '../../request/scantopay_request';
-import type { TransationHistoryMembershipRequest } from '../../request/transaction_history_membership_request';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
+import { BaseRepository } from '@/zuvo_wallet/apiservice/base/base_repository';
+import type { ListMerchantObject } from '@/zuvo_wallet/apiservice/model/listmerchantobject';
+import type { ListStoreObject } from '@/zuvo_wallet/apiservice/model/liststoreobject';
+import type { MembershipCode } from '@/zuvo_wallet/apiservice/model/membershipcode';
+import type { MembershipDetailObject } from '@/zuvo_wallet/apiservice/model/membershipdetailobject';
+import type { PostBillDetailObject } from '@/zuvo_wallet/apiservice/model/postbilldetailobject';
+import type { PostBillObject } from '@/zuvo_wallet/apiservice/model/postbillobject';
+import type { RegisterMembershipDetailObject } from '@/zuvo_wallet/apiservice/model/registermembershipdetailobject';
+import type { ResultObject } from '@/zuvo_wallet/apiservice/model/resultobject';
+import type { ScanToPay } from '@/zuvo_wallet/apiservice/model/scantopay';
+import type { TransactionHistoryMembershipObject } from '@/zuvo_wallet/apiservice/model/transactionhistorymembershipobject';
+import type { ListStoreRequest } from '@/zuvo_wallet/apiservice/request/list_store_request';
+import type { MembershipDetailRequest } from '@/zuvo_wallet/apiservice/request/membership_detail_request';
+import type { MerchantListRequest } from '@/zuvo_wallet/apiservice/request/merchantlist_request';
+import type { PostBillDetailRequest } from '@/zuvo_wallet/apiservice/request/post_bill_detail_request';
+import type { PostBillRequest } from '@/zuvo_wallet/apiservice/request/post_bill_request';
+import type { RegisterMemberRequest } from '@/zuvo_wallet/apiservice/request/register_member_request';
+import type { RegisterMembershipDetailRequest } from '@/zuvo_wallet/apiservice/request/register_membership_detail_request';
+import type { ScanToPayRequest } from '@/zuvo_wallet/apiservice/request/scantopay_request';
+import type { TransationHistoryMembershipRequest } from '@/zuvo_wallet/apiservice/request/transaction_history_membership_request';
 
 /** The loyalty operations for the view models; every method answers an `APIResponse` and never throws. */
 export class LoyaltyRepo extends BaseRepository {

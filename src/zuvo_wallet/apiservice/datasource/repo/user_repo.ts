@@ -1,17 +1,17 @@
-import { ArgumentError } from '../../base/argument_error';
-import { APIResponse } from '../../base/api_response';
-import { BaseRepository } from '../../base/base_repository';
-import type { ForceUpdateObject } from '../../model/forceupdateobject';
-import type { ResultObject } from '../../model/resultobject';
-import type { TokenObject } from '../../model/tokenobject';
-import type { User } from '../../model/user';
-import type { CheckUserNameRequest } from '../../request/check_user_name_request';
-import type { ForceUpdateRequest } from '../../request/force_update_request';
-import type { ForgotPasswordRequest } from '../../request/forgot_password_request';
-import type { LoginRequest } from '../../request/login_request';
-import type { LogoutRequest } from '../../request/logout_request';
-import type { RegisterRequest } from '../../request/register_request';
-import type { VerifyPasswordOTPRequest } from '../../request/verify_password_otp_request';
+import { ArgumentError } from '@/zuvo_wallet/apiservice/base/argument_error';
+import { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { BaseRepository } from '@/zuvo_wallet/apiservice/base/base_repository';
+import type { ForceUpdateObject } from '@/zuvo_wallet/apiservice/model/forceupdateobject';
+import type { ResultObject } from '@/zuvo_wallet/apiservice/model/resultobject';
+import type { TokenObject } from '@/zuvo_wallet/apiservice/model/tokenobject';
+import type { User } from '@/zuvo_wallet/apiservice/model/user';
+import type { CheckUserNameRequest } from '@/zuvo_wallet/apiservice/request/check_user_name_request';
+import type { ForceUpdateRequest } from '@/zuvo_wallet/apiservice/request/force_update_request';
+import type { ForgotPasswordRequest } from '@/zuvo_wallet/apiservice/request/forgot_password_request';
+import type { LoginRequest } from '@/zuvo_wallet/apiservice/request/login_request';
+import type { LogoutRequest } from '@/zuvo_wallet/apiservice/request/logout_request';
+import type { RegisterRequest } from '@/zuvo_wallet/apiservice/request/register_request';
+import type { VerifyPasswordOTPRequest } from '@/zuvo_wallet/apiservice/request/verify_password_otp_request';
 
 /** The account operations for the view models; every method answers an `APIResponse` and never throws. */
 export class UserRepo extends BaseRepository {

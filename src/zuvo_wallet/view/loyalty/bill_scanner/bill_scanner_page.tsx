@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { PlatformScaffold } from '../../../../base/ui/widgets/platform_scaffold';
-import { PlatformButton } from '../../../../base/ui/widgets/platform_button';
-import { useTranslations } from '../../../../helper/use_translations';
-import { appNavigator } from '../../../../navigation/app_navigator';
-import { useRouteId } from '../../../../navigation/app_nav_host';
-import { QrCodeScanner } from '../../../../widget/qr_code_scanner';
-import { AppTranslations } from '../../../localization/app_translations';
-import { loyaltyPages } from '../loyalty_pages';
+import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
+import { PlatformButton } from '@/base/ui/widgets/platform_button';
+import { useTranslations } from '@/helper/use_translations';
+import { appNavigator } from '@/navigation/app_navigator';
+import { useRouteId } from '@/navigation/app_nav_host';
+import { QrCodeScanner } from '@/widget/qr_code_scanner';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { loyaltyPages } from '@/zuvo_wallet/view/loyalty/loyalty_pages';
 import './bill_scanner_page.css';
 
 /**

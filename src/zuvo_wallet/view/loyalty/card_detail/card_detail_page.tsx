@@ -1,18 +1,23 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ManuallyException } from '../../../../base/exception/manually_exception';
-import { useBaseState } from '../../../../base/ui/use_base_state';
-import { useTranslations } from '../../../../helper/use_translations';
-import { KivoraTranslations } from '../../../../kivora_localization/kivora_translations';
-import { assetUrl } from '../../../../widget/asset_url';
-import { HtmlContent } from '../../../../widget/html_content';
-import type { MembershipDetailObject } from '../../../apiservice/model/membershipdetailobject';
-import type { TransactionMembershipObject } from '../../../apiservice/model/transactionmembershipobject';
-import { AppTranslations } from '../../../localization/app_translations';
-import { UiUtil } from '../../../util/ui_util';
-import { useViewModel } from '../../common/use_view_model';
-import { ZuvoPageBar } from '../../common/zuvo_page_bar';
-import { loyaltyPages, openLoyaltyPage, scanBillCode, type CardDetailViewProps } from '../loyalty_pages';
+import { ManuallyException } from '@/base/exception/manually_exception';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { assetUrl } from '@/widget/asset_url';
+import { HtmlContent } from '@/widget/html_content';
+import type { MembershipDetailObject } from '@/zuvo_wallet/apiservice/model/membershipdetailobject';
+import type { TransactionMembershipObject } from '@/zuvo_wallet/apiservice/model/transactionmembershipobject';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
+import { ZuvoPageBar } from '@/zuvo_wallet/view/common/zuvo_page_bar';
+import {
+  loyaltyPages,
+  openLoyaltyPage,
+  scanBillCode,
+  type CardDetailViewProps,
+} from '@/zuvo_wallet/view/loyalty/loyalty_pages';
 import {
   hasLevelDownInfo,
   hasLevelUpInfo,
@@ -23,9 +28,9 @@ import {
   levelUpText,
   middleTabKey,
   type InformationRow,
-} from '../loyalty_texts';
+} from '@/zuvo_wallet/view/loyalty/loyalty_texts';
 import { CardDetailViewModel } from './card_detail_viewmodel';
-import '../loyalty.css';
+import '@/zuvo_wallet/view/loyalty/loyalty.css';
 
 const t = (key: string) => AppTranslations.text(key);
 

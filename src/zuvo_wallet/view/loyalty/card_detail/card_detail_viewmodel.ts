@@ -1,26 +1,26 @@
-import { locator } from '../../../../di/service_locator';
-import { decodeBase64JsonObject, type JsonObject } from '../../../../helper/base64_json';
-import type { APIResponse } from '../../../apiservice/base/api_response';
-import type { PasscodeProof } from '../../../apiservice/base/passcode_proof';
-import { LoyaltyRepo } from '../../../apiservice/datasource/repo/loyalty_repo';
-import type { MembershipCode } from '../../../apiservice/model/membershipcode';
-import type { MembershipDetailObject } from '../../../apiservice/model/membershipdetailobject';
-import type { PostBillDetailObject } from '../../../apiservice/model/postbilldetailobject';
-import type { PostBillObject } from '../../../apiservice/model/postbillobject';
-import type { ScanToPay } from '../../../apiservice/model/scantopay';
-import type { TransactionHistoryMembershipObject } from '../../../apiservice/model/transactionhistorymembershipobject';
-import type { TransactionMembershipObject } from '../../../apiservice/model/transactionmembershipobject';
-import { MembershipDetailRequest } from '../../../apiservice/request/membership_detail_request';
-import type { PostBillDetailRequest } from '../../../apiservice/request/post_bill_detail_request';
-import type { PostBillRequest } from '../../../apiservice/request/post_bill_request';
-import type { ScanToPayRequest } from '../../../apiservice/request/scantopay_request';
-import { TransationHistoryMembershipRequest } from '../../../apiservice/request/transaction_history_membership_request';
-import { logger } from '../../../logger/app_logger';
-import { BaseViewModel } from '../../../provider/base_view_model';
+import { locator } from '@/di/service_locator';
+import { decodeBase64JsonObject, type JsonObject } from '@/helper/base64_json';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
+import { LoyaltyRepo } from '@/zuvo_wallet/apiservice/datasource/repo/loyalty_repo';
+import type { MembershipCode } from '@/zuvo_wallet/apiservice/model/membershipcode';
+import type { MembershipDetailObject } from '@/zuvo_wallet/apiservice/model/membershipdetailobject';
+import type { PostBillDetailObject } from '@/zuvo_wallet/apiservice/model/postbilldetailobject';
+import type { PostBillObject } from '@/zuvo_wallet/apiservice/model/postbillobject';
+import type { ScanToPay } from '@/zuvo_wallet/apiservice/model/scantopay';
+import type { TransactionHistoryMembershipObject } from '@/zuvo_wallet/apiservice/model/transactionhistorymembershipobject';
+import type { TransactionMembershipObject } from '@/zuvo_wallet/apiservice/model/transactionmembershipobject';
+import { MembershipDetailRequest } from '@/zuvo_wallet/apiservice/request/membership_detail_request';
+import type { PostBillDetailRequest } from '@/zuvo_wallet/apiservice/request/post_bill_detail_request';
+import type { PostBillRequest } from '@/zuvo_wallet/apiservice/request/post_bill_request';
+import type { ScanToPayRequest } from '@/zuvo_wallet/apiservice/request/scantopay_request';
+import { TransationHistoryMembershipRequest } from '@/zuvo_wallet/apiservice/request/transaction_history_membership_request';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
 
 /** The point history's page size. */
 // The start registers this view model; its texts come with the card's own chunk, when first asked for.
-const loyaltyTexts = () => import('../loyalty_texts');
+const loyaltyTexts = () => import('@/zuvo_wallet/view/loyalty/loyalty_texts');
 
 const HISTORY_PAGE_SIZE = 5;
 

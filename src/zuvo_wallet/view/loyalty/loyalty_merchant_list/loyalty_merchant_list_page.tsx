@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBaseState } from '../../../../base/ui/use_base_state';
-import { FIRST_SCREEN_ROWS, PagedRows } from '../../../../base/ui/widgets/paged_rows';
-import { useTranslations } from '../../../../helper/use_translations';
-import { assetUrl } from '../../../../widget/asset_url';
-import type { MerchantObject } from '../../../apiservice/model/merchantobject';
-import { MerchantListRequest } from '../../../apiservice/request/merchantlist_request';
-import { AppTranslations } from '../../../localization/app_translations';
-import { useViewModel } from '../../common/use_view_model';
-import { ZuvoPage } from '../../common/zuvo_page';
-import { loyaltyPages, openLoyaltyPage } from '../loyalty_pages';
-import { merchantListFailureText, presentItems, titlePieces } from '../loyalty_texts';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { FIRST_SCREEN_ROWS, PagedRows } from '@/base/ui/widgets/paged_rows';
+import { useTranslations } from '@/helper/use_translations';
+import { assetUrl } from '@/widget/asset_url';
+import type { MerchantObject } from '@/zuvo_wallet/apiservice/model/merchantobject';
+import { MerchantListRequest } from '@/zuvo_wallet/apiservice/request/merchantlist_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
+import { loyaltyPages, openLoyaltyPage } from '@/zuvo_wallet/view/loyalty/loyalty_pages';
+import { merchantListFailureText, presentItems, titlePieces } from '@/zuvo_wallet/view/loyalty/loyalty_texts';
 import { LoyaltyMerchantViewModel } from './loyalty_merchant_viewmodel';
-import '../loyalty.css';
+import '@/zuvo_wallet/view/loyalty/loyalty.css';
 
 function MerchantTitle({ name, search }: { name: string; search: string }) {
   const pieces = titlePieces(name, search);

@@ -1,9 +1,9 @@
-import { locator } from '../../../../di/service_locator';
-import type { APIResponse } from '../../../apiservice/base/api_response';
-import { LoyaltyRepo } from '../../../apiservice/datasource/repo/loyalty_repo';
-import type { ListMerchantObject } from '../../../apiservice/model/listmerchantobject';
-import type { MerchantListRequest } from '../../../apiservice/request/merchantlist_request';
-import { BaseViewModel } from '../../../provider/base_view_model';
+import { locator } from '@/di/service_locator';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { LoyaltyRepo } from '@/zuvo_wallet/apiservice/datasource/repo/loyalty_repo';
+import type { ListMerchantObject } from '@/zuvo_wallet/apiservice/model/listmerchantobject';
+import type { MerchantListRequest } from '@/zuvo_wallet/apiservice/request/merchantlist_request';
+import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
 
 /** The loyalty merchant list's view model: the answer on show and the one list call. */
 export class LoyaltyMerchantViewModel extends BaseViewModel {

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { ManuallyException } from '../../../../base/exception/manually_exception';
-import { useBaseState } from '../../../../base/ui/use_base_state';
-import { parseJsonObject, type JsonObject } from '../../../../helper/base64_json';
-import { useTranslations } from '../../../../helper/use_translations';
-import { KivoraTranslations } from '../../../../kivora_localization/kivora_translations';
-import { assetUrl } from '../../../../widget/asset_url';
-import { AppTranslations } from '../../../localization/app_translations';
-import { logger } from '../../../logger/app_logger';
-import { useViewModel } from '../../common/use_view_model';
-import { ZuvoPage } from '../../common/zuvo_page';
-import { CardDetailViewModel } from '../card_detail/card_detail_viewmodel';
-import { loyaltyPages, openLoyaltyPage, scanBillCode } from '../loyalty_pages';
-import '../loyalty.css';
+import { ManuallyException } from '@/base/exception/manually_exception';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { parseJsonObject, type JsonObject } from '@/helper/base64_json';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { assetUrl } from '@/widget/asset_url';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
+import { CardDetailViewModel } from '@/zuvo_wallet/view/loyalty/card_detail/card_detail_viewmodel';
+import { loyaltyPages, openLoyaltyPage, scanBillCode } from '@/zuvo_wallet/view/loyalty/loyalty_pages';
+import '@/zuvo_wallet/view/loyalty/loyalty.css';
 
 const t = (key: string) => AppTranslations.text(key);
 

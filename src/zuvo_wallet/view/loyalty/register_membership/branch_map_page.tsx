@@ -1,10 +1,10 @@
-import { useTranslations } from '../../../../helper/use_translations';
-import { appleMapsAddresses, googleMapsAddresses, openMapsAt } from '../../../../helper/branch_directions';
-import type { UserPosition } from '../../../../helper/user_position';
-import { BranchMapScaffold } from '../../../../widget/branch_map_scaffold';
-import { FindWayButton } from '../../../../widget/find_way_button';
-import { GoogleMapCustom } from '../../../../widget/map_widget';
-import type { BranchObject } from '../../../apiservice/model/branchobject';
+import { useTranslations } from '@/helper/use_translations';
+import { appleMapsAddresses, googleMapsAddresses, openMapsAt } from '@/helper/branch_directions';
+import type { UserPosition } from '@/helper/user_position';
+import { BranchMapScaffold } from '@/widget/branch_map_scaffold';
+import { FindWayButton } from '@/widget/find_way_button';
+import { GoogleMapCustom } from '@/widget/map_widget';
+import type { BranchObject } from '@/zuvo_wallet/apiservice/model/branchobject';
 import { branchPosition } from './branch_position';
 
 const onGoToGoogleMap = ({ latitude, longitude }: UserPosition) =>

@@ -1,8 +1,8 @@
-import { AppConfig } from '../../../../config/app_config';
-import { DistanceHelper } from '../../../../helper/distance_helper';
-import { distanceText } from '../../../../helper/branch_distance';
-import type { UserPosition } from '../../../../helper/user_position';
-import type { BranchObject } from '../../../apiservice/model/branchobject';
+import { AppConfig } from '@/config/app_config';
+import { DistanceHelper } from '@/helper/distance_helper';
+import { distanceText } from '@/helper/branch_distance';
+import type { UserPosition } from '@/helper/user_position';
+import type { BranchObject } from '@/zuvo_wallet/apiservice/model/branchobject';
 
 /**
  * Where a branch stands on the map: its coordinates, each missing one replaced by the configured default,

@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
-import { locator } from '../../../../di/service_locator';
-import { setUpInjector } from '../../../../di/set_up_injector';
-import { APIResponse } from '../../../apiservice/base/api_response';
-import { ListStoreObject } from '../../../apiservice/model/liststoreobject';
-import { RegisterMembershipDetailObject } from '../../../apiservice/model/registermembershipdetailobject';
+import { locator } from '@/di/service_locator';
+import { setUpInjector } from '@/di/set_up_injector';
+import { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { ListStoreObject } from '@/zuvo_wallet/apiservice/model/liststoreobject';
+import { RegisterMembershipDetailObject } from '@/zuvo_wallet/apiservice/model/registermembershipdetailobject';
 import { RegisterMembershipViewModel } from './register_membership_viewmodel';
 
 beforeEach(() => {

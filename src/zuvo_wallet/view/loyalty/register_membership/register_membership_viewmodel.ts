@@ -1,18 +1,18 @@
-import { locator } from '../../../../di/service_locator';
-import type { APIResponse } from '../../../apiservice/base/api_response';
-import { LoyaltyRepo } from '../../../apiservice/datasource/repo/loyalty_repo';
-import type { BranchObject } from '../../../apiservice/model/branchobject';
-import type { ListStoreObject } from '../../../apiservice/model/liststoreobject';
-import type { RegisterMembershipDetailObject } from '../../../apiservice/model/registermembershipdetailobject';
-import type { ResultObject } from '../../../apiservice/model/resultobject';
-import { ListStoreRequest } from '../../../apiservice/request/list_store_request';
-import { RegisterMemberRequest } from '../../../apiservice/request/register_member_request';
-import { RegisterMembershipDetailRequest } from '../../../apiservice/request/register_membership_detail_request';
-import { BaseViewModel } from '../../../provider/base_view_model';
-import { UiUtil } from '../../../util/ui_util';
+import { locator } from '@/di/service_locator';
+import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { LoyaltyRepo } from '@/zuvo_wallet/apiservice/datasource/repo/loyalty_repo';
+import type { BranchObject } from '@/zuvo_wallet/apiservice/model/branchobject';
+import type { ListStoreObject } from '@/zuvo_wallet/apiservice/model/liststoreobject';
+import type { RegisterMembershipDetailObject } from '@/zuvo_wallet/apiservice/model/registermembershipdetailobject';
+import type { ResultObject } from '@/zuvo_wallet/apiservice/model/resultobject';
+import { ListStoreRequest } from '@/zuvo_wallet/apiservice/request/list_store_request';
+import { RegisterMemberRequest } from '@/zuvo_wallet/apiservice/request/register_member_request';
+import { RegisterMembershipDetailRequest } from '@/zuvo_wallet/apiservice/request/register_membership_detail_request';
+import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 // The start registers this view model; its texts come with the page's own chunk, when first asked for.
-const loyaltyTexts = () => import('../loyalty_texts');
+const loyaltyTexts = () => import('@/zuvo_wallet/view/loyalty/loyalty_texts');
 
 /** The membership registration's view model: the merchant's preview, its branches so far, three calls. */
 export class RegisterMembershipViewModel extends BaseViewModel {

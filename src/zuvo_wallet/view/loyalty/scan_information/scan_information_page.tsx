@@ -1,17 +1,17 @@
 import { useCallback, useEffect } from 'react';
-import { PayButton } from '../../../../base/ui/widgets/pay_button';
-import { useBaseState } from '../../../../base/ui/use_base_state';
-import type { JsonObject } from '../../../../helper/base64_json';
-import { useTranslations } from '../../../../helper/use_translations';
-import { PostBillDetailRequest } from '../../../apiservice/request/post_bill_detail_request';
-import { PostBillRequest } from '../../../apiservice/request/post_bill_request';
-import { AppTranslations } from '../../../localization/app_translations';
-import { UiUtil } from '../../../util/ui_util';
-import { useViewModel } from '../../common/use_view_model';
-import { ZuvoPage } from '../../common/zuvo_page';
-import { CardDetailViewModel } from '../card_detail/card_detail_viewmodel';
-import { loyaltyFailureText, pointsText } from '../loyalty_texts';
-import '../loyalty.css';
+import { PayButton } from '@/base/ui/widgets/pay_button';
+import { useBaseState } from '@/base/ui/use_base_state';
+import type { JsonObject } from '@/helper/base64_json';
+import { useTranslations } from '@/helper/use_translations';
+import { PostBillDetailRequest } from '@/zuvo_wallet/apiservice/request/post_bill_detail_request';
+import { PostBillRequest } from '@/zuvo_wallet/apiservice/request/post_bill_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
+import { CardDetailViewModel } from '@/zuvo_wallet/view/loyalty/card_detail/card_detail_viewmodel';
+import { loyaltyFailureText, pointsText } from '@/zuvo_wallet/view/loyalty/loyalty_texts';
+import '@/zuvo_wallet/view/loyalty/loyalty.css';
 
 const t = (key: string) => AppTranslations.text(key);
 

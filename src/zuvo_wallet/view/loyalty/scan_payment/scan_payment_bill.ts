@@ -1,4 +1,4 @@
-import { UiUtil } from '../../../util/ui_util';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 /** One line of a bill's goods, as its three cells read. */
 export interface BillGood {

@@ -1,24 +1,24 @@
 import { useState } from 'react';
-import { ManuallyException } from '../../../../base/exception/manually_exception';
-import { PayButton } from '../../../../base/ui/widgets/pay_button';
-import { useBaseState } from '../../../../base/ui/use_base_state';
-import type { JsonObject } from '../../../../helper/base64_json';
-import { useTranslations } from '../../../../helper/use_translations';
-import { KivoraTranslations } from '../../../../kivora_localization/kivora_translations';
-import { appNavigator } from '../../../../navigation/app_navigator';
-import type { PasscodeProof } from '../../../apiservice/base/passcode_proof';
-import { ScanToPayRequest } from '../../../apiservice/request/scantopay_request';
-import { AppTranslations } from '../../../localization/app_translations';
-import { logger } from '../../../logger/app_logger';
-import { UiUtil } from '../../../util/ui_util';
-import { checkPasscode } from '../../check_passcode/passcode_gate';
-import { showMoneyCallFailure } from '../../common/money_call_failure';
-import { useViewModel } from '../../common/use_view_model';
-import { ZuvoPage } from '../../common/zuvo_page';
-import { CardDetailViewModel } from '../card_detail/card_detail_viewmodel';
-import { pointsText } from '../loyalty_texts';
+import { ManuallyException } from '@/base/exception/manually_exception';
+import { PayButton } from '@/base/ui/widgets/pay_button';
+import { useBaseState } from '@/base/ui/use_base_state';
+import type { JsonObject } from '@/helper/base64_json';
+import { useTranslations } from '@/helper/use_translations';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
+import { appNavigator } from '@/navigation/app_navigator';
+import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
+import { ScanToPayRequest } from '@/zuvo_wallet/apiservice/request/scantopay_request';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { checkPasscode } from '@/zuvo_wallet/view/check_passcode/passcode_gate';
+import { showMoneyCallFailure } from '@/zuvo_wallet/view/common/money_call_failure';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
+import { CardDetailViewModel } from '@/zuvo_wallet/view/loyalty/card_detail/card_detail_viewmodel';
+import { pointsText } from '@/zuvo_wallet/view/loyalty/loyalty_texts';
 import { billGoods, scanPaymentFailureKey } from './scan_payment_bill';
-import '../loyalty.css';
+import '@/zuvo_wallet/view/loyalty/loyalty.css';
 
 export interface ScanPaymentViewProps {
   /** The decoded bill code. */

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useBaseState } from '../../../../base/ui/use_base_state';
-import { locator } from '../../../../di/service_locator';
-import { useTranslations } from '../../../../helper/use_translations';
-import { AppTranslations } from '../../../localization/app_translations';
-import { logger } from '../../../logger/app_logger';
-import { UiUtil } from '../../../util/ui_util';
-import { ZuvoFormPage } from '../../common/zuvo_form_page';
-import { ZuvoPasswordBox } from '../../common/zuvo_password_box';
-import { ZuvoTextButton } from '../../common/zuvo_text_button';
-import { SecurityViewModel } from '../security_viewmodel';
+import { useBaseState } from '@/base/ui/use_base_state';
+import { locator } from '@/di/service_locator';
+import { useTranslations } from '@/helper/use_translations';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { ZuvoFormPage } from '@/zuvo_wallet/view/common/zuvo_form_page';
+import { ZuvoPasswordBox } from '@/zuvo_wallet/view/common/zuvo_password_box';
+import { ZuvoTextButton } from '@/zuvo_wallet/view/common/zuvo_text_button';
+import { SecurityViewModel } from '@/zuvo_wallet/view/security/security_viewmodel';
 import { passwordChangeProblem } from './password_change_rules';
 
 type Field = 'current' | 'next' | 'confirm';
