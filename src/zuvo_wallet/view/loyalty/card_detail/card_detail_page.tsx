@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ManuallyException } from '@/base/exception/manually_exception';
 import { useBaseState } from '@/base/ui/use_base_state';
@@ -11,7 +10,7 @@ import type { TransactionMembershipObject } from '@/zuvo_wallet/apiservice/model
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
-import { ZuvoPageBar } from '@/zuvo_wallet/view/common/zuvo_page_bar';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
 import {
   loyaltyPages,
   openLoyaltyPage,
@@ -327,32 +326,27 @@ export function CardDetailView({ merchantId, memberMembershipId, merchantName }:
   ];
 
   return (
-    <IonPage data-testid="card-detail-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={t('Card Details')} />
-      </IonHeader>
-      <IonContent>
-        <CardHeader detail={detail} merchantName={merchantName} />
-        <TabStrip tabs={tabs} selected={tab} />
-        <div className="loyalty-section" data-testid={`card-detail-body-${tab}`}>
-          {tab === 0 && <InformationTab detail={detail} onScan={() => void onScanQRCodePayment()} />}
-          {tab === 1 && (
-            <LevelTab
-              detail={detail}
-              isTermsExpanded={isTermsExpanded}
-              onToggleTerms={() => setTermsExpanded((v) => !v)}
-            />
-          )}
-          {tab === 2 && (
-            <HistoryTab
-              history={viewModel.transactionList}
-              total={viewModel.totalTransaction}
-              isLoading={state.isRunning('history')}
-              onLoadMore={() => void callApiGetTransactionHistory(pageIndex.current + 1, true)}
-            />
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ZuvoPage testId="card-detail-page" title={t('Card Details')}>
+      <CardHeader detail={detail} merchantName={merchantName} />
+      <TabStrip tabs={tabs} selected={tab} />
+      <div className="loyalty-section" data-testid={`card-detail-body-${tab}`}>
+        {tab === 0 && <InformationTab detail={detail} onScan={() => void onScanQRCodePayment()} />}
+        {tab === 1 && (
+          <LevelTab
+            detail={detail}
+            isTermsExpanded={isTermsExpanded}
+            onToggleTerms={() => setTermsExpanded((v) => !v)}
+          />
+        )}
+        {tab === 2 && (
+          <HistoryTab
+            history={viewModel.transactionList}
+            total={viewModel.totalTransaction}
+            isLoading={state.isRunning('history')}
+            onLoadMore={() => void callApiGetTransactionHistory(pageIndex.current + 1, true)}
+          />
+        )}
+      </div>
+    </ZuvoPage>
   );
 }

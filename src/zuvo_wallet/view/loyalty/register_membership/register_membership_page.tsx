@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useProvider, useReadProvider } from '@/base/provider/provider_tree';
@@ -18,7 +18,7 @@ import type { BranchObject } from '@/zuvo_wallet/apiservice/model/branchobject';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
-import { ZuvoPageBar } from '@/zuvo_wallet/view/common/zuvo_page_bar';
+import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
 import { loyaltyPages, openLoyaltyPage } from '@/zuvo_wallet/view/loyalty/loyalty_pages';
 import { getDistance } from './branch_position';
 import { RegisterMembershipViewModel } from './register_membership_viewmodel';
@@ -225,25 +225,23 @@ export function RegisterMembershipView({ storeId }: { storeId: number }) {
     });
 
   return (
-    <IonPage data-testid="register-membership-page">
-      <IonHeader className="ion-no-border">
-        <ZuvoPageBar title={UiUtil.getMessageContentByCode('Register Membership')} />
-      </IonHeader>
-      <IonContent>
-        <MerchantAndUser viewModel={viewModel} />
-        <BranchSection
-          viewModel={viewModel}
-          position={position}
-          onLoadMore={() => callApiListStore(pageIndex + 1, viewModel.pageSize)}
-        />
-      </IonContent>
-      <IonFooter className="ion-no-border">
+    <ZuvoPage
+      testId="register-membership-page"
+      title={UiUtil.getMessageContentByCode('Register Membership')}
+      footer={
         <AgreeAndRegister
           isAgreed={isAgreed}
           onToggle={() => setAgreed((v) => !v)}
           onRegister={isAgreed && !state.isRunning('register') ? onRegister : undefined}
         />
-      </IonFooter>
-    </IonPage>
+      }
+    >
+      <MerchantAndUser viewModel={viewModel} />
+      <BranchSection
+        viewModel={viewModel}
+        position={position}
+        onLoadMore={() => callApiListStore(pageIndex + 1, viewModel.pageSize)}
+      />
+    </ZuvoPage>
   );
 }
