@@ -92,25 +92,37 @@ test.describe('phone top-up', () => {
     await cell.click();
     await page.getByTestId('topup-button').click();
     await expect(informText(page)).toHaveText('Số dư không đủ để thực hiện giao dịch');
-    // The number is typed while the alert is still fading out: it must not take the focus back. The page is
-    // slowed only once the alert has come in (its overlay code loads on first use): a slow-down that meets
-    // the entrance half-way can stall it for good.
+    // The number is typed while the alert is still fading out: it must not take the focus back. The alert's
+    // leave is held half-way while the number is typed, then let go (its entrance has ended first).
     await page.waitForFunction(() => {
       const overlay = document.querySelector('[data-testid="inform-dialog-overlay"]');
       const wrapper = overlay?.shadowRoot?.querySelector('.modal-wrapper');
       if (!wrapper || getComputedStyle(wrapper).opacity !== '1') return false;
       return wrapper.getAnimations().every((animation) => animation.playState === 'finished');
     });
-    const speed = await animationSpeed(page);
-    await speed(0.05);
     await page.getByTestId('inform-dialog-ok').click();
+    const isHeld = await page.waitForFunction(() => {
+      const overlay = document.querySelector('[data-testid="inform-dialog-overlay"]');
+      if (!overlay) return 'gone';
+      const parts = [overlay, ...(overlay.shadowRoot?.querySelectorAll('*') ?? [])];
+      const running = parts.flatMap((part) => part.getAnimations()).filter((a) => a.playState === 'running');
+      if (running.length === 0) return false;
+      for (const animation of running) animation.pause();
+      return 'held';
+    });
     expect(backend.log(TOPUP)).toEqual([]);
     expect(moneyLog(backend)).toEqual([]);
 
     // Another operator's number, typed and left, switches the operator and drops the chosen value.
     const field = page.getByTestId('topup-phone-field').locator('input');
     await field.fill('0961234567');
-    await speed(1);
+    if ((await isHeld.jsonValue()) === 'held') {
+      await page.evaluate(() => {
+        const overlay = document.querySelector('[data-testid="inform-dialog-overlay"]');
+        const parts = overlay ? [overlay, ...(overlay.shadowRoot?.querySelectorAll('*') ?? [])] : [];
+        for (const animation of parts.flatMap((part) => part.getAnimations())) animation.play();
+      });
+    }
     await expect(page.getByTestId('inform-dialog-overlay')).toHaveCount(0);
     await expect(field).toBeFocused();
     await page.getByTestId('topup-discount').click();
