@@ -1,21 +1,13 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 import ts from 'typescript';
+import { sourceFiles } from './source_files';
 
 export interface LongFunction {
   /** The file, relative to the root searched, and the function's first line. */
   where: string;
   name: string;
   lines: number;
-}
-
-function sourceFiles(dir: string, skipped: readonly string[]): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (skipped.includes(path)) return [];
-    if (statSync(path).isDirectory()) return sourceFiles(path, skipped);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
 }
 
 function nameOf(node: ts.FunctionLikeDeclaration): string {
@@ -38,10 +30,8 @@ export function findLongFunctions(
 ): LongFunction[] {
   const absoluteRoot = resolve(root);
   const found: LongFunction[] = [];
-  for (const file of sourceFiles(
-    absoluteRoot,
-    skipped.map((folder) => resolve(absoluteRoot, folder)),
-  )) {
+  const skippedPaths = skipped.map((folder) => resolve(absoluteRoot, folder));
+  for (const file of sourceFiles(absoluteRoot, skippedPaths)) {
     const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
     const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, kind);
     const visit = (node: ts.Node): void => {

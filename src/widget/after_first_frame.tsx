@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '@/helper/after_frame';
 
 /**
  * Builds its child only once the screen around it has drawn its first frame, as a transition: a part the
@@ -7,16 +8,6 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [isBuilt, setIsBuilt] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      // The frame callback runs before that frame is drawn; the build waits for the next task after it.
-      timer = setTimeout(() => startTransition(() => setIsBuilt(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => startTransition(() => setIsBuilt(true))), []);
   return isBuilt ? children : null;
 }
