@@ -2,7 +2,9 @@
 // profile, the long tasks (PerformanceObserver 'longtask', over 50 ms) seen while a list pages and while it
 // is scrolled, and how they are printed. Common flags: `--ios` (iPhone 13; Pixel 7, the md form, without)
 // `--cpu N` (the page's CPU slowed N times, as on a slower phone) and `--dist DIR` (another build of the
-// app, to compare two builds on the same machine at the same time).
+// app, to compare two builds on the same machine at the same time) and `--drawn-pictures` (the fixture's
+// labelled SVG cards instead of photos: a real server sends photos, and a thousand distinct SVG pictures
+// cost the browser a document each to lay out and paint).
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startFixtureServer, type FixtureServer } from '../fixture-server/src/server';
@@ -71,7 +73,8 @@ export async function startListBench(
   const isIOS = process.argv.includes('--ios');
   const cpuSlowdown = Number(flagValue('--cpu') ?? 1);
   const appDir = flagValue('--dist') ?? resolve(import.meta.dirname, '../dist-e2e');
-  const server = await startFixtureServer({ appDir });
+  const pictures = process.argv.includes('--drawn-pictures') ? 'drawn' : 'photo';
+  const server = await startFixtureServer({ appDir, pictures });
   let browser: Browser | undefined;
   try {
     await prepare?.(server);
@@ -134,6 +137,9 @@ export async function startListBench(
       report: (lines, phases) => {
         const slowdown = cpuSlowdown > 1 ? `, CPU slowed ${cpuSlowdown}×` : '';
         console.log(`profile: ${isIOS ? 'iPhone 13 (ios)' : 'Pixel 7 (md)'}${slowdown}`);
+        console.log(
+          `pictures: ${pictures === 'photo' ? 'photos (600 × 400 PNG)' : 'drawn (labelled SVG cards)'}`,
+        );
         for (const line of lines) console.log(line);
         for (const [phase, tasks] of Object.entries(phases)) {
           console.log(`long tasks ${`${phase}:`.padEnd(12)} ${JSON.stringify(tasks)}`);

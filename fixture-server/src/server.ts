@@ -6,6 +6,7 @@ import { SECURITY_HEADERS, StaticServing } from '../../scripts/static_serving';
 import { matchPath, Router, type FixtureRequest, type FixtureResponse } from './router';
 import { FixtureState } from './state';
 import { registerRoutes } from './routes';
+import type { PictureKind } from './shared/images';
 import { IDEMPOTENCY_HEADER } from './wallet/wallet_http';
 
 export const DEFAULT_API_KEY = '00000000-0000-4000-8000-000000000000';
@@ -57,6 +58,8 @@ export interface FixtureServerOptions {
   /** A built app to serve on a second port, with the API address written into its page. */
   readonly appDir?: string;
   readonly appPort?: number;
+  /** How the pictures are drawn; `drawn` (labelled SVG cards) unless told. */
+  readonly pictures?: PictureKind;
 }
 
 export interface FixtureServer {
@@ -215,7 +218,7 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
   const requests: LoggedRequest[] = [];
   const overrides: Override[] = [];
   let url = '';
-  registerRoutes(router, state, { apiKey, baseUrl: () => url });
+  registerRoutes(router, state, { apiKey, baseUrl: () => url }, options.pictures);
 
   const api = createServer(async (req, res) => {
     try {

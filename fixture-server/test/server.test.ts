@@ -91,3 +91,30 @@ describe('fixture server', () => {
     server.overrides.length = 0;
   });
 });
+
+describe('fixture pictures', () => {
+  test.each([
+    ['drawn', 'image/svg+xml'],
+    ['photo', 'image/png'],
+  ] as const)('%s pictures answer as %s', async (pictures, contentType) => {
+    const server = await startFixtureServer({ port: 0, pictures });
+    try {
+      const res = await fetch(`${server.url}/fixture-images/3/Kem.svg`);
+      expect(res.headers.get('Content-Type')).toBe(contentType);
+      const bytes = Buffer.from(await res.arrayBuffer());
+      if (pictures === 'drawn') {
+        expect(bytes.toString()).toContain('>Kem</text>');
+        return;
+      }
+      // A PNG the browser can read: its signature, then a 600 × 400 RGB header, whose pixels inflate whole.
+      expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      expect(bytes.toString('ascii', 12, 16)).toBe('IHDR');
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([600, 400]);
+      const dataLength = bytes.readUInt32BE(33);
+      const { inflateSync } = await import('node:zlib');
+      expect(inflateSync(bytes.subarray(41, 41 + dataLength)).length).toBe((600 * 3 + 1) * 400);
+    } finally {
+      await server.close();
+    }
+  });
+});
