@@ -6,7 +6,7 @@
 // the first of them. A list that shows no new row for 30 s is reported where it stopped. Needs the
 // end-to-end build: run the end-to-end tests once (or `vite build --mode e2e --outDir dist-e2e`), then
 // `npx tsx bench/paged_list_scroll.ts [--list NAME | --search | --view-all] [--rows N] [--ios] [--cpu 4]`.
-import { flagValue, openSignedIn, startListBench } from './long_tasks';
+import { flagValue, openSignedIn, startListBench, type ListBench } from './long_tasks';
 import { LISTS, type ListUnderTest } from './paged_lists';
 
 /** A list that shows no new row for this long has stopped paging. */
@@ -21,6 +21,15 @@ function listToRun(): ListUnderTest {
   const list = LISTS[name];
   if (!list) throw new Error(`no list "${name}"; the lists: ${Object.keys(LISTS).join(', ')}`);
   return list;
+}
+
+/** The last few paged calls the fixture answered, each as its path and the page it asked for. */
+function lastPagesAsked({ server }: ListBench): string {
+  const paged = server.requests.flatMap(({ rawPath, rawBody, time }) => {
+    const pageIndex = /"pageIndex":(\d+)/.exec(rawBody)?.[1];
+    return pageIndex === undefined ? [] : [`${rawPath} #${pageIndex} at ${new Date(time).toISOString()}`];
+  });
+  return paged.slice(-3).join(', ') || 'none';
 }
 
 async function main(): Promise<void> {
@@ -63,14 +72,14 @@ async function main(): Promise<void> {
     await bench.wheelBackAndForth(-1500);
     const scrolling = await bench.collect();
 
-    const stopped = shown < rows ? `, then no new row for ${STALL_MS / 1000} s` : '';
-    bench.report(
-      [
-        `list: ${list.name}`,
-        `rows: ${shown} of ${rows}, the last ${pagingMs} ms after the opening${stopped}`,
-      ],
-      { 'while paging': paging, 'while scrolling': scrolling },
-    );
+    const lines = [
+      `list: ${list.name}`,
+      `rows: ${shown} of ${rows}, the last ${pagingMs} ms after the opening`,
+    ];
+    if (shown < rows) {
+      lines.push(`then no new row for ${STALL_MS / 1000} s; the last pages asked: ${lastPagesAsked(bench)}`);
+    }
+    bench.report(lines, { 'while paging': paging, 'while scrolling': scrolling });
   } finally {
     await bench.close();
   }
