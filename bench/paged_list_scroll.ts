@@ -11,6 +11,8 @@ import { LISTS, type ListUnderTest } from './paged_lists';
 
 /** A list that shows no new row for this long has stopped paging. */
 const STALL_MS = 30_000;
+/** How often a list still paging tells how far it got (on stderr). */
+const PROGRESS_MS = 20_000;
 
 function listToRun(): ListUnderTest {
   const name = process.argv.includes('--search')
@@ -24,12 +26,12 @@ function listToRun(): ListUnderTest {
 }
 
 /** The last few paged calls the fixture answered, each as its path and the page it asked for. */
-function lastPagesAsked({ server }: ListBench): string {
+function lastPagesAsked({ server }: ListBench, count = 3): string {
   const paged = server.requests.flatMap(({ rawPath, rawBody, time }) => {
     const pageIndex = /"pageIndex":(\d+)/.exec(rawBody)?.[1];
     return pageIndex === undefined ? [] : [`${rawPath} #${pageIndex} at ${new Date(time).toISOString()}`];
   });
-  return paged.slice(-3).join(', ') || 'none';
+  return paged.slice(-count).join(', ') || 'none';
 }
 
 async function main(): Promise<void> {
@@ -57,10 +59,17 @@ async function main(): Promise<void> {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     let shown = 0;
     let grewAt = Date.now();
+    let toldAt = Date.now();
     await bench.stepUntil(
       async () => {
         const now = await rowCount();
         if (now > shown) [shown, grewAt] = [now, Date.now()];
+        if (Date.now() - toldAt > PROGRESS_MS) {
+          toldAt = Date.now();
+          console.error(
+            `${Math.round((toldAt - openedAt) / 1000)} s: ${shown} rows; ${lastPagesAsked(bench, 1)}`,
+          );
+        }
         return shown >= rows || Date.now() - grewAt > STALL_MS;
       },
       list.step && (() => list.step!(bench)),
