@@ -2,8 +2,9 @@
 // through it, and reports the long tasks (over 50 ms) seen from its opening until its last row is there, and
 // while it is scrolled. The list is the screen-foundation demo list unless `--list NAME` names one of
 // `bench/paged_lists.ts` (search-stores, search-deals, view-all, advertisement, sub-collection, my-deals,
-// notifications, reviews, loyalty-history, loyalty-merchants); `--search` and `--view-all` are short for
-// the first of them. A list that shows no new row for 30 s is reported where it stopped. Needs the
+// notifications, reviews, loyalty-history, loyalty-merchants); `--search` is short for
+// `--list search-stores`, `--view-all` for `--list view-all`. A list that shows no new row for 30 s is
+// reported where it stopped, with the last pages it asked for. Needs the
 // end-to-end build: run the end-to-end tests once (or `vite build --mode e2e --outDir dist-e2e`), then
 // `npx tsx bench/paged_list_scroll.ts [--list NAME | --search | --view-all] [--rows N] [--ios] [--cpu 4]`.
 import { flagValue, openSignedIn, startListBench, type ListBench } from './long_tasks';
