@@ -3,14 +3,14 @@
 // and while it is scrolled through. Needs the end-to-end build: run the end-to-end tests once (or
 // `vite build --mode e2e --outDir dist-e2e`), then `npx tsx bench/history_scroll.ts [--ios] [--cpu 4]`.
 import type { FixtureServer } from '../fixture-server/src/server';
-import { openSignedIn, startListBench } from './long_tasks';
+import { openSignedIn, signedInAccount, startListBench } from './long_tasks';
 
 const ROWS = 1000;
 const TYPES = ['SEND_ZUVO', 'RECEIVE_ZUVO', 'TOPUP_PHONE', 'BUY_CARD', 'ORIGIN_PAYMENT', 'BUY_ZUVO'];
 
 function seedLastMonth(server: FixtureServer): void {
   const wallet = server.state.wallet;
-  const an = [...wallet.accounts.values()].find((a) => a.phone === '0901234567')!;
+  const an = signedInAccount(server);
   const now = new Date();
   const monthStart = new Date(now.getFullYear(), now.getMonth() - 1, 1).getTime();
   const span = new Date(now.getFullYear(), now.getMonth(), 1).getTime() - monthStart - 1;

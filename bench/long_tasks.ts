@@ -25,15 +25,26 @@ export interface ListBench {
   observe(): Promise<void>;
   /** The long tasks recorded since `observe`. */
   collect(): Promise<LongTasks>;
-  /** Rows with `rowTestId` inside the element with `withinTestId`, counted by the page itself. */
-  countRows(withinTestId: string, rowTestId: string): Promise<number>;
-  /** Scrolls by wheel over the element under the mouse until `isDone`, giving up after `timeoutMs`. */
-  wheelUntil(isDone: () => Promise<boolean>, timeoutMs?: number): Promise<number>;
+  /** Elements matching `rowSelector` inside the element with `withinTestId`, counted by the page itself. */
+  countRows(withinTestId: string, rowSelector: string): Promise<number>;
+  /**
+   * Takes `step` (a turn of the wheel over the element under the mouse unless told) until `isDone`; the
+   * milliseconds it took.
+   */
+  stepUntil(isDone: () => Promise<boolean>, step?: () => Promise<void>): Promise<number>;
   /** Two passes of 40 wheel steps over the element under the mouse: first by `firstStep`, then back. */
   wheelBackAndForth(firstStep: number): Promise<void>;
   /** Prints the profile, the lines given and each phase's long tasks. */
   report(lines: readonly string[], phases: Readonly<Record<string, LongTasks>>): void;
   close(): Promise<void>;
+}
+
+/** The seeded user the benchmarks sign in. */
+const BENCH_LOGIN = '0901234567';
+
+/** The wallet account of the user `openSignedIn` signs in, to seed that user's data. */
+export function signedInAccount(server: FixtureServer) {
+  return server.state.wallet.accountByLogin(BENCH_LOGIN)!;
 }
 
 /** Signs the seeded user 0901234567 in at the fixture and opens the app signed in, on its first screen. */
@@ -43,7 +54,7 @@ export async function openSignedIn(bench: ListBench): Promise<void> {
   const login = await fetch(`${server.url}/zuvo-wallet/api/public/login`, {
     method: 'POST',
     headers,
-    body: JSON.stringify({ username: '0901234567', password: 'Zuvo@2024' }),
+    body: JSON.stringify({ username: BENCH_LOGIN, password: 'Zuvo@2024' }),
   });
   const token = (await login.json()) as { access_token: string };
   const info = await fetch(`${server.url}/zuvo-wallet/api/walletinf`, {
@@ -58,7 +69,8 @@ export async function openSignedIn(bench: ListBench): Promise<void> {
   await page.waitForFunction(() => Boolean(window.__zuvo?.navigator));
 }
 
-function flagValue(name: string): string | undefined {
+/** The word after the flag `name` on the command line, if the flag is there. */
+export function flagValue(name: string): string | undefined {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
 }
@@ -110,19 +122,18 @@ export async function startListBench(
         };
       },
       // A locator's count walks every shadow root of the page, a long task of its own on a 1,000-row list.
-      countRows: (withinTestId, rowTestId) =>
+      countRows: (withinTestId, rowSelector) =>
         page.evaluate(
           ([within, row]) =>
-            document.querySelector(`[data-testid="${within}"]`)?.querySelectorAll(`[data-testid="${row}"]`)
-              .length ?? 0,
-          [withinTestId, rowTestId] as const,
+            document.querySelector(`[data-testid="${within}"]`)?.querySelectorAll(row).length ?? 0,
+          [withinTestId, rowSelector] as const,
         ),
-      wheelUntil: async (isDone, timeoutMs = 600_000) => {
+      stepUntil: async (isDone, step) => {
         const start = Date.now();
         while (!(await isDone())) {
-          await page.mouse.wheel(0, 2500);
+          if (step) await step();
+          else await page.mouse.wheel(0, 2500);
           await page.waitForTimeout(50);
-          if (Date.now() - start > timeoutMs) throw new Error('the list did not reach its end');
         }
         return Date.now() - start;
       },

@@ -1,116 +1,95 @@
-// Scrolls a paged list to 1,000 rows in the real browser and reports the long tasks (over 50 ms) seen
-// while it pages and while it is scrolled through. The list is the screen-foundation demo list; with
-// `--view-all` the view-all page of a collection of 1,000 deals; with `--search` the stores found by a
-// search that matches 1,000 stores. Needs the end-to-end build: run the end-to-end tests once (or
-// `vite build --mode e2e --outDir dist-e2e`), then
-// `npx tsx bench/paged_list_scroll.ts [--view-all | --search] [--ios] [--cpu 4]`.
-import type { SeedStore } from '../fixture-server/src/deal/deal_seed';
-import type { FixtureServer } from '../fixture-server/src/server';
-import { startListBench } from './long_tasks';
+// Opens a list of 1,000 rows (or `--rows N`) in the real browser, pages it to its last row and scrolls
+// through it, and reports the long tasks (over 50 ms) seen from its opening until its last row is there, and
+// while it is scrolled. The list is the screen-foundation demo list unless `--list NAME` names one of
+// `bench/paged_lists.ts` (search-stores, search-deals, view-all, advertisement, sub-collection, my-deals,
+// notifications, reviews, loyalty-history, loyalty-merchants); `--search` is short for
+// `--list search-stores`, `--view-all` for `--list view-all`. A list that shows no new row for 30 s is
+// reported where it stopped, with the last pages it asked for. Needs the
+// end-to-end build: run the end-to-end tests once (or `vite build --mode e2e --outDir dist-e2e`), then
+// `npx tsx bench/paged_list_scroll.ts [--list NAME | --search | --view-all] [--rows N] [--ios] [--cpu 4]`.
+import { flagValue, openSignedIn, startListBench, type ListBench } from './long_tasks';
+import { LISTS, type ListUnderTest } from './paged_lists';
 
-const ROWS = 1000;
-/** A collection the fixture does not seed: the benchmark adds it with 1,000 deals (the seeded ones, repeated). */
-const BENCH_COLLECTION = 699;
-/** The word every store the benchmark adds has in its branch name, and no seeded store has. */
-const BENCH_WORD = 'benchrow';
+/** A list that shows no new row for this long has stopped paging. */
+const STALL_MS = 30_000;
+/** How often a list still paging tells how far it got (on stderr). */
+const PROGRESS_MS = 20_000;
 
-interface ListUnderTest {
-  readonly name: string;
-  readonly pageTestId: string;
-  readonly rowTestId: string;
-  readonly seed?: (server: FixtureServer) => void;
-  /** Opens the list on the app's first screen and leaves its first rows on show. */
-  readonly open: (bench: Awaited<ReturnType<typeof startListBench>>) => Promise<void>;
+function listToRun(): ListUnderTest {
+  const name = process.argv.includes('--search')
+    ? 'search-stores'
+    : process.argv.includes('--view-all')
+      ? 'view-all'
+      : (flagValue('--list') ?? 'demo');
+  const list = LISTS[name];
+  if (!list) throw new Error(`no list "${name}"; the lists: ${Object.keys(LISTS).join(', ')}`);
+  return list;
 }
 
-const viewAll: ListUnderTest = {
-  name: 'view-all page of 1,000 deals',
-  pageTestId: 'view-all-page',
-  rowTestId: 'promotion-widget',
-  seed: (server) => {
-    const deals = [...server.state.deal.vouchers.keys()];
-    (server.state.deal.collections as Map<number, unknown>).set(BENCH_COLLECTION, {
-      id: BENCH_COLLECTION,
-      name: '1.000 deal',
-      type: 1411,
-      items: Array.from({ length: ROWS }, (_, i) => ({ kind: 'voucher', id: deals[i % deals.length] })),
-      reservations: 0,
-      rating: 4.5,
-      priceRating: 2,
-    });
-  },
-  open: async ({ page }) => {
-    await page.evaluate(
-      (id) =>
-        void window.__zuvo!.navigator.pushNamed('/viewAll', { id, name: '1.000 deal', collectionType: 1411 }),
-      BENCH_COLLECTION,
-    );
-  },
-};
-
-const search: ListUnderTest = {
-  name: 'search results of 1,000 stores',
-  pageTestId: 'search-page',
-  rowTestId: 'search-store-row',
-  seed: (server) => {
-    const stores = server.state.deal.stores as Map<number, SeedStore>;
-    const seeded = [...stores.values()];
-    for (let i = 0; i < ROWS; i++) {
-      const like = seeded[i % seeded.length];
-      stores.set(900_000 + i, { ...like, id: 900_000 + i, branch: `${like.branch} ${BENCH_WORD} ${i + 1}` });
-    }
-  },
-  open: async ({ page }) => {
-    await page.getByTestId('home-search').click();
-    await page.getByTestId('search-input').fill(BENCH_WORD);
-  },
-};
-
-const demo: ListUnderTest = {
-  name: 'foundation demo list',
-  pageTestId: 'foundation-demo-page',
-  rowTestId: 'demo-row',
-  open: async ({ page }) => {
-    await page.waitForFunction(() => Boolean(window.__zuvo?.foundation));
-    await page.evaluate(
-      (total) => void (window.__zuvo!.foundation as { open(o: object): Promise<unknown> }).open({ total }),
-      ROWS,
-    );
-  },
-};
+/** The last few paged calls the fixture answered, each as its path and the page it asked for. */
+function lastPagesAsked({ server }: ListBench, count = 3): string {
+  const paged = server.requests.flatMap(({ rawPath, rawBody, time }) => {
+    const pageIndex = /"pageIndex":(\d+)/.exec(rawBody)?.[1];
+    return pageIndex === undefined ? [] : [`${rawPath} #${pageIndex} at ${new Date(time).toISOString()}`];
+  });
+  return paged.slice(-count).join(', ') || 'none';
+}
 
 async function main(): Promise<void> {
-  const list = process.argv.includes('--view-all')
-    ? viewAll
-    : process.argv.includes('--search')
-      ? search
-      : demo;
-  const bench = await startListBench(list.seed);
+  const list = listToRun();
+  const rows = Number(flagValue('--rows') ?? 1000);
+  const bench = await startListBench((server) => list.seed?.(server, rows));
   try {
     const { page } = bench;
-    await page.goto(bench.server.appUrl!);
-    await page.getByTestId('main-page').waitFor();
-    await list.open(bench);
-    const listPage = page.getByTestId(list.pageTestId);
-    await listPage.getByTestId(list.rowTestId).first().waitFor();
+    if (list.isSignedIn) {
+      await openSignedIn(bench);
+    } else {
+      await page.goto(bench.server.appUrl!);
+      await page.getByTestId('main-page').waitFor();
+    }
     await page.waitForTimeout(500);
-    const rowCount = () => bench.countRows(list.pageTestId, list.rowTestId);
-    // The wheel scrolls what is under the mouse: the list, below the page's bars.
-    const box = (await listPage.getByTestId(list.rowTestId).first().boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const firstRow = page.getByTestId(list.withinTestId).locator(list.row).first();
+    const rowCount = () => bench.countRows(list.withinTestId, list.row);
 
     await bench.observe();
-    const pagingMs = await bench.wheelUntil(async () => (await rowCount()) >= ROWS);
+    const openedAt = Date.now();
+    await list.open(bench, rows);
+    await firstRow.waitFor();
+    // The wheel scrolls what is under the mouse: the list, below the page's bars.
+    const box = (await firstRow.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    let shown = 0;
+    let grewAt = Date.now();
+    let toldAt = Date.now();
+    await bench.stepUntil(
+      async () => {
+        const now = await rowCount();
+        if (now > shown) [shown, grewAt] = [now, Date.now()];
+        if (Date.now() - toldAt > PROGRESS_MS) {
+          toldAt = Date.now();
+          console.error(
+            `${Math.round((toldAt - openedAt) / 1000)} s: ${shown} rows; ${lastPagesAsked(bench, 1)}`,
+          );
+        }
+        return shown >= rows || Date.now() - grewAt > STALL_MS;
+      },
+      list.step && (() => list.step!(bench)),
+    );
+    const pagingMs = grewAt - openedAt;
     const paging = await bench.collect();
 
     await bench.observe();
     await bench.wheelBackAndForth(-1500);
     const scrolling = await bench.collect();
 
-    bench.report(
-      [`list: ${list.name}`, `rows: ${await rowCount()}, paged in ${pagingMs} ms (${ROWS / 20} pages)`],
-      { 'while paging': paging, 'while scrolling': scrolling },
-    );
+    const lines = [
+      `list: ${list.name}`,
+      `rows: ${shown} of ${rows}, the last ${pagingMs} ms after the opening`,
+    ];
+    if (shown < rows) {
+      lines.push(`then no new row for ${STALL_MS / 1000} s; the last pages asked: ${lastPagesAsked(bench)}`);
+    }
+    bench.report(lines, { 'while paging': paging, 'while scrolling': scrolling });
   } finally {
     await bench.close();
   }

@@ -3,9 +3,9 @@
 // (200 rows); the loyalty merchant list is opened with 200 merchants, all in its one answer.
 // Needs the end-to-end build: run the end-to-end tests once (or `vite build --mode e2e --outDir dist-e2e`),
 // then `npx tsx bench/screen_open.ts [--ios] [--cpu 4]`.
-import type { FixtureServer } from '../fixture-server/src/server';
 import type { LongTasks } from './long_tasks';
 import { openSignedIn, startListBench } from './long_tasks';
+import { seedMemberships } from './paged_lists';
 
 interface Screen {
   readonly name: string;
@@ -23,19 +23,8 @@ const SCREENS: readonly Screen[] = [
   { name: 'loyalty merchants (200)', route: '/loyaltyMerchantList', content: 'loyalty-merchant-row' },
 ];
 
-/** Gives the signed-in user 200 memberships, copies of the seeded one, over the seeded merchants. */
-function seedMemberships(server: FixtureServer): void {
-  const wallet = server.state.wallet;
-  const an = [...wallet.accounts.values()].find((a) => a.phone === '0901234567')!;
-  const own = wallet.memberships.filter((m) => m.userId === an.id);
-  const merchants = [...wallet.merchants.keys()];
-  for (let i = own.length; i < 200; i++) {
-    wallet.memberships.push({ ...own[0], id: 700_000 + i, merchantId: merchants[i % merchants.length] });
-  }
-}
-
 async function main(): Promise<void> {
-  const bench = await startListBench(seedMemberships);
+  const bench = await startListBench((server) => seedMemberships(server, 200));
   const { page } = bench;
   try {
     await openSignedIn(bench);

@@ -24,7 +24,13 @@ import type {
   NotificationSetting,
 } from './notification_state';
 import { seedReviews, type ReviewRecord } from './store_state';
-import { COLLECTIONS, ADVERTISEMENTS, type SeedCollection, type SeedAdvertisement } from './deal_market_seed';
+import {
+  COLLECTIONS,
+  ADVERTISEMENTS,
+  SUB_COLLECTION_IDS,
+  type SeedCollection,
+  type SeedAdvertisement,
+} from './deal_market_seed';
 
 /** Who made a call, as far as the token tells: `key` keys the user's own data. */
 export interface DealUser {
@@ -48,6 +54,8 @@ export class DealState {
   readonly advertisements: ReadonlyMap<number, SeedAdvertisement> = new Map(
     ADVERTISEMENTS.map((x) => [x.id, x]),
   );
+  /** The collections the sub-collection page lists, in this order. */
+  readonly subCollectionIds: number[] = [...SUB_COLLECTION_IDS];
   /** Store id → reviews, newest first. */
   readonly reviews = new Map<number, ReviewRecord[]>();
   /** Voucher id → how many are left to sell. */

@@ -1,5 +1,5 @@
 import { DEAL, dealError, fieldsOf, page, type DealOn } from './deal_http';
-import { MODULES, SUB_COLLECTION_IDS } from './deal_market_seed';
+import { MODULES } from './deal_market_seed';
 import { collectionHeaderJson, collectionItemJson, subCollectionJson, type Json } from './deal_wire';
 
 /** The market home: its modules, their collections and banners, collection pages, sub-collections. */
@@ -81,7 +81,8 @@ export function registerMarketRoutes(on: DealOn): void {
   on('POST', `${DEAL}//sub-collections`, 'public', (call) => {
     const fields = fieldsOf(call);
     fields.str('subCollectionType');
-    const all = SUB_COLLECTION_IDS.map((id) => subCollectionJson(call.wire, call.deal.collections.get(id)!));
-    return { ResponseData: page(all, fields, 20), ResponseMessage: 'SUCCESS', ResponseStatus: 200 };
+    const ids = page(call.deal.subCollectionIds, fields, 20);
+    const data = ids.map((id) => subCollectionJson(call.wire, call.deal.collections.get(id)!));
+    return { ResponseData: data, ResponseMessage: 'SUCCESS', ResponseStatus: 200 };
   });
 }
