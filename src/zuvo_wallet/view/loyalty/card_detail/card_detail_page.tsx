@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ManuallyException } from '@/base/exception/manually_exception';
 import { useBaseState } from '@/base/ui/use_base_state';
+import { PagedRows } from '@/base/ui/widgets/paged_rows';
 import { useTranslations } from '@/helper/use_translations';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { assetUrl } from '@/widget/asset_url';
@@ -220,6 +221,10 @@ function LevelTab({
   );
 }
 
+const historyRow = (entry: TransactionMembershipObject) => <HistoryItem entry={entry} />;
+const historyKey = (entry: TransactionMembershipObject, i: number) => `${entry.id ?? 'h'}-${i}`;
+
+/** The point history; a page that comes in draws its own rows only, a few a frame. */
 function HistoryTab({
   history,
   total,
@@ -234,9 +239,7 @@ function HistoryTab({
   if (history.length === 0) return null;
   return (
     <div data-testid="card-detail-history">
-      {history.map((entry, i) => (
-        <HistoryItem key={`${entry.id ?? 'h'}-${i}`} entry={entry} />
-      ))}
+      <PagedRows data={history} itemBuilder={historyRow} itemKey={historyKey} />
       {history.length < total && (
         <button
           type="button"
