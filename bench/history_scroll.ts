@@ -1,7 +1,7 @@
 // Opens the wallet history in the real browser, then turns to last month, which holds 1,000 transactions
 // (the most one request returns), and reports the long tasks (over 50 ms) seen while that month renders
-// and while it is scrolled through. Needs the end-to-end build: run the end-to-end tests once (or
-// `vite build --mode e2e --outDir dist-e2e`), then `npx tsx bench/history_scroll.ts [--ios] [--cpu 4]`.
+// and while it is scrolled through: at once, and again once every row is drawn. Needs the end-to-end
+// build: run the end-to-end tests once (or `vite build --mode e2e --outDir dist-e2e`), then `npx tsx bench/history_scroll.ts [--ios] [--cpu 4]`.
 import type { FixtureServer } from '../fixture-server/src/server';
 import { openSignedIn, signedInAccount, startListBench } from './long_tasks';
 
@@ -51,10 +51,28 @@ async function main(): Promise<void> {
     await bench.wheelBackAndForth(2500);
     const scrolling = await bench.collect();
 
-    bench.report([`rows: ${ROWS} in the month, the first shown in ${openMs} ms`], {
-      'while rendering': rendering,
-      'while scrolling': scrolling,
-    });
+    // The same scroll again once every row is drawn, as the list benchmarks scroll a list they paged through.
+    const drawnMs = await bench.stepUntil(
+      async () => (await bench.countRows('history-month-1', '[data-testid="history-row"]')) >= ROWS,
+      () => page.waitForTimeout(50),
+    );
+    await page.getByTestId('history-month-1').evaluate((month) => month.scrollTo(0, 0));
+    await page.waitForTimeout(500);
+    await bench.observe();
+    await bench.wheelBackAndForth(2500);
+    const scrollingDrawn = await bench.collect();
+
+    bench.report(
+      [
+        `rows: ${ROWS} in the month, the first shown in ${openMs} ms`,
+        `every row drawn ${drawnMs} ms after the first scroll`,
+      ],
+      {
+        'while rendering': rendering,
+        'while scrolling': scrolling,
+        'while scrolling, every row drawn': scrollingDrawn,
+      },
+    );
   } finally {
     await bench.close();
   }
