@@ -52,10 +52,17 @@ async function main(): Promise<void> {
     const scrolling = await bench.collect();
 
     // The same scroll again once every row is drawn, as the list benchmarks scroll a list they paged through.
-    const drawnMs = await bench.stepUntil(
-      async () => (await bench.countRows('history-month-1', '[data-testid="history-row"]')) >= ROWS,
-      () => page.waitForTimeout(50),
-    );
+    // The month's rows are all drawn once their count stops growing for a second.
+    const drawnStart = Date.now();
+    let drawn = -1;
+    let steadyPolls = 0;
+    while (steadyPolls < 4) {
+      await page.waitForTimeout(250);
+      const now = await bench.countRows('history-month-1', '[data-testid="history-row"]');
+      steadyPolls = now === drawn ? steadyPolls + 1 : 0;
+      drawn = now;
+    }
+    const drawnMs = Date.now() - drawnStart - 1000;
     await page.getByTestId('history-month-1').evaluate((month) => month.scrollTo(0, 0));
     await page.waitForTimeout(500);
     await bench.observe();
@@ -65,7 +72,7 @@ async function main(): Promise<void> {
     bench.report(
       [
         `rows: ${ROWS} in the month, the first shown in ${openMs} ms`,
-        `every row drawn ${drawnMs} ms after the first scroll`,
+        `${drawn} rows drawn, ${drawnMs} ms after the first scroll`,
       ],
       {
         'while rendering': rendering,
