@@ -223,8 +223,10 @@ const loyaltyHistory: ListUnderTest = {
     await page.getByTestId('loyalty-merchant-row').filter({ hasText: HISTORY_MERCHANT }).click();
     await page.getByTestId('card-detail-tab-2').click();
   },
+  // Once the last page is in, the button goes while its rows are still being drawn.
   step: async ({ page }) => {
-    await page.getByTestId('card-detail-load-more').click();
+    const more = page.getByTestId('card-detail-load-more');
+    if (await more.isVisible()) await more.click();
   },
 };
 
