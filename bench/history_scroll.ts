@@ -1,7 +1,8 @@
 // Opens the wallet history in the real browser, then turns to last month, which holds 1,000 transactions
 // (the most one request returns), and reports the long tasks (over 50 ms) seen while that month renders
 // and while it is scrolled through: at once, and again once every row is drawn. Needs the end-to-end
-// build: run the end-to-end tests once (or `vite build --mode e2e --outDir dist-e2e`), then `npx tsx bench/history_scroll.ts [--ios] [--cpu 4]`.
+// build: run the end-to-end tests once (or `vite build --mode e2e --outDir dist-e2e`), then
+// `npx tsx bench/history_scroll.ts [--ios] [--cpu 4]`.
 import type { FixtureServer } from '../fixture-server/src/server';
 import { openSignedIn, signedInAccount, startListBench } from './long_tasks';
 
