@@ -109,6 +109,15 @@ describe('LoadMoreListView', () => {
     expect(screen.getAllByTestId('row')).toHaveLength(40);
     const drawing = { timeout: 5000 };
     await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(100), drawing);
+    // Only the block rows were last added to is laid out while off screen; the whole ones are skipped.
+    const blocks = [...document.querySelectorAll('.paged-list__block')];
+    expect(blocks.map((block) => block.classList.contains('paged-list__block--drawing'))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
     act(() => {
       rows.addMore(Array.from({ length: 20 }, (_, i) => 100 + i));
       rows.notifyListeners();

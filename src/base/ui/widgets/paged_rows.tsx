@@ -40,22 +40,18 @@ function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return true;
 }
 
-// A block is drawn again only when one of its items, its place or the builders changed.
-const RowBlock = memo(
-  function RowBlock<T>({ items, start, itemBuilder, separatedBuilder, itemKey }: BlockProps<T>) {
-    return (
-      <div className="paged-list__block">
-        {items.map((item, offset) => {
-          const index = start + offset;
-          return (
-            <div key={itemKey ? itemKey(item, index) : index} className="paged-list__row" data-index={index}>
-              {index > 0 && separatedBuilder?.(index - 1)}
-              {itemBuilder(item, index)}
-            </div>
-          );
-        })}
-      </div>
-    );
+// A block's rows are drawn again only when one of its items, its place or the builders changed.
+const BlockRows = memo(
+  function BlockRows<T>({ items, start, itemBuilder, separatedBuilder, itemKey }: BlockProps<T>) {
+    return items.map((item, offset) => {
+      const index = start + offset;
+      return (
+        <div key={itemKey ? itemKey(item, index) : index} className="paged-list__row" data-index={index}>
+          {index > 0 && separatedBuilder?.(index - 1)}
+          {itemBuilder(item, index)}
+        </div>
+      );
+    });
   },
   (before, after) =>
     before.start === after.start &&
@@ -64,6 +60,18 @@ const RowBlock = memo(
     before.itemKey === after.itemKey &&
     sameItems(before.items, after.items),
 ) as <T>(props: BlockProps<T>) => ReactNode;
+
+// The block rows are being added to is laid out as they come, a few a frame, even below the screen. Once
+// it is whole, the browser skips it while it is off screen and keeps its layout and height, so a block
+// scrolled into view is only painted: laying out a never-shown block of rich rows as a fast scroll
+// reaches it is a long task.
+function RowBlock<T>({ isDrawing, ...props }: BlockProps<T> & { isDrawing: boolean }) {
+  return (
+    <div className={isDrawing ? 'paged-list__block paged-list__block--drawing' : 'paged-list__block'}>
+      <BlockRows {...props} />
+    </div>
+  );
+}
 
 // Rows drawn at once when a list first shows; the rest, and every page that comes later, follow a few rows
 // per frame. Drawing a page of rich rows in one go is a long task that stalls scrolling; a few rows a
@@ -108,6 +116,7 @@ export function PagedRows<T>({
         key={start}
         items={data.slice(start, Math.min(start + BLOCK, drawn))}
         start={start}
+        isDrawing={start + BLOCK >= drawn}
         {...builders}
       />,
     );
