@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { inflateSync } from 'node:zlib';
 import { startFixtureServer, type FixtureServer } from '../src/server';
 import { Router } from '../src/router';
 
@@ -111,7 +112,6 @@ describe('fixture pictures', () => {
       expect(bytes.toString('ascii', 12, 16)).toBe('IHDR');
       expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([600, 400]);
       const dataLength = bytes.readUInt32BE(33);
-      const { inflateSync } = await import('node:zlib');
       expect(inflateSync(bytes.subarray(41, 41 + dataLength)).length).toBe((600 * 3 + 1) * 400);
     } finally {
       await server.close();
