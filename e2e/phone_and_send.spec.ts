@@ -28,12 +28,52 @@ async function confirmTwiceWithPasscode(page: Page, passcode = '1234'): Promise<
   await expect(page.getByTestId('check-passcode-page')).toHaveCount(0);
 }
 
-/** Sets how fast the page's animations run (1 is normal): slowed down, a transition outlasts the steps. */
-async function animationSpeed(page: Page): Promise<(rate: number) => Promise<void>> {
-  const devtools = await page.context().newCDPSession(page);
-  await devtools.send('Animation.enable');
-  return async (rate) => {
-    await devtools.send('Animation.setPlaybackRate', { playbackRate: rate });
+type GateEntrance = { isSlowed: Promise<void>; animations: Set<Animation> };
+
+/**
+ * Slows the passcode gate's entrance to a twentieth of its speed in the first frame it runs, inside the
+ * page, so that what a test does meanwhile finishes before it has ended. Set before the tap that opens the
+ * gate: on a loaded machine the whole entrance can end within a test's round trip to the page. An entrance
+ * is slowed only once it runs: one slowed before its start was now and then given a start more than a
+ * minute ahead by Chromium, and the gate then stayed, with the navigation queued behind its entrance.
+ * Answers a wait for the slowing and a return to the entrance's own speed.
+ */
+async function slowGateEntrance(
+  page: Page,
+): Promise<{ slowed: () => Promise<void>; restore: () => Promise<void> }> {
+  await page.evaluate(() => {
+    const slowed = new Set<Animation>();
+    const entrance = window as unknown as { __gateEntrance?: GateEntrance };
+    const isSlowed = new Promise<void>((resolve) => {
+      const watch = () => {
+        const gate = document.querySelector('[data-testid="check-passcode-page"]');
+        const gates = gate
+          ? document.getAnimations().filter((animation) => {
+              const target = (animation.effect as KeyframeEffect | null)?.target;
+              return !!target && (target.contains(gate) || gate.contains(target));
+            })
+          : [];
+        for (const animation of gates) {
+          if (animation.playState !== 'running' || animation.pending || slowed.has(animation)) continue;
+          animation.playbackRate = 0.05;
+          slowed.add(animation);
+        }
+        if (slowed.size > 0 && !gates.some((animation) => animation.pending)) resolve();
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    entrance.__gateEntrance = { isSlowed, animations: slowed };
+  });
+  return {
+    slowed: () =>
+      page.evaluate(() => (window as unknown as { __gateEntrance: GateEntrance }).__gateEntrance.isSlowed),
+    restore: () =>
+      page.evaluate(() => {
+        for (const animation of (window as unknown as { __gateEntrance: GateEntrance }).__gateEntrance
+          .animations)
+          animation.playbackRate = 1;
+      }),
   };
 }
 
@@ -215,27 +255,16 @@ test.describe('phone cards', () => {
     await openSignedIn(app, page, '/buyCard');
     await page.getByTestId('value-cell-10000').click();
     await page.getByTestId('buy-card-button').click();
-    const speed = await animationSpeed(page);
-    await page.getByTestId('confirm-ok').click();
     // The gate's entrance is slowed down, so that the passcode, its check and the purchase all finish
-    // before it has ended. It is slowed once it runs: an entrance not yet started when the page's playback
-    // rate changed was now and then given a start more than a minute ahead by Chromium, and the gate then
-    // stayed, with the navigation queued behind its entrance.
-    await expect(page.getByTestId('check-passcode-page')).toBeAttached();
-    await page.waitForFunction(() => {
-      const gate = document.querySelector('[data-testid="check-passcode-page"]');
-      return document.getAnimations().some((animation) => {
-        const target = (animation.effect as KeyframeEffect | null)?.target;
-        const isGates = !!gate && !!target && (target.contains(gate) || gate.contains(target));
-        return isGates && animation.playState === 'running' && !animation.pending;
-      });
-    });
-    await speed(0.05);
+    // before it has ended.
+    const entrance = await slowGateEntrance(page);
+    await page.getByTestId('confirm-ok').click();
+    await entrance.slowed();
     await expect(page.getByTestId('passcode-input-field')).toBeFocused();
     await page.keyboard.type('1234');
     await expect.poll(() => backend.log(BUY_CARD).length).toBe(1);
     await page.waitForTimeout(300);
-    await speed(1);
+    await entrance.restore();
 
     await expect(page.getByTestId('buy-card-result-page')).toBeVisible();
     await expect(page.getByTestId('card-serial')).toHaveText(/^\d{12}$/);

@@ -14,13 +14,17 @@ function carrying(backend: Backend, accessToken: string): string[] {
 }
 
 /**
- * Signs An in and waits for the wallet card; then the fixture's wallet forgets his token, so it refuses
- * every call that carries it, as an expiry does. Answers the token.
+ * Signs An in and waits for the wallet card and the home's last load, the tab collection's own items; then
+ * the fixture's wallet forgets his token, so it refuses every call that carries it, as an expiry does.
+ * Answers the token.
  */
 async function signInWithExpiringToken(page: Page, app: App, backend: Backend): Promise<string> {
   const record = await app.signIn(USERS.an);
   await expect(page.getByTestId('wallet-card')).toBeVisible();
   await expect(page.getByTestId('collection-widget').first()).toBeVisible();
+  // The tab's items are asked for a frame or more after the first collections show. Asked after a test
+  // clears the log, they would count as the next page's.
+  await expect(page.getByTestId('collection-tab-page')).toBeAttached();
   const token = (record.token as { access_token: string }).access_token;
   backend.server.state.wallet.tokens.delete(token);
   return token;
@@ -55,7 +59,8 @@ async function expectCollectionsLoadedOnce(backend: Backend): Promise<void> {
   expect(backend.log(COLLECTIONS)).toHaveLength(1);
   const items = backend.log(ITEMS).map((call) => JSON.stringify(call.body));
   expect(items.length).toBeGreaterThan(0);
-  expect(new Set(items).size).toBe(items.length);
+  // Compared as lists, a failure shows which collection was asked for twice.
+  expect(items).toEqual([...new Set(items)]);
 }
 
 test('a stored user whose token the wallet refuses is signed out at the start, once, and stays out', async ({
