@@ -28,8 +28,6 @@ async function confirmTwiceWithPasscode(page: Page, passcode = '1234'): Promise<
   await expect(page.getByTestId('check-passcode-page')).toHaveCount(0);
 }
 
-type GateEntrance = { isSlowed: Promise<void>; animations: Set<Animation> };
-
 /**
  * Slows the passcode gate's entrance to a twentieth of its speed in the first frame it runs, inside the
  * page, so that what a test does meanwhile finishes before it has ended. Set before the tap that opens the
@@ -41,9 +39,8 @@ type GateEntrance = { isSlowed: Promise<void>; animations: Set<Animation> };
 async function slowGateEntrance(
   page: Page,
 ): Promise<{ slowed: () => Promise<void>; restore: () => Promise<void> }> {
-  await page.evaluate(() => {
-    const slowed = new Set<Animation>();
-    const entrance = window as unknown as { __gateEntrance?: GateEntrance };
+  const entrance = await page.evaluateHandle(() => {
+    const animations = new Set<Animation>();
     const isSlowed = new Promise<void>((resolve) => {
       const watch = () => {
         const gate = document.querySelector('[data-testid="check-passcode-page"]');
@@ -54,25 +51,22 @@ async function slowGateEntrance(
             })
           : [];
         for (const animation of gates) {
-          if (animation.playState !== 'running' || animation.pending || slowed.has(animation)) continue;
+          if (animation.playState !== 'running' || animation.pending || animations.has(animation)) continue;
           animation.playbackRate = 0.05;
-          slowed.add(animation);
+          animations.add(animation);
         }
-        if (slowed.size > 0 && !gates.some((animation) => animation.pending)) resolve();
+        if (animations.size > 0 && !gates.some((animation) => animation.pending)) resolve();
         else requestAnimationFrame(watch);
       };
       requestAnimationFrame(watch);
     });
-    entrance.__gateEntrance = { isSlowed, animations: slowed };
+    return { isSlowed, animations };
   });
   return {
-    slowed: () =>
-      page.evaluate(() => (window as unknown as { __gateEntrance: GateEntrance }).__gateEntrance.isSlowed),
+    slowed: () => entrance.evaluate(({ isSlowed }) => isSlowed),
     restore: () =>
-      page.evaluate(() => {
-        for (const animation of (window as unknown as { __gateEntrance: GateEntrance }).__gateEntrance
-          .animations)
-          animation.playbackRate = 1;
+      entrance.evaluate(({ animations }) => {
+        for (const animation of animations) animation.playbackRate = 1;
       }),
   };
 }
