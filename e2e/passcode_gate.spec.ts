@@ -58,6 +58,38 @@ test('after a refused passcode the box has the focus again: the next try is type
   expect(checks(backend)).toEqual(['passcode-check passcode.invalid', 'passcode-check SUCCESS']);
 });
 
+test('a tap or a click on the dots keeps the focus in the box: keys typed at once arrive', async ({
+  page,
+  backend,
+  app,
+}) => {
+  await openSignedIn(page, app);
+  await openGate(page);
+  await page.keyboard.type('1239');
+  await expect(toast(page, 'Mã bảo vệ không đúng')).toBeVisible();
+  const field = page.getByTestId('passcode-input-field');
+  await expect(field).toBeFocused();
+
+  // A busy phone runs a zero-delay task late: the box must not need one to take the keys after a tap.
+  await page.evaluate(() => {
+    const run = window.setTimeout;
+    window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
+      run(handler, Math.max(ms ?? 0, 500), ...rest)) as typeof window.setTimeout;
+  });
+  const cells = page.getByTestId('passcode-input-cells');
+  await cells.tap();
+  await page.keyboard.press('Backspace');
+  await cells.click();
+  await page.keyboard.press('Backspace');
+  await expect(filledDots(page)).toHaveCount(2);
+  await expect(field).toBeFocused();
+  await page.keyboard.type('34');
+
+  await expect(page.getByTestId('check-passcode-page')).toHaveCount(0);
+  await expect.poll(() => pushes(page)).toEqual(['/payPage']);
+  expect(checks(backend)).toEqual(['passcode-check passcode.invalid', 'passcode-check SUCCESS']);
+});
+
 test('the payment code opens only after the server accepted the passcode, once', async ({
   page,
   backend,

@@ -61,7 +61,9 @@ function PasscodeBox({
           isAutofocus={false}
           onChanged={onChanged}
           onFilled={() => dropFocus()}
+          isSecret
           label={hint}
+          description={AppTranslations.text('passcode_field_description')}
           testId={`${testId}-input`}
         />
       </div>
