@@ -11,23 +11,14 @@ import {
 
 const SECRET = '1357';
 
-interface AXValue {
-  value?: unknown;
-}
-interface AXNode {
-  name?: AXValue;
-  value?: AXValue;
-  description?: AXValue;
-}
-
 /** Every name, value and description the browser hands to assistive technology, hidden nodes included. */
 async function accessibleTexts(page: Page): Promise<string[]> {
   const session = await page.context().newCDPSession(page);
   try {
-    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
     return nodes.flatMap((node) =>
       [node.name, node.value, node.description]
-        .map((part) => part?.value)
+        .map((part): unknown => part?.value)
         .filter((text): text is string => typeof text === 'string' && text !== ''),
     );
   } finally {
