@@ -31,7 +31,10 @@ export interface CodeInputProps {
   label: string;
   /** What a screen reader says the field takes, after its name. */
   description?: string;
-  /** A secret code: the field is a password field, so its characters are never read aloud. */
+  /**
+   * A secret code: the field is a password field, so its characters are never read aloud, and the cells are
+   * given a mark in place of each character.
+   */
   isSecret?: boolean;
   /**
    * Asked when the field loses the focus to nothing, or to something outside its page: true takes the
