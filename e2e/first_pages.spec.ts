@@ -1,6 +1,7 @@
 import { isDeepStrictEqual } from 'node:util';
 import type { Page } from '@playwright/test';
-import { test, expect, USERS, type App, type Backend } from './fixtures';
+import { test, expect, type App, type Backend } from './fixtures';
+import { openSignedInHome } from './steps/wallet_steps';
 
 const APPS = '/location/api/v1/apps';
 const MY_DEALS = `${APPS}//voucher/list-voucher-by-status`;
@@ -26,9 +27,9 @@ async function atHome(app: App, page: Page): Promise<void> {
   await expect(page.getByTestId('main-page')).toBeVisible();
 }
 
-/** Signed in, once the home has counted the unread notifications (its start would replace a page pushed sooner). */
+/** Signed in, once the home has counted the unread notifications (it asks for their first page too). */
 async function signedInAtHome(app: App, page: Page): Promise<void> {
-  await app.signIn(USERS.an);
+  await openSignedInHome(page, app);
   await expect(page.getByTestId('home-bell')).toContainText('4');
 }
 
