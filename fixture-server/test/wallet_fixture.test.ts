@@ -183,10 +183,10 @@ describe('wallet fixture: what a real back end checks', () => {
 describe('a repeated money call', () => {
   const SEND = '/zuvo-wallet/api/wallet/transaction/sendZuvo';
   const transfer = { contact: '0938123456', message: '', amount: '25000' };
-  const send = (token: string, requestId?: string) =>
+  const send = (token: string, requestId?: string, body: Record<string, string> = transfer) =>
     call('POST', SEND, {
       token,
-      body: transfer,
+      body,
       headers: requestId === undefined ? {} : { 'Idempotency-Key': requestId },
     });
 
@@ -200,6 +200,26 @@ describe('a repeated money call', () => {
     await send(token, 'id-2');
     await send(token);
     expect(await balance(token)).toBe(1_500_000 - 75_000);
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ['another amount', { ...transfer, amount: '30000' }],
+    ['another receiver', { ...transfer, contact: '0987654321' }],
+    ['another message', { ...transfer, message: 'Trả tiền cà phê' }],
+  ])('with the same request id and %s is refused with 422 and moves nothing', async (_what, other) => {
+    const token = await signIn();
+    const first = await send(token, 'id-1');
+    const reused = await send(token, 'id-1', other);
+    expect(reused.status).toBe(422);
+    expect(reused.json).toMatchObject({ code: 'IDEMPOTENCY_KEY_REUSED' });
+    expect(await balance(token)).toBe(1_500_000 - 25_000);
+    expect(server.state.wallet.moneyLog.map((r) => [r.kind, r.status])).toEqual([
+      ['transfer', 200],
+      ['transfer', 422],
+    ]);
+    // The first content still gets its own answer.
+    expect(await send(token, 'id-1')).toEqual(first);
+    expect(await balance(token)).toBe(1_500_000 - 25_000);
   });
 
   test('the header is allowed across origins', async () => {

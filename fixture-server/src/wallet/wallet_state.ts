@@ -139,6 +139,12 @@ export interface LocationMembership {
   readonly fontColor: string;
 }
 
+/** The first answer to a money call that carried a request id, and what that call asked for. */
+export interface MoneyAnswer {
+  readonly content: unknown;
+  readonly response: FixtureResponse;
+}
+
 export class WalletState {
   readonly seededAt = Date.now();
   readonly accounts = new Map<number, WalletAccount>();
@@ -158,7 +164,7 @@ export class WalletState {
   /** Every passcode check and money call, as answered, oldest first. */
   readonly moneyLog: MoneyRecord[] = [];
   /** "account method path request-id" → the first answer to a money call that carried that request id. */
-  readonly moneyAnswers = new Map<string, FixtureResponse>();
+  readonly moneyAnswers = new Map<string, MoneyAnswer>();
   /** Every device registration and sign-out, as received. */
   readonly deviceLog: { readonly userId: number; readonly action: string; readonly body: Json }[] = [];
   readonly merchants: ReadonlyMap<number, SeedMerchant> = new Map(SEED_MERCHANTS.map((m) => [m.id, m]));
