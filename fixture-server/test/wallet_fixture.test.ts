@@ -180,6 +180,57 @@ describe('wallet fixture: what a real back end checks', () => {
   });
 });
 
+describe('wallet fixture: what a new user meets', () => {
+  const API = '/zuvo-wallet/api';
+  const verify = (otp: string, token?: string) =>
+    call('GET', `${API}/nonauth/walletinf/verifyotp/${otp}`, { token });
+
+  test('the seeded account that needs activation signs in, and a wrong code is a wrong code', async () => {
+    const check = await call('POST', `${API}/public/check`, { body: { username: '0912345678' } });
+    expect(check.json).toMatchObject({ isExist: true, isActive: true, needActive: true });
+    const token = await signIn('0912345678');
+    expect((await verify('000000', token)).json).toMatchObject({ code: 'otp.invalid' });
+    expect((await verify('123456', token)).json).toMatchObject({ code: 'SUCCESS' });
+    expect(server.state.wallet.accounts.get(1002)).toMatchObject({ isActive: true, needActive: false });
+  });
+
+  test('a registration whose code is checked without a token: a wrong code, then the right one', async () => {
+    await call('POST', `${API}/public/register`, {
+      body: { username: '0977000111', password: 'Matkhau1', fullname: 'Võ Thị Em' },
+    });
+    expect((await verify('000000')).json).toMatchObject({ code: 'otp.invalid' });
+    expect((await verify('123456')).json).toMatchObject({ code: 'SUCCESS' });
+    expect(server.state.wallet.accountByLogin('0977000111')).toMatchObject({ needActive: false });
+    // A registration left before its code signs in like the seeded one.
+    await call('POST', `${API}/public/register`, {
+      body: { username: '0977000222', password: 'Matkhau1', fullname: 'Võ Thị Em' },
+    });
+    const check = await call('POST', `${API}/public/check`, { body: { username: '0977000222' } });
+    expect(check.json).toMatchObject({ isActive: true, needActive: true });
+  });
+
+  test.each<[string, number, Record<string, unknown>]>([
+    [
+      'a member who spent enough this year hears nothing of a downgrade',
+      4_200_000,
+      {
+        levelDownExpectedAmount: null,
+        levelDownExpectedAt: null,
+      },
+    ],
+    ['a member who did not is told what is left', 2_000_000, { levelDownExpectedAmount: 500_000 }],
+  ])('%s', async (_what, spent, expected) => {
+    const membership = server.state.wallet.membershipOf(1001, 501)!;
+    membership.spent = spent;
+    const detail = await call('POST', '/loyalty/api/member-membership/detail', {
+      token: await signIn(),
+      body: { memberMemberShipId: membership.id },
+    });
+    expect(JSON.stringify(detail.json)).toContain('Thành viên Vàng');
+    expect(detail.json).toMatchObject(expected);
+  });
+});
+
 describe('a repeated money call', () => {
   const SEND = '/zuvo-wallet/api/wallet/transaction/sendZuvo';
   const transfer = { contact: '0938123456', message: '', amount: '25000' };

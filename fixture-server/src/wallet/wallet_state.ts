@@ -35,7 +35,9 @@ export interface WalletAccount {
   password: string;
   passcode: string | null;
   fullName: string;
+  /** False once the wallet locked the account: the user-name check then says so, and nothing else runs. */
   isActive: boolean;
+  /** The account waits for its activation code; the sign-in leads to the code step. */
   needActive: boolean;
   mainWallet: number;
   bonusWallet: number;
@@ -241,7 +243,7 @@ export class WalletState {
       password,
       passcode: null,
       fullName,
-      isActive: false,
+      isActive: true,
       needActive: true,
       mainWallet: 0,
       bonusWallet: 0,

@@ -553,6 +553,11 @@ describe('how answers and failures come back', () => {
       code: 'promotion.not.found',
       statusCode: 400,
     });
+    // A merchant without promotions is the usual answer, not a fault; a failing server still is one.
+    expect(errors).not.toHaveBeenCalled();
+    server.overrides.unshift({ path: '/zuvo-wallet/api/wallet/promotion/group', status: 500, body: {} });
+    expect(await walletRepo().getPromotionAppliedForMerchant(request)).toMatchObject({ isSuccess: false });
+    expect(errors).toHaveBeenCalled();
   });
 });
 
