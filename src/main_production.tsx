@@ -7,7 +7,7 @@ import { AppConfig } from './config/app_config';
 import { Providers } from './providers';
 import { MultiProvider } from './base/provider/provider_tree';
 import { App } from './app';
-import { installTestHooks } from './platform/test_hooks';
+import { installTestHooks } from './platform/install_test_hooks';
 import { SharedPreferencesRepository } from './zuvo_wallet/util/shared_preferences_repository';
 import './platform/start_up_plugin_code';
 
