@@ -21,6 +21,12 @@ const walletClient = {
   regex: '(^|/)apiservice/(datasource/remote/[^/]+|base/api_client)$',
   message: 'Screens call the wallet through its repositories (money calls take the passcode proof).',
 };
+// The deal side's screens and state open the wallet's pages through its openers (`zuvo_wallet/wallet_pages`)
+// and build on the parts both sides share (`widget/`, the wallet's services), never on a wallet screen's files.
+const walletScreens = {
+  regex: '(^|/)zuvo_wallet/view(/|$)',
+  message: 'Deal screens share parts with wallet screens through widget/ or a module both import.',
+};
 // Inside src/ a module imports another with the `@/` alias, never by climbing folders (the fixture back end,
 // which tests start, lies outside src/).
 const climbing = {
@@ -137,9 +143,14 @@ export default tseslint.config(
     rules: restrictImports(screens, climbing),
   },
   {
-    files: ['src/view/**/*.{ts,tsx}', 'src/zuvo_wallet/view/**/*.{ts,tsx}'],
+    files: ['src/zuvo_wallet/view/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: restrictImports(sessionWriters, walletClient, climbing),
+  },
+  {
+    files: ['src/view/**/*.{ts,tsx}', 'src/change_notifiers/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrictImports(sessionWriters, walletClient, walletScreens, climbing),
   },
   {
     // Playwright fixtures: `use` is Playwright's, not React's, and `{}` is its way to ask for nothing.

@@ -49,6 +49,25 @@ describe('the import rules', () => {
     ],
     ['a file beside the importer', 'src/widget/planted.tsx', './row_money', []],
     [
+      "a deal screen importing a wallet screen's part",
+      'src/view/account/planted.tsx',
+      '@/zuvo_wallet/view/common/auth_road',
+      ['screen'],
+    ],
+    [
+      'app-wide deal state importing a wallet screen',
+      'src/change_notifiers/planted.ts',
+      '@/zuvo_wallet/view/topup/topup_view',
+      ['screen'],
+    ],
+    ["a deal screen opening the wallet's pages", 'src/view/planted.tsx', '@/zuvo_wallet/wallet_pages', []],
+    [
+      "a wallet screen importing the wallet screens' parts",
+      'src/zuvo_wallet/view/planted.tsx',
+      '@/zuvo_wallet/view/common/auth_road',
+      [],
+    ],
+    [
       'a test reaching the fixture back end',
       'src/data/planted.test.ts',
       '../../fixture-server/src/server',

@@ -3,7 +3,7 @@ import { scanBarcodePage } from './platform/barcode_scanner';
 import { profilePages } from './view/account/profile/profile_pages';
 import { passcodeGatePage } from './zuvo_wallet/view/check_passcode/passcode_gate';
 import { authPages } from './zuvo_wallet/view/common/auth_pages';
-import { walletPages } from './zuvo_wallet/view/common/wallet_pages';
+import { walletPages } from '@/zuvo_wallet/wallet_pages';
 import { loyaltyPages } from './zuvo_wallet/view/loyalty/loyalty_pages';
 
 const declared = [

@@ -7,7 +7,7 @@ import type { PostBillInforamtionZuvoViewProps } from '@/zuvo_wallet/view/post_b
 import type { SendZuvoViewProps } from '@/zuvo_wallet/view/send_zuvo/send_zuvo_page';
 import { openFromTap } from '@/navigation/push_named_safely';
 import { checkPasscode, passcodeGatePage } from '@/zuvo_wallet/view/check_passcode/passcode_gate';
-import { authPages } from './auth_pages';
+import { authPages } from '@/zuvo_wallet/view/common/auth_pages';
 
 export interface ScanToPayZuvoViewProps {
   /** The order; it is changed in place at each payment ("token" set, "evoucherId" removed). */
