@@ -16,16 +16,20 @@ import {
   SEED_TELCOS,
   type SeedTelco,
 } from './wallet_seed';
-import { seedHistory } from './history_seed';
-import { seedMemberships, type LoyaltyEntry, type Membership } from './loyalty_state';
-
-import type { ProfileAddressRegions } from '../deal/deal_http';
+import type { LoyaltyEntry, Membership } from './loyalty_state';
 
 export type Json = Record<string, unknown>;
 
 export interface Region {
   readonly id: number;
   readonly name: string;
+}
+
+/** The address regions a profile update names, as the deal side resolved them. */
+export interface ProfileAddressRegions {
+  readonly city: Region | null;
+  readonly district: Region | null;
+  readonly ward: Region | null;
 }
 
 export interface WalletAccount {
@@ -191,8 +195,6 @@ export class WalletState {
     this.otps.set('activate:1002', FIXTURE_OTP);
     for (const bill of SEED_POS_BILLS) this.posBills.set(bill.billId, { ...bill, claimedBy: null });
     for (const bill of SEED_POINT_BILLS) this.pointBills.set(bill.billNumber, { ...bill, paidBy: null });
-    seedMemberships(this);
-    seedHistory(this);
   }
 
   nextId(): number {

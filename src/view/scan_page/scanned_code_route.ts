@@ -4,7 +4,7 @@ import {
   parseJsonObject,
   type JsonObject,
 } from '@/helper/base64_json';
-import { isPayableOrder } from '@/zuvo_wallet/view/scan_to_pay/scan_to_pay_order';
+import { isPayableOrder } from '@/zuvo_wallet/util/scan_to_pay_order';
 
 /** Where a scanned payment code leads. */
 export type ScannedCodeRoute =

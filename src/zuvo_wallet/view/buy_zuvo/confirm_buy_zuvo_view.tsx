@@ -3,7 +3,7 @@ import { cardOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBaseState } from '@/base/ui/use_base_state';
 import { AppConfig } from '@/config/app_config';
-import { WalletPages } from '@/zuvo_wallet/view/common/wallet_pages';
+import { WalletPages } from '@/zuvo_wallet/wallet_pages';
 import type { SavedCardObject } from '@/zuvo_wallet/apiservice/model/savecardobject';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';

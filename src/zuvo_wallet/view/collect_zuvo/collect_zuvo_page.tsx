@@ -15,7 +15,7 @@ import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { receiveQrPayload } from '@/zuvo_wallet/util/payment_payloads';
 import { amountDigits, UiUtil } from '@/zuvo_wallet/util/ui_util';
-import { onTapOutside } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { onTapOutside } from '@/widget/zuvo_auth_frame';
 import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
 import { ZuvoTextButton } from '@/zuvo_wallet/view/common/zuvo_text_button';
 import './collect_zuvo_page.css';
