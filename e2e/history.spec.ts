@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, USERS, type Backend } from './fixtures';
+import { chooseLanguage } from './steps/language_steps';
 
 const HISTORY = '/zuvo-wallet/api/activity/historytransaction';
 const DETAIL = '/zuvo-wallet/api/wallet/transaction/:id';
@@ -75,6 +76,21 @@ test('the history asks for one month per tab and shows its rows with their signe
   }
   // Each change of month asked once: no second request for a tab already asked.
   expect(backend.log(HISTORY, 'POST')).toHaveLength(3);
+});
+
+test('after the language page chose English, the month tabs are written the English way', async ({
+  app,
+  page,
+}) => {
+  await app.signIn(USERS.an);
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  await chooseLanguage(app, page, 'en');
+  await app.openRoute('/history');
+  const now = new Date();
+  const month = (back: number) => new Date(now.getFullYear(), now.getMonth() - back, 1);
+  const english = (date: Date) => `${date.toLocaleString('en', { month: 'short' })}/${date.getFullYear()}`;
+  await expect(page.getByTestId('history-tab-0')).toHaveText(english(month(0)));
+  await expect(page.getByTestId('history-tab-5')).toHaveText(english(month(5)));
 });
 
 test('the filter narrows the month on show and marks its choice', async ({ app, backend, page }) => {

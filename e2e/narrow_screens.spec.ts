@@ -245,7 +245,9 @@ test.describe('long texts', () => {
         } as never);
         await expect(page.getByTestId('scan-to-pay-segment-ecard')).toBeVisible();
         await app.settled();
-        expect(await cutOrWrapped(page.locator('[data-testid^="scan-to-pay-segment-"] ion-label'))).toEqual([]);
+        expect(await cutOrWrapped(page.locator('[data-testid^="scan-to-pay-segment-"] ion-label'))).toEqual(
+          [],
+        );
         expect(await overflowing(page)).toEqual([]);
       });
 
