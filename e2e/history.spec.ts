@@ -125,6 +125,27 @@ test('the filter narrows the month on show and marks its choice', async ({ app, 
   await expect(page.getByTestId('history-page')).toBeVisible();
 });
 
+test('the filter button shows when a filter narrows the list, and which', async ({ app, page }) => {
+  await app.signIn(USERS.an);
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  // Opened as the buy-points page opens it: already narrowed to point purchases.
+  await app.openRoute('/history', 'Buy Zuvo');
+  const button = page.getByTestId('history-filter-button');
+  await expect(button.getByTestId('history-filter-on')).toBeVisible();
+  await expect(button).toHaveAccessibleName('Bộ lọc: Mua Zuvo');
+
+  await button.click();
+  await page.getByTestId('history-filter-All').click();
+  await expect(page.getByTestId('history-page')).toBeVisible();
+  await expect(button.getByTestId('history-filter-on')).toHaveCount(0);
+  await expect(button).toHaveAccessibleName('Bộ lọc');
+
+  await button.click();
+  await page.getByTestId('history-filter-Send Zuvo').click();
+  await expect(button.getByTestId('history-filter-on')).toBeVisible();
+  await expect(button).toHaveAccessibleName('Bộ lọc: Chuyển Zuvo');
+});
+
 test('a row opens its detail with the rows of its kind; a failed detail keeps the header rows', async ({
   app,
   backend,
