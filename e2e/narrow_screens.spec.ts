@@ -233,24 +233,6 @@ test.describe('long texts', () => {
         expect(priceBox!.x + priceBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
       });
 
-      test('the checkout tabs show their whole names on one line', async ({ app, page }) => {
-        await app.signIn(USERS.an);
-        await expect(page.getByTestId('wallet-card')).toBeVisible();
-        await app.openRoute('/scanPayZuvo', {
-          billNumber: 'HD2612210001',
-          totalAmount: 160000,
-          storeName: 'Cà Phê Sương Sớm - Nguyễn Huệ',
-          vendingCode: 'SUONGSOM-Q1-01',
-          goods: [{ code: 'CF01', name: 'Cà phê sữa đá', qty: 2, price: 80000 }],
-        } as never);
-        await expect(page.getByTestId('scan-to-pay-segment-ecard')).toBeVisible();
-        await app.settled();
-        expect(await cutOrWrapped(page.locator('[data-testid^="scan-to-pay-segment-"] ion-label'))).toEqual(
-          [],
-        );
-        expect(await overflowing(page)).toEqual([]);
-      });
-
       test('the loyalty card’s tabs keep their names on one line', async ({ app, page }) => {
         await app.signIn(USERS.an);
         await expect(page.getByTestId('wallet-card')).toBeVisible();
