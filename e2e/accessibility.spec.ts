@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, USERS, type App } from './fixtures';
 import { MAIN_SCREENS, openMainScreen } from './steps/main_screens';
 
 /**
@@ -87,5 +87,41 @@ for (const screen of MAIN_SCREENS) {
     for (const { label, pill } of await chosenOnPill(page)) {
       expect(contrast(label, pill), `${label} on ${pill}`).toBeGreaterThanOrEqual(4.5);
     }
+  });
+}
+
+/** Screens beyond the first ones, each opened as a user reaches it and resting when the check runs. */
+const MORE_SCREENS: readonly { name: string; open(app: App, page: Page): Promise<void> }[] = [
+  {
+    name: 'the search filter with its range sliders',
+    open: async (app, page) => {
+      await openMainScreen(app, page, { name: '/customizeFilter', ready: 'customize-filter-page' });
+      await expect(page.locator('[role="slider"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the main menu sheet',
+    open: async (app, page) => {
+      await app.signIn(USERS.an);
+      await expect(page.getByTestId('feature-grid')).toBeVisible();
+      await app.settled();
+      await page.getByTestId('main-menu-button').click();
+      await expect(page.getByTestId('menu-loyalty')).toBeVisible();
+      await app.settled();
+    },
+  },
+  {
+    name: 'the buy-points page with its saved cards',
+    open: async (app, page) => {
+      await openMainScreen(app, page, { name: '/buyZuvo', ready: 'buy-zuvo-page' });
+      await expect(page.getByText('Vietcombank')).toBeVisible();
+    },
+  },
+];
+
+for (const screen of MORE_SCREENS) {
+  test(`${screen.name} has no accessibility violation`, async ({ app, page }) => {
+    await screen.open(app, page);
+    expect(await violations(page)).toEqual([]);
   });
 }

@@ -185,10 +185,10 @@ test('saved cards: choosing one pays with it; deleting the chosen one clears the
   await expect(rows.nth(0)).toContainText('Vietcombank');
   await amountField(page).pressSequentially('20000');
   await rows.nth(1).click();
-  await expect(rows.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(rows.nth(1).getByTestId('saved-card-choose')).toHaveAttribute('aria-pressed', 'true');
   // The credit card after a saved card: only it is highlighted, and it pays without a card.
   await page.getByTestId('cash-in-creditCard').click();
-  await expect(rows.nth(1)).toHaveAttribute('aria-pressed', 'false');
+  await expect(rows.nth(1).getByTestId('saved-card-choose')).toHaveAttribute('aria-pressed', 'false');
   await rows.nth(0).click();
   await buyButton(page).click();
   await expect(page.getByTestId('confirm-method')).toHaveText('Vietcombank');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, USERS, type Backend } from './fixtures';
+import { chooseLanguage } from './steps/language_steps';
 
 const HISTORY = '/zuvo-wallet/api/activity/historytransaction';
 const DETAIL = '/zuvo-wallet/api/wallet/transaction/:id';
@@ -77,6 +78,21 @@ test('the history asks for one month per tab and shows its rows with their signe
   expect(backend.log(HISTORY, 'POST')).toHaveLength(3);
 });
 
+test('after the language page chose English, the month tabs are written the English way', async ({
+  app,
+  page,
+}) => {
+  await app.signIn(USERS.an);
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  await chooseLanguage(app, page, 'en');
+  await app.openRoute('/history');
+  const now = new Date();
+  const month = (back: number) => new Date(now.getFullYear(), now.getMonth() - back, 1);
+  const english = (date: Date) => `${date.toLocaleString('en', { month: 'short' })}/${date.getFullYear()}`;
+  await expect(page.getByTestId('history-tab-0')).toHaveText(english(month(0)));
+  await expect(page.getByTestId('history-tab-5')).toHaveText(english(month(5)));
+});
+
 test('the filter narrows the month on show and marks its choice', async ({ app, backend, page }) => {
   await app.signIn(USERS.an);
   await openHistory(page);
@@ -107,6 +123,27 @@ test('the filter narrows the month on show and marks its choice', async ({ app, 
   ).toBeVisible();
   await page.getByTestId('history-filter-page').getByTestId('ic-back').click();
   await expect(page.getByTestId('history-page')).toBeVisible();
+});
+
+test('the filter button shows when a filter narrows the list, and which', async ({ app, page }) => {
+  await app.signIn(USERS.an);
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  // Opened as the buy-points page opens it: already narrowed to point purchases.
+  await app.openRoute('/history', 'Buy Zuvo');
+  const button = page.getByTestId('history-filter-button');
+  await expect(button.getByTestId('history-filter-on')).toBeVisible();
+  await expect(button).toHaveAccessibleName('Bộ lọc: Mua Zuvo');
+
+  await button.click();
+  await page.getByTestId('history-filter-All').click();
+  await expect(page.getByTestId('history-page')).toBeVisible();
+  await expect(button.getByTestId('history-filter-on')).toHaveCount(0);
+  await expect(button).toHaveAccessibleName('Bộ lọc');
+
+  await button.click();
+  await page.getByTestId('history-filter-Send Zuvo').click();
+  await expect(button.getByTestId('history-filter-on')).toBeVisible();
+  await expect(button).toHaveAccessibleName('Bộ lọc: Chuyển Zuvo');
 });
 
 test('a row opens its detail with the rows of its kind; a failed detail keeps the header rows', async ({

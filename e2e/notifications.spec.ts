@@ -1,5 +1,6 @@
 import { test, expect, USERS, type SeededUser } from './fixtures';
 import type { Page } from '@playwright/test';
+import { chooseLanguage } from './steps/language_steps';
 
 const LIST = '/location/api/v1/apps/notifications/list';
 const READ = '/location/api/v1/apps/notifications/read';
@@ -57,6 +58,23 @@ test('the bell counts the unread notifications; reading one marks it, turns it r
 
   await page.getByTestId('ic-back').first().click();
   await expect(bell).toContainText('3');
+});
+
+test('a row’s date is written in the language’s own form, in Vietnamese and after choosing English', async ({
+  app,
+  page,
+}) => {
+  await signInAtHome(app, page);
+  const firstDate = () => page.getByTestId('wallet-notifications').locator('.noti-row__time').first();
+  await app.openRoute('/notification');
+  // "Thứ 2, 28 thg 12": the day before the month, as Vietnamese writes it.
+  await expect(firstDate()).toHaveText(/^(Thứ \d|CN), \d{1,2} thg \d{1,2}$/);
+  await page.getByTestId('ic-back').first().click();
+  await expect(page.getByTestId('notification-view')).toHaveCount(0);
+
+  await chooseLanguage(app, page, 'en');
+  await app.openRoute('/notification');
+  await expect(firstDate()).toHaveText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), [A-Z][a-z]{2} \d{1,2}$/);
 });
 
 test('a refused read mark keeps the row unread and the count as it was', async ({ app, backend, page }) => {

@@ -27,7 +27,10 @@ for (const width of [360, 390]) {
   test.describe(`${width} px wide`, () => {
     test.use({ viewport: { width, height: 780 } });
 
-    test('the order confirmation keeps every amount on one line', async ({ app, page }) => {
+    test('the order confirmation keeps every amount and every tab name whole on one line', async ({
+      app,
+      page,
+    }) => {
       await openSignedInHome(page, app);
       await app.openRoute('/scanPayZuvo', {
         billNumber: 'HD2612210001',
@@ -40,6 +43,17 @@ for (const width of [360, 390]) {
       await app.settled();
       expect(await lineCount(page, 'scan-to-pay-goods-value')).toBe(1);
       expect(await lineCount(page, 'scan-to-pay-total-value')).toBe(1);
+      // Material's capitals and insets once cut "Thẻ điện tử" to "THẺ ĐIỆN …".
+      for (const segment of ['evoucher', 'ecard', 'promotions']) {
+        const label = page.getByTestId(`scan-to-pay-segment-${segment}`).locator('ion-label');
+        const shown = await label.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+          return { lines, isCut: el.scrollWidth > el.clientWidth + 1 };
+        });
+        expect(shown, segment).toEqual({ lines: 1, isCut: false });
+      }
       // The E-voucher tab, chosen at start, says what it holds.
       await expect(page.getByTestId('scan-to-pay-panel')).toHaveText(
         'Đơn hàng này không có ưu đãi nào để áp dụng.',

@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, USERS } from './fixtures';
-import { openSignedOutHome, toast, typePassword, typeUserName } from './steps/wallet_steps';
+import {
+  openSignedInHome,
+  openSignedOutHome,
+  toast,
+  typeIntoPasscodeGate,
+  typePassword,
+  typeUserName,
+} from './steps/wallet_steps';
 
 function overlap(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -87,3 +94,30 @@ for (const { name, text, controls, act } of CASES) {
     });
   }
 }
+
+test('the success toast of a payment that returns to the home leaves its menu button free', async ({
+  app,
+  page,
+}) => {
+  await openSignedInHome(page, app);
+  await app.openRoute('/scanPage');
+  await expect.poll(() => page.evaluate(() => window.__zuvo!.qrScanner!.openCount())).toBe(1);
+  const order = {
+    billNumber: 'HD2612210001',
+    totalAmount: 123000,
+    storeName: 'Cà Phê Sương Sớm - Nguyễn Huệ',
+    vendingCode: 'SUONGSOM-Q1-01',
+    goods: [{ code: 'CF01', name: 'Cà phê sữa đá', qty: 2, price: 39000 }],
+  };
+  const scanned = Buffer.from(JSON.stringify(order)).toString('base64');
+  await page.evaluate((text) => window.__zuvo!.qrScanner!.deliver(text), scanned);
+  await expect(page.getByTestId('scan-to-pay-page')).toBeVisible();
+  await page.getByTestId('confirm-button').click();
+  await typeIntoPasscodeGate(page);
+  // The toast is asked for on the payment page, which then gives its place to the home.
+  const shown = await toastBox(toast(page, 'Thanh toán thành công'));
+  await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
+  const menu = (await page.getByTestId('main-menu-button').boundingBox())!;
+  expect(overlap(shown, menu), 'the toast over the menu button').toBe(false);
+  expect(shown.y).toBeGreaterThanOrEqual(0);
+});

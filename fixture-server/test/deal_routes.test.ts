@@ -146,6 +146,32 @@ describe('deal fixture: what a real server checks', () => {
 });
 
 describe('deal fixture: state follows what the app does', () => {
+  test('a newly registered account has no notifications; a seeded one has the seeded ones', async () => {
+    const registered = await call(
+      '/zuvo-wallet/api/public/register',
+      { username: '0977000111', password: 'Moi@2025', fullname: 'Người Dùng Mới' },
+      { token: null },
+    );
+    const token = (registered.json as unknown as { access_token: string }).access_token;
+    const list = { type: 'individual', pageIndex: 1, pageSize: 20 };
+    expect((await call(`${APPS}/notifications/list`, list, { token })).json).toMatchObject({
+      data: [],
+      total: 0,
+    });
+    const loyalty = await call(
+      '/loyalty/api/members/notifications',
+      { pageIndex: 1, pageSize: 20 },
+      { token },
+    );
+    expect(loyalty.json).toMatchObject({ data: [], total: 0 });
+    const seeded = (await call(`${APPS}/notifications/list`, list)).json as unknown as {
+      data: { isReaded: boolean }[];
+      total: number;
+    };
+    expect(seeded.total).toBe(24);
+    expect(seeded.data.filter((n) => !n.isReaded)).toHaveLength(4);
+  });
+
   test('a favourite sticks for its user only', async () => {
     const mark = await call(`${APPS}//mark-favorite-locations`, { locationId: 204, isFavoriteOrNot: true });
     expect(mark.json).toEqual({ result: true });

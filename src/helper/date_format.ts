@@ -24,6 +24,22 @@ function weekdayName(date: Date, locale: string): string {
   return format.format(date);
 }
 
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The short weekday, the short month and the day ("EEE, MMM d"), in the order and words of the locale's
+ * own form: "Mon, Dec 28" in English, "Thứ 2, 28 thg 12" in Vietnamese. The default locale is
+ * `DateFormat.defaultLocale`.
+ */
+export function weekdayMonthDay(date: Date, locale = DateFormat.defaultLocale): string {
+  let format = dayFormats.get(locale);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric' });
+    dayFormats.set(locale, format);
+  }
+  return format.format(date);
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }

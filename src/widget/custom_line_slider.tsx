@@ -13,6 +13,7 @@ import {
   sliderScale,
   THUMB_INSET,
 } from './custom_line_slider_geometry';
+import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import './custom_line_slider.css';
 
 export interface CustomLineSliderProps {
@@ -22,6 +23,8 @@ export interface CustomLineSliderProps {
   val2: number;
   /** The top of the range; the bottom is 0. */
   max: number;
+  /** What the range chooses: the thumbs are read as its lower ("from") and upper ("to") end. */
+  label: string;
   /** Each bubble's size in pixels (the notification settings use 50 × 22). */
   size: { width: number; height: number };
   /** The text of a thumb's bubble for its value. */
@@ -124,6 +127,7 @@ export function CustomLineSlider({
   val1,
   val2,
   max,
+  label,
   size,
   tooltipsBuilder,
   onValueChange,
@@ -211,6 +215,7 @@ export function CustomLineSlider({
           aria-valuemax={max}
           aria-valuenow={values[thumb]}
           aria-valuetext={tooltipsBuilder(values[thumb]) ?? undefined}
+          aria-label={`${label}: ${KivoraTranslations.text(thumb === 0 ? 'from' : 'to')}`}
           {...thumbHandlers(thumb)}
         >
           <ThumbDot />

@@ -23,6 +23,8 @@ export interface WalletUsers {
     avatar?: string | null;
     phone?: string | null;
     email?: string | null;
+    /** An account registered since the fixture started: it has had nothing happen to it yet. */
+    isNewAccount?: boolean;
   } | null;
   /** `regions` are the address's city, district and ward as the region lists name them. */
   updateUserProfile?(userId: number, profile: Json, regions?: ProfileAddressRegions): void;

@@ -39,11 +39,14 @@ export interface DealUser {
   readonly id: number | null;
   readonly fullName?: string | null;
   readonly avatar?: string | null;
+  /** Registered since the fixture started: no notification has been sent to it yet. */
+  readonly isNewAccount?: boolean;
 }
 
 /**
  * The deal back end's data: seeded at construction, changed by the app's calls. Per-user data (favourites,
- * deals, notifications) is made on a user's first call from the same seed, so every user starts alike.
+ * deals, notifications) is made on a user's first call from the same seed, so every user starts alike;
+ * an account registered meanwhile starts without notifications, as nothing has happened to it yet.
  */
 export class DealState {
   readonly seededAt = Date.now();
@@ -151,7 +154,7 @@ export class DealState {
   notifications(user: DealUser): NotificationRecord[] {
     let list = this._notifications.get(user.key);
     if (!list) {
-      list = NOTIFICATIONS.map((x) => ({
+      list = (user.isNewAccount ? [] : NOTIFICATIONS).map((x) => ({
         id: this._id(),
         noId: x.noId,
         type: x.type,
@@ -167,7 +170,7 @@ export class DealState {
   loyaltyNotifications(user: DealUser): LoyaltyNotificationRecord[] {
     let list = this._loyaltyNotifications.get(user.key);
     if (!list) {
-      list = LOYALTY_NOTIFICATIONS.map((x) => ({
+      list = (user.isNewAccount ? [] : LOYALTY_NOTIFICATIONS).map((x) => ({
         id: this._id(),
         type: x.type,
         point: x.point,

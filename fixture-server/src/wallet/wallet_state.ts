@@ -356,9 +356,14 @@ export class WalletState {
 
   // ---- What the deal side asks of the wallet accounts ----
 
-  userForToken(
-    token: string,
-  ): { id: number; fullName: string; avatar: string | null; phone: string; email: string | null } | null {
+  userForToken(token: string): {
+    id: number;
+    fullName: string;
+    avatar: string | null;
+    phone: string;
+    email: string | null;
+    isNewAccount: boolean;
+  } | null {
     const account = this.accountForToken(token);
     return account
       ? {
@@ -367,6 +372,7 @@ export class WalletState {
           avatar: account.avatar,
           phone: account.phone,
           email: account.email,
+          isNewAccount: !SEED_ACCOUNTS.some((seed) => seed.id === account.id),
         }
       : null;
   }

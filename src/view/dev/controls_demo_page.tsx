@@ -65,6 +65,7 @@ function SliderSection() {
         val1={20}
         val2={80}
         max={100}
+        label="Giảm giá"
         size={{ width: 50, height: 22 }}
         tooltipsBuilder={(v) => (v >= 100 ? 'Tối đa 100%' : `${Math.round(v)}%`)}
         onValueChange={(lower, upper) => setRange([lower, upper])}

@@ -196,6 +196,8 @@ function useMainMenu(showTab: (index: number) => void): { progress: number; togg
     // a fraction of the window would shift the panel down by the rest and hide its last rows.
     void presentSheet({
       cssClass: 'main-menu-sheet',
+      // The sheet's dialog is named as the button that opens it.
+      htmlAttributes: { 'aria-label': KivoraTranslations.text('menu_open') },
       breakpoints: [0, 1],
       initialBreakpoint: 1,
       handle: false,

@@ -131,6 +131,7 @@ export function CustomizeFilterView() {
               val1={filter.promotionMin ?? 0}
               val2={filter.promotionMax ?? 100}
               max={100}
+              label={KivoraTranslations.text('incentives')}
               size={{ width: 50, height: 22 }}
               tooltipsBuilder={(value) => `-${round(value)}%`}
               onValueChange={(lo, hi) => {
@@ -146,6 +147,7 @@ export function CustomizeFilterView() {
               val1={filter.distanceMin ?? 0}
               val2={filter.distanceMax ?? 10}
               max={10}
+              label={KivoraTranslations.text('as_radius')}
               size={{ width: 80, height: 22 }}
               tooltipsBuilder={(value) => `${round(value)}km`}
               onValueChange={(lo, hi) => {

@@ -1,3 +1,4 @@
+import { DateFormat } from '@/helper/date_format';
 import { Localizations } from '@/helper/localizations';
 import { Locale } from '@/helper/locale';
 import { TranslationTable } from '@/helper/translation_table';
@@ -29,9 +30,13 @@ export class AppTranslations {
     return Localizations.of(AppTranslations) ?? new AppTranslations(new Locale(table.localeCode));
   }
 
-  /** Loads the table of the locale's language, replacing the one in memory for every reader. */
+  /**
+   * Loads the table of the locale's language, replacing the one in memory for every reader. Dates follow
+   * the texts: the language becomes the default locale of date formatting.
+   */
   static async load(locale: Locale): Promise<AppTranslations> {
     const loaded = new AppTranslations(locale);
+    DateFormat.defaultLocale = locale.languageCode;
     await table.load(locale.languageCode);
     return loaded;
   }

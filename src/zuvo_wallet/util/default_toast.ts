@@ -1,3 +1,4 @@
+import { appNavigator } from '@/navigation/app_navigator';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { toastAnchorTop, type Span } from './toast_placement';
 import type { ToastRequest } from './toast_request';
@@ -60,8 +61,10 @@ function anchorAt(top: number): HTMLElement {
  */
 export function presentDefaultToast(request: ToastRequest): void {
   if (typeof document === 'undefined') return;
-  import('@ionic/core/components/ion-toast.js')
-    .then(({ defineCustomElement }) => {
+  // A toast asked for just before a page goes (a payment's success, then back to the home) is placed
+  // among the controls of the page that stays, once the move has ended.
+  Promise.all([import('@ionic/core/components/ion-toast.js'), appNavigator().settled()])
+    .then(([{ defineCustomElement }]) => {
       defineCustomElement();
       const toast = document.createElement('ion-toast') as ToastElement;
       const anchor = anchorAt(toastAnchorTop(reachableControls(), visibleBottom()));

@@ -1,4 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
+import { DateFormat } from '@/helper/date_format';
 import { Locale } from '@/helper/locale';
 import { Localizations } from '@/helper/localizations';
 import { serveAssetsFromPublic } from '@/test/translation_assets';
@@ -86,6 +87,18 @@ describe('dates', () => {
     Localizations.reset();
     await Localizations.load(new Locale('en'), [new AppTranslationsDelegate()]);
     expect(UiUtil.getMonthName(march)).toBe('Mar/2024');
+  });
+
+  test('after the language page loads English, the month label and the default date locale are English', async () => {
+    const december = new Date(2026, 11, 28);
+    expect(UiUtil.getMonthName(december)).toBe('Tháng 12/2026');
+    // The language page loads the table directly; the object of the resolved locale stays Vietnamese.
+    await AppTranslations.load(new Locale('en'));
+    expect(AppTranslations.of().currentLanguage).toBe('vi');
+    expect(UiUtil.getMonthName(december)).toBe('Dec/2026');
+    expect(DateFormat.defaultLocale).toBe('en');
+    await AppTranslations.load(vietnamese);
+    expect(UiUtil.getMonthName(december)).toBe('Tháng 12/2026');
   });
 
   test.each([

@@ -189,9 +189,12 @@ export class UiUtil {
     return new DateFormat('dd/MM/yyyy').format(parseServerTimestamp(timestamp));
   }
 
-  /** A history section's month: "Tháng 03/2024" in Vietnamese, "Mar/2024" in English. */
-  static getMonthName(date: Date, context?: unknown): string {
-    const language = AppTranslations.of(context).currentLanguage;
+  /**
+   * A history section's month: "Tháng 03/2024" in Vietnamese, "Mar/2024" in English. The language is the
+   * one the wallet texts are in, also after the language page changed it.
+   */
+  static getMonthName(date: Date, _context?: unknown): string {
+    const language = AppTranslations.localeCode;
     DateFormat.defaultLocale = language;
     if (language === 'vi') return `Tháng ${new DateFormat('MM/yyyy').format(date)}`;
     return UiUtil.capitalize(new DateFormat('MMM/yyyy').format(date));

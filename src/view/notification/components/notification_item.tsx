@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { DateFormat, parseServerTimestamp } from '@/helper/date_format';
+import { parseServerTimestamp, weekdayMonthDay } from '@/helper/date_format';
 import type { MNotification } from '@/model/business/notification/m_notification';
 import { FadeImage } from '@/widget/fade_image';
 import { SvgPicture } from '@/widget/svg_picture';
@@ -9,9 +9,12 @@ import '@/view/notification/notification.css';
 const NOTI_ICON = 'assets/icons/ic_noti.svg';
 const CALENDAR_ICON = 'assets/from_design/icons/calendar_icon.svg';
 
-/** The row date: "EEE, MMM d" in the app's formatting locale. */
+/**
+ * The row date: weekday, month and day in the app's formatting locale, in that language's own order (the
+ * English "EEE, MMM d" pattern read word for word in Vietnamese gives "Thứ 2, Tháng 12 28").
+ */
 export function notificationDate(date: Date): string {
-  return new DateFormat('EEE, MMM d').format(Number.isNaN(date.getTime()) ? new Date() : date);
+  return weekdayMonthDay(Number.isNaN(date.getTime()) ? new Date() : date);
 }
 
 /** A loyalty time stamp as its wall-clock date; an absent or unreadable one gives now. */

@@ -73,24 +73,27 @@ function SavedCards({
         const row = savedCardRow(card);
         const isSelected = method?.kind === 'savedCard' && method.cardId === card.id;
         return (
+          // A tap anywhere on the row but Delete chooses the card; the card's own button, beside Delete and
+          // not around it, is what the keyboard and assistive technology reach.
           <div
             key={card.id ?? `c${i}`}
-            role="button"
-            tabIndex={0}
             data-testid="saved-card-row"
-            aria-pressed={isSelected}
             className={`buy-zuvo__method${isSelected ? ' buy-zuvo__method--selected' : ''}`}
             onClick={() => card.id != null && onChoose(card.id)}
-            onKeyDown={(e) => {
-              if ((e.key === 'Enter' || e.key === ' ') && card.id != null) onChoose(card.id);
-            }}
           >
-            <IonIcon className="buy-zuvo__card-icon" icon={cardOutline} aria-hidden="true" />
-            <span className="buy-zuvo__method-text">
-              <span className="buy-zuvo__method-title">{row.title}</span>
-              <span>{row.desc}</span>
-              <span>{row.detail}</span>
-            </span>
+            <button
+              type="button"
+              className="buy-zuvo__method-choose"
+              data-testid="saved-card-choose"
+              aria-pressed={isSelected}
+            >
+              <IonIcon className="buy-zuvo__card-icon" icon={cardOutline} aria-hidden="true" />
+              <span className="buy-zuvo__method-text">
+                <span className="buy-zuvo__method-title">{row.title}</span>
+                <span>{row.desc}</span>
+                <span>{row.detail}</span>
+              </span>
+            </button>
             <IonButton
               fill="clear"
               className="buy-zuvo__delete"

@@ -61,7 +61,7 @@ export function ConfirmTicketPage(props: ConfirmTicketPageProps) {
       data-testid={r.testId}
     >
       <span className="confirm-ticket__label">{AppTranslations.text(r.label)}</span>
-      <span>{r.value}</span>
+      <span className="confirm-ticket__value">{r.value}</span>
     </div>
   );
   return (

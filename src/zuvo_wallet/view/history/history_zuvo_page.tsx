@@ -82,6 +82,13 @@ function openDetail(transaction: TransactionObject): void {
 }
 
 const filterIcon = <img src={assetUrl('assets/zuvo_icons/ic-filter.png')} alt="" width={24} height={24} />;
+/** The filter icon with an accent dot: a filter other than "All" narrows the list. */
+const filterOnIcon = (
+  <span className="history-filter-icon">
+    {filterIcon}
+    <span className="history-filter-icon__dot" data-testid="history-filter-on" />
+  </span>
+);
 
 /** The month strip under the bar; a tab change asks for its month and moves the pager. */
 function MonthStrip({
@@ -207,6 +214,9 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
   const [tabs, setTabs] = useState<readonly TabTitle[]>([]);
   const [currentTabIndex, setCurrentTabIndex] = useState(0);
   const filterName = useRef(initialFilter ?? 'All');
+  // The filter icon shows the filter that narrows the list, so a short or empty month is not mistaken.
+  const [shownFilter, setShownFilter] = useState(filterName.current);
+  const isFiltered = shownFilter !== 'All';
   const currentTab = useRef(0);
   const pager = useRef<HTMLDivElement>(null);
   const isSwipeEnabled = useRef(true);
@@ -260,7 +270,10 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
         platformPageRoute(() => (
           <HistoryFilterView
             filterTypeSelected={filterName.current}
-            didSelectFilter={(name) => (filterName.current = name)}
+            didSelectFilter={(name) => {
+              filterName.current = name;
+              setShownFilter(name);
+            }}
           />
         )),
       );
@@ -276,10 +289,14 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
       trailing={
         <PlatformIconButton
           testId="history-filter-button"
-          ariaLabel={AppTranslations.text('filter')}
+          ariaLabel={
+            isFiltered
+              ? `${AppTranslations.text('filter')}: ${AppTranslations.text(shownFilter)}`
+              : AppTranslations.text('filter')
+          }
           onPressed={onShowFilter}
-          androidIcon={filterIcon}
-          iosIcon={filterIcon}
+          androidIcon={isFiltered ? filterOnIcon : filterIcon}
+          iosIcon={isFiltered ? filterOnIcon : filterIcon}
         />
       }
       appBarBackgroundColor="#FFFFFF"

@@ -171,6 +171,7 @@ function DiscountSelection({
           val1={settingsData.discountMin ?? 0}
           val2={settingsData.discountMax ?? 0}
           max={100}
+          label={KivoraTranslations.text('incentives')}
           size={{ width: 50, height: 22 }}
           tooltipsBuilder={discountTooltip}
           onValueChange={onValueChange}
