@@ -193,7 +193,7 @@ export class UiUtil {
    * A history section's month: "Tháng 03/2024" in Vietnamese, "Mar/2024" in English. The language is the
    * one the wallet texts are in, also after the language page changed it.
    */
-  static getMonthName(date: Date, _context?: unknown): string {
+  static getMonthName(date: Date): string {
     const language = AppTranslations.localeCode;
     DateFormat.defaultLocale = language;
     if (language === 'vi') return `Tháng ${new DateFormat('MM/yyyy').format(date)}`;
