@@ -285,6 +285,31 @@ test('a terminal bill is shown as scanned and paid once with the bill token', as
   expect(paidBodies(backend)).toEqual([{ ...bill, token: BILL_TOKEN }]);
 });
 
+test.describe('a scanned terminal bill whose total is no whole amount above 0 is an invalid code', () => {
+  const BILL = {
+    posCode: 'POS-SM-Q1-01',
+    posName: 'Quầy 1',
+    billNumber: 'POS-2612-0043',
+    totalAmount: 50000,
+  };
+  for (const [what, totalAmount] of [
+    ['a total in exponent form', '1e9'],
+    ['no total', undefined],
+    ['a negative total', -50000],
+    ['a total of 0', 0],
+    ['a total with a fraction', 12.5],
+  ] as const) {
+    test(what, async ({ page, app, backend }) => {
+      await scan(page, app, { ...BILL, totalAmount });
+      await expect(page.getByTestId('inform-dialog-description')).toHaveText('Mã QR không hợp lệ');
+      await expect(page.getByTestId('scan-page')).toBeVisible();
+      await expect(page.getByTestId('post-bill-page')).toHaveCount(0);
+      await expect(page.getByTestId('check-passcode-page')).toHaveCount(0);
+      expect(moneyLog(backend)).toEqual([]);
+    });
+  }
+});
+
 test('a code that is no payment is refused on the scan page, which goes on scanning', async ({
   page,
   app,

@@ -14,8 +14,15 @@ const ORDER = {
 describe('a scanned payment code', () => {
   test.each([
     ['a receive code, even with a terminal', { isCollect: true, posCode: 'POS-1', userName: '0901' }, 'send'],
-    ['"true" as text is no receive code', { isCollect: 'true', posCode: 'POS-1' }, 'bill'],
+    ['"true" as text is no receive code', { isCollect: 'true', posCode: 'POS-1', totalAmount: 1 }, 'bill'],
     ['a terminal bill', { posCode: 'POS-1', totalAmount: 50000 }, 'bill'],
+    ['a terminal bill without a total', { posCode: 'POS-1' }, 'invalid'],
+    ['a terminal bill whose total is text', { posCode: 'POS-1', totalAmount: '1e9' }, 'invalid'],
+    ['a terminal bill of a negative total', { posCode: 'POS-1', totalAmount: -50000 }, 'invalid'],
+    ['a terminal bill of 0', { posCode: 'POS-1', totalAmount: 0 }, 'invalid'],
+    ['a terminal bill with a fraction', { posCode: 'POS-1', totalAmount: 12.5 }, 'invalid'],
+    ['a terminal bill beyond exact amounts', { posCode: 'POS-1', totalAmount: 2 ** 53 }, 'invalid'],
+    ['an order with a fraction', { ...ORDER, totalAmount: 12.5 }, 'invalid'],
     ['an empty terminal with a seller', { ...ORDER, posCode: '' }, 'order'],
     ['an order', ORDER, 'order'],
     ['an order without a store', { ...ORDER, storeName: '' }, 'invalid'],

@@ -4,7 +4,7 @@ import {
   parseJsonObject,
   type JsonObject,
 } from '@/helper/base64_json';
-import { isPayableOrder } from '@/zuvo_wallet/view/scan_to_pay/scan_to_pay_order';
+import { hasTerminal, isPayableBill, isPayableOrder } from '@/zuvo_wallet/view/scan_to_pay/scan_to_pay_order';
 
 /** Where a scanned payment code leads. */
 export type ScannedCodeRoute =
@@ -15,8 +15,8 @@ export type ScannedCodeRoute =
 
 /**
  * Reads a scanned payment code and chooses its flow: a receive code ("isCollect" true), a terminal bill
- * (a non-empty "posCode"), an order (a non-empty "vendingCode") that can be paid, else an invalid code; a
- * text too long to be a code is invalid unread. Throws for a text
+ * (a non-empty "posCode") or an order (a non-empty "vendingCode"), each only when it can be paid, else an
+ * invalid code; a text too long to be a code is invalid unread. Throws for a text
  * that is no code at all (not Base64 of a UTF-8 JSON object, an empty object, a key of the wrong type):
  * such a scan is dropped without a word.
  */
@@ -30,7 +30,7 @@ export function routeOfScannedCode(text: string): ScannedCodeRoute {
   if (posCode !== undefined && posCode !== null && typeof posCode !== 'string') {
     throw new TypeError('"posCode" is not a text');
   }
-  if (typeof posCode === 'string' && posCode !== '') return { kind: 'bill', code };
+  if (hasTerminal(code)) return isPayableBill(code) ? { kind: 'bill', code } : { kind: 'invalid' };
   if (vendingCode !== undefined && vendingCode !== null && typeof vendingCode !== 'string') {
     throw new TypeError('"vendingCode" is not a text');
   }

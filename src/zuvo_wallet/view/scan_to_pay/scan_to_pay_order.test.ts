@@ -70,6 +70,9 @@ describe('an order that can be confirmed', () => {
     ['a total in exponent form', { ...order, totalAmount: '1e9' }, false],
     ['a total of digits as text', { ...order, totalAmount: '45000' }, false],
     ['no total', { ...order, totalAmount: null }, false],
+    ['a total with a fraction', { ...order, totalAmount: 12.5 }, false],
+    ["a terminal's order above 0", { ...order, posCode: 'POS-1' }, true],
+    ["a terminal's order of 0", { ...order, posCode: 'POS-1', totalAmount: 0 }, false],
   ])('%s: %s', (_what, item, isPayable) => {
     expect(isPayableOrder(item)).toBe(isPayable);
   });
