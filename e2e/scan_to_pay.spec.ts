@@ -343,6 +343,16 @@ test.describe('a scanned order that names no store, goods or valid total is an i
   }
 });
 
+test('a receive code asking for more digits than the send field takes is an invalid code', async ({
+  page,
+  app,
+}) => {
+  await scan(page, app, { userName: '0938123456', isCollect: true, amount: '9'.repeat(400) });
+  await expect(page.getByTestId('inform-dialog-description')).toHaveText('Mã QR không hợp lệ');
+  await expect(page.getByTestId('scan-page')).toBeVisible();
+  await expect(page.getByTestId('send-zuvo-page')).toHaveCount(0);
+});
+
 test('a receive code opens sending points to its owner in place of the scan page', async ({ page, app }) => {
   await scan(page, app, {
     userName: '0938123456',

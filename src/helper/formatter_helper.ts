@@ -59,16 +59,23 @@ function roundedDigits(magnitude: number, decimalDigits: number): { whole: strin
 /**
  * A currency amount in the number formatter's form for the locale, with the symbol "đ": in Vietnamese
  * "1.234.567 đ" (a no-break space before the symbol), in English "đ1,234,567". Halves round away from zero;
- * a negative amount, also one that rounds to zero, keeps its minus sign.
+ * a negative amount, also one that rounds to zero, keeps its minus sign. An amount that is not finite is
+ * written as a missing price is, as 0; a locale or a number of decimals the number formatter refuses
+ * gives the Vietnamese form without decimals rather than an error.
  */
 export function formatCurrency(amount: number, decimalDigits = 0, localeCode = 'vi'): string {
+  if (!Number.isFinite(amount)) return formatCurrency(0, decimalDigits, localeCode);
   const form = PRICE_FORMS[localeCode.split(/[-_]/)[0].toLowerCase()];
-  const digits = form && Number.isFinite(amount) ? roundedDigits(Math.abs(amount), decimalDigits) : null;
+  const digits = form ? roundedDigits(Math.abs(amount), decimalDigits) : null;
   if (!form || !digits) {
-    return currencyFormat(localeCode, decimalDigits)
-      .formatToParts(amount)
-      .map((part) => (part.type === 'currency' ? 'đ' : part.value))
-      .join('');
+    try {
+      return currencyFormat(localeCode, decimalDigits)
+        .formatToParts(amount)
+        .map((part) => (part.type === 'currency' ? 'đ' : part.value))
+        .join('');
+    } catch {
+      return localeCode === 'vi' && decimalDigits === 0 ? String(amount) : formatCurrency(amount);
+    }
   }
   const number =
     digits.whole.replace(/\B(?=(\d{3})+$)/g, form.group) +

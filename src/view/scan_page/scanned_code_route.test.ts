@@ -14,6 +14,15 @@ const ORDER = {
 describe('a scanned payment code', () => {
   test.each([
     ['a receive code, even with a terminal', { isCollect: true, posCode: 'POS-1', userName: '0901' }, 'send'],
+    ['a receive code of 9 digits', { isCollect: true, userName: '0901', amount: '999999999' }, 'send'],
+    ['a receive code of 10 digits', { isCollect: true, userName: '0901', amount: '0999999999' }, 'invalid'],
+    [
+      'a receive code of 400 digits',
+      { isCollect: true, userName: '0901', amount: '9'.repeat(400) },
+      'invalid',
+    ],
+    ['a receive code of a number too large', { isCollect: true, userName: '0901', amount: 1e9 }, 'invalid'],
+    ['a receive code whose amount is no number', { isCollect: true, userName: '0901', amount: 'x' }, 'send'],
     ['"true" as text is no receive code', { isCollect: 'true', posCode: 'POS-1', totalAmount: 1 }, 'bill'],
     ['a terminal bill', { posCode: 'POS-1', totalAmount: 50000 }, 'bill'],
     ['a terminal bill without a total', { posCode: 'POS-1' }, 'invalid'],

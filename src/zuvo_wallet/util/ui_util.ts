@@ -55,9 +55,23 @@ function groupDigits(text: string): string {
   return text.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,').replace(/,/g, '.');
 }
 
-/** A whole number's digits without exponent form, however large. */
-function wholeText(value: number): string {
-  return Math.abs(value) < 1e21 ? String(value) : BigInt(value).toString();
+/** An amount as the money texts take it: a number, a bigint, or a text of digits (typed or scanned). */
+export type MoneyAmount = number | bigint | string;
+
+/**
+ * The whole digits of an amount, with its sign and without exponent form, however large: a number's
+ * floor, a bigint, or a text of digits as it is given (leading zeros aside). Nothing for a number that is
+ * not finite or a text that is no whole number: those are shown as a missing amount.
+ */
+function wholeDigits(amount: MoneyAmount): string | null {
+  if (typeof amount === 'bigint') return amount.toString();
+  if (typeof amount === 'string') {
+    const match = /^(-?)0*(\d+)$/.exec(amount);
+    return match ? match[1] + match[2] : null;
+  }
+  if (!Number.isFinite(amount)) return null;
+  const whole = Math.floor(amount);
+  return Math.abs(whole) < 1e21 ? String(whole) : BigInt(whole).toString();
 }
 
 /** A version with its missing minor and patch numbers taken as 0; fails for any other text. */
@@ -157,20 +171,29 @@ export class UiUtil {
 
   // Formats
 
-  /** The floor of the amount with "." between groups of three digits, then the suffix: 1.234.567đ. */
-  static getCurrency(amount: number, { suffix = 'đ' }: { suffix?: string } = {}): string {
-    const whole = Number.isInteger(amount) ? amount : Math.floor(amount);
-    return groupDigits(wholeText(whole)) + suffix;
+  /**
+   * The floor of the amount with "." between groups of three digits, then the suffix: 1.234.567đ; every
+   * digit of a bigint or a text of digits. An amount that is not finite, or no whole number, is written as
+   * a missing amount is: 0đ.
+   */
+  static getCurrency(amount: MoneyAmount, { suffix = 'đ' }: { suffix?: string } = {}): string {
+    return groupDigits(wholeDigits(amount) ?? '0') + suffix;
   }
 
-  /** A whole amount as its digits, any other as its decimal text, grouped: 1.234.567, 12.5. */
-  static getCurrencyWithoutVND(amount: number): string {
-    return groupDigits(Number.isInteger(amount) ? wholeText(amount) : String(amount));
+  /**
+   * A whole amount as its digits, any other number as its decimal text, grouped: 1.234.567, 12.5; an
+   * amount that is not finite, or no whole number, as a missing amount: 0.
+   */
+  static getCurrencyWithoutVND(amount: MoneyAmount): string {
+    if (typeof amount === 'number' && Number.isFinite(amount) && !Number.isInteger(amount)) {
+      return groupDigits(String(amount));
+    }
+    return groupDigits(wholeDigits(amount) ?? '0');
   }
 
-  /** The number's plain text, grouped. */
+  /** The number's plain text, grouped; a number that is not finite, as a missing one: 0. */
   static getNumberFormat(number: number): string {
-    return groupDigits(String(number));
+    return groupDigits(Number.isFinite(number) ? String(number) : '0');
   }
 
   /** Thousands, truncated toward zero: 25999 gives "25"; nothing gives "". */

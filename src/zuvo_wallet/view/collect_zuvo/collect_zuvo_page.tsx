@@ -15,6 +15,7 @@ import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { receiveQrPayload } from '@/zuvo_wallet/util/payment_payloads';
 import { amountDigits, UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { AMOUNT_MAX_DIGITS } from '@/zuvo_wallet/view/common/amount_text';
 import { onTapOutside } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
 import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
 import { ZuvoTextButton } from '@/zuvo_wallet/view/common/zuvo_text_button';
@@ -121,10 +122,12 @@ export function CollectZuvoView() {
                 placeholder={AppTranslations.text('AMOUNT')}
                 aria-label={AppTranslations.text('AMOUNT')}
                 inputmode="numeric"
+                maxlength={AMOUNT_MAX_DIGITS}
                 value={amount}
                 onIonInput={(event) => {
-                  // Only digits go into the code, so only digits stay in the field, typed or pasted.
-                  const digits = amountDigits(String(event.detail.value ?? ''));
+                  // Only digits go into the code, so only digits stay in the field, typed or pasted, and
+                  // no more of them than the payer's amount field takes.
+                  const digits = amountDigits(String(event.detail.value ?? '')).slice(0, AMOUNT_MAX_DIGITS);
                   event.target.value = digits;
                   setAmount(digits);
                 }}
@@ -166,7 +169,7 @@ export function CollectZuvoView() {
         {/* The payer sees these once scanned; the receiver sees them here. */}
         {carried.amount !== '' && (
           <p className="collect-zuvo__carried" data-testid="collect-carried-amount">
-            {AppTranslations.text('Amount')}: <strong>{UiUtil.getCurrency(Number(carried.amount))}</strong>
+            {AppTranslations.text('Amount')}: <strong>{UiUtil.getCurrency(carried.amount)}</strong>
           </p>
         )}
         {carried.message !== '' && (
