@@ -69,7 +69,7 @@ function setBalance(backend: Backend, amount: number): void {
 
 const paidBodies = (backend: Backend) => backend.log(PAYMENT, 'POST').map((call) => call.body);
 
-test('a scanned order shows its store, first good and total, and is paid once after the passcode', async ({
+test('a scanned order shows its store, every good and total, and is paid once after the passcode', async ({
   page,
   app,
   backend,
@@ -78,7 +78,7 @@ test('a scanned order shows its store, first good and total, and is paid once af
   await expect(page.getByTestId('scan-to-pay-page')).toBeVisible();
   await expect(page.getByTestId('scan-page')).toHaveCount(0);
   await expect(page.getByTestId('scan-to-pay-store-value')).toHaveText(ORDER.storeName);
-  await expect(page.getByTestId('scan-to-pay-goods')).toContainText('Cà phê sữa đá x2');
+  await expect(page.getByTestId('scan-to-pay-goods')).toContainText('Cà phê sữa đá x2, Bạc xỉu');
   await expect(page.getByTestId('scan-to-pay-goods-value')).toHaveText('123.000đ');
   await expect(page.getByTestId('scan-to-pay-discount')).toHaveCount(0);
   await expect(page.getByTestId('scan-to-pay-total-value')).toHaveText('123.000đ');

@@ -29,7 +29,8 @@ export function discountText(
     return `${label} ${MathematicFormulaHelper.priceOfRangeSlide(discountPercent)}%`;
   }
   if (evoucherTypeId === EVOUCHER_AMOUNT) {
-    return `${label} -${Formatters.currencyFormatter(discountValue ?? 0)}`;
+    // The label already says the amount comes off: a minus beside it would read as a second one.
+    return `${label} ${Formatters.currencyFormatter(discountValue ?? 0)}`;
   }
   return null;
 }

@@ -18,10 +18,13 @@ import { CartBottomButton } from './cart_bottom_button';
 import { ImportantWaring } from './important_waring';
 import './cart.css';
 
-/** The discount badge: a percentage rounded to a whole number, otherwise the amount off. */
-export function discountBadgeText(voucher: Voucher): string {
+/**
+ * The discount badge: a percentage rounded to a whole number, otherwise the amount off the whole cart,
+ * each unit's discount times the quantity, as the total takes it.
+ */
+export function discountBadgeText(voucher: Voucher, quantity: number): string {
   if (voucher.discountType === 'percent') return `${Math.round(voucher.discountPercent ?? 0)}%`;
-  return `-${Formatters.currencyFormatter(voucher.discountValue ?? 0)}`;
+  return `-${Formatters.currencyFormatter((voucher.discountValue ?? 0) * quantity)}`;
 }
 
 export function CartRow({ label, children }: { label: string; children: ReactNode }) {
@@ -69,10 +72,10 @@ export function CartRowQuantity({ cart }: { cart: CartProvider }) {
   );
 }
 
-export function CartRowOPrice({ voucher }: { voucher: Voucher }) {
+export function CartRowOPrice({ voucher, quantity }: { voucher: Voucher; quantity: number }) {
   return (
     <span className="cart-badge" data-testid="cart-discount">
-      {discountBadgeText(voucher)}
+      {discountBadgeText(voucher, quantity)}
     </span>
   );
 }
@@ -123,7 +126,7 @@ export function CartView() {
       </CartRow>
       <PlatformDivider height={1} />
       <CartRow label={KivoraTranslations.text('discount')}>
-        <CartRowOPrice voucher={item.voucher} />
+        <CartRowOPrice voucher={item.voucher} quantity={cart.quantity ?? 0} />
       </CartRow>
       <PlatformDivider height={1} />
       <CartRow label={KivoraTranslations.text('total')}>

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import {
   amountToPay,
   discountOf,
-  firstGoodLine,
+  goodsLine,
   isPayableOrder,
   orderStore,
   orderTotal,
@@ -16,8 +16,13 @@ describe('the order as the confirmation shows it', () => {
     ['goods as JSON text', { goods: '[{"name":"Trà","qty":2}]' }, 'Trà x2'],
     ['an empty list', { goods: [] }, ''],
     ['unreadable text', { goods: '[{' }, ''],
+    [
+      'every good, in order',
+      { goods: [{ name: 'Cà phê sữa đá', qty: 2 }, null, { name: 'Bạc xỉu', qty: 1 }] },
+      'Cà phê sữa đá x2, Bạc xỉu',
+    ],
   ])('goods row: %s', (_, item, line) => {
-    expect(firstGoodLine(item)).toBe(line);
+    expect(goodsLine(item)).toBe(line);
   });
 
   test.each([

@@ -33,16 +33,26 @@ function goodsOf(item: JsonObject): readonly unknown[] | null {
   return Array.isArray(goods) ? goods : [];
 }
 
-/** The first good as shown: its name, with " x" and the quantity above 1; null when there are no goods. */
-export function firstGoodLine(item: JsonObject): string | null {
-  const goods = goodsOf(item);
-  if (goods === null) return null;
-  const first: unknown = goods[0];
-  if (first === null || typeof first !== 'object') return '';
-  const good = first as JsonObject;
+/** One good as shown: its name, with " x" and the quantity above 1; nothing for an item that is no good. */
+function goodLine(item: unknown): string {
+  if (item === null || typeof item !== 'object') return '';
+  const good = item as JsonObject;
   const name = textOf(good.name) ?? '';
   const qty = numberOf(good.qty);
   return qty !== undefined && qty > 1 ? `${name} x${Math.trunc(qty)}` : name;
+}
+
+/**
+ * The goods as shown beside the order's total, every one in order: "Cà phê sữa đá x2, Bạc xỉu" (the
+ * total is theirs together, so none is left out); null when there are no goods.
+ */
+export function goodsLine(item: JsonObject): string | null {
+  const goods = goodsOf(item);
+  if (goods === null) return null;
+  return goods
+    .map(goodLine)
+    .filter((line) => line !== '')
+    .join(', ');
 }
 
 /**

@@ -22,7 +22,7 @@ import { ZuvoConfirmBar, ZuvoInfoRow } from '@/zuvo_wallet/view/common/zuvo_paym
 import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
 import { LoginZuvoScreenViewModel } from '@/zuvo_wallet/view/login_zuvo/login_zuvo_screen_view_model';
 import { allowedRedirectUrl, goToMain, leaveApp, openOutside, returnToPartner } from './payment_exits';
-import { amountToPay, discountOf, firstGoodLine, orderStore, orderTotal } from './scan_to_pay_order';
+import { amountToPay, discountOf, goodsLine, orderStore, orderTotal } from './scan_to_pay_order';
 import { ScanToPayZuvoScreenViewModel } from './scan_to_pay_viewmodel';
 import './scan_to_pay_page.css';
 
@@ -96,7 +96,7 @@ export function ScanToPayZuvoView(props: ScanToPayZuvoViewProps) {
   }
 
   const total = orderTotal(itemData);
-  const goods = firstGoodLine(itemData);
+  const goods = goodsLine(itemData);
   const hasTotal = typeof itemData.totalAmount === 'number';
   const onPay = () =>
     void state.runOnce('pay', async () => {
