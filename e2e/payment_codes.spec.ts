@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, USERS, type Backend } from './fixtures';
+import { openSignedInHome } from './steps/wallet_steps';
 
 const TOKEN_PATH = '/zuvo-wallet/api/walletinf/gettokenpayment';
 const decode = (text: string | null) =>
@@ -125,8 +126,7 @@ test.describe('no amount blanks the app or shows "Infinity"', () => {
     page,
     app,
   }) => {
-    await app.signIn(USERS.an);
-    await expect(page.getByTestId('wallet-card')).toBeVisible();
+    await openSignedInHome(page, app);
     await app.openRoute('/collectZuvo');
     await page.getByTestId('collect-change-amount').click();
     const amount = page.getByTestId('collect-amount-field').locator('input');
