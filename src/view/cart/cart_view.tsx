@@ -6,9 +6,9 @@ import { PlatformDivider } from '@/base/ui/widgets/platform_divider';
 import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
 import { ShimmerBox } from '@/base/ui/widgets/shimmer/shimmer_box';
 import { CartProvider } from '@/change_notifiers/cart_provider';
+import { localeMoney } from '@/helper/money_formats';
 import { useTranslations } from '@/helper/use_translations';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
-import { Formatters } from '@/mix_in/formatters';
 import type { Voucher } from '@/model/market/voucher/voucher';
 import { appNavigator } from '@/navigation/app_navigator';
 import { FadeImage } from '@/widget/fade_image';
@@ -24,7 +24,7 @@ import './cart.css';
  */
 export function discountBadgeText(voucher: Voucher, quantity: number): string {
   if (voucher.discountType === 'percent') return `${Math.round(voucher.discountPercent ?? 0)}%`;
-  return `-${Formatters.currencyFormatter((voucher.discountValue ?? 0) * quantity)}`;
+  return `-${localeMoney((voucher.discountValue ?? 0) * quantity)}`;
 }
 
 export function CartRow({ label, children }: { label: string; children: ReactNode }) {
@@ -83,7 +83,7 @@ export function CartRowOPrice({ voucher, quantity }: { voucher: Voucher; quantit
 export function CartRowTotal({ total }: { total: number }) {
   return (
     <span className="cart-total" data-testid="totalCalc">
-      {Formatters.currencyFormatter(total)}
+      {localeMoney(total)}
     </span>
   );
 }
@@ -155,7 +155,7 @@ export function CartView() {
           {item ? (
             <CartBottomButton
               testId="cart-buy-button"
-              text={`${KivoraTranslations.text('btn_buy_now')} - ${Formatters.currencyFormatter(total)}`}
+              text={`${KivoraTranslations.text('btn_buy_now')} - ${localeMoney(total)}`}
               onPressed={total === 0 ? undefined : () => void pushNamedSafely('/paymentMethod')}
             />
           ) : (

@@ -3,6 +3,7 @@ import parseSemver from 'semver/functions/parse';
 import semverGt from 'semver/functions/gt';
 import type { SemVer } from 'semver';
 import { DateFormat, parseServerTimestamp } from '@/helper/date_format';
+import { flooredMoney, groupedAmount, groupedNumber } from '@/helper/money_formats';
 import { isIOS } from '@/helper/platform';
 import type { LocalizationObject } from '@/zuvo_wallet/apiservice/model/localizationobject';
 import type { User } from '@/zuvo_wallet/apiservice/model/user';
@@ -48,30 +49,6 @@ export function parseReal(text: string | null | undefined): number | undefined {
 /** An amount text's digits and nothing else: signs, blanks, dots, letters and symbols all go. */
 export function amountDigits(text: string): string {
   return text.replace(/[^0-9]/g, '');
-}
-
-/** Puts a "." between groups of three digits: every digit run in the text, before any decimal point too. */
-function groupDigits(text: string): string {
-  return text.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,').replace(/,/g, '.');
-}
-
-/** An amount as the money texts take it: a number, a bigint, or a text of digits (typed or scanned). */
-export type MoneyAmount = number | bigint | string;
-
-/**
- * The whole digits of an amount, with its sign and without exponent form, however large: a number's
- * floor, a bigint, or a text of digits as it is given (leading zeros aside). Nothing for a number that is
- * not finite or a text that is no whole number: those are shown as a missing amount.
- */
-function wholeDigits(amount: MoneyAmount): string | null {
-  if (typeof amount === 'bigint') return amount.toString();
-  if (typeof amount === 'string') {
-    const match = /^(-?)0*(\d+)$/.exec(amount);
-    return match ? match[1] + match[2] : null;
-  }
-  if (!Number.isFinite(amount)) return null;
-  const whole = Math.floor(amount);
-  return Math.abs(whole) < 1e21 ? String(whole) : BigInt(whole).toString();
 }
 
 /** A version with its missing minor and patch numbers taken as 0; fails for any other text. */
@@ -169,32 +146,11 @@ export class UiUtil {
     }
   }
 
-  // Formats
+  // Formats: the wallet's names for the money texts of `money_formats`, which the app's own code calls.
 
-  /**
-   * The floor of the amount with "." between groups of three digits, then the suffix: 1.234.567đ; every
-   * digit of a bigint or a text of digits. An amount that is not finite, or no whole number, is written as
-   * a missing amount is: 0đ.
-   */
-  static getCurrency(amount: MoneyAmount, { suffix = 'đ' }: { suffix?: string } = {}): string {
-    return groupDigits(wholeDigits(amount) ?? '0') + suffix;
-  }
-
-  /**
-   * A whole amount as its digits, any other number as its decimal text, grouped: 1.234.567, 12.5; an
-   * amount that is not finite, or no whole number, as a missing amount: 0.
-   */
-  static getCurrencyWithoutVND(amount: MoneyAmount): string {
-    if (typeof amount === 'number' && Number.isFinite(amount) && !Number.isInteger(amount)) {
-      return groupDigits(String(amount));
-    }
-    return groupDigits(wholeDigits(amount) ?? '0');
-  }
-
-  /** The number's plain text, grouped; a number that is not finite, as a missing one: 0. */
-  static getNumberFormat(number: number): string {
-    return groupDigits(Number.isFinite(number) ? String(number) : '0');
-  }
+  static readonly getCurrency = flooredMoney;
+  static readonly getCurrencyWithoutVND = groupedAmount;
+  static readonly getNumberFormat = groupedNumber;
 
   /** Thousands, truncated toward zero: 25999 gives "25"; nothing gives "". */
   static formatNumberToK(value: number | null | undefined): string {
@@ -287,9 +243,7 @@ export class UiUtil {
   /** The discount's label: "5.000đ" for a fixed amount, "3%" for a percentage. */
   static discountDisplay(telco: TelcoDiscount): string {
     const value = telco.discountValue ?? 0;
-    return telco.discountType === 'AMOUNT'
-      ? UiUtil.getCurrency(value)
-      : `${UiUtil.getCurrencyWithoutVND(value)}%`;
+    return telco.discountType === 'AMOUNT' ? flooredMoney(value) : `${groupedAmount(value)}%`;
   }
 
   // Transactions

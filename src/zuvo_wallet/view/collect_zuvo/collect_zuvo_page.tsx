@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useBaseState } from '@/base/ui/use_base_state';
 import type { BaseState } from '@/base/ui/base_state';
 import { IcCloseWidget } from '@/base/ui/widgets/ic_close_widget';
+import { flooredMoney } from '@/helper/money_formats';
 import { useTranslations } from '@/helper/use_translations';
 import {
   savePicture,
@@ -169,7 +170,7 @@ export function CollectZuvoView() {
         {/* The payer sees these once scanned; the receiver sees them here. */}
         {carried.amount !== '' && (
           <p className="collect-zuvo__carried" data-testid="collect-carried-amount">
-            {AppTranslations.text('Amount')}: <strong>{UiUtil.getCurrency(carried.amount)}</strong>
+            {AppTranslations.text('Amount')}: <strong>{flooredMoney(carried.amount)}</strong>
           </p>
         )}
         {carried.message !== '' && (

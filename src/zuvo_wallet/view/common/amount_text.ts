@@ -1,4 +1,5 @@
-import { amountDigits, UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { groupedAmount } from '@/helper/money_formats';
+import { amountDigits } from '@/zuvo_wallet/util/ui_util';
 
 /** The most digits a wallet amount field takes (999.999.999). */
 export const AMOUNT_MAX_DIGITS = 9;
@@ -14,7 +15,7 @@ export function groupAmountText(text: string, ios: boolean): string {
   if (text === '' || (ios && text.length <= 3)) return text;
   const plain = text.replaceAll('.', '');
   if (!/^\d+$/.test(plain)) return text;
-  return UiUtil.getCurrencyWithoutVND(plain);
+  return groupedAmount(plain);
 }
 
 /** The amount a field's text stands for: its digits only, read as a number; NaN without any digit. */

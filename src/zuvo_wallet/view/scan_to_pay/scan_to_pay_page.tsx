@@ -4,6 +4,7 @@ import { useBaseState } from '@/base/ui/use_base_state';
 import type { BaseState } from '@/base/ui/base_state';
 import { locator } from '@/di/service_locator';
 import type { JsonObject } from '@/helper/base64_json';
+import { flooredMoney } from '@/helper/money_formats';
 import { isIOS } from '@/helper/platform';
 import { useTranslations } from '@/helper/use_translations';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
@@ -128,24 +129,20 @@ export function ScanToPayZuvoView(props: ScanToPayZuvoViewProps) {
         value={orderStore(itemData)}
       />
       {goods !== null && (
-        <ZuvoInfoRow
-          testId="scan-to-pay-goods"
-          label={goods}
-          value={hasTotal ? UiUtil.getCurrency(total) : '0đ'}
-        />
+        <ZuvoInfoRow testId="scan-to-pay-goods" label={goods} value={hasTotal ? flooredMoney(total) : '0đ'} />
       )}
       {props.discountValue !== undefined && (
         <ZuvoInfoRow
           testId="scan-to-pay-discount"
           label={AppTranslations.text('DiscountTitle')}
-          value={UiUtil.getCurrency(discountOf(total, props))}
+          value={flooredMoney(discountOf(total, props))}
         />
       )}
       <ZuvoInfoRow
         testId="scan-to-pay-total"
         className="scan-to-pay__total"
         label={AppTranslations.text('TotalTitle')}
-        value={UiUtil.getCurrency(amountToPay(total, props))}
+        value={flooredMoney(amountToPay(total, props))}
       />
       <IonSegment
         className="scan-to-pay__segments"
