@@ -310,6 +310,23 @@ test.describe('a scanned terminal bill whose total is no whole amount above 0 is
   }
 });
 
+test.describe("the home's scanner refuses a bill that cannot be paid as shown", () => {
+  for (const [what, object] of [
+    ['a total with a fraction', { ...ORDER, totalAmount: 12.5 }],
+    ["a terminal's bill of 0", { ...ORDER, posCode: 'POS-SM-Q1-01', totalAmount: 0 }],
+  ] as const) {
+    test(what, async ({ page, app, backend }) => {
+      await openSignedInHome(page, app);
+      await page.getByTestId('feature-pay').click();
+      await expect.poll(() => page.evaluate(() => window.__zuvo!.qrScanner!.openCount())).toBe(1);
+      await page.evaluate((text) => window.__zuvo!.qrScanner!.deliver(text), code(object));
+      await expect(page.getByTestId('inform-dialog-description')).toHaveText('Mã QR không hợp lệ');
+      await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
+      expect(moneyLog(backend)).toEqual([]);
+    });
+  }
+});
+
 test('a code that is no payment is refused on the scan page, which goes on scanning', async ({
   page,
   app,
