@@ -21,6 +21,12 @@ const walletClient = {
   regex: '(^|/)apiservice/(datasource/remote/[^/]+|base/api_client)$',
   message: 'Screens call the wallet through its repositories (money calls take the passcode proof).',
 };
+// The deal side's screens and state open the wallet's pages through its openers (`zuvo_wallet/wallet_pages`)
+// and build on the parts both sides share (`widget/`, the wallet's services), never on a wallet screen's files.
+const walletScreens = {
+  regex: '(^|/)zuvo_wallet/view(/|$)',
+  message: 'Deal screens share parts with wallet screens through widget/ or a module both import.',
+};
 // Inside src/ a module imports another with the `@/` alias, never by climbing folders (the fixture back end,
 // which tests start, lies outside src/).
 const climbing = {
@@ -34,8 +40,42 @@ const eagerOverlays = {
   message:
     'Use the lazily loaded overlays of base/ui/dialogs/lazy_overlays and base/ui/widgets/lazy_refresher.',
 };
+// `no-restricted-imports` reads `import … from` alone; a module loaded with `import()` crosses the same line,
+// so the same patterns hold for it.
+const lazyImports = {
+  rules: {
+    'no-restricted-lazy-imports': {
+      meta: { type: 'problem', schema: [{ type: 'array' }] },
+      create(context) {
+        const patterns = (context.options[0] ?? []).map((pattern) => ({
+          regex: new RegExp(pattern.regex),
+          message: pattern.message,
+        }));
+        return {
+          ImportExpression(node) {
+            const { source } = node;
+            const specifier =
+              source.type === 'Literal'
+                ? source.value
+                : source.type === 'TemplateLiteral' && source.expressions.length === 0
+                  ? source.quasis[0].value.cooked
+                  : null;
+            if (typeof specifier !== 'string') return;
+            for (const { regex, message } of patterns) {
+              if (regex.test(specifier))
+                context.report({ node, message: `'${specifier}' is loaded lazily. ${message}` });
+            }
+          },
+        };
+      },
+    },
+  },
+};
+// The patterns that name what may not be imported (the ones that name imports, such as the session's writers,
+// have nothing to check in a lazily loaded module).
 const restrictImports = (...patterns) => ({
   'no-restricted-imports': ['error', { paths: [eagerOverlays], patterns }],
+  'lazy-imports/no-restricted-lazy-imports': ['error', patterns.filter((pattern) => !pattern.importNames)],
 });
 // The store's user record and the app's user state change with memory, through the session alone.
 const sessionWrites = [
@@ -64,7 +104,7 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'lazy-imports': lazyImports },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -103,9 +143,14 @@ export default tseslint.config(
     rules: restrictImports(screens, climbing),
   },
   {
-    files: ['src/view/**/*.{ts,tsx}', 'src/zuvo_wallet/view/**/*.{ts,tsx}'],
+    files: ['src/zuvo_wallet/view/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: restrictImports(sessionWriters, walletClient, climbing),
+  },
+  {
+    files: ['src/view/**/*.{ts,tsx}', 'src/change_notifiers/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrictImports(sessionWriters, walletClient, walletScreens, climbing),
   },
   {
     // Playwright fixtures: `use` is Playwright's, not React's, and `{}` is its way to ask for nothing.

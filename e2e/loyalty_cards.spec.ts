@@ -128,6 +128,8 @@ test('the card detail shows the member, the level and the history page by page',
   await page.getByTestId('card-detail-tab-1').click();
   await expect(page.getByTestId('card-detail-tab-1')).toHaveText('Hạng thành viên');
   await expect(page.getByTestId('card-detail-level-up-text')).toContainText('Thành viên Kim Cương.');
+  // This year's spending already keeps the level: no downgrade is threatened for 0đ more.
+  await expect(page.getByTestId('card-detail-level-down-text')).toHaveCount(0);
   await expect(page.getByTestId('card-detail-terms')).toContainText('Tích 1 điểm cho mỗi 10.000đ');
 
   await page.getByTestId('card-detail-tab-2').click();
@@ -312,6 +314,12 @@ test("a signed-out store page signs in first, registers its brand's membership, 
 
   await expect(page.getByTestId('register-membership-page')).toHaveCount(0);
   await expect(store.getByTestId('store-member-level')).toHaveText('THÀNH VIÊN BẠC USER');
+  // The badge's star stands out from its orange pill.
+  await expect(store.getByTestId('store-member-level')).toHaveCSS('background-color', 'rgb(255, 175, 0)');
+  await expect(store.getByTestId('store-member-level-icon')).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
   await expect(store.getByTestId('store-member-avatar-frame')).toHaveCSS('border-radius', '8px');
   // The level's own name holds the member word: it is not said twice.
   await expect(store.getByTestId('store-member-text')).toHaveText(

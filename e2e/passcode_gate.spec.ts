@@ -41,22 +41,57 @@ test('the box is a numeric password field named and described as a 4-digit passc
   await expect(field).toHaveAccessibleDescription('Mã PIN gồm 4 chữ số');
 });
 
-test('after a refused passcode the box has the focus again: the next try is typed without a tap', async ({
-  page,
-  backend,
-  app,
-}) => {
-  await openSignedIn(page, app);
-  await openGate(page);
-  await page.keyboard.type('1239');
-  await expect(toast(page, 'Mã bảo vệ không đúng')).toBeVisible();
-  await expect(page.getByTestId('passcode-input-field')).toBeFocused();
-  for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
-  await page.keyboard.type('1234');
-  await expect(page.getByTestId('check-passcode-page')).toHaveCount(0);
-  await expect.poll(() => pushes(page)).toEqual(['/payPage']);
-  expect(checks(backend)).toEqual(['passcode-check passcode.invalid', 'passcode-check SUCCESS']);
-});
+/** Holds every timer at least `ms` back, as a busy phone runs a zero-delay task late. */
+function holdTimersBack(page: Page, ms: number): Promise<void> {
+  return page.evaluate((least) => {
+    const run = window.setTimeout;
+    window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) =>
+      run(handler, Math.max(delay ?? 0, least), ...rest)) as typeof window.setTimeout;
+  }, ms);
+}
+
+const retries: { how: string; correct: (page: Page) => Promise<void> }[] = [
+  {
+    how: 'without a tap',
+    correct: async (page) => {
+      for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+      await page.keyboard.type('1234');
+    },
+  },
+  {
+    // The box must not need a later task to take the keys after a tap on its dots.
+    how: 'at once after a tap or a click on the dots',
+    correct: async (page) => {
+      await holdTimersBack(page, 500);
+      const cells = page.getByTestId('passcode-input-cells');
+      await cells.tap();
+      await page.keyboard.press('Backspace');
+      await cells.click();
+      await page.keyboard.press('Backspace');
+      await expect(filledDots(page)).toHaveCount(2);
+      await expect(page.getByTestId('passcode-input-field')).toBeFocused();
+      await page.keyboard.type('34');
+    },
+  },
+];
+
+for (const { how, correct } of retries) {
+  test(`after a refused passcode the box has the focus again: the next try is typed ${how}`, async ({
+    page,
+    backend,
+    app,
+  }) => {
+    await openSignedIn(page, app);
+    await openGate(page);
+    await page.keyboard.type('1239');
+    await expect(toast(page, 'Mã bảo vệ không đúng')).toBeVisible();
+    await expect(page.getByTestId('passcode-input-field')).toBeFocused();
+    await correct(page);
+    await expect(page.getByTestId('check-passcode-page')).toHaveCount(0);
+    await expect.poll(() => pushes(page)).toEqual(['/payPage']);
+    expect(checks(backend)).toEqual(['passcode-check passcode.invalid', 'passcode-check SUCCESS']);
+  });
+}
 
 test('the payment code opens only after the server accepted the passcode, once', async ({
   page,

@@ -34,8 +34,9 @@ test('a new phone registers through the code and the passcode set-up to a signed
   await expect(page.getByTestId('register-otp-prompt')).toHaveText(
     `Vui lòng nhập mã OTP đã được gửi đến số điện thoại của bạn ${NEW_PHONE}`,
   );
+  // A wrong code says it is wrong: the same code that was sent still works.
   await fillStep(page, 'register-otp-page', 'register-otp', '000000', 'register-otp-next');
-  await expect(toast(page, 'Vui lòng yêu cầu mã xác thực mới')).toBeVisible();
+  await expect(toast(page, 'Mã xác thực không đúng')).toBeVisible();
   await expect(page.getByTestId('register-otp')).toHaveValue('000000');
   await fillStep(page, 'register-otp-page', 'register-otp', FIXTURE_OTP, 'register-otp-next');
 
@@ -114,11 +115,11 @@ test('a registered phone is told it exists, and the code can be sent again', asy
   await expect(page.getByTestId('register-otp-page')).toBeVisible();
   // However short, digits go out: the back end judges the code.
   await fillStep(page, 'register-otp-page', 'register-otp', '123', 'register-otp-next');
-  await expect(toast(page, 'Vui lòng yêu cầu mã xác thực mới')).toBeVisible();
+  await expect(toast(page, 'Mã xác thực không đúng')).toBeVisible();
   expect(backend.log(`${API}/nonauth/walletinf/verifyotp/*`).map((c) => c.path)).toEqual([
     `${API}/nonauth/walletinf/verifyotp/123`,
   ]);
-  await expect(toast(page, 'Vui lòng yêu cầu mã xác thực mới')).toBeHidden();
+  await expect(toast(page, 'Mã xác thực không đúng')).toBeHidden();
   backend.clearLog();
   // A code goes into the address only as digits: anything else is refused before it is sent.
   await fillStep(page, 'register-otp-page', 'register-otp', '12a456', 'register-otp-next');
@@ -143,6 +144,30 @@ test('a registered phone is told it exists, and the code can be sent again', asy
   await page.getByRole('button', { name: 'Đồng ý' }).click();
   await expectMainAlone(page);
   await expect(page.getByTestId('home-login')).toBeVisible();
+});
+
+test('the seeded account waiting for activation signs in, takes the sent code and sets a passcode', async ({
+  page,
+  backend,
+}) => {
+  test.slow();
+  await signInFromHome(page, backend, USERS.binh);
+  await expect(page.getByTestId('register-otp-prompt')).toHaveText(
+    `Vui lòng nhập mã OTP đã được gửi đến số điện thoại của bạn ${USERS.binh}`,
+  );
+  await fillStep(page, 'register-otp-page', 'register-otp', '000000', 'register-otp-next');
+  await expect(toast(page, 'Mã xác thực không đúng')).toBeVisible();
+  await fillStep(page, 'register-otp-page', 'register-otp', FIXTURE_OTP, 'register-otp-next');
+  await expect(page.getByTestId('register-passcode-page')).toBeVisible();
+  await typeIntoCodeBox(page, 'register-passcode', '2580');
+  await typeIntoCodeBox(page, 'register-repasscode', '2580');
+  await page.getByTestId('register-passcode-ok').click();
+  await expectMainAlone(page);
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  expect(backend.server.state.wallet.accountByLogin(USERS.binh)).toMatchObject({
+    needActive: false,
+    passcode: '2580',
+  });
 });
 
 test('an account without a passcode sets one after signing in and reaches the home', async ({

@@ -119,6 +119,8 @@ test('a wrong password, an unknown account and an account that is not active eac
   await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toBeVisible();
 
+  // An account the wallet locked.
+  backend.server.state.wallet.accountByLogin(USERS.binh)!.isActive = false;
   await page.getByTestId('login-username').fill(USERS.binh);
   await page.getByTestId('login-next').click();
   await expect(page.getByTestId('inform-dialog-description')).toHaveText('Tài khoản của bạn đã bị khóa');

@@ -45,6 +45,12 @@ test.each<[string, Record<string, string>, RegExp | null]>([
     /A production build needs its API key: set VITE_API_KEY/,
   ],
   ['production', { VITE_API_HOST: 'https://api.zuvo.vn', VITE_API_KEY: '' }, /needs its API key/],
+  [
+    'production',
+    { VITE_API_HOST: 'https://api.zuvo.vn', VITE_API_KEY: '   ' },
+    /A production build needs its API key: set VITE_API_KEY/,
+  ],
+  ['production', { VITE_API_HOST: 'https://api.zuvo.vn', VITE_API_KEY: '\t\n ' }, /needs its API key/],
   // The host is named first: it is the first thing a new build environment lacks.
   ['production', {}, /needs its API host/],
   ['production', { VITE_API_HOST: 'https://api.zuvo.vn', VITE_API_KEY: 'k-1' }, null],
@@ -64,11 +70,14 @@ test('a production build with no API host set stops with the message, before it 
   ).rejects.toThrow(/A production build needs its API host: set VITE_API_HOST/);
 });
 
-test('a production build with no API key set stops with the message, before it writes anything', async () => {
-  vi.stubEnv('VITE_API_HOST', 'https://api.zuvo.vn');
-  vi.stubEnv('VITE_API_KEY', undefined);
-  const root = resolve(import.meta.dirname, '..');
-  await expect(
-    build({ root, configFile: resolve(root, 'vite.config.ts'), mode: 'production', logLevel: 'silent' }),
-  ).rejects.toThrow(/A production build needs its API key: set VITE_API_KEY/);
-});
+test.each([undefined, '   '])(
+  'a production build with the API key %j stops with the message, before it writes anything',
+  async (key) => {
+    vi.stubEnv('VITE_API_HOST', 'https://api.zuvo.vn');
+    vi.stubEnv('VITE_API_KEY', key);
+    const root = resolve(import.meta.dirname, '..');
+    await expect(
+      build({ root, configFile: resolve(root, 'vite.config.ts'), mode: 'production', logLevel: 'silent' }),
+    ).rejects.toThrow(/A production build needs its API key: set VITE_API_KEY/);
+  },
+);

@@ -35,11 +35,11 @@ export const BuildSettings = Object.freeze({
 
   /**
    * Stops a production build whose API host or API key is not set: the development defaults must never
-   * ship.
+   * ship. A key of spaces alone is no key either.
    */
   checkRequired(mode: string, settings: Settings): void {
     BuildSettings.apiOrigin(mode, settings);
-    if (mode === 'production' && !settings.VITE_API_KEY) {
+    if (mode === 'production' && !settings.VITE_API_KEY?.trim()) {
       throw new Error(
         'A production build needs its API key: set VITE_API_KEY to the key the deal, wallet and loyalty back ends expect in the "apikey" header, e.g. VITE_API_KEY=… VITE_API_HOST=https://api.example.vn npm run build (the development key is not used in production builds).',
       );

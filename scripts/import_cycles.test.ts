@@ -5,10 +5,15 @@ import { join, resolve } from 'node:path';
 import { findImportCycles } from './import_cycles';
 
 const SRC = resolve(import.meta.dirname, '../src');
+const FIXTURE = resolve(import.meta.dirname, '../fixture-server');
 
 describe('import circles', () => {
   test('the app has none', () => {
     expect(findImportCycles(SRC, { '@/': SRC })).toEqual([]);
+  });
+
+  test('the fixture back end has none', () => {
+    expect(findImportCycles(FIXTURE)).toEqual([]);
   });
 
   describe('a planted tree', () => {
@@ -42,10 +47,35 @@ describe('import circles', () => {
         [['x.ts', 'y.ts', 'z.ts']],
       ],
       [
-        'a lazy page and a test that imports its subject: no circle',
+        'a registry that loads its page lazily, and the page that opens through it',
         {
-          'registry.ts': "export const load = () => import('./page');",
-          'page.ts': "import { load } from './registry';\nexport const page = load;",
+          'registry.ts': "export const load = () => import('./page').then((m) => m.page);",
+          'page.ts': "import { load } from '@/registry';\nexport const page = load;",
+        },
+        [['page.ts', 'registry.ts']],
+      ],
+      [
+        'a lazy import inside a function, and a type read through import()',
+        {
+          'table.ts': "export function open() {\n  return import('./deep/page');\n}",
+          'deep/page.ts': "export type Row = import('../table').Row;\nexport const page = 1;",
+        },
+        [['deep/page.ts', 'table.ts']],
+      ],
+      [
+        'openers that the page imports and a table that loads the page: no circle',
+        {
+          'openers.ts': "export const login = { name: 'Login' };",
+          'page.ts': "import { login } from './openers';\nexport const page = login;",
+          'table.ts':
+            "import { login } from './openers';\nexport const rows = [[login, () => import('./page')]];",
+        },
+        [],
+      ],
+      [
+        'a test that imports its subject: no circle',
+        {
+          'page.ts': 'export const page = 1;',
           'page.test.ts': "import { page } from './page';\nimport './page.test';\nexport { page };",
         },
         [],

@@ -13,24 +13,28 @@ function resolveRelative(from: string, specifier: string): string | null {
 }
 
 /**
- * The files each file imports at its top (`import … from`, `export … from`, type-only ones too: a circle
- * of types still ties the two files together). `import()` is left out: a lazily loaded page is how a
- * registry reaches the pages that open through it.
+ * The files each file imports: `import … from` and `export … from` (type-only ones too: a circle of types
+ * still ties the two files together), `import()` (a module loaded lazily is still one the file needs)
+ * and `import('…').Type`.
  */
 function importGraph(files: readonly string[], resolveAlias: (specifier: string) => string | null) {
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
     const imports: string[] = [];
-    for (const statement of source.statements) {
-      const specifier =
-        ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)
-          ? statement.moduleSpecifier
-          : null;
-      if (!specifier || !ts.isStringLiteral(specifier)) continue;
+    const add = (specifier: ts.Node | undefined): void => {
+      if (!specifier || !ts.isStringLiteral(specifier)) return;
       const target = resolveAlias(specifier.text) ?? resolveRelative(file, specifier.text);
       if (target && !TEST.test(target)) imports.push(target);
-    }
+    };
+    const visit = (node: ts.Node): void => {
+      if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) add(node.moduleSpecifier);
+      else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword)
+        add(node.arguments[0]);
+      else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) add(node.argument.literal);
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
     graph.set(file, imports);
   }
   return graph;

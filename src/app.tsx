@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { AppNavHost } from './navigation/app_nav_host';
 import { navigatorKey, appNavigator } from './navigation/app_navigator';
+import { setPageTable } from './navigation/page_table';
 import { AppRouter } from './app_router';
 import { SplashPage } from './view/splash/splash_page';
 import { logger } from './zuvo_wallet/logger/app_logger';
@@ -16,6 +17,8 @@ export const appTitle = 'ZUVO';
 
 // Every named route the app pushes is made by the one route table.
 appNavigator().setRouteGenerator(AppRouter.routes);
+// Every page opened without a name loads through the one page table, itself loaded on the first such page.
+setPageTable(() => import('./app_page_table').then((m) => m.appPageTable));
 
 /** Asks the platform for portrait-up only; the browser refuses outside full screen, which is fine. */
 function lockPortrait(): void {

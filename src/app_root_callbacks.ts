@@ -9,7 +9,7 @@ import {
 import { appNavigator } from './navigation/app_navigator';
 import { logger } from './zuvo_wallet/logger/app_logger';
 import { UserProvider } from './zuvo_wallet/provider/user_provider';
-import { isPayableOrder } from './zuvo_wallet/view/scan_to_pay/scan_to_pay_order';
+import { isPayableOrder } from '@/zuvo_wallet/util/scan_to_pay_order';
 import { showInvalidCodeAlert } from './view/market/scanned_payment';
 import { WalletSession } from './zuvo_wallet/session/wallet_session';
 

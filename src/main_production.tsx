@@ -1,13 +1,11 @@
 import { setupIonicReact } from '@ionic/react';
-import { startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
 import { setUpInjector } from './di/set_up_injector';
 import { Flavor, FlavorConfig } from './config/flavor_config';
 import { AppConfig } from './config/app_config';
 import { Providers } from './providers';
 import { MultiProvider } from './base/provider/provider_tree';
 import { App } from './app';
-import { installTestHooks } from './platform/test_hooks';
+import { installTestHooks } from './platform/install_test_hooks';
 import { SharedPreferencesRepository } from './zuvo_wallet/util/shared_preferences_repository';
 import './platform/start_up_plugin_code';
 
@@ -31,17 +29,9 @@ export async function main(): Promise<void> {
   const config = FlavorConfig.create({ apiHost: AppConfig.configuredApiHost, flavor: Flavor.PRODUCTION });
   const entries = Providers.providers;
   installTestHooks();
-  config.runApplication(() => {
-    const container = document.getElementById('root')!;
-    const root = createRoot(container);
-    // Built in slices that give the page back between them: the splash the page drew stays in place
-    // meanwhile, and the first build does not hold up the page as one long task.
-    startTransition(() =>
-      root.render(
-        <MultiProvider entries={entries}>
-          <App />
-        </MultiProvider>,
-      ),
-    );
-  });
+  config.runApplication(
+    <MultiProvider entries={entries}>
+      <App />
+    </MultiProvider>,
+  );
 }

@@ -76,7 +76,7 @@ export class Providers {
       changeNotifierProxyProvider(
         SplashProvider,
         ProfileService,
-        (_read, service) => new SplashProvider(service),
+        () => new SplashProvider(),
       ),
     ]);
   }

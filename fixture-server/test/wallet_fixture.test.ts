@@ -180,13 +180,64 @@ describe('wallet fixture: what a real back end checks', () => {
   });
 });
 
+describe('wallet fixture: what a new user meets', () => {
+  const API = '/zuvo-wallet/api';
+  const verify = (otp: string, token?: string) =>
+    call('GET', `${API}/nonauth/walletinf/verifyotp/${otp}`, { token });
+
+  test('the seeded account that needs activation signs in, and a wrong code is a wrong code', async () => {
+    const check = await call('POST', `${API}/public/check`, { body: { username: '0912345678' } });
+    expect(check.json).toMatchObject({ isExist: true, isActive: true, needActive: true });
+    const token = await signIn('0912345678');
+    expect((await verify('000000', token)).json).toMatchObject({ code: 'otp.invalid' });
+    expect((await verify('123456', token)).json).toMatchObject({ code: 'SUCCESS' });
+    expect(server.state.wallet.accounts.get(1002)).toMatchObject({ isActive: true, needActive: false });
+  });
+
+  test('a registration whose code is checked without a token: a wrong code, then the right one', async () => {
+    await call('POST', `${API}/public/register`, {
+      body: { username: '0977000111', password: 'Matkhau1', fullname: 'Võ Thị Em' },
+    });
+    expect((await verify('000000')).json).toMatchObject({ code: 'otp.invalid' });
+    expect((await verify('123456')).json).toMatchObject({ code: 'SUCCESS' });
+    expect(server.state.wallet.accountByLogin('0977000111')).toMatchObject({ needActive: false });
+    // A registration left before its code signs in like the seeded one.
+    await call('POST', `${API}/public/register`, {
+      body: { username: '0977000222', password: 'Matkhau1', fullname: 'Võ Thị Em' },
+    });
+    const check = await call('POST', `${API}/public/check`, { body: { username: '0977000222' } });
+    expect(check.json).toMatchObject({ isActive: true, needActive: true });
+  });
+
+  test.each<[string, number, Record<string, unknown>]>([
+    [
+      'a member who spent enough this year hears nothing of a downgrade',
+      4_200_000,
+      {
+        levelDownExpectedAmount: null,
+        levelDownExpectedAt: null,
+      },
+    ],
+    ['a member who did not is told what is left', 2_000_000, { levelDownExpectedAmount: 500_000 }],
+  ])('%s', async (_what, spent, expected) => {
+    const membership = server.state.wallet.membershipOf(1001, 501)!;
+    membership.spent = spent;
+    const detail = await call('POST', '/loyalty/api/member-membership/detail', {
+      token: await signIn(),
+      body: { memberMemberShipId: membership.id },
+    });
+    expect(JSON.stringify(detail.json)).toContain('Thành viên Vàng');
+    expect(detail.json).toMatchObject(expected);
+  });
+});
+
 describe('a repeated money call', () => {
   const SEND = '/zuvo-wallet/api/wallet/transaction/sendZuvo';
   const transfer = { contact: '0938123456', message: '', amount: '25000' };
-  const send = (token: string, requestId?: string) =>
+  const send = (token: string, requestId?: string, body: Record<string, string> = transfer) =>
     call('POST', SEND, {
       token,
-      body: transfer,
+      body,
       headers: requestId === undefined ? {} : { 'Idempotency-Key': requestId },
     });
 
@@ -200,6 +251,26 @@ describe('a repeated money call', () => {
     await send(token, 'id-2');
     await send(token);
     expect(await balance(token)).toBe(1_500_000 - 75_000);
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ['another amount', { ...transfer, amount: '30000' }],
+    ['another receiver', { ...transfer, contact: '0987654321' }],
+    ['another message', { ...transfer, message: 'Trả tiền cà phê' }],
+  ])('with the same request id and %s is refused with 422 and moves nothing', async (_what, other) => {
+    const token = await signIn();
+    const first = await send(token, 'id-1');
+    const reused = await send(token, 'id-1', other);
+    expect(reused.status).toBe(422);
+    expect(reused.json).toMatchObject({ code: 'IDEMPOTENCY_KEY_REUSED' });
+    expect(await balance(token)).toBe(1_500_000 - 25_000);
+    expect(server.state.wallet.moneyLog.map((r) => [r.kind, r.status])).toEqual([
+      ['transfer', 200],
+      ['transfer', 422],
+    ]);
+    // The first content still gets its own answer.
+    expect(await send(token, 'id-1')).toEqual(first);
+    expect(await balance(token)).toBe(1_500_000 - 25_000);
   });
 
   test('the header is allowed across origins', async () => {

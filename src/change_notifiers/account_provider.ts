@@ -27,7 +27,7 @@ export class AccountProvider extends DataChangeNotifier<unknown> {
   async logout(): Promise<APIResponse<ResultObject> | null> {
     try {
       // The device's details are read only for a sign-out; their module stays out of the start.
-      const { pushDeviceRequest } = await import('@/zuvo_wallet/view/common/push_device_request');
+      const { pushDeviceRequest } = await import('@/zuvo_wallet/session/push_device_request');
       return await this._userRepo().logout(await pushDeviceRequest());
     } catch (error) {
       logger.e('the sign-out request could not be made', error);

@@ -1,10 +1,8 @@
+import { startTransition, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
 export enum Flavor {
   PRODUCTION = 'PRODUCTION',
-}
-
-/** Text form of a flavor, as the build prints it ("Flavor.PRODUCTION"). */
-export function flavorText(flavor: Flavor): string {
-  return `Flavor.${flavor}`;
 }
 
 /** The process-wide build configuration: the API host every back-end path is appended to. */
@@ -26,8 +24,12 @@ export class FlavorConfig {
     return FlavorConfig._i?._apiHost ?? null;
   }
 
-  runApplication(mount: () => void): void {
-    mount();
+  /** Makes `root` the page's user interface and starts it. */
+  runApplication(root: ReactNode): void {
+    const reactRoot = createRoot(document.getElementById('root')!);
+    // Built in slices that give the page back between them: the splash the page drew stays in place
+    // meanwhile, and the first build does not hold up the page as one long task.
+    startTransition(() => reactRoot.render(root));
   }
 
   /** Forgets the instance; used by tests that start the app more than once. */

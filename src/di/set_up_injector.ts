@@ -5,7 +5,7 @@ import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo
 import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
 import { CheckPasscodeZuvoViewModel } from '@/zuvo_wallet/view/check_passcode/check_passcode_viewmodel';
 import { ForgotPasscodeZuvoViewModel } from '@/zuvo_wallet/view/forgot_passcode/forgot_passcode_viewmodel';
-import { LoginZuvoScreenViewModel } from '@/zuvo_wallet/view/login_zuvo/login_zuvo_screen_view_model';
+import { LoginZuvoScreenViewModel } from '@/zuvo_wallet/provider/login_zuvo_screen_view_model';
 import { RegisterZuvoScreenViewModel } from '@/zuvo_wallet/view/register_zuvo/register_zuvo_screen_view_model';
 import { HistoryZuvoViewModel } from '@/zuvo_wallet/view/history/history_zuvo_viewmodel';
 import { CardDetailViewModel } from '@/zuvo_wallet/view/loyalty/card_detail/card_detail_viewmodel';

@@ -23,7 +23,7 @@ export class KivoraTranslations {
   }
 
   /** The object the localization machinery holds for the resolved locale. */
-  static of(_context?: unknown): KivoraTranslations {
+  static of(): KivoraTranslations {
     return Localizations.of(KivoraTranslations) ?? new KivoraTranslations();
   }
 

@@ -2,34 +2,46 @@ import { createElement, type ComponentType } from 'react';
 import { platformPageRoute } from '@/base/ui/pageRoutes/platform_page_route';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { type ResultKey, appNavigator } from './app_navigator';
+import { pageLoader, type PageLoader } from './page_table';
 
 /**
- * A page opened without a route name (the passcode gate, a web view …): its props `P`, the result `R` it
- * pops with (`pop(page, result)`), and how its module loads. The module loads on the first open, so the
- * page weighs nothing on the first screen.
+ * A page opened without a route name (the passcode gate, a web view …): its props `P` and the result `R`
+ * it pops with (`pop(page, result)`). The module that declares it imports no page: the app's page table
+ * (`src/app_page_table.ts`) says which module each page loads, on its first open, so the page weighs
+ * nothing on the first screen and a page may open the pages beside it.
  */
 export interface LazyPage<P, R = undefined> extends ResultKey<R> {
   readonly name: string;
-  /** Null while the page is not part of the app: opening it opens nothing. */
-  readonly load: (() => Promise<ComponentType<P>>) | null;
   readonly fullScreenDialog?: boolean;
+  /** Ties the props' type to the page; never set. */
+  readonly __props?: (props: P) => void;
 }
 
-/** A page whose module the compiler checks: `lazyPage('Foo', () => import('./foo').then((m) => m.Foo))`. */
+/** A page with its props and result: `lazyPage<FooProps, boolean>('Foo')`; its row goes into the page table. */
 export function lazyPage<P, R = undefined>(
   name: string,
-  load: () => Promise<ComponentType<P>>,
   options: { fullScreenDialog?: boolean } = {},
 ): LazyPage<P, R> {
-  return { name, load, fullScreenDialog: options.fullScreenDialog };
+  return { name, fullScreenDialog: options.fullScreenDialog };
 }
 
-/**
- * A page that is not built yet: opening it logs and opens nothing, so what it would guard never opens
- * unguarded. Its screen replaces this by `lazyPage(...)` with the same props and result.
- */
-export function pageNotBuilt<P, R = undefined>(name: string): LazyPage<P, R> {
-  return { name, load: null };
+/** The page table's row for `page`: the compiler checks that the module's page takes the page's props. */
+export function pageRow<P, R>(
+  page: LazyPage<P, R>,
+  load: () => Promise<ComponentType<P>>,
+): [name: string, load: PageLoader] {
+  return [page.name, load as PageLoader];
+}
+
+/** The page's component; null (logged) when the app has no row for it, so it opens nothing. */
+async function loadPage<P, R>(page: LazyPage<P, R>): Promise<ComponentType<P> | null> {
+  const load = await pageLoader(page.name);
+  if (!load) {
+    logger.e(`${page.name} is not part of this build; nothing opens`);
+    return null;
+  }
+  // The row was made by `pageRow` from this page, with these props.
+  return (await load()) as unknown as ComponentType<P>;
 }
 
 /** Loads `page` and pushes it with `props`; resolves with what it pops (nothing when it cannot open). */
@@ -37,11 +49,8 @@ export async function pushLazyPage<P extends object, R>(
   page: LazyPage<P, R>,
   props: P,
 ): Promise<R | undefined> {
-  if (!page.load) {
-    logger.e(`${page.name} is not part of this build; nothing opens`);
-    return undefined;
-  }
-  const component = await page.load();
+  const component = await loadPage(page);
+  if (!component) return undefined;
   const route = platformPageRoute(() => createElement(component, props), {
     fullScreenDialog: page.fullScreenDialog ?? false,
   });
@@ -54,11 +63,8 @@ export async function replaceWithLazyPage<P extends object, R>(
   page: LazyPage<P, R>,
   props: P,
 ): Promise<void> {
-  if (!page.load) {
-    logger.e(`${page.name} is not part of this build; nothing opens`);
-    return;
-  }
-  const component = await page.load();
+  const component = await loadPage(page);
+  if (!component) return;
   void appNavigator().pushReplacement(
     platformPageRoute(() => createElement(component, props), {
       fullScreenDialog: page.fullScreenDialog ?? false,

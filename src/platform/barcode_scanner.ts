@@ -5,11 +5,9 @@ export interface ScanBarcodePageProps {
   cancelText: string;
 }
 
-export const scanBarcodePage = lazyPage<ScanBarcodePageProps, string>(
-  'ScanBarcodePage',
-  () => import('@/widget/scan_barcode_page').then((m) => m.ScanBarcodePage),
-  { fullScreenDialog: true },
-);
+export const scanBarcodePage = lazyPage<ScanBarcodePageProps, string>('ScanBarcodePage', {
+  fullScreenDialog: true,
+});
 
 export interface BarcodeScanOptions {
   strings?: { cancel?: string };

@@ -2,7 +2,15 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
 import { FadeImage } from './fade_image';
-import type { BannerCarouselProps } from './banner_widget';
+
+export interface BannerCarouselProps {
+  items: readonly string[];
+  initialIndex: number;
+  onIndexChanged: (index: number) => void;
+  onTap: (item: string) => void;
+  /** The spoken name of a slide (a picture only). */
+  labelOf: (item: string) => string;
+}
 
 const AUTO_PLAY_MS = 4000;
 const STEP_MS = 800;

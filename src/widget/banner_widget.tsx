@@ -3,15 +3,6 @@ import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { FadeImage } from './fade_image';
 import './banner_widget.css';
 
-export interface BannerCarouselProps {
-  items: readonly string[];
-  initialIndex: number;
-  onIndexChanged: (index: number) => void;
-  onTap: (item: string) => void;
-  /** The spoken name of a slide (a picture only). */
-  labelOf: (item: string) => string;
-}
-
 const BannerSwiper = lazy(() => import('./banner_swiper'));
 
 export interface BannerWidgetProps {

@@ -7,16 +7,10 @@ import type { FixtureState } from '../state';
 import type { ProfileRegion, SeedStore, SeedVoucher } from './deal_seed';
 import type { DealState, DealUser } from './deal_state';
 import type { Json, Wire } from './deal_wire';
-import type { LocationMembership } from '../wallet/wallet_state';
+import type { LocationMembership, ProfileAddressRegions } from '../wallet/wallet_state';
 
 export const DEAL = '/location/api/v1/apps';
 export const WALLET = '/zuvo-wallet/api';
-
-export interface ProfileAddressRegions {
-  readonly city: { id: number; name: string } | null;
-  readonly district: { id: number; name: string } | null;
-  readonly ward: { id: number; name: string } | null;
-}
 
 /**
  * What the wallet side may offer to tell a user from a token, to take profile changes and to tell the

@@ -162,6 +162,9 @@ export function registerLoyaltyRoutes(on: WalletOn): void {
     const level = merchant.levels[membership.levelIndex];
     const next = merchant.levels[membership.levelIndex + 1];
     const yearEnd = Date.UTC(new Date().getUTCFullYear(), 11, 31, 16, 59, 59);
+    // What the member still has to spend this year to keep the level; a member who already spent that
+    // much is told nothing about a downgrade.
+    const keepLevelAmount = Math.max(0, level.levelDownAmount - membership.spent / 4);
     return {
       id: membership.id,
       createdAt: loyaltyTime(membership.joinedAt),
@@ -183,10 +186,8 @@ export function registerLoyaltyRoutes(on: WalletOn): void {
       nextLevl: levelJson(merchant, membership.levelIndex + 1, baseUrl, state.seededAt),
       levelUpExpectedAmount: next ? Math.max(0, level.levelUpAmount - membership.spent) : null,
       levelUpExpectedAt: next ? loyaltyTime(yearEnd) : null,
-      levelDownExpectedAmount: level.levelDownAmount
-        ? Math.max(0, level.levelDownAmount - membership.spent / 4)
-        : null,
-      levelDownExpectedAt: level.levelDownAmount ? loyaltyTime(yearEnd) : null,
+      levelDownExpectedAmount: keepLevelAmount > 0 ? keepLevelAmount : null,
+      levelDownExpectedAt: keepLevelAmount > 0 ? loyaltyTime(yearEnd) : null,
     };
   });
 

@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from 'node:util';
 import type { FixtureRequest, FixtureResponse, Router } from '../router';
 import { jsonBody } from '../router';
 import { bearerToken, type RouteContext } from '../shared/context';
@@ -123,10 +124,21 @@ export function walletRoutes(router: Router, fixture: FixtureState, context: Rou
 /** The request id header a money call may carry; the back end answers a repeated id as it did the first time. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
+/** The answer to a request id used again for a call of other content (another amount, another receiver). */
+const REUSED_REQUEST_ID: FixtureResponse = {
+  status: 422,
+  body: { code: 'IDEMPOTENCY_KEY_REUSED', message: messageOf('INVALID_REQUEST') },
+};
+
+/** What a money call asks for: its JSON body, or its text when it is not JSON. */
+const contentOf = (request: FixtureRequest): unknown => request.json ?? request.rawBody;
+
 /**
  * Puts every passcode check and money call in the wallet's money log, with the account that made it. A
- * money call that repeats an earlier one's request id (same account, same path) gets that call's answer
- * again: it moves no money and is not logged as a money call.
+ * money call that repeats an earlier one's request id (same account, same path) with the same content gets
+ * that call's answer again: it moves no money and is not logged as a money call. With other content it is
+ * refused with 422 and moves nothing either, as a payment back end refuses a key reused for another payment;
+ * that refusal is logged, so that a test counting money calls sees the second payment asked.
  */
 function moneyCalls(fixture: FixtureState) {
   return (request: FixtureRequest, answer: () => FixtureResponse): FixtureResponse => {
@@ -140,10 +152,12 @@ function moneyCalls(fixture: FixtureState) {
         ? `${account.id} ${request.method} ${request.rawPath} ${requestId}`
         : null;
     const earlier = replayKey === null ? undefined : state.moneyAnswers.get(replayKey);
-    if (earlier) return earlier;
-    const response = answer();
+    if (earlier && isDeepStrictEqual(earlier.content, contentOf(request))) return earlier.response;
+    const response = earlier ? REUSED_REQUEST_ID : answer();
     recordMoneyCall(state.moneyLog, request, account?.id ?? null, response);
-    if (replayKey !== null) state.moneyAnswers.set(replayKey, response);
+    if (replayKey !== null && !earlier) {
+      state.moneyAnswers.set(replayKey, { content: contentOf(request), response });
+    }
     return response;
   };
 }

@@ -5,11 +5,13 @@
  * |----------------------|--------------|-----------|----------|-----------------------------------------|
  * | Nguyễn Văn An        | 0901234567   | Zuvo@2024 | 1234     | active, 1.500.000đ, loyalty memberships |
  * |                      | an.nguyen@zuvo.vn (the same account by e-mail)                      |
- * | Trần Thị Bình        | 0912345678   | Zuvo@2024 | none     | needs activation: one-time code 123456  |
+ * | Trần Thị Bình        | 0912345678   | Zuvo@2024 | none     | signs in, then activates: code 123456   |
  * | Lê Hoàng Cường       | 0987654321   | Zuvo@2024 | none     | active, no passcode yet, 200.000đ       |
  * | Phạm Minh Đức        | 0938123456   | Zuvo@2024 | 2468     | active, 750.000đ (a receiver)           |
  *
  * Every one-time code the fixture sends (activation, password reset, passcode reset) is 123456.
+ * An account waiting for its activation code is active (not locked) and `needActive`: signing in with its
+ * password leads to the code step, as it does for an account whose registration stopped before its code.
  */
 
 export const FIXTURE_OTP = '123456';
@@ -67,7 +69,7 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
     password: FIXTURE_PASSWORD,
     passcode: null,
     fullName: 'Trần Thị Bình',
-    isActive: false,
+    isActive: true,
     needActive: true,
     mainWallet: 0,
     bonusWallet: 0,

@@ -16,16 +16,20 @@ import {
   SEED_TELCOS,
   type SeedTelco,
 } from './wallet_seed';
-import { seedHistory } from './history_seed';
-import { seedMemberships, type LoyaltyEntry, type Membership } from './loyalty_state';
-
-import type { ProfileAddressRegions } from '../deal/deal_http';
+import type { LoyaltyEntry, Membership } from './loyalty_state';
 
 export type Json = Record<string, unknown>;
 
 export interface Region {
   readonly id: number;
   readonly name: string;
+}
+
+/** The address regions a profile update names, as the deal side resolved them. */
+export interface ProfileAddressRegions {
+  readonly city: Region | null;
+  readonly district: Region | null;
+  readonly ward: Region | null;
 }
 
 export interface WalletAccount {
@@ -35,7 +39,9 @@ export interface WalletAccount {
   password: string;
   passcode: string | null;
   fullName: string;
+  /** False once the wallet locked the account: the user-name check then says so, and nothing else runs. */
   isActive: boolean;
+  /** The account waits for its activation code; the sign-in leads to the code step. */
   needActive: boolean;
   mainWallet: number;
   bonusWallet: number;
@@ -139,6 +145,12 @@ export interface LocationMembership {
   readonly fontColor: string;
 }
 
+/** The first answer to a money call that carried a request id, and what that call asked for. */
+export interface MoneyAnswer {
+  readonly content: unknown;
+  readonly response: FixtureResponse;
+}
+
 export class WalletState {
   readonly seededAt = Date.now();
   readonly accounts = new Map<number, WalletAccount>();
@@ -158,7 +170,7 @@ export class WalletState {
   /** Every passcode check and money call, as answered, oldest first. */
   readonly moneyLog: MoneyRecord[] = [];
   /** "account method path request-id" → the first answer to a money call that carried that request id. */
-  readonly moneyAnswers = new Map<string, FixtureResponse>();
+  readonly moneyAnswers = new Map<string, MoneyAnswer>();
   /** Every device registration and sign-out, as received. */
   readonly deviceLog: { readonly userId: number; readonly action: string; readonly body: Json }[] = [];
   readonly merchants: ReadonlyMap<number, SeedMerchant> = new Map(SEED_MERCHANTS.map((m) => [m.id, m]));
@@ -183,8 +195,6 @@ export class WalletState {
     this.otps.set('activate:1002', FIXTURE_OTP);
     for (const bill of SEED_POS_BILLS) this.posBills.set(bill.billId, { ...bill, claimedBy: null });
     for (const bill of SEED_POINT_BILLS) this.pointBills.set(bill.billNumber, { ...bill, paidBy: null });
-    seedMemberships(this);
-    seedHistory(this);
   }
 
   nextId(): number {
@@ -235,7 +245,7 @@ export class WalletState {
       password,
       passcode: null,
       fullName,
-      isActive: false,
+      isActive: true,
       needActive: true,
       mainWallet: 0,
       bonusWallet: 0,

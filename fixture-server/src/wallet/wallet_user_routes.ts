@@ -132,9 +132,12 @@ export function registerWalletUserRoutes(on: WalletOn): void {
 
   on('GET', `${API}/nonauth/walletinf/verifyotp/:otp`, 'public', ({ state, account, request }) => {
     const otp = request.params.otp;
+    // The registration road asks without a token: the code itself names the account. A code that matches
+    // none while codes are out is a wrong code, which a second try with the right one fixes.
+    const pending = [...state.otps].reverse().filter(([k]) => k.startsWith('activate:'));
     const key = account
       ? `activate:${account.id}`
-      : [...state.otps].reverse().find(([k, code]) => k.startsWith('activate:') && code === otp)?.[0];
+      : (pending.find(([, code]) => code === otp)?.[0] ?? pending[0]?.[0]);
     const expected = key ? state.otps.get(key) : undefined;
     if (!key || expected === undefined) throw refuse('otp.not.found');
     if (expected !== otp) throw refuse('otp.invalid');

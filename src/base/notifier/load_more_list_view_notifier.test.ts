@@ -138,6 +138,67 @@ describe('LoadMoreListViewNotifier refresh', () => {
   });
 });
 
+describe('LoadMoreListViewNotifier startFirstLoad', () => {
+  // What the view does on every notification while the list is in INIT.
+  test.each<[string, (pages: Pages) => void, number]>([
+    ['a notification that changes nothing asks nothing more', (pages) => pages.notifyListeners(), 1],
+    // A new user or source clears the list: its first page is asked again, once the running load ends.
+    ['a clear loads afresh', (pages) => pages.clearData(), 2],
+  ])('while the first load runs, %s', async (_name, change, loads) => {
+    const pages = new Pages();
+    pages.startFirstLoad();
+    change(pages);
+    pages.startFirstLoad();
+    pages.startFirstLoad();
+    expect(pages.newCalls).toHaveLength(1);
+    pages.newCalls[0].resolve(items(20));
+    await flushPromises();
+    pages.startFirstLoad();
+    for (const call of pages.newCalls.slice(1)) call.resolve(items(20, 100));
+    await flushPromises();
+    expect(pages.newCalls).toHaveLength(loads);
+    expect(pages.status).toBe(S.READY);
+  });
+
+  test('a list cleared as its load starts (a new user followed there) asks that load alone', async () => {
+    const pages = new Pages();
+    const load = pages.onLoadNew.bind(pages);
+    pages.onLoadNew = () => {
+      if (pages.newCalls.length === 0) pages.clearData();
+      return load();
+    };
+    pages.startFirstLoad();
+    pages.startFirstLoad();
+    pages.newCalls[0].resolve(items(3));
+    await flushPromises();
+    expect(pages.newCalls).toHaveLength(1);
+    expect(pages.status).toBe(S.NO_MORE);
+  });
+
+  test('a shown list asked for its first page refreshes once, however often it is asked meanwhile', async () => {
+    const pages = await ready();
+    pages.askFirstPage();
+    pages.askFirstPage();
+    pages.startFirstLoad();
+    expect(pages.newCalls).toHaveLength(2);
+    expect(pages.status).toBe(S.REFRESHING);
+    pages.newCalls[1].resolve(items(20, 100));
+    await flushPromises();
+    expect(pages.newCalls).toHaveLength(2);
+    // Asked again once that refresh ended, it loads again.
+    pages.askFirstPage();
+    expect(pages.newCalls).toHaveLength(3);
+  });
+
+  test('a cleared list that is shown again loads its first page again', async () => {
+    const pages = await ready();
+    pages.clearData();
+    pages.startFirstLoad();
+    pages.startFirstLoad();
+    expect(pages.newCalls).toHaveLength(2);
+  });
+});
+
 describe('LoadMoreListViewNotifier loadMore', () => {
   test.each([S.INIT, S.REFRESHING, S.LOADING_MORE, S.NO_MORE, S.NO_DATA, S.ERROR])(
     'does nothing in %s',

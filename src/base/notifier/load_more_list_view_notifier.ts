@@ -26,6 +26,13 @@ export interface RefreshOptions {
  * `onLoadMore` the next one, `hasMore` tells whether another page may exist.
  */
 export abstract class LoadMoreListViewNotifier<T> extends PagedNotifier<T, ListViewStatus> {
+  /** Counts the changes of what the list loads: a clear, a new source. */
+  private _whatLoads = 0;
+  /** `_whatLoads` as the latest refresh was asked for. */
+  private _askedFor = -1;
+  /** Refresh requests asked and not yet answered (loading, or waiting for the one loading). */
+  private _refreshesAsked = 0;
+
   constructor() {
     super(ListViewStatus.INIT);
   }
@@ -39,12 +46,44 @@ export abstract class LoadMoreListViewNotifier<T> extends PagedNotifier<T, ListV
     return true;
   }
 
+  /**
+   * What the view does whenever it draws the list in `INIT`: a list that waits to be told what to load turns
+   * to `NO_DATA`; any other asks for its first page (`askFirstPage`). A notification while the first load
+   * runs then asks nothing more, while one that comes with a new user or source (which clear the list)
+   * loads afresh.
+   */
+  startFirstLoad(): void {
+    if (this.status !== ListViewStatus.INIT) return;
+    if (this.loadWhenInit()) this.askFirstPage();
+    else this.setStatus(ListViewStatus.NO_DATA);
+  }
+
+  /**
+   * Loads the list afresh from its first page, unless a refresh asked since what the list loads last
+   * changed is still on its way: that one already brings the list as it stands now.
+   */
+  askFirstPage(): void {
+    const isAsked = this._refreshesAsked > 0 || this.refreshFuture !== undefined;
+    if (isAsked && this._askedFor === this._whatLoads) return;
+    void this.refresh();
+  }
+
+  /** What the list loads changed: the first load asked for before it no longer stands for this list. */
+  protected loadsAfresh(): void {
+    this._whatLoads++;
+  }
+
   refresh({ clearCache = false, dataVersion }: RefreshOptions = {}): Promise<void> {
-    return this._refreshSerially(dataVersion, async (finish) => {
+    this._askedFor = this._whatLoads;
+    this._refreshesAsked++;
+    const asked = this._refreshSerially(dataVersion, async (finish) => {
       // The first load of a new list keeps its loading placeholder.
       if (this.status !== ListViewStatus.INIT) this.setStatus(ListViewStatus.REFRESHING);
       try {
-        this.setData(await this.onLoadNew(clearCache));
+        const page = this.onLoadNew(clearCache);
+        // The load asks for what the list stands for as it starts (it may have just followed a new user).
+        this._askedFor = this._whatLoads;
+        this.setData(await page);
       } catch (error) {
         logger.e(error);
         finish();
@@ -54,6 +93,7 @@ export abstract class LoadMoreListViewNotifier<T> extends PagedNotifier<T, ListV
       finish();
       this._notifyStatus();
     });
+    return asked.finally(() => this._refreshesAsked--);
   }
 
   loadMore(): Promise<void> {
@@ -73,6 +113,7 @@ export abstract class LoadMoreListViewNotifier<T> extends PagedNotifier<T, ListV
   /** `hardReset` is accepted for callers that pass it; the reset is the same either way. */
   clearData(_options: { hardReset?: boolean } = {}): void {
     this._reset(ListViewStatus.INIT);
+    this.loadsAfresh();
   }
 
   protected _notifyStatus(): void {

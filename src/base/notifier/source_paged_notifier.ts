@@ -48,6 +48,7 @@ export abstract class SourcePagedNotifier<T> extends LoadMoreListViewNotifier<T>
     this._abort = new AbortController();
     this.pageNumber = 1;
     this._dropItems();
+    this.loadsAfresh();
   }
 
   async onLoadNew(): Promise<T[] | null | undefined> {

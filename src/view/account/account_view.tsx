@@ -24,11 +24,11 @@ import { SvgPicture } from '@/widget/svg_picture';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { UserProvider } from '@/zuvo_wallet/provider/user_provider';
 import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
-import { confirmSignOut } from '@/zuvo_wallet/view/common/confirm_sign_out';
-import { walletBackground } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
-import { installedAppVersion } from '@/zuvo_wallet/view/common/push_device_request';
+import { confirmSignOut } from '@/widget/confirm_sign_out';
+import { walletBackground } from '@/widget/zuvo_auth_frame';
+import { installedAppVersion } from '@/zuvo_wallet/session/push_device_request';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
-import { WalletPages } from '@/zuvo_wallet/view/common/wallet_pages';
+import { WalletPages } from '@/zuvo_wallet/wallet_pages';
 import { NotificationBell } from '@/view/notification/components/notification_bell';
 import './account_view.css';
 

@@ -1,6 +1,5 @@
 import { useRef, useState, type ChangeEvent } from 'react';
 import { useProvider } from '@/base/provider/provider_tree';
-import { useBaseState } from '@/base/ui/use_base_state';
 import { IcCloseWidget } from '@/base/ui/widgets/ic_close_widget';
 import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
 import { CartProvider } from '@/change_notifiers/cart_provider';
@@ -83,7 +82,6 @@ function CardField({
 /** The card form: number, expiry and security code; a valid form closes with the card number. */
 export function CreditCardView() {
   useTranslations();
-  useBaseState();
   const cart = useProvider(CartProvider);
   const [texts, setTexts] = useState<Texts>({ number: '', expiry: '', cvv: '' });
   const [errors, setErrors] = useState<Record<CardFieldForm['key'], string | null>>({

@@ -20,7 +20,7 @@ import { appNavigator } from '@/navigation/app_navigator';
 import { pushLazyPage } from '@/navigation/lazy_page';
 import { assetUrl } from '@/widget/asset_url';
 import { SvgPicture } from '@/widget/svg_picture';
-import { walletPages } from '@/zuvo_wallet/view/common/wallet_pages';
+import { walletPages } from '@/zuvo_wallet/wallet_pages';
 import { CartBottomButton } from './cart_bottom_button';
 import { checkoutItemData } from './checkout_item_data';
 import { ImportantWaring } from './important_waring';

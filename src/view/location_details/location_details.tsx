@@ -19,7 +19,7 @@ import { useRouteId } from '@/navigation/app_nav_host';
 import { requireWalletUser } from '@/navigation/require_wallet_user';
 import { pushLazyPage } from '@/navigation/lazy_page';
 import { secureWebUrl, urlLauncher } from '@/platform/url_launcher';
-import { walletPages } from '@/zuvo_wallet/view/common/wallet_pages';
+import { walletPages } from '@/zuvo_wallet/wallet_pages';
 import { DelayWidget } from '@/widget/delay_widget';
 import { FadeImage } from '@/widget/fade_image';
 import { openFromTap, pushNamedSafely } from '@/navigation/push_named_safely';

@@ -42,7 +42,14 @@ export function LocationMemberInfo({
       {isMember ? (
         <div className="store-member__info">
           <span className="store-member__badge" data-testid="store-member-level">
-            <SvgPicture src="assets/from_design/icons/membership_icon.svg" width={12} height={12} />
+            {/* The star takes the badge's text colour: drawn in its own orange it vanishes into the pill. */}
+            <SvgPicture
+              src="assets/from_design/icons/membership_icon.svg"
+              width={12}
+              height={12}
+              color="#FFFFFF"
+              testId="store-member-level-icon"
+            />
             {levelBadge(levelName)}
           </span>
           <span className="store-member__text" data-testid="store-member-text">

@@ -16,7 +16,7 @@ import { assetUrl } from '@/widget/asset_url';
 import { pushNamedSafely } from '@/navigation/push_named_safely';
 import { afterFrameOnScreen } from '@/navigation/after_frame_on_screen';
 import { requireWalletUser } from '@/navigation/require_wallet_user';
-import { LoginZuvoScreenViewModel } from '@/zuvo_wallet/view/login_zuvo/login_zuvo_screen_view_model';
+import { LoginZuvoScreenViewModel } from '@/zuvo_wallet/provider/login_zuvo_screen_view_model';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { UserProvider } from '@/zuvo_wallet/provider/user_provider';
@@ -26,7 +26,7 @@ import {
   NotificationPageProvider,
 } from '@/view/notification/pages/notification/notification_page_provider';
 import { HomePage } from '@/view/market/home_page';
-import { WalletPages } from '@/zuvo_wallet/view/common/wallet_pages';
+import { WalletPages } from '@/zuvo_wallet/wallet_pages';
 import { CustomBottomAppBar } from './custom_bottom_app_bar';
 import { checkForceUpdate } from './force_update_check';
 import { MainMenuIcon } from './main_menu_icon';

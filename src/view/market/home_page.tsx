@@ -36,7 +36,7 @@ import { UserProvider } from '@/zuvo_wallet/provider/user_provider';
 import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { scanBill } from './scan_bill';
-import { WalletPages } from '@/zuvo_wallet/view/common/wallet_pages';
+import { WalletPages } from '@/zuvo_wallet/wallet_pages';
 import './home_page.css';
 
 /** The wallet card: the user's name and both balances. */

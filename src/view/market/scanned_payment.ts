@@ -1,7 +1,7 @@
 import type { BaseState } from '@/base/ui/base_state';
 import { decodeBase64JsonObject } from '@/helper/base64_json';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
-import { isPayableOrder } from '@/zuvo_wallet/view/scan_to_pay/scan_to_pay_order';
+import { isPayableOrder } from '@/zuvo_wallet/util/scan_to_pay_order';
 
 /** A scanned payment code: standard Base64 of the UTF-8 bytes of one JSON object. */
 export function decodeScannedPayment(raw: string): Record<string, unknown> {

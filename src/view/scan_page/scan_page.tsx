@@ -10,7 +10,7 @@ import { SvgPicture } from '@/widget/svg_picture';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { showInvalidCodeAlert } from '@/view/market/scanned_payment';
-import { walletPages } from '@/zuvo_wallet/view/common/wallet_pages';
+import { walletPages } from '@/zuvo_wallet/wallet_pages';
 import { routeOfScannedCode } from './scanned_code_route';
 import './scan_page.css';
 

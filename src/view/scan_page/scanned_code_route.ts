@@ -4,8 +4,8 @@ import {
   parseJsonObject,
   type JsonObject,
 } from '@/helper/base64_json';
-import { hasOverlongAmount } from '@/zuvo_wallet/view/send_zuvo/send_checks';
-import { hasTerminal, isPayableBill, isPayableOrder } from '@/zuvo_wallet/view/scan_to_pay/scan_to_pay_order';
+import { hasOverlongAmount } from '@/zuvo_wallet/util/amount_limit';
+import { hasTerminal, isPayableBill, isPayableOrder } from '@/zuvo_wallet/util/scan_to_pay_order';
 
 /** Where a scanned payment code leads. */
 export type ScannedCodeRoute =

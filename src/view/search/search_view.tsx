@@ -13,7 +13,7 @@ import type { Store } from '@/model/business/store/store';
 import type { Voucher } from '@/model/market/voucher/voucher';
 import { appNavigator } from '@/navigation/app_navigator';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
-import { onTapOutside } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { onTapOutside } from '@/widget/zuvo_auth_frame';
 import { pushNamedSafely } from '@/navigation/push_named_safely';
 import { SvgPicture } from '@/widget/svg_picture';
 import { SearchEmptyWidget } from './search_empty_widget';

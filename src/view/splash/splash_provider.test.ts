@@ -35,7 +35,7 @@ describe('SplashProvider', () => {
   afterEach(() => vi.useRealTimers());
 
   async function decisionOf(read: StoredUserReader): Promise<{ values: boolean[]; errors: unknown[] }> {
-    const provider = new SplashProvider(undefined, read);
+    const provider = new SplashProvider(read);
     const values: boolean[] = [];
     const errors: unknown[] = [];
     provider.moveOnStream.listen(
@@ -59,21 +59,26 @@ describe('SplashProvider', () => {
     expect(values).toEqual([expected]);
   });
 
-  test('the second read becomes the process-wide user before the decision', async () => {
+  test('the one read of the store is the user decided on and the process-wide user', async () => {
     const read = vi
       .fn<StoredUserReader>()
       .mockResolvedValueOnce(signedIn)
       .mockResolvedValueOnce(withoutToken);
-    const provider = new SplashProvider(undefined, read);
+    const provider = new SplashProvider(read);
     let userAtDecision: unknown;
-    provider.moveOnStream.listen(() => (userAtDecision = UiUtil.user));
+    const values: boolean[] = [];
+    provider.moveOnStream.listen((v) => {
+      values.push(v);
+      userAtDecision = UiUtil.user;
+    });
     await vi.advanceTimersByTimeAsync(1000);
-    expect(read).toHaveBeenCalledTimes(2);
-    expect(userAtDecision).toBe(withoutToken);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(values).toEqual([true]);
+    expect(userAtDecision).toBe(signedIn);
   });
 
   test('a decision made before anyone listens reaches the first listener', async () => {
-    const provider = new SplashProvider(undefined, async () => signedIn);
+    const provider = new SplashProvider(async () => signedIn);
     await vi.advanceTimersByTimeAsync(1000);
     const values: boolean[] = [];
     provider.moveOnStream.listen((v) => values.push(v));
@@ -90,7 +95,7 @@ describe('SplashProvider', () => {
   });
 
   test('after dispose nothing is emitted', async () => {
-    const provider = new SplashProvider(undefined, async () => signedIn);
+    const provider = new SplashProvider(async () => signedIn);
     const values: boolean[] = [];
     provider.moveOnStream.listen((v) => values.push(v));
     provider.dispose();

@@ -81,7 +81,6 @@ export class SplashProvider extends DataStatusNotifier {
   readonly checked: Promise<void>;
 
   constructor(
-    _profileService: unknown,
     private readonly _readUser: StoredUserReader = readStoredWalletUser,
     private readonly _waitMs: number = START_WAIT_MS,
   ) {
@@ -97,8 +96,9 @@ export class SplashProvider extends DataStatusNotifier {
 
   private async _checkCondition(): Promise<void> {
     try {
+      // One read: the user the decision tests is the one the session holds.
       const user = await this._readUser();
-      WalletSession.hold(await this._readUser());
+      WalletSession.hold(user);
       await new Promise((resolve) => setTimeout(resolve, this._waitMs));
       this._moveOn.add(user != null && user.token != null);
     } catch (error) {

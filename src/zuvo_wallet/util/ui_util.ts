@@ -80,12 +80,12 @@ export class UiUtil {
   // Texts
 
   /** The wallet text of `key`. */
-  static getStringFromRes(key: string, _context?: unknown): string {
-    return AppTranslations.of(_context).text(key);
+  static getStringFromRes(key: string, context?: unknown): string {
+    return AppTranslations.of(context).text(key);
   }
 
   /** The user's text for a server code. */
-  static getMessageContentByCode(code: string, _context?: unknown): string {
+  static getMessageContentByCode(code: string): string {
     const table = UiUtil.localization;
     if (!table) {
       return code === tokenExpiredCode
@@ -159,18 +159,18 @@ export class UiUtil {
   }
 
   /** A server timestamp as "dd/MM/yyyy HH:mm:ss"; fails for a text of another form. */
-  static getDay(timestamp: string, _context?: unknown): string {
+  static getDay(timestamp: string): string {
     return new DateFormat('dd/MM/yyyy HH:mm:ss').format(parseServerTimestamp(timestamp));
   }
 
   /** A server timestamp as "dd/MM/yyyy"; fails for a text of another form. */
-  static getBirthday(timestamp: string, _context?: unknown): string {
+  static getBirthday(timestamp: string): string {
     return new DateFormat('dd/MM/yyyy').format(parseServerTimestamp(timestamp));
   }
 
   /** A history section's month: "Tháng 03/2024" in Vietnamese, "Mar/2024" in English. */
-  static getMonthName(date: Date, _context?: unknown): string {
-    const language = AppTranslations.of(_context).currentLanguage;
+  static getMonthName(date: Date, context?: unknown): string {
+    const language = AppTranslations.of(context).currentLanguage;
     DateFormat.defaultLocale = language;
     if (language === 'vi') return `Tháng ${new DateFormat('MM/yyyy').format(date)}`;
     return UiUtil.capitalize(new DateFormat('MMM/yyyy').format(date));
@@ -249,7 +249,7 @@ export class UiUtil {
   // Transactions
 
   /** The wallet text of a transaction status's group. */
-  static getActivityStatus(status: string, _context?: unknown): string {
+  static getActivityStatus(status: string): string {
     switch (status) {
       case 'PENDING':
         return AppTranslations.text('Processing');

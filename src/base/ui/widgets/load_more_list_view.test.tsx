@@ -47,15 +47,22 @@ describe('LoadMoreListView', () => {
     expect(rows.onLoadNew).toHaveBeenCalledTimes(1);
   });
 
-  test('a notification while the first load runs loads the first page again once that load ends', async () => {
+  test.each<[string, (rows: Rows) => void, number]>([
+    ['a notification that changes nothing loads the first page once', () => {}, 1],
+    // A new user or source clears the list before it tells: a change told meanwhile is not lost.
+    ['a notification of a cleared list loads it again once that load ends', (rows) => rows.clearData(), 2],
+  ])('while the first load runs, %s', async (_name, change, loads) => {
     let answer = (_rows: number[]) => {};
     const rows = new Rows(() => new Promise((resolve) => (answer = resolve)));
     render(<LoadMoreListView notifier={rows} itemBuilder={row} />, inContent);
-    act(() => rows.notifyListeners());
+    act(() => {
+      change(rows);
+      rows.notifyListeners();
+    });
     await act(async () => answer([1]));
-    expect(rows.onLoadNew).toHaveBeenCalledTimes(2);
-    await act(async () => answer([1, 2]));
-    expect(screen.getAllByTestId('row')).toHaveLength(2);
+    if (loads > 1) await act(async () => answer([1, 2]));
+    expect(rows.onLoadNew).toHaveBeenCalledTimes(loads);
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(loads));
   });
 
   test('a list that waits to be told what to load shows no data without loading', () => {

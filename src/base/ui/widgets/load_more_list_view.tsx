@@ -69,12 +69,9 @@ function LoadMoreListBody<T>({
   const notifications = notifier.notificationCount;
 
   useEffect(() => {
-    // A new (or cleared) list loads once it is on screen, unless it waits to be told what to load. Every
-    // notification in INIT asks again: a request made while the first load runs waits for it, then loads
-    // the first page afresh, so a change told meanwhile is not lost behind an answer asked before it.
-    if (status !== ListViewStatus.INIT) return;
-    if (notifier.loadWhenInit()) void notifier.refresh();
-    else notifier.setStatus(ListViewStatus.NO_DATA);
+    // A new (or cleared) list loads once it is on screen. Every notification in INIT asks the notifier
+    // again, which loads afresh only when what the list loads changed since its first load was asked for.
+    notifier.startFirstLoad();
   }, [notifier, status, notifications]);
 
   if (status === ListViewStatus.INIT) {

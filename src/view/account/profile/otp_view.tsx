@@ -8,9 +8,9 @@ import { appNavigator } from '@/navigation/app_navigator';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
-import { OtpField, OtpPrompt, OtpResendLink, otpResentText } from '@/zuvo_wallet/view/common/otp_step';
-import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
-import { dropFocus, ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { OtpField, OtpPrompt, OtpResendLink, otpResentText } from '@/widget/otp_step';
+import { ZuvoAuthButton } from '@/widget/zuvo_auth_button';
+import { dropFocus, ZuvoAuthFrame } from '@/widget/zuvo_auth_frame';
 import { profilePages, type OTPViewProps } from './profile_pages';
 
 function sendCode(

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { dropFocus } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { dropFocus } from '@/widget/zuvo_auth_frame';
 
 /** A day as the date picker speaks it: "yyyy-MM-dd" in local time. */
 function dayText(date: Date): string {

@@ -16,7 +16,7 @@ import { isIOS } from '@/helper/platform';
 import { useTranslations } from '@/helper/use_translations';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
-import { onTapOutside, walletBackground } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { onTapOutside, walletBackground } from '@/widget/zuvo_auth_frame';
 import { AfterFirstFrame } from '@/widget/after_first_frame';
 import { GenderItem } from './gender_item';
 import { GenderMethod } from '@/model/profile/gender_method';

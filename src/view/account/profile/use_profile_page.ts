@@ -13,7 +13,7 @@ import { usePhotoPicker } from '@/photo_picker/use_photo_picker';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { UserProvider } from '@/zuvo_wallet/provider/user_provider';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
-import { dropFocus } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { dropFocus } from '@/widget/zuvo_auth_frame';
 import { checkProfile } from './profile_checks';
 import { formOf, profileOf, type ProfileFormState } from './profile_form_state';
 import { profilePages } from './profile_pages';

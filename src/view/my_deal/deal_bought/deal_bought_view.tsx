@@ -8,11 +8,9 @@ export interface BoughtDealTabProps {
   onTap: (deal: MyDeal) => void;
 }
 
-/** The vouchers bought and not yet used; a new tab shows the list afresh once. */
+/** The vouchers bought and not yet used; a new tab shows the list afresh once (with the first load, if it runs). */
 export function BoughtDealTab({ onTap }: BoughtDealTabProps) {
   const provider = useProvider(MyDealProvider);
-  useEffect(() => {
-    void provider.refresh();
-  }, [provider]);
+  useEffect(() => provider.askFirstPage(), [provider]);
   return <MyDealList provider={provider} isUsed={false} onTap={onTap} testId="bought-list" />;
 }

@@ -15,7 +15,7 @@ import { QrCodeImage } from '@/widget/qr_code_image';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { scanBill } from '@/view/market/scan_bill';
-import { WalletPages } from '@/zuvo_wallet/view/common/wallet_pages';
+import { WalletPages } from '@/zuvo_wallet/wallet_pages';
 import { BranchSection } from '@/view/voucher_detail/branch_rows';
 import { BranchesMap } from '@/view/voucher_detail/branches_map';
 import { DealTermsSections } from '@/view/voucher_detail/deal_terms_sections';

@@ -47,10 +47,10 @@ const PARAMETERS: Readonly<Record<string, (n: MNotification) => string[]>> = {
 export class NotificationHelper {
   private constructor() {}
 
-  static getMessageWithType(context: unknown, notification: MNotification): string | undefined {
+  static getMessageWithType(_context: unknown, notification: MNotification): string | undefined {
     const code = notification.noId ?? '';
     const parameters = Object.hasOwn(PARAMETERS, code) ? PARAMETERS[code](notification) : [];
-    const template = UiUtil.getMessageContentByCode(code, context) as string | undefined;
+    const template = UiUtil.getMessageContentByCode(code) as string | undefined;
     if (parameters.length === 0) return template;
     if (template == null) return undefined;
     let result = template;

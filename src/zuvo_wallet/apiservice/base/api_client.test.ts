@@ -26,7 +26,7 @@ import { SendZuvoRequest } from '@/zuvo_wallet/apiservice/request/send_zuvo_requ
 import { TopupPhoneRequest } from '@/zuvo_wallet/apiservice/request/topup_phone_request';
 import { AppConfig } from '@/config/app_config';
 import type { PasscodeProof } from './passcode_proof';
-import { ApiClient, WALLET_TIMEOUT_MS } from './api_client';
+import { ApiClient } from './api_client';
 import type { APIResponse } from './api_response';
 import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 import { showLogs } from '@/test/show_logs';
@@ -94,7 +94,8 @@ describe('wallet request headers', () => {
 
   test('the client is set up once with the configured host and the wallet time limit', () => {
     const client = locator.get(ApiClient);
-    expect(client.http.defaults.timeout).toBe(WALLET_TIMEOUT_MS);
+    // Twenty seconds, the wallet back end's time limit.
+    expect(client.http.defaults.timeout).toBe(20_000);
     expect(client.walletService.baseUrl).toBe(server.url);
     expect(locator.get(WalletRepo)).toBe(walletRepo());
   });
@@ -553,6 +554,11 @@ describe('how answers and failures come back', () => {
       code: 'promotion.not.found',
       statusCode: 400,
     });
+    // A merchant without promotions is the usual answer, not a fault; a failing server still is one.
+    expect(errors).not.toHaveBeenCalled();
+    server.overrides.unshift({ path: '/zuvo-wallet/api/wallet/promotion/group', status: 500, body: {} });
+    expect(await walletRepo().getPromotionAppliedForMerchant(request)).toMatchObject({ isSuccess: false });
+    expect(errors).toHaveBeenCalled();
   });
 });
 

@@ -205,15 +205,24 @@ describe('APIResponse.fromException', () => {
     expect(response.data).toBeNull();
   });
 
-  test.each<[string, 'debug' | 'error', AxiosError]>([
+  const refusal = (code: string) => failure('ERR_BAD_REQUEST', answer(400, { code, message: 'y' }));
+  test.each<[string, 'debug' | 'error', AxiosError, string[]?]>([
     ['a refused token', 'debug', failure('ERR_BAD_REQUEST', answer(401, { error: 'invalid_token' }))],
     ['another refusal', 'error', failure('ERR_BAD_REQUEST', answer(401, { code: 'x', message: 'y' }))],
     ['a server failure', 'error', failure('ERR_BAD_RESPONSE', answer(500, {}))],
-  ])('%s is logged at the %s level', (_what, level, error) => {
+    ['a refusal the caller expects', 'debug', refusal('promotion.not.found'), ['promotion.not.found']],
+    ['a refusal the caller does not expect', 'error', refusal('x'), ['promotion.not.found']],
+    [
+      'a server failure of a call with expected refusals',
+      'error',
+      failure('ERR_BAD_RESPONSE', answer(500, {})),
+      ['x'],
+    ],
+  ])('%s is logged at the %s level', (_what, level, error, expectedCodes) => {
     showLogs();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const errors = vi.mocked(console.error);
-    APIResponse.fromException<User>(error);
+    APIResponse.fromException<User>(error, expectedCodes);
     expect({ debug: debug.mock.calls.length > 0, error: errors.mock.calls.length > 0 }).toEqual({
       debug: level === 'debug',
       error: level === 'error',

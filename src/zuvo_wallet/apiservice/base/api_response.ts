@@ -95,6 +95,13 @@ export function isRefusedToken(error: unknown): error is AxiosError {
   return isJsonObject(body) && body.error === 'invalid_token';
 }
 
+/** An answered refusal whose "code" is one of `codes`. */
+function isRefusalWithCode(error: unknown, codes: readonly string[]): boolean {
+  if (codes.length === 0 || !isAxiosError(error) || isCancel(error)) return false;
+  const body: unknown = error.response?.data;
+  return isJsonObject(body) && typeof body.code === 'string' && codes.includes(body.code);
+}
+
 /**
  * The outcome of every wallet and loyalty call, success or failure: errors on the wallet side are
  * values. Made only by `fromJson` (a 2xx answer body) and `fromException` (anything raised on the way).
@@ -150,11 +157,15 @@ export class APIResponse<T> {
     return new APIResponse<T>(code, errorMessage, reader.call(type, json), statusCode, true);
   }
 
-  /** A failed result for whatever was raised; never throws. */
-  static fromException<T>(error: unknown): APIResponse<T> {
+  /**
+   * A failed result for whatever was raised; never throws. `expectedCodes` are refusals the caller counts
+   * as an ordinary outcome (a merchant without promotions), logged as such rather than as faults.
+   */
+  static fromException<T>(error: unknown, expectedCodes: readonly string[] = []): APIResponse<T> {
     // A refused token is an answer the app expects (a signed-out call, an expired session), which the
     // session handles; it is no fault to report.
-    const log = (message: unknown) => (isRefusedToken(error) ? logger.d(message) : logger.e(message));
+    const isExpected = isRefusedToken(error) || isRefusalWithCode(error, expectedCodes);
+    const log = (message: unknown) => (isExpected ? logger.d(message) : logger.e(message));
     log(isAxiosError(error) ? describeFailure(error) : error);
     const failed = (code: string, message: string, statusCode: number | null) =>
       new APIResponse<T>(code, message, null, statusCode, false);

@@ -7,12 +7,18 @@ import { PasscodeProof } from './passcode_proof';
 export abstract class BaseRepository {
   constructor(protected readonly apiClient: ApiClient = locator.get(ApiClient)) {}
 
-  /** The call's result, or a failed `APIResponse` for anything it raised. Never throws. */
-  protected async guard<T>(call: () => Promise<APIResponse<T>>): Promise<APIResponse<T>> {
+  /**
+   * The call's result, or a failed `APIResponse` for anything it raised. Never throws. Refusals with one of
+   * `expectedCodes` are ordinary outcomes of this call (see `APIResponse.fromException`).
+   */
+  protected async guard<T>(
+    call: () => Promise<APIResponse<T>>,
+    expectedCodes: readonly string[] = [],
+  ): Promise<APIResponse<T>> {
     try {
       return await call();
     } catch (error) {
-      return APIResponse.fromException<T>(error);
+      return APIResponse.fromException<T>(error, expectedCodes);
     }
   }
 

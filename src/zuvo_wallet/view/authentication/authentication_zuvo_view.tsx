@@ -3,9 +3,9 @@ import { useTranslations } from '@/helper/use_translations';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { AuthRoad } from '@/zuvo_wallet/view/common/auth_road';
 import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
-import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
-import { ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
-import { LoginZuvoScreenViewModel } from '@/zuvo_wallet/view/login_zuvo/login_zuvo_screen_view_model';
+import { ZuvoAuthButton } from '@/widget/zuvo_auth_button';
+import { ZuvoAuthFrame } from '@/widget/zuvo_auth_frame';
+import { LoginZuvoScreenViewModel } from '@/zuvo_wallet/provider/login_zuvo_screen_view_model';
 import { authPages } from '@/zuvo_wallet/view/common/auth_pages';
 
 /**

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useBaseState } from '@/base/ui/use_base_state';
 import { AppConfig } from '@/config/app_config';
 import { flooredMoney } from '@/helper/money_formats';
-import { WalletPages } from '@/zuvo_wallet/view/common/wallet_pages';
+import { WalletPages } from '@/zuvo_wallet/wallet_pages';
 import type { SavedCardObject } from '@/zuvo_wallet/apiservice/model/savecardobject';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { ConfirmTicketPage } from '@/zuvo_wallet/view/common/confirm_ticket';

@@ -1,4 +1,13 @@
-import { useEffect, useId, useRef, useState, type ChangeEvent, type FocusEvent, type RefObject } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type FocusEvent,
+  type MouseEvent,
+  type RefObject,
+} from 'react';
 import type { CodeCellBuilder } from './code_input_builders';
 import { applyFormatters, createInputFormatters, type CodeInputFormatter } from './code_input_formatters';
 import './code_input.css';
@@ -22,7 +31,10 @@ export interface CodeInputProps {
   label: string;
   /** What a screen reader says the field takes, after its name. */
   description?: string;
-  /** A secret code: the field is a password field, so its characters are never read aloud. */
+  /**
+   * A secret code: the field is a password field, so its characters are never read aloud, and the cells are
+   * given a mark in place of each character.
+   */
   isSecret?: boolean;
   /**
    * Asked when the field loses the focus to nothing, or to something outside its page: true takes the
@@ -35,6 +47,8 @@ export interface CodeInputProps {
 // Where a focus is left alone: the overlays trap the focus themselves, and fighting them never ends.
 const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-picker';
 const CONTROLS = 'button, ion-button, a[href], input, textarea, select, [role="button"]';
+
+const SECRET_MARK = '•';
 
 /** Whether the focus may stay where it went from the field of `page`. */
 function isFocusAllowed(next: Element | null, page: Element | null): boolean {
@@ -95,17 +109,30 @@ export function CodeInput({
     }, 0);
   };
 
-  const reopenKeyboard = () => {
+  const focusAtEnd = () => {
     const input = inputRef.current;
     if (!input) return;
-    input.blur();
-    setTimeout(() => {
-      input.focus();
-      input.setSelectionRange(input.value.length, input.value.length);
-    }, 0);
+    input.focus();
+    input.setSelectionRange(input.value.length, input.value.length);
+  };
+
+  // A press on the cells would move the focus to the page until the field took it back, and keys typed in
+  // that moment would go nowhere: the press keeps the focus where it is and hands it to the field at once.
+  const keepFocus = (event: MouseEvent) => {
+    event.preventDefault();
+    if (document.activeElement !== inputRef.current) focusAtEnd();
+  };
+
+  // The tap itself opens the keyboard again, even when the field already had the focus and the keyboard
+  // had been closed: the field is left and taken again in the same task, so no key falls in between.
+  const reopenKeyboard = () => {
+    inputRef.current?.blur();
+    focusAtEnd();
   };
 
   const cursor = inputRef.current?.selectionStart ?? text.length;
+  // A secret's cells get a mark for each character typed, so no cell ever holds the code itself.
+  const cellCharacter = (i: number) => (i >= text.length ? '' : isSecret ? SECRET_MARK : text[i]);
   return (
     <div className="code-input" data-testid={testId}>
       <input
@@ -129,9 +156,17 @@ export function CodeInput({
           {description}
         </span>
       )}
-      <div className="code-input__cells" data-testid={`${testId}-cells`} onClick={reopenKeyboard}>
+      {/* Drawn for the eye alone: the field is what assistive technology reads. */}
+      <div
+        className="code-input__cells"
+        data-testid={`${testId}-cells`}
+        aria-hidden="true"
+        onPointerDown={keepFocus}
+        onMouseDown={keepFocus}
+        onClick={reopenKeyboard}
+      >
         {Array.from({ length }, (_, i) => (
-          <span key={i}>{builder(cursor === i, i < text.length ? text[i] : '')}</span>
+          <span key={i}>{builder(cursor === i, cellCharacter(i))}</span>
         ))}
       </div>
     </div>

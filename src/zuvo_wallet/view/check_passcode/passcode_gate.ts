@@ -4,9 +4,7 @@ import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof
 import type { CheckPasscodeZuvoViewProps } from './check_passcode_view';
 
 /** The gate's page; it loads on its first use, so screens that guard a call with it stay light. */
-export const passcodeGatePage = lazyPage<CheckPasscodeZuvoViewProps>('CheckPasscodeZuvoView', () =>
-  import('./check_passcode_view').then((m) => m.CheckPasscodeZuvoView),
-);
+export const passcodeGatePage = lazyPage<CheckPasscodeZuvoViewProps>('CheckPasscodeZuvoView');
 
 /**
  * Opens the passcode gate over the current screen. `onVerified` runs only after the server accepted the

@@ -14,10 +14,10 @@ import {
 import { QrCodeImage } from '@/widget/qr_code_image';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { AMOUNT_MAX_DIGITS } from '@/zuvo_wallet/util/amount_limit';
 import { receiveQrPayload } from '@/zuvo_wallet/util/payment_payloads';
 import { amountDigits, UiUtil } from '@/zuvo_wallet/util/ui_util';
-import { AMOUNT_MAX_DIGITS } from '@/zuvo_wallet/view/common/amount_text';
-import { onTapOutside } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { onTapOutside } from '@/widget/zuvo_auth_frame';
 import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
 import { ZuvoTextButton } from '@/zuvo_wallet/view/common/zuvo_text_button';
 import './collect_zuvo_page.css';

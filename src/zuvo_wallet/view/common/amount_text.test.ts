@@ -1,4 +1,5 @@
-import { AMOUNT_MAX_DIGITS, AMOUNT_MAX_LENGTH, amountOf, groupAmountText } from './amount_text';
+import { AMOUNT_MAX_DIGITS } from '@/zuvo_wallet/util/amount_limit';
+import { AMOUNT_MAX_LENGTH, amountOf, groupAmountText } from './amount_text';
 
 describe('groupAmountText', () => {
   test.each<[string, boolean, string]>([

@@ -1,8 +1,6 @@
 import { groupedAmount } from '@/helper/money_formats';
+import { AMOUNT_MAX_DIGITS } from '@/zuvo_wallet/util/amount_limit';
 import { amountDigits } from '@/zuvo_wallet/util/ui_util';
-
-/** The most digits a wallet amount field takes (999.999.999). */
-export const AMOUNT_MAX_DIGITS = 9;
 
 /** The longest amount text a wallet amount field holds, its grouping dots counted (999.999.999). */
 export const AMOUNT_MAX_LENGTH = AMOUNT_MAX_DIGITS + Math.floor((AMOUNT_MAX_DIGITS - 1) / 3);

@@ -47,33 +47,15 @@ export interface RegisterPasscodeViewProps {
 
 /**
  * The pages of the sign-in and registration roads, opened as plain pages, each with the result it pops:
- * true once the road ends with a signed-in user. Every page loads with the first one opened.
+ * true once the road ends with a signed-in user. The app's page table loads each on its first open.
  */
 export const authPages = {
-  login: lazyPage<LoginZuvoViewProps, boolean>('LoginZuvoView', () =>
-    import('@/zuvo_wallet/view/login_zuvo/login_zuvo_view').then((m) => m.LoginZuvoView),
-  ),
-  checkPassword: lazyPage<CheckPasswordZuvoViewProps, boolean>('CheckPasswordZuvoView', () =>
-    import('@/zuvo_wallet/view/login_zuvo/check_password_zuvo_view').then((m) => m.CheckPasswordZuvoView),
-  ),
-  forgotPassword: lazyPage<ForgotPasswordZuvoViewProps>('ForgotPasswordZuvoView', () =>
-    import('@/zuvo_wallet/view/login_zuvo/forgot_password_zuvo_view').then((m) => m.ForgotPasswordZuvoView),
-  ),
-  register: lazyPage<RegisterZuvoViewProps, boolean>('RegisterZuvoView', () =>
-    import('@/zuvo_wallet/view/register_zuvo/register_zuvo_view').then((m) => m.RegisterZuvoView),
-  ),
-  registerPassword: lazyPage<RegisterPasswordZuvoViewProps, boolean>('RegisterPasswordZuvoView', () =>
-    import('@/zuvo_wallet/view/register_zuvo/register_password_zuvo_view').then(
-      (m) => m.RegisterPasswordZuvoView,
-    ),
-  ),
-  registerFullname: lazyPage<RegisterFullnameViewProps, boolean>('RegisterFullnameView', () =>
-    import('@/zuvo_wallet/view/register_zuvo/register_fullname_view').then((m) => m.RegisterFullnameView),
-  ),
-  registerOtp: lazyPage<RegisterOTPViewProps, boolean>('RegisterOTPView', () =>
-    import('@/zuvo_wallet/view/register_zuvo/register_otp_view').then((m) => m.RegisterOTPView),
-  ),
-  registerPasscode: lazyPage<RegisterPasscodeViewProps, boolean>('RegisterPasscodeView', () =>
-    import('@/zuvo_wallet/view/register_zuvo/register_passcode_page').then((m) => m.RegisterPasscodeView),
-  ),
+  login: lazyPage<LoginZuvoViewProps, boolean>('LoginZuvoView'),
+  checkPassword: lazyPage<CheckPasswordZuvoViewProps, boolean>('CheckPasswordZuvoView'),
+  forgotPassword: lazyPage<ForgotPasswordZuvoViewProps>('ForgotPasswordZuvoView'),
+  register: lazyPage<RegisterZuvoViewProps, boolean>('RegisterZuvoView'),
+  registerPassword: lazyPage<RegisterPasswordZuvoViewProps, boolean>('RegisterPasswordZuvoView'),
+  registerFullname: lazyPage<RegisterFullnameViewProps, boolean>('RegisterFullnameView'),
+  registerOtp: lazyPage<RegisterOTPViewProps, boolean>('RegisterOTPView'),
+  registerPasscode: lazyPage<RegisterPasscodeViewProps, boolean>('RegisterPasscodeView'),
 };

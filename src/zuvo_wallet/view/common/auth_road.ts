@@ -1,7 +1,5 @@
-import { createElement } from 'react';
-import { platformPageRoute } from '@/base/ui/pageRoutes/platform_page_route';
 import { type ResultKey, appNavigator } from '@/navigation/app_navigator';
-import { pushLazyPage, type LazyPage } from '@/navigation/lazy_page';
+import { pushLazyPage, replaceWithLazyPage, type LazyPage } from '@/navigation/lazy_page';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /**
@@ -18,8 +16,7 @@ export const AuthRoad = Object.freeze({
   ): Promise<R | undefined> {
     if (isFromAuthenPage) return AuthRoad.push(page, props);
     try {
-      const component = await page.load!();
-      appNavigator().pushReplacement(platformPageRoute(() => createElement(component, props)));
+      await replaceWithLazyPage(page, props);
     } catch (error) {
       logger.e(`could not open ${page.name}`, error);
     }

@@ -3,7 +3,7 @@ import { setUpInjector } from '@/di/set_up_injector';
 import { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
 import { UserRepo } from '@/zuvo_wallet/apiservice/datasource/repo/user_repo';
 import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
-import { LoginZuvoScreenViewModel } from '@/zuvo_wallet/view/login_zuvo/login_zuvo_screen_view_model';
+import { LoginZuvoScreenViewModel } from '@/zuvo_wallet/provider/login_zuvo_screen_view_model';
 import { RegisterZuvoScreenViewModel } from '@/zuvo_wallet/view/register_zuvo/register_zuvo_screen_view_model';
 
 beforeEach(() => {

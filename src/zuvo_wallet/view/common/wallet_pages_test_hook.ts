@@ -1,5 +1,5 @@
 import { pushLazyPage } from '@/navigation/lazy_page';
-import { walletPages } from './wallet_pages';
+import { walletPages } from '@/zuvo_wallet/wallet_pages';
 
 /** What end-to-end tests reach as `window.__zuvo.walletPages`: the pages that have no route name. */
 export interface WalletPagesTestHook {

@@ -23,8 +23,8 @@ describe('month tabs and windows', () => {
     [new Date(2023, 1, 1), '2023-02-01T00:00:00.000', '2023-02-28T23:59:59.000'],
     [new Date(2020, 3, 1), '2020-04-01T00:00:00.000', '2020-04-30T23:59:59.000'],
   ])('the request of %s', (month, from, to) => {
-    const window = monthWindow(month);
-    expect([window.createdOnFrom, window.createdOnTo]).toEqual([from, to]);
+    const range = monthWindow(month);
+    expect([range.createdOnFrom, range.createdOnTo]).toEqual([from, to]);
   });
 });
 

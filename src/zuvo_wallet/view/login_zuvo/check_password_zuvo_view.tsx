@@ -11,14 +11,14 @@ import {
   clientInfo,
   mobileDeviceToken,
   registerPushDevice,
-} from '@/zuvo_wallet/view/common/push_device_request';
+} from '@/zuvo_wallet/session/push_device_request';
 import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
-import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
-import { ZuvoAuthField } from '@/zuvo_wallet/view/common/zuvo_auth_field';
-import { ZuvoAuthLink } from '@/zuvo_wallet/view/common/zuvo_auth_link';
-import { dropFocus, ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { ZuvoAuthButton } from '@/widget/zuvo_auth_button';
+import { ZuvoAuthField } from '@/widget/zuvo_auth_field';
+import { ZuvoAuthLink } from '@/widget/zuvo_auth_link';
+import { dropFocus, ZuvoAuthFrame } from '@/widget/zuvo_auth_frame';
 import { authPages, type CheckPasswordZuvoViewProps } from '@/zuvo_wallet/view/common/auth_pages';
-import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
+import { LoginZuvoScreenViewModel } from '@/zuvo_wallet/provider/login_zuvo_screen_view_model';
 
 /**
  * The second sign-in step: the password, then the sign-in with the device's push token and client

@@ -9,17 +9,17 @@ import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { AuthRules } from '@/zuvo_wallet/view/common/auth_rules';
 import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
-import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
+import { ZuvoAuthButton } from '@/widget/zuvo_auth_button';
 import {
   OtpField,
   otpPrompt,
   OtpPrompt,
   OtpResendLink,
   otpResentText,
-} from '@/zuvo_wallet/view/common/otp_step';
-import { ZuvoPasswordBox } from '@/zuvo_wallet/view/common/zuvo_password_box';
-import { dropFocus, ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
-import { LoginZuvoScreenViewModel } from './login_zuvo_screen_view_model';
+} from '@/widget/otp_step';
+import { ZuvoPasswordBox } from '@/widget/zuvo_password_box';
+import { dropFocus, ZuvoAuthFrame } from '@/widget/zuvo_auth_frame';
+import { LoginZuvoScreenViewModel } from '@/zuvo_wallet/provider/login_zuvo_screen_view_model';
 
 export interface ForgotPasswordZuvoViewProps {
   /** The sign-in name whose password is reset: a phone number or an e-mail address. */

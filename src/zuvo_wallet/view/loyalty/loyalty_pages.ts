@@ -10,26 +10,14 @@ export interface CardDetailViewProps {
   merchantName: string;
 }
 
-/* The loyalty card pages, each loaded on its first open. */
+/* The loyalty card pages; the app's page table loads each on its first open. */
 export const loyaltyPages = {
-  cardDetail: lazyPage<CardDetailViewProps>('CardDetailView', () =>
-    import('./card_detail/card_detail_page').then((m) => m.CardDetailView),
-  ),
-  scanPayment: lazyPage<ScanPaymentViewProps>('ScanPaymentView', () =>
-    import('./scan_payment/scan_payment_page').then((m) => m.ScanPaymentView),
-  ),
-  scanInformation: lazyPage<{ map: JsonObject }>('ScanInformationView', () =>
-    import('./scan_information/scan_information_page').then((m) => m.ScanInformationView),
-  ),
-  branchMap: lazyPage<{ branch: BranchObject }>('BrandMapView', () =>
-    import('./register_membership/branch_map_page').then((m) => m.BrandMapView),
-  ),
+  cardDetail: lazyPage<CardDetailViewProps>('CardDetailView'),
+  scanPayment: lazyPage<ScanPaymentViewProps>('ScanPaymentView'),
+  scanInformation: lazyPage<{ map: JsonObject }>('ScanInformationView'),
+  branchMap: lazyPage<{ branch: BranchObject }>('BrandMapView'),
   /** Pops the text of the first code read; nothing when cancelled. */
-  billScanner: lazyPage<object, string>(
-    'BillScannerView',
-    () => import('./bill_scanner/bill_scanner_page').then((m) => m.BillScannerView),
-    { fullScreenDialog: true },
-  ),
+  billScanner: lazyPage<object, string>('BillScannerView', { fullScreenDialog: true }),
 };
 
 /** Opens a loyalty page from a tap: a second tap while it opens does nothing. */

@@ -6,7 +6,7 @@ import { appNavigator } from '@/navigation/app_navigator';
 import { QrCodeImage } from '@/widget/qr_code_image';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { paymentQrPayload } from '@/zuvo_wallet/util/payment_payloads';
-import { onTapOutside } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { onTapOutside } from '@/widget/zuvo_auth_frame';
 import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
 import { showWalletFailure } from '@/zuvo_wallet/view/common/wallet_failure';
 import { PayZuvoViewModel } from './pay_viewmodel';

@@ -10,7 +10,7 @@ import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { billToken } from '@/zuvo_wallet/util/payment_payloads';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { checkPasscode } from '@/zuvo_wallet/view/check_passcode/passcode_gate';
-import { onTapOutside } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { onTapOutside } from '@/widget/zuvo_auth_frame';
 import { showMoneyCallFailure } from '@/zuvo_wallet/view/common/money_call_failure';
 import { ZuvoConfirmBar, ZuvoInfoRow } from '@/zuvo_wallet/view/common/zuvo_payment_parts';
 import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';

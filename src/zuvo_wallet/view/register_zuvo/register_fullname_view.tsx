@@ -8,9 +8,9 @@ import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { AuthRoad } from '@/zuvo_wallet/view/common/auth_road';
 import { AuthRules } from '@/zuvo_wallet/view/common/auth_rules';
 import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
-import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
-import { ZuvoAuthField } from '@/zuvo_wallet/view/common/zuvo_auth_field';
-import { dropFocus, ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { ZuvoAuthButton } from '@/widget/zuvo_auth_button';
+import { ZuvoAuthField } from '@/widget/zuvo_auth_field';
+import { dropFocus, ZuvoAuthFrame } from '@/widget/zuvo_auth_frame';
 import { authPages, type RegisterFullnameViewProps } from '@/zuvo_wallet/view/common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
 

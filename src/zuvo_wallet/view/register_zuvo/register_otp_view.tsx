@@ -7,18 +7,18 @@ import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 import { AuthRoad } from '@/zuvo_wallet/view/common/auth_road';
 import { AuthRules } from '@/zuvo_wallet/view/common/auth_rules';
-import { registerPushDevice } from '@/zuvo_wallet/view/common/push_device_request';
+import { registerPushDevice } from '@/zuvo_wallet/session/push_device_request';
 import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
-import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
-import { ZuvoAuthLink } from '@/zuvo_wallet/view/common/zuvo_auth_link';
-import { dropFocus, ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { ZuvoAuthButton } from '@/widget/zuvo_auth_button';
+import { ZuvoAuthLink } from '@/widget/zuvo_auth_link';
+import { dropFocus, ZuvoAuthFrame } from '@/widget/zuvo_auth_frame';
 import {
   OtpField,
   otpPrompt,
   OtpPrompt,
   OtpResendLink,
   otpResentText,
-} from '@/zuvo_wallet/view/common/otp_step';
+} from '@/widget/otp_step';
 import { authPages, type RegisterOTPViewProps } from '@/zuvo_wallet/view/common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
 

@@ -6,7 +6,7 @@ import { IcBackWidget } from '@/base/ui/widgets/ic_back_widget';
 import { useTranslations } from '@/helper/use_translations';
 import { assetUrl } from '@/widget/asset_url';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
-import { confirmSignOut } from '@/zuvo_wallet/view/common/confirm_sign_out';
+import { confirmSignOut } from '@/widget/confirm_sign_out';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { CodeInput } from '@/zuvo_wallet/view/check_passcode/code_input';
@@ -14,10 +14,10 @@ import { CodeInputBuilders } from '@/zuvo_wallet/view/check_passcode/code_input_
 import { authPages, type RegisterPasscodeViewProps } from '@/zuvo_wallet/view/common/auth_pages';
 import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
 import { AuthRoad } from '@/zuvo_wallet/view/common/auth_road';
-import { pushDeviceRequest } from '@/zuvo_wallet/view/common/push_device_request';
+import { pushDeviceRequest } from '@/zuvo_wallet/session/push_device_request';
 import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
-import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
-import { dropFocus, walletBackground } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { ZuvoAuthButton } from '@/widget/zuvo_auth_button';
+import { dropFocus, walletBackground } from '@/widget/zuvo_auth_frame';
 import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
 import { IonToolbar } from '@ionic/react';
@@ -61,7 +61,9 @@ function PasscodeBox({
           isAutofocus={false}
           onChanged={onChanged}
           onFilled={() => dropFocus()}
+          isSecret
           label={hint}
+          description={AppTranslations.text('passcode_field_description')}
           testId={`${testId}-input`}
         />
       </div>

@@ -5,9 +5,9 @@ import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { AuthRoad } from '@/zuvo_wallet/view/common/auth_road';
 import { AuthRules } from '@/zuvo_wallet/view/common/auth_rules';
 import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
-import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
-import { ZuvoAuthField } from '@/zuvo_wallet/view/common/zuvo_auth_field';
-import { dropFocus, ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { ZuvoAuthButton } from '@/widget/zuvo_auth_button';
+import { ZuvoAuthField } from '@/widget/zuvo_auth_field';
+import { dropFocus, ZuvoAuthFrame } from '@/widget/zuvo_auth_frame';
 import { authPages, type RegisterPasswordZuvoViewProps } from '@/zuvo_wallet/view/common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
 

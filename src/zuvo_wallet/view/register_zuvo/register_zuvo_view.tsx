@@ -7,9 +7,9 @@ import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { AuthRoad } from '@/zuvo_wallet/view/common/auth_road';
 import { AuthRules } from '@/zuvo_wallet/view/common/auth_rules';
 import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
-import { ZuvoAuthButton } from '@/zuvo_wallet/view/common/zuvo_auth_button';
-import { ZuvoInputBox } from '@/zuvo_wallet/view/common/zuvo_input_box';
-import { dropFocus, ZuvoAuthFrame } from '@/zuvo_wallet/view/common/zuvo_auth_frame';
+import { ZuvoAuthButton } from '@/widget/zuvo_auth_button';
+import { ZuvoInputBox } from '@/widget/zuvo_input_box';
+import { dropFocus, ZuvoAuthFrame } from '@/widget/zuvo_auth_frame';
 import { authPages, type RegisterZuvoViewProps } from '@/zuvo_wallet/view/common/auth_pages';
 import { RegisterZuvoScreenViewModel } from './register_zuvo_screen_view_model';
 

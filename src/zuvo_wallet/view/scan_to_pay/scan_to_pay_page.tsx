@@ -10,7 +10,7 @@ import { useTranslations } from '@/helper/use_translations';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { appNavigator } from '@/navigation/app_navigator';
 import { forceUpdateRequest } from '@/helper/force_update_request';
-import { walletPages, type ScanToPayZuvoViewProps } from '@/zuvo_wallet/view/common/wallet_pages';
+import { walletPages, type ScanToPayZuvoViewProps } from '@/zuvo_wallet/wallet_pages';
 import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
@@ -21,9 +21,15 @@ import { checkPasscode } from '@/zuvo_wallet/view/check_passcode/passcode_gate';
 import { showMoneyCallFailure } from '@/zuvo_wallet/view/common/money_call_failure';
 import { ZuvoConfirmBar, ZuvoInfoRow } from '@/zuvo_wallet/view/common/zuvo_payment_parts';
 import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
-import { LoginZuvoScreenViewModel } from '@/zuvo_wallet/view/login_zuvo/login_zuvo_screen_view_model';
+import { LoginZuvoScreenViewModel } from '@/zuvo_wallet/provider/login_zuvo_screen_view_model';
 import { allowedRedirectUrl, goToMain, leaveApp, openOutside, returnToPartner } from './payment_exits';
-import { amountToPay, discountOf, goodsLine, orderStore, orderTotal } from './scan_to_pay_order';
+import {
+  amountToPay,
+  discountOf,
+  goodsLine,
+  orderStore,
+  orderTotal,
+} from '@/zuvo_wallet/util/scan_to_pay_order';
 import { ScanToPayZuvoScreenViewModel } from './scan_to_pay_viewmodel';
 import './scan_to_pay_page.css';
 

@@ -1,6 +1,6 @@
 import type { User } from '@/zuvo_wallet/apiservice/model/user';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
-import { AMOUNT_MAX_DIGITS, amountOf } from '@/zuvo_wallet/view/common/amount_text';
+import { amountOf } from '@/zuvo_wallet/view/common/amount_text';
 
 /** The least amount of points that can be sent. */
 export const MIN_SEND_AMOUNT = 5000;
@@ -53,15 +53,4 @@ export function prefillTexts(
     amount: amount != null && /^\d+$/.test(amount) ? groupAmount(amount) : '',
     message: textOf(prefill?.message) ?? '',
   };
-}
-
-/**
- * Whether a receive code asks for more digits than the amount field takes: a text of digits longer than
- * the field, or a number beyond its largest amount. Such a code is refused rather than cut to another
- * amount.
- */
-export function hasOverlongAmount(prefill: Readonly<Record<string, unknown>>): boolean {
-  const { amount } = prefill;
-  if (typeof amount === 'number') return !(Math.abs(amount) < 10 ** AMOUNT_MAX_DIGITS);
-  return typeof amount === 'string' && /^\d+$/.test(amount) && amount.length > AMOUNT_MAX_DIGITS;
 }

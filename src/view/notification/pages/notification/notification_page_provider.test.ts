@@ -4,6 +4,7 @@ import { MNotification } from '@/model/business/notification/m_notification';
 import { TokenObject } from '@/zuvo_wallet/apiservice/model/tokenobject';
 import { User } from '@/zuvo_wallet/apiservice/model/user';
 import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
+import { showLogs } from '@/test/show_logs';
 import { NotificationPageProvider } from './notification_page_provider';
 
 const note = (id: number, isReaded?: boolean) =>
@@ -101,4 +102,20 @@ test('after a sign-out the next user’s first list is theirs, though the screen
   p.followUser();
   await refresh;
   expect([p.data?.map((n) => n.id), p.status]).toEqual([[1, 2], ListViewStatus.NO_MORE]);
+});
+
+test.each<[string, boolean, 'debug' | 'error']>([
+  ['signed out, the refused count is logged at the debug level', false, 'debug'],
+  ['signed in, a failed count is an error', true, 'error'],
+])('%s', async (_what, isSignedIn, level) => {
+  if (!isSignedIn) WalletSession.hold(null);
+  showLogs();
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  const { p, service } = setUp([]);
+  service.getNotifications.mockRejectedValue(new Error('refused'));
+  await p.getUnreadCount();
+  const logged = (spy: typeof debug) => spy.mock.calls.map((call) => call[1]);
+  expect(logged(level === 'debug' ? debug : errors)).toEqual(['unread total failed', 'unread list failed']);
+  expect(logged(level === 'debug' ? errors : debug)).toEqual([]);
 });

@@ -49,18 +49,21 @@ export class NotificationPageProvider extends UserScopedNotifications<MNotificat
     this.followUser();
     const owner = notificationOwner();
     const request = ++this._countRequest;
+    // Signed out, the back end refuses the count as expected: that is no fault to report.
+    const logFailure = (message: string, error: unknown) =>
+      owner == null ? logger.d(message, error) : logger.e(message, error);
     try {
       let total = 0;
       try {
         total = (await this._service.getNotifications(NOTIFICATION_KIND, 1, PAGE_SIZE)).total ?? 0;
       } catch (error) {
-        logger.e('unread total failed', error);
+        logFailure('unread total failed', error);
       }
       let data: readonly MNotification[] | undefined;
       try {
         data = (await this._service.getNotifications(NOTIFICATION_KIND, 1, total)).data ?? undefined;
       } catch (error) {
-        logger.e('unread list failed', error);
+        logFailure('unread list failed', error);
       }
       // A later count, or another user's, has the last word.
       if (request !== this._countRequest || !this.isOwner(owner)) return this._unread;

@@ -29,6 +29,9 @@ import type { TopupPhoneRequest } from '@/zuvo_wallet/apiservice/request/topup_p
 import type { TransactionHistoryRequest } from '@/zuvo_wallet/apiservice/request/transaction_history_request';
 import type { VerifyUserActiveRequest } from '@/zuvo_wallet/apiservice/request/verify_user_active_request';
 
+/** The wallet's answer for a merchant that runs no promotion. */
+const NO_PROMOTION_CODE = 'promotion.not.found';
+
 /**
  * For the saved-card and operator lists: an ordinary error answer gives no list; a refused token and
  * every failure without a server answer are raised again for the caller to catch.
@@ -142,7 +145,8 @@ export class WalletRepo extends BaseRepository {
   getPromotionAppliedForMerchant(
     request: PromotionAppliedForMerchantRequest | null,
   ): Promise<APIResponse<PromotionMerchantObject>> {
-    return this.guard(() => this.service.getPromotionAppliedForMerchant(request));
+    // Most merchants run no promotion: the back end's refusal of such a code is the usual answer.
+    return this.guard(() => this.service.getPromotionAppliedForMerchant(request), [NO_PROMOTION_CODE]);
   }
 
   fetchHistoryTransaction(

@@ -10,7 +10,7 @@ import { useTranslations } from '@/helper/use_translations';
 import { appNavigator } from '@/navigation/app_navigator';
 import { locateUserPosition, UserLocator, type UserPosition } from '@/helper/user_position';
 import { showPopupSuccess } from '@/widget/show_popup_success';
-import { WalletPages, walletPages } from '@/zuvo_wallet/view/common/wallet_pages';
+import { WalletPages, walletPages } from '@/zuvo_wallet/wallet_pages';
 import { AppConfig } from '@/config/app_config';
 import { assetUrl } from '@/widget/asset_url';
 import { SeparatorCustom } from '@/widget/seperator_custom';

@@ -6,7 +6,7 @@ import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { ZuvoFormPage } from '@/zuvo_wallet/view/common/zuvo_form_page';
-import { ZuvoPasswordBox } from '@/zuvo_wallet/view/common/zuvo_password_box';
+import { ZuvoPasswordBox } from '@/widget/zuvo_password_box';
 import { ZuvoTextButton } from '@/zuvo_wallet/view/common/zuvo_text_button';
 import { SecurityViewModel } from '@/zuvo_wallet/view/security/security_viewmodel';
 import { passwordChangeProblem } from './password_change_rules';

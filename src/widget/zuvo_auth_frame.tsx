@@ -2,9 +2,9 @@ import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { PlatformAppBar } from '@/base/ui/widgets/platform_app_bar';
 import { IcBackWidget } from '@/base/ui/widgets/ic_back_widget';
-import { SvgPicture } from '@/widget/svg_picture';
-import { assetUrl } from '@/widget/asset_url';
-import { AuthRoad } from './auth_road';
+import { SvgPicture } from './svg_picture';
+import { assetUrl } from './asset_url';
+import { appNavigator } from '@/navigation/app_navigator';
 import './zuvo_auth_frame.css';
 
 const backgroundImage = 'assets/zuvo_icons/background_img.png';
@@ -45,7 +45,7 @@ export interface ZuvoAuthFrameProps {
  */
 function closeWithoutResult(): void {
   dropFocus();
-  AuthRoad.back();
+  if (appNavigator().canPop()) appNavigator().pop();
 }
 
 export function ZuvoAuthFrame({

@@ -7,7 +7,7 @@ import type { PostBillInforamtionZuvoViewProps } from '@/zuvo_wallet/view/post_b
 import type { SendZuvoViewProps } from '@/zuvo_wallet/view/send_zuvo/send_zuvo_page';
 import { openFromTap } from '@/navigation/push_named_safely';
 import { checkPasscode, passcodeGatePage } from '@/zuvo_wallet/view/check_passcode/passcode_gate';
-import { authPages } from './auth_pages';
+import { authPages } from '@/zuvo_wallet/view/common/auth_pages';
 
 export interface ScanToPayZuvoViewProps {
   /** The order; it is changed in place at each payment ("token" set, "evoucherId" removed). */
@@ -26,44 +26,24 @@ export interface ScanToPayZuvoViewProps {
 export type ScanToPayProps = ScanToPayZuvoViewProps;
 
 /*
- * Wallet pages that open as plain pages (not through a route name). A page's screen replaces its
- * `pageNotBuilt` by `lazyPage('Name', () => import('…').then((m) => m.Name))`.
+ * Wallet pages that open as plain pages (not through a route name); the app's page table loads each on
+ * its first open.
  */
 export const walletPages = {
   checkPasscode: passcodeGatePage,
-  promotion: lazyPage<object>('PromotionZuvoView', () =>
-    import('@/zuvo_wallet/view/promotion/promotion_page').then((m) => m.PromotionZuvoView),
-  ),
-  webView: lazyPage<WebViewZuvoProps>('WebViewZuvo', () =>
-    import('@/zuvo_wallet/view/webview/webview_page').then((m) => m.WebViewZuvo),
-  ),
+  promotion: lazyPage<object>('PromotionZuvoView'),
+  webView: lazyPage<WebViewZuvoProps>('WebViewZuvo'),
   /** The history opened on a kind of transaction ("Topup Phone" …) by the payment screens' history icons. */
-  history: lazyPage<HistoryZuvoViewProps>('HistoryZuvoView', () =>
-    import('@/zuvo_wallet/view/history/history_zuvo_page').then((m) => m.HistoryZuvoView),
-  ),
+  history: lazyPage<HistoryZuvoViewProps>('HistoryZuvoView'),
   /** Pops true after a confirmed payment. */
-  scanToPay: lazyPage<ScanToPayProps, boolean>('ScanToPayZuvoView', () =>
-    import('@/zuvo_wallet/view/scan_to_pay/scan_to_pay_page').then((m) => m.ScanToPayZuvoView),
-  ),
+  scanToPay: lazyPage<ScanToPayProps, boolean>('ScanToPayZuvoView'),
   /** Sending points, prefilled from a scanned receive code ("userName", "amount", "message"). */
-  sendZuvo: lazyPage<SendZuvoViewProps>('SendZuvoView', () =>
-    import('@/zuvo_wallet/view/send_zuvo/send_zuvo_page').then((m) => m.SendZuvoView),
-  ),
-  postBill: lazyPage<PostBillInforamtionZuvoViewProps>('PostBillInforamtionZuvoView', () =>
-    import('@/zuvo_wallet/view/post_bill_information/post_bill_information_page').then(
-      (m) => m.PostBillInforamtionZuvoView,
-    ),
-  ),
+  sendZuvo: lazyPage<SendZuvoViewProps>('SendZuvoView'),
+  postBill: lazyPage<PostBillInforamtionZuvoViewProps>('PostBillInforamtionZuvoView'),
   /** The member's e-card, opened from the account page. */
-  myEcard: lazyPage<object>('MyEcardView', () =>
-    import('@/zuvo_wallet/view/loyalty/my_ecard/my_ecard_page').then((m) => m.MyEcardView),
-  ),
+  myEcard: lazyPage<object>('MyEcardView'),
   /** Membership at a store's merchant; pops true after a registration. */
-  registerMembership: lazyPage<{ storeId: number }, boolean>('RegisterMembershipView', () =>
-    import('@/zuvo_wallet/view/loyalty/register_membership/register_membership_page').then(
-      (m) => m.RegisterMembershipView,
-    ),
-  ),
+  registerMembership: lazyPage<{ storeId: number }, boolean>('RegisterMembershipView'),
 };
 
 /** Opens `page` from a tap: a second tap while it is opening does nothing; a failure is logged. */

@@ -12,7 +12,7 @@ import type { ForgotPasswordRequest } from '@/zuvo_wallet/apiservice/request/for
 import type { LoginRequest } from '@/zuvo_wallet/apiservice/request/login_request';
 import type { LogoutRequest } from '@/zuvo_wallet/apiservice/request/logout_request';
 import type { VerifyPasswordOTPRequest } from '@/zuvo_wallet/apiservice/request/verify_password_otp_request';
-import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
+import { BaseViewModel } from './base_view_model';
 import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
 
 /**
