@@ -34,6 +34,8 @@ test('the cart steps its quantity and total; at 0 minus and buy are disabled; bu
   await cart.getByTestId('+').click();
   await expect(cart.getByTestId('cartQuantity')).toHaveText('3');
   await expect(cart.getByTestId('totalCalc')).toHaveText('240.000\u00a0đ');
+  // The discount row is the amount off the whole cart, as the total takes it: 3 × 20.000.
+  await expect(cart.getByTestId('cart-discount')).toHaveText('-60.000\u00a0đ');
   await expect(cart.getByTestId('cart-buy-button')).toHaveText('Mua ngay - 240.000\u00a0đ');
 
   for (let i = 0; i < 3; i++) await cart.getByTestId('-').click();

@@ -149,7 +149,11 @@ test('a first start without a user reaches the market home after the splash', as
   const deals = page.locator('[data-collection-id="601"]');
   await expect(deals).toContainText('Ưu đãi nổi bật');
   const card = deals.getByTestId('promotion-widget').first();
-  await expect(card.getByTestId('voucher-discount')).toHaveText(/^Giảm (\d+%|-[\d.]+\u00a0đ)$/);
+  await expect(card.getByTestId('voucher-discount')).toHaveText(/^Giảm (\d+%|[\d.]+\u00a0đ)$/);
+  // An amount off reads "Giảm 15.000 đ": the label says it comes off, with no minus beside it.
+  const discounts = page.getByTestId('voucher-discount');
+  await expect(discounts.filter({ hasText: 'đ' }).first()).toBeAttached();
+  expect((await discounts.allTextContents()).filter((text) => text.includes('-'))).toEqual([]);
   await expect(card.getByTestId('voucher-price')).toHaveText(/^Giá [\d.]+\u00a0đ$/);
   await expect(card.getByTestId('voucher-date')).toHaveText(
     /^Áp dụng từ \d\d\/\d\d\/\d{4} đến \d\d\/\d\d\/\d{4}$/,

@@ -124,6 +124,10 @@ test.describe('a linked order that names no store, goods or valid total is an in
     ['a negative total', { ...ORDER, totalAmount: -123000 }],
     ['a total in exponent form', { ...ORDER, totalAmount: '1e9' }],
     ['a code over 4 kB', { ...ORDER, note: 'x'.repeat(4096) }],
+    ["a terminal's bill with a fraction", { ...ORDER, posCode: 'POS-SM-Q1-01', totalAmount: 12.5 }],
+    ["a terminal's bill of 0", { ...ORDER, posCode: 'POS-SM-Q1-01', totalAmount: 0 }],
+    ["a terminal's bill whose total is text", { ...ORDER, posCode: 'POS-SM-Q1-01', totalAmount: '1e9' }],
+    ["a terminal's bill without a total", { ...ORDER, posCode: 'POS-SM-Q1-01', totalAmount: undefined }],
   ] as const) {
     test(what, async ({ app, backend, page }) => {
       await app.signIn(USERS.an);

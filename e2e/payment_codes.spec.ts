@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, USERS, type Backend } from './fixtures';
+import { openSignedInHome } from './steps/wallet_steps';
 
 const TOKEN_PATH = '/zuvo-wallet/api/walletinf/gettokenpayment';
 const decode = (text: string | null) =>
@@ -118,4 +119,39 @@ test('the receive code names the user, takes an amount and a message, and is sha
   await expect(page.getByTestId('inform-dialog-description')).toHaveText(
     'Mã QR đã được tải xuống qua trình duyệt',
   );
+});
+
+test.describe('no amount blanks the app or shows "Infinity"', () => {
+  test('the receive sheet takes no more digits than the payer can send, and shows them all', async ({
+    page,
+    app,
+  }) => {
+    await openSignedInHome(page, app);
+    await app.openRoute('/collectZuvo');
+    await page.getByTestId('collect-change-amount').click();
+    const amount = page.getByTestId('collect-amount-field').locator('input');
+    await amount.fill('1234567890123456789012');
+    await expect(amount).toHaveValue('123456789');
+    await amount.fill('');
+    await amount.pressSequentially('9'.repeat(400));
+    await expect(amount).toHaveValue('999999999');
+    await page.getByTestId('collect-ok').click();
+    await expect(page.getByTestId('collect-carried-amount')).toHaveText(/^Số tiền: 999\.999\.999\u00a0?đ$/);
+    await expect
+      .poll(async () => decode(await payloadOf(page, 'collect-qr-code')))
+      .toMatchObject({ amount: '999999999' });
+    await expect(page.getByTestId('collect-qr-code').locator('img')).toBeVisible();
+  });
+
+  test('a balance that is no finite number shows as none, not "Infinity"', async ({ page, app, backend }) => {
+    // JSON has no infinity: a number too large for a double is read as one.
+    await page.route(`${backend.url}/zuvo-wallet/api/walletinf`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/"mainWallet":[^,}]+/, `"mainWallet":1${'0'.repeat(400)}`);
+      await route.fulfill({ response, body });
+    });
+    await app.signIn(USERS.an);
+    await expect(page.getByTestId('wallet-bonus-balance')).toBeVisible();
+    await expect(page.getByTestId('wallet-main-balance')).toHaveText('0\u00a0Đ');
+  });
 });

@@ -69,7 +69,7 @@ function setBalance(backend: Backend, amount: number): void {
 
 const paidBodies = (backend: Backend) => backend.log(PAYMENT, 'POST').map((call) => call.body);
 
-test('a scanned order shows its store, first good and total, and is paid once after the passcode', async ({
+test('a scanned order shows its store, every good and total, and is paid once after the passcode', async ({
   page,
   app,
   backend,
@@ -78,7 +78,7 @@ test('a scanned order shows its store, first good and total, and is paid once af
   await expect(page.getByTestId('scan-to-pay-page')).toBeVisible();
   await expect(page.getByTestId('scan-page')).toHaveCount(0);
   await expect(page.getByTestId('scan-to-pay-store-value')).toHaveText(ORDER.storeName);
-  await expect(page.getByTestId('scan-to-pay-goods')).toContainText('Cà phê sữa đá x2');
+  await expect(page.getByTestId('scan-to-pay-goods')).toContainText('Cà phê sữa đá x2, Bạc xỉu');
   await expect(page.getByTestId('scan-to-pay-goods-value')).toHaveText('123.000đ');
   await expect(page.getByTestId('scan-to-pay-discount')).toHaveCount(0);
   await expect(page.getByTestId('scan-to-pay-total-value')).toHaveText('123.000đ');
@@ -285,6 +285,48 @@ test('a terminal bill is shown as scanned and paid once with the bill token', as
   expect(paidBodies(backend)).toEqual([{ ...bill, token: BILL_TOKEN }]);
 });
 
+test.describe('a scanned terminal bill whose total is no whole amount above 0 is an invalid code', () => {
+  const BILL = {
+    posCode: 'POS-SM-Q1-01',
+    posName: 'Quầy 1',
+    billNumber: 'POS-2612-0043',
+    totalAmount: 50000,
+  };
+  for (const [what, totalAmount] of [
+    ['a total in exponent form', '1e9'],
+    ['no total', undefined],
+    ['a negative total', -50000],
+    ['a total of 0', 0],
+    ['a total with a fraction', 12.5],
+  ] as const) {
+    test(what, async ({ page, app, backend }) => {
+      await scan(page, app, { ...BILL, totalAmount });
+      await expect(page.getByTestId('inform-dialog-description')).toHaveText('Mã QR không hợp lệ');
+      await expect(page.getByTestId('scan-page')).toBeVisible();
+      await expect(page.getByTestId('post-bill-page')).toHaveCount(0);
+      await expect(page.getByTestId('check-passcode-page')).toHaveCount(0);
+      expect(moneyLog(backend)).toEqual([]);
+    });
+  }
+});
+
+test.describe("the home's scanner refuses a bill that cannot be paid as shown", () => {
+  for (const [what, object] of [
+    ['a total with a fraction', { ...ORDER, totalAmount: 12.5 }],
+    ["a terminal's bill of 0", { ...ORDER, posCode: 'POS-SM-Q1-01', totalAmount: 0 }],
+  ] as const) {
+    test(what, async ({ page, app, backend }) => {
+      await openSignedInHome(page, app);
+      await page.getByTestId('feature-pay').click();
+      await expect.poll(() => page.evaluate(() => window.__zuvo!.qrScanner!.openCount())).toBe(1);
+      await page.evaluate((text) => window.__zuvo!.qrScanner!.deliver(text), code(object));
+      await expect(page.getByTestId('inform-dialog-description')).toHaveText('Mã QR không hợp lệ');
+      await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
+      expect(moneyLog(backend)).toEqual([]);
+    });
+  }
+});
+
 test('a code that is no payment is refused on the scan page, which goes on scanning', async ({
   page,
   app,
@@ -316,6 +358,16 @@ test.describe('a scanned order that names no store, goods or valid total is an i
       expect(moneyLog(backend)).toEqual([]);
     });
   }
+});
+
+test('a receive code asking for more digits than the send field takes is an invalid code', async ({
+  page,
+  app,
+}) => {
+  await scan(page, app, { userName: '0938123456', isCollect: true, amount: '9'.repeat(400) });
+  await expect(page.getByTestId('inform-dialog-description')).toHaveText('Mã QR không hợp lệ');
+  await expect(page.getByTestId('scan-page')).toBeVisible();
+  await expect(page.getByTestId('send-zuvo-page')).toHaveCount(0);
 });
 
 test('a receive code opens sending points to its owner in place of the scan page', async ({ page, app }) => {

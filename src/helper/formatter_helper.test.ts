@@ -53,9 +53,6 @@ test('prices are written as the number formatter writes them, roundings and sign
     999.995,
     9.999,
     0.0049,
-    NaN,
-    Infinity,
-    -Infinity,
   ];
   // And a spread of amounts with cents, some with long fractions.
   for (let i = 1; i < 400; i++) amounts.push(((i * 7919) % 100_003) / (i % 3 === 0 ? 1000 : 100) - 300);
@@ -82,6 +79,18 @@ test('prices are written as the number formatter writes them, roundings and sign
       }
     }
   }
+});
+
+test.each<[number, number, string, string]>([
+  [NaN, 0, 'vi', '0\u00a0đ'],
+  [Infinity, 0, 'vi', '0\u00a0đ'],
+  [-Infinity, 2, 'vi', '0,00\u00a0đ'],
+  [Infinity, 0, 'en', 'đ0'],
+  [Number('1'.repeat(400)), 0, 'vi-VN', '0\u00a0đ'],
+  [1234567, 0, 'not a locale!', '1.234.567\u00a0đ'],
+  [1234567, 200, 'de', '1.234.567\u00a0đ'],
+])('formatCurrency(%s, %s, %j) = %j: no error, no "NaN" or "Infinity"', (amount, digits, locale, text) => {
+  expect(formatCurrency(amount, digits, locale)).toBe(text);
 });
 
 test.each([

@@ -1,80 +1,8 @@
-/**
- * Number formatters by locale and digits, each made once: making one costs far more than formatting
- * with it. They serve the locales that `PRICE_FORMS` does not know.
- */
-const currencyFormats = new Map<string, Intl.NumberFormat>();
+import { localeMoney } from './money_formats';
 
-function currencyFormat(localeCode: string, decimalDigits: number): Intl.NumberFormat {
-  const key = `${localeCode} ${decimalDigits}`;
-  let format = currencyFormats.get(key);
-  if (format === undefined) {
-    format = new Intl.NumberFormat(localeCode, {
-      style: 'currency',
-      currency: 'VND',
-      currencyDisplay: 'narrowSymbol',
-      minimumFractionDigits: decimalDigits,
-      maximumFractionDigits: decimalDigits,
-    });
-    currencyFormats.set(key, format);
-  }
-  return format;
-}
-
-/**
- * The number formatter's price form in the app's two languages, written out: the first number formatter
- * of a locale loads that locale's number and currency data, which on a phone costs more than drawing a
- * row of deal tiles, and the first screen is full of prices.
- */
-const PRICE_FORMS: Readonly<Record<string, { group: string; decimal: string; isSymbolFirst: boolean }>> = {
-  vi: { group: '.', decimal: ',', isSymbolFirst: false },
-  en: { group: ',', decimal: '.', isSymbolFirst: true },
-};
-
-/**
- * The digits of `magnitude` (not negative) rounded to `decimalDigits` places, halves away from zero, as
- * the number formatter rounds: from the number's shortest decimal form (1.005 gives "1.01"). Nothing for
- * the forms with an exponent (below 1e-6, from 1e21), which the number formatter keeps.
- */
-function roundedDigits(magnitude: number, decimalDigits: number): { whole: string; fraction: string } | null {
-  const match = /^(\d+)(?:\.(\d+))?$/.exec(String(magnitude));
-  if (!match) return null;
-  let digits = match[1] + (match[2] ?? '').padEnd(decimalDigits, '0');
-  const kept = match[1].length + decimalDigits;
-  if (digits.length > kept) {
-    const isRoundedUp = digits.charCodeAt(kept) >= 53; // "5" or more
-    digits = digits.slice(0, kept);
-    if (isRoundedUp) {
-      const places = digits.split('');
-      let at = places.length - 1;
-      for (; at >= 0 && places[at] === '9'; at--) places[at] = '0';
-      if (at < 0) places.unshift('1');
-      else places[at] = String(Number(places[at]) + 1);
-      digits = places.join('');
-    }
-  }
-  const wholeLength = digits.length - decimalDigits;
-  return { whole: digits.slice(0, wholeLength), fraction: digits.slice(wholeLength) };
-}
-
-/**
- * A currency amount in the number formatter's form for the locale, with the symbol "đ": in Vietnamese
- * "1.234.567 đ" (a no-break space before the symbol), in English "đ1,234,567". Halves round away from zero;
- * a negative amount, also one that rounds to zero, keeps its minus sign.
- */
+/** `localeMoney` with its options as positional arguments, for callers that give them so. */
 export function formatCurrency(amount: number, decimalDigits = 0, localeCode = 'vi'): string {
-  const form = PRICE_FORMS[localeCode.split(/[-_]/)[0].toLowerCase()];
-  const digits = form && Number.isFinite(amount) ? roundedDigits(Math.abs(amount), decimalDigits) : null;
-  if (!form || !digits) {
-    return currencyFormat(localeCode, decimalDigits)
-      .formatToParts(amount)
-      .map((part) => (part.type === 'currency' ? 'đ' : part.value))
-      .join('');
-  }
-  const number =
-    digits.whole.replace(/\B(?=(\d{3})+$)/g, form.group) +
-    (decimalDigits > 0 ? form.decimal + digits.fraction : '');
-  const sign = amount < 0 || Object.is(amount, -0) ? '-' : '';
-  return form.isSymbolFirst ? `${sign}đ${number}` : `${sign}${number}\u00a0đ`;
+  return localeMoney(amount, { decimalDigits, localeCode });
 }
 
 /** Rating and currency texts. */
@@ -90,10 +18,6 @@ export class Formatterhelper {
     return Number.isInteger(rating) ? String(rating) : rating.toFixed(1);
   }
 
-  static currencyFormatter(
-    amount: number,
-    { decimalDigits = 0, localeCode = 'vi' }: { decimalDigits?: number; localeCode?: string } = {},
-  ): string {
-    return formatCurrency(amount, decimalDigits, localeCode);
-  }
+  /** The deal side's name for `localeMoney`, which the app's own code calls. */
+  static readonly currencyFormatter = localeMoney;
 }

@@ -17,8 +17,8 @@ describe('discountText', () => {
     [880, 12.5, null, 'Giảm 13%'],
     [880, 12.4, null, 'Giảm 12%'],
     [880, null, null, 'Giảm 0%'],
-    [881, null, 50000, 'Giảm -50.000\u00a0đ'],
-    [881, null, null, 'Giảm -0\u00a0đ'],
+    [881, null, 50000, 'Giảm 50.000\u00a0đ'],
+    [881, null, null, 'Giảm 0\u00a0đ'],
     [882, 10, 1000, null],
     [null, 10, 1000, null],
   ])('type %s, percent %s, amount %s', (type, percent, amount, expected) => {

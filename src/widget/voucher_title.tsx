@@ -1,6 +1,6 @@
+import { localeMoney } from '@/helper/money_formats';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { useTranslations } from '@/helper/use_translations';
-import { Formatters } from '@/mix_in/formatters';
 import { MathematicFormulaHelper } from '@/mix_in/mathematic_formula_helper';
 import './deal_content.css';
 
@@ -29,7 +29,8 @@ export function discountText(
     return `${label} ${MathematicFormulaHelper.priceOfRangeSlide(discountPercent)}%`;
   }
   if (evoucherTypeId === EVOUCHER_AMOUNT) {
-    return `${label} -${Formatters.currencyFormatter(discountValue ?? 0)}`;
+    // The label already says the amount comes off: a minus beside it would read as a second one.
+    return `${label} ${localeMoney(discountValue ?? 0)}`;
   }
   return null;
 }
@@ -64,7 +65,7 @@ export function VoucherTitle({
             {discount}
           </span>
           <span className="voucher-title__price" data-testid="voucher-price">
-            {`${KivoraTranslations.text('price')} ${Formatters.currencyFormatter(voucherPrice ?? 0)}`}
+            {`${KivoraTranslations.text('price')} ${localeMoney(voucherPrice ?? 0)}`}
           </span>
         </div>
       )}

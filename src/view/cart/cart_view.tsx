@@ -6,9 +6,9 @@ import { PlatformDivider } from '@/base/ui/widgets/platform_divider';
 import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
 import { ShimmerBox } from '@/base/ui/widgets/shimmer/shimmer_box';
 import { CartProvider } from '@/change_notifiers/cart_provider';
+import { localeMoney } from '@/helper/money_formats';
 import { useTranslations } from '@/helper/use_translations';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
-import { Formatters } from '@/mix_in/formatters';
 import type { Voucher } from '@/model/market/voucher/voucher';
 import { appNavigator } from '@/navigation/app_navigator';
 import { FadeImage } from '@/widget/fade_image';
@@ -18,10 +18,13 @@ import { CartBottomButton } from './cart_bottom_button';
 import { ImportantWaring } from './important_waring';
 import './cart.css';
 
-/** The discount badge: a percentage rounded to a whole number, otherwise the amount off. */
-export function discountBadgeText(voucher: Voucher): string {
+/**
+ * The discount badge: a percentage rounded to a whole number, otherwise the amount off the whole cart,
+ * each unit's discount times the quantity, as the total takes it.
+ */
+export function discountBadgeText(voucher: Voucher, quantity: number): string {
   if (voucher.discountType === 'percent') return `${Math.round(voucher.discountPercent ?? 0)}%`;
-  return `-${Formatters.currencyFormatter(voucher.discountValue ?? 0)}`;
+  return `-${localeMoney((voucher.discountValue ?? 0) * quantity)}`;
 }
 
 export function CartRow({ label, children }: { label: string; children: ReactNode }) {
@@ -69,10 +72,10 @@ export function CartRowQuantity({ cart }: { cart: CartProvider }) {
   );
 }
 
-export function CartRowOPrice({ voucher }: { voucher: Voucher }) {
+export function CartRowOPrice({ voucher, quantity }: { voucher: Voucher; quantity: number }) {
   return (
     <span className="cart-badge" data-testid="cart-discount">
-      {discountBadgeText(voucher)}
+      {discountBadgeText(voucher, quantity)}
     </span>
   );
 }
@@ -80,7 +83,7 @@ export function CartRowOPrice({ voucher }: { voucher: Voucher }) {
 export function CartRowTotal({ total }: { total: number }) {
   return (
     <span className="cart-total" data-testid="totalCalc">
-      {Formatters.currencyFormatter(total)}
+      {localeMoney(total)}
     </span>
   );
 }
@@ -123,7 +126,7 @@ export function CartView() {
       </CartRow>
       <PlatformDivider height={1} />
       <CartRow label={KivoraTranslations.text('discount')}>
-        <CartRowOPrice voucher={item.voucher} />
+        <CartRowOPrice voucher={item.voucher} quantity={cart.quantity ?? 0} />
       </CartRow>
       <PlatformDivider height={1} />
       <CartRow label={KivoraTranslations.text('total')}>
@@ -152,7 +155,7 @@ export function CartView() {
           {item ? (
             <CartBottomButton
               testId="cart-buy-button"
-              text={`${KivoraTranslations.text('btn_buy_now')} - ${Formatters.currencyFormatter(total)}`}
+              text={`${KivoraTranslations.text('btn_buy_now')} - ${localeMoney(total)}`}
               onPressed={total === 0 ? undefined : () => void pushNamedSafely('/paymentMethod')}
             />
           ) : (

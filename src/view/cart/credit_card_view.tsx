@@ -3,9 +3,9 @@ import { useProvider } from '@/base/provider/provider_tree';
 import { IcCloseWidget } from '@/base/ui/widgets/ic_close_widget';
 import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
 import { CartProvider } from '@/change_notifiers/cart_provider';
+import { localeMoney } from '@/helper/money_formats';
 import { useTranslations } from '@/helper/use_translations';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
-import { Formatters } from '@/mix_in/formatters';
 import { CreditCardInfo } from '@/model/non_generate_model/credit_card_info';
 import { appNavigator } from '@/navigation/app_navigator';
 import { ZuvoStyle } from '@/zuvo_wallet/util/zuvo_style';
@@ -125,7 +125,7 @@ export function CreditCardView() {
       bottomBar={
         <CartBottomButton
           testId="card-pay-button"
-          text={`${KivoraTranslations.text('pay_now')} - ${Formatters.currencyFormatter(cart.calculationValue)}`}
+          text={`${KivoraTranslations.text('pay_now')} - ${localeMoney(cart.calculationValue)}`}
           onPressed={onBuyNow}
         />
       }

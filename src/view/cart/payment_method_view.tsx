@@ -10,10 +10,10 @@ import { PlatformButton } from '@/base/ui/widgets/platform_button';
 import { PlatformDivider } from '@/base/ui/widgets/platform_divider';
 import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
 import { CartProvider } from '@/change_notifiers/cart_provider';
+import { localeMoney } from '@/helper/money_formats';
 import { isIOS } from '@/helper/platform';
 import { useTranslations } from '@/helper/use_translations';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
-import { Formatters } from '@/mix_in/formatters';
 import type { PaymentObject } from '@/model/business/order/payment_object';
 import { PaymentMethod } from '@/model/non_generate_model/payment_method';
 import { appNavigator } from '@/navigation/app_navigator';
@@ -32,7 +32,7 @@ export function TotalOrder({ total }: { total: number }) {
   return (
     <div className="total-order">
       <span>{KivoraTranslations.text('total_order')}</span>
-      <span data-testid="total">{Formatters.currencyFormatter(total)}</span>
+      <span data-testid="total">{localeMoney(total)}</span>
     </div>
   );
 }
@@ -146,7 +146,7 @@ export function PaymentMethodView() {
           <div className="cart-buy-bar__gap" />
           <CartBottomButton
             testId="payment-buy-button"
-            text={`${KivoraTranslations.text('btn_buy_now')} - ${Formatters.currencyFormatter(total)}`}
+            text={`${KivoraTranslations.text('btn_buy_now')} - ${localeMoney(total)}`}
             onPressed={
               chosen === PaymentMethod.wallet && !isPaying
                 ? () => void state.runOnce('pay', () => payWithWallet(state))

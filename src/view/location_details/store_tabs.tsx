@@ -4,6 +4,7 @@ import { CommonButton } from '@/base/ui/widgets/common_button';
 import { StoreCommentProvider } from '@/change_notifiers/store_comment_provider';
 import { LocationDetailsNotifier } from '@/change_notifiers/location_details_notifier';
 import { Formatterhelper } from '@/helper/formatter_helper';
+import { localeMoney } from '@/helper/money_formats';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import type { Product } from '@/model/business/store/product';
 import type { Store } from '@/model/business/store/store';
@@ -63,9 +64,7 @@ function ProductRow({ product, onProduct }: { product: Product; onProduct?: (p: 
       <Picture url={product.thumbnail} testId="product-picture" />
       <div className="store-row__texts">
         <span data-testid="product-title">{product.productTitle ?? 'Product name'}</span>
-        <b data-testid="product-price">
-          {Formatterhelper.currencyFormatter(product.priceAfterDiscount ?? 0)}
-        </b>
+        <b data-testid="product-price">{localeMoney(product.priceAfterDiscount ?? 0)}</b>
       </div>
     </div>
   );

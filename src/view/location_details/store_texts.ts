@@ -1,3 +1,4 @@
+import { groupedNumber } from '@/helper/money_formats';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { DateFormatHelper } from '@/helper/date_format_helper';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
@@ -18,7 +19,7 @@ export function minusPercent(value: number | null | undefined): string {
 
 /** A deal price grouped in the app's locale, without a symbol: 50000 gives "50.000". */
 export function dealPrice(value: number | null | undefined): string {
-  return UiUtil.getNumberFormat(Math.round(value ?? 0));
+  return groupedNumber(Math.round(value ?? 0));
 }
 
 /** The hours and minutes of a plan's time ("08:30:00" gives "08:30"); nothing gives "". */

@@ -1,3 +1,4 @@
+import { groupedAmount } from '@/helper/money_formats';
 import { NotificationBell } from '@/view/notification/components/notification_bell';
 import {
   countUnreadNotifications,
@@ -47,10 +48,10 @@ function WalletCard({ user }: { user: User }) {
       </div>
       <div className="home-wallet-card__row">
         <span className="home-wallet-card__main" data-testid="wallet-main-balance">
-          {`${UiUtil.getCurrencyWithoutVND(user.mainWallet ?? 0)}\u00a0Đ`}
+          {`${groupedAmount(user.mainWallet ?? 0)}\u00a0Đ`}
         </span>
         <span className="home-wallet-card__bonus" data-testid="wallet-bonus-balance">
-          {`${UiUtil.getCurrencyWithoutVND(user.bonusWallet ?? 0)} ${AppTranslations.text('zrp')}`}
+          {`${groupedAmount(user.bonusWallet ?? 0)} ${AppTranslations.text('zrp')}`}
         </span>
       </div>
     </div>

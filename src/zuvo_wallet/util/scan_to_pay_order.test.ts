@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import {
   amountToPay,
   discountOf,
-  firstGoodLine,
+  goodsLine,
   isPayableOrder,
   orderStore,
   orderTotal,
@@ -16,8 +16,13 @@ describe('the order as the confirmation shows it', () => {
     ['goods as JSON text', { goods: '[{"name":"Trà","qty":2}]' }, 'Trà x2'],
     ['an empty list', { goods: [] }, ''],
     ['unreadable text', { goods: '[{' }, ''],
+    [
+      'every good, in order',
+      { goods: [{ name: 'Cà phê sữa đá', qty: 2 }, null, { name: 'Bạc xỉu', qty: 1 }] },
+      'Cà phê sữa đá x2, Bạc xỉu',
+    ],
   ])('goods row: %s', (_, item, line) => {
-    expect(firstGoodLine(item)).toBe(line);
+    expect(goodsLine(item)).toBe(line);
   });
 
   test.each([
@@ -70,6 +75,9 @@ describe('an order that can be confirmed', () => {
     ['a total in exponent form', { ...order, totalAmount: '1e9' }, false],
     ['a total of digits as text', { ...order, totalAmount: '45000' }, false],
     ['no total', { ...order, totalAmount: null }, false],
+    ['a total with a fraction', { ...order, totalAmount: 12.5 }, false],
+    ["a terminal's order above 0", { ...order, posCode: 'POS-1' }, true],
+    ["a terminal's order of 0", { ...order, posCode: 'POS-1', totalAmount: 0 }, false],
   ])('%s: %s', (_what, item, isPayable) => {
     expect(isPayableOrder(item)).toBe(isPayable);
   });

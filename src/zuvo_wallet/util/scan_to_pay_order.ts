@@ -33,25 +33,59 @@ function goodsOf(item: JsonObject): readonly unknown[] | null {
   return Array.isArray(goods) ? goods : [];
 }
 
-/** The first good as shown: its name, with " x" and the quantity above 1; null when there are no goods. */
-export function firstGoodLine(item: JsonObject): string | null {
-  const goods = goodsOf(item);
-  if (goods === null) return null;
-  const first: unknown = goods[0];
-  if (first === null || typeof first !== 'object') return '';
-  const good = first as JsonObject;
+/** One good as shown: its name, with " x" and the quantity above 1; nothing for an item that is no good. */
+function goodLine(item: unknown): string {
+  if (item === null || typeof item !== 'object') return '';
+  const good = item as JsonObject;
   const name = textOf(good.name) ?? '';
   const qty = numberOf(good.qty);
   return qty !== undefined && qty > 1 ? `${name} x${Math.trunc(qty)}` : name;
 }
 
 /**
+ * The goods as shown beside the order's total, every one in order: "Cà phê sữa đá x2, Bạc xỉu" (the
+ * total is theirs together, so none is left out); null when there are no goods.
+ */
+export function goodsLine(item: JsonObject): string | null {
+  const goods = goodsOf(item);
+  if (goods === null) return null;
+  return goods
+    .map(goodLine)
+    .filter((line) => line !== '')
+    .join(', ');
+}
+
+/**
+ * A total that the screen shows, the app checks and the back end is sent as the same amount: a whole
+ * number of dong (money is written without decimals, so 12.5 would show as 12đ and charge 12.5) of at
+ * least `least`, small enough to be exact.
+ */
+export function isWholeTotal(value: unknown, least: number): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= least;
+}
+
+/** Whether a code names a store terminal: a non-empty "posCode". */
+export function hasTerminal(item: JsonObject): boolean {
+  return typeof item.posCode === 'string' && item.posCode !== '';
+}
+
+/** Whether a store terminal's bill can be paid: its total is a whole amount above 0. */
+export function isPayableBill(item: JsonObject): boolean {
+  return isWholeTotal(item.totalAmount, 1);
+}
+
+/**
  * Whether an order from outside the app can be confirmed at all: it names its store, holds goods, and its
- * total is a number of at least 0. Anything less would show an empty store and 0đ that nothing can pay.
+ * total is a whole amount of at least 0; a terminal's order is also a terminal bill, paid only above 0.
+ * Anything less would show an empty store, or an amount other than the one sent, that nothing can pay.
  */
 export function isPayableOrder(item: JsonObject): boolean {
-  const total = numberOf(item.totalAmount);
-  return orderStore(item) !== '' && (goodsOf(item)?.length ?? 0) > 0 && total !== undefined && total >= 0;
+  return (
+    orderStore(item) !== '' &&
+    (goodsOf(item)?.length ?? 0) > 0 &&
+    isWholeTotal(item.totalAmount, 0) &&
+    (!hasTerminal(item) || isPayableBill(item))
+  );
 }
 
 export interface OrderDiscount {

@@ -34,6 +34,33 @@ describe('money and number texts', () => {
     expect(UiUtil.getCurrency(amount, suffix === undefined ? {} : { suffix })).toBe(text);
   });
 
+  const digits400 = '9'.repeat(400);
+  const grouped400 = `9${'.999'.repeat(133)}`;
+  test.each<[string, Parameters<typeof UiUtil.getCurrency>[0], string, string]>([
+    [
+      '22 digits as text',
+      '1234567890123456789012',
+      '1.234.567.890.123.456.789.012đ',
+      '1.234.567.890.123.456.789.012',
+    ],
+    ['400 digits as text', digits400, `${grouped400}đ`, grouped400],
+    ['digits after zeros', '0050000', '50.000đ', '50.000'],
+    ['a negative text', '-5000', '-5.000đ', '-5.000'],
+    ['the number of 400 digits', Number(digits400), '0đ', '0'],
+    ['minus infinity', -Infinity, '0đ', '0'],
+    ['NaN', NaN, '0đ', '0'],
+    ['a text that is no whole number', '12.5', '0đ', '0'],
+    ['the empty text', '', '0đ', '0'],
+  ])('%s', (_what, amount, currency, withoutVnd) => {
+    expect(UiUtil.getCurrency(amount)).toBe(currency);
+    expect(UiUtil.getCurrencyWithoutVND(amount)).toBe(withoutVnd);
+  });
+
+  test('a bigint is written with every digit', () => {
+    expect(UiUtil.getCurrency(1234567890123456789012n)).toBe('1.234.567.890.123.456.789.012đ');
+    expect(UiUtil.getCurrencyWithoutVND(-1234567890123456789012n)).toBe('-1.234.567.890.123.456.789.012');
+  });
+
   test.each([
     [1234567.0, '1.234.567'],
     [50.0, '50'],
@@ -48,6 +75,8 @@ describe('money and number texts', () => {
     [1000000, '1.000.000'],
     [123, '123'],
     [1234.56, '1.234.56'],
+    [Infinity, '0'],
+    [NaN, '0'],
   ])('getNumberFormat(%s) = %s', (number, text) => {
     expect(UiUtil.getNumberFormat(number)).toBe(text);
   });

@@ -3,6 +3,7 @@ import parseSemver from 'semver/functions/parse';
 import semverGt from 'semver/functions/gt';
 import type { SemVer } from 'semver';
 import { DateFormat, parseServerTimestamp } from '@/helper/date_format';
+import { flooredMoney, groupedAmount, groupedNumber } from '@/helper/money_formats';
 import { isIOS } from '@/helper/platform';
 import type { LocalizationObject } from '@/zuvo_wallet/apiservice/model/localizationobject';
 import type { User } from '@/zuvo_wallet/apiservice/model/user';
@@ -48,16 +49,6 @@ export function parseReal(text: string | null | undefined): number | undefined {
 /** An amount text's digits and nothing else: signs, blanks, dots, letters and symbols all go. */
 export function amountDigits(text: string): string {
   return text.replace(/[^0-9]/g, '');
-}
-
-/** Puts a "." between groups of three digits: every digit run in the text, before any decimal point too. */
-function groupDigits(text: string): string {
-  return text.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,').replace(/,/g, '.');
-}
-
-/** A whole number's digits without exponent form, however large. */
-function wholeText(value: number): string {
-  return Math.abs(value) < 1e21 ? String(value) : BigInt(value).toString();
 }
 
 /** A version with its missing minor and patch numbers taken as 0; fails for any other text. */
@@ -155,23 +146,11 @@ export class UiUtil {
     }
   }
 
-  // Formats
+  // Formats: the wallet's names for the money texts of `money_formats`, which the app's own code calls.
 
-  /** The floor of the amount with "." between groups of three digits, then the suffix: 1.234.567đ. */
-  static getCurrency(amount: number, { suffix = 'đ' }: { suffix?: string } = {}): string {
-    const whole = Number.isInteger(amount) ? amount : Math.floor(amount);
-    return groupDigits(wholeText(whole)) + suffix;
-  }
-
-  /** A whole amount as its digits, any other as its decimal text, grouped: 1.234.567, 12.5. */
-  static getCurrencyWithoutVND(amount: number): string {
-    return groupDigits(Number.isInteger(amount) ? wholeText(amount) : String(amount));
-  }
-
-  /** The number's plain text, grouped. */
-  static getNumberFormat(number: number): string {
-    return groupDigits(String(number));
-  }
+  static readonly getCurrency = flooredMoney;
+  static readonly getCurrencyWithoutVND = groupedAmount;
+  static readonly getNumberFormat = groupedNumber;
 
   /** Thousands, truncated toward zero: 25999 gives "25"; nothing gives "". */
   static formatNumberToK(value: number | null | undefined): string {
@@ -267,9 +246,7 @@ export class UiUtil {
   /** The discount's label: "5.000đ" for a fixed amount, "3%" for a percentage. */
   static discountDisplay(telco: TelcoDiscount): string {
     const value = telco.discountValue ?? 0;
-    return telco.discountType === 'AMOUNT'
-      ? UiUtil.getCurrency(value)
-      : `${UiUtil.getCurrencyWithoutVND(value)}%`;
+    return telco.discountType === 'AMOUNT' ? flooredMoney(value) : `${groupedAmount(value)}%`;
   }
 
   // Transactions

@@ -1,5 +1,5 @@
 import { DateFormatHelper } from '@/helper/date_format_helper';
-import { Formatterhelper } from '@/helper/formatter_helper';
+import { localeMoney } from '@/helper/money_formats';
 import type { MyDeal } from '@/model/my_deal/my_deal';
 
 /** A voucher paid for from the wallet, which the user can spend on a store's payment code. */
@@ -13,7 +13,7 @@ export function dealCodeText(deal: MyDeal): string {
 }
 
 function money(amount: number | null | undefined): string {
-  return amount == null ? '0' : Formatterhelper.currencyFormatter(amount);
+  return amount == null ? '0' : localeMoney(amount);
 }
 
 /** The price paid. */

@@ -1,10 +1,11 @@
+import { flooredMoney } from '@/helper/money_formats';
 import type { MNotification } from '@/model/business/notification/m_notification';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 const PLACEHOLDER = 'param_str';
 
-const money = (amount: number | null | undefined) => UiUtil.getCurrency(amount ?? 0);
-const plain = (amount: number | null | undefined) => UiUtil.getCurrency(amount ?? 0, { suffix: '' });
+const money = (amount: number | null | undefined) => flooredMoney(amount ?? 0);
+const plain = (amount: number | null | undefined) => flooredMoney(amount ?? 0, { suffix: '' });
 const text = (value: string | null | undefined) => value ?? '';
 const ecard = (n: MNotification) => n.ecardName ?? 'Ecard';
 

@@ -1,3 +1,4 @@
+import { flooredMoney } from '@/helper/money_formats';
 import type { TelcoObject } from '@/zuvo_wallet/apiservice/model/telcoobject';
 import type { TopupPhoneObject } from '@/zuvo_wallet/apiservice/model/topupphoneobject';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
@@ -20,7 +21,7 @@ export interface ConfirmBuyCardViewProps {
 /** The phone card as a ticket: operator and face value, discount and the amount to pay. */
 export function ConfirmBuyCardView({ confirmation, didConfirmBuyCardZuvo }: ConfirmBuyCardViewProps) {
   const { item, telco, discount } = confirmation;
-  const face = UiUtil.getCurrency(item.value ?? 0);
+  const face = flooredMoney(item.value ?? 0);
   return (
     <ConfirmTicketPage
       testId="confirm-buy-card-page"
@@ -39,7 +40,7 @@ export function ConfirmBuyCardView({ confirmation, didConfirmBuyCardZuvo }: Conf
         { label: 'MONEY', value: face, testId: 'confirm-money' },
         { label: 'DISCOUNT', value: UiUtil.discountDisplay(telco), testId: 'confirm-discount' },
       ]}
-      total={{ label: 'TOTAL', value: UiUtil.getCurrency(discount), testId: 'confirm-total' }}
+      total={{ label: 'TOTAL', value: flooredMoney(discount), testId: 'confirm-total' }}
       onConfirmed={didConfirmBuyCardZuvo}
     />
   );

@@ -3,10 +3,10 @@ import { cardOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBaseState } from '@/base/ui/use_base_state';
 import { AppConfig } from '@/config/app_config';
+import { flooredMoney } from '@/helper/money_formats';
 import { WalletPages } from '@/zuvo_wallet/wallet_pages';
 import type { SavedCardObject } from '@/zuvo_wallet/apiservice/model/savecardobject';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
-import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { ConfirmTicketPage } from '@/zuvo_wallet/view/common/confirm_ticket';
 import { amountOf } from '@/zuvo_wallet/view/common/amount_text';
 import { termsParts } from './terms_parts';
@@ -26,7 +26,7 @@ export function ConfirmBuyZuvoView({ savedCard, amountText, didConfirmBuyZuvo }:
   useBaseState();
   const [saveCard, setSaveCard] = useState(false);
   const [isAgreeTerm, setIsAgreeTerm] = useState(false);
-  const amount = Number.isNaN(amountOf(amountText)) ? '0đ' : UiUtil.getCurrency(amountOf(amountText));
+  const amount = Number.isNaN(amountOf(amountText)) ? '0đ' : flooredMoney(amountOf(amountText));
   const openTermCondition = () =>
     void WalletPages.webView(AppConfig.termsOfUseUrl, AppTranslations.text('Term&ConditionTitle'));
   const terms = termsParts(AppTranslations.text('Term&Condition'));

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useBaseState } from '@/base/ui/use_base_state';
 import type { BaseState } from '@/base/ui/base_state';
 import { IcCloseWidget } from '@/base/ui/widgets/ic_close_widget';
+import { flooredMoney } from '@/helper/money_formats';
 import { useTranslations } from '@/helper/use_translations';
 import {
   savePicture,
@@ -13,6 +14,7 @@ import {
 import { QrCodeImage } from '@/widget/qr_code_image';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { AMOUNT_MAX_DIGITS } from '@/zuvo_wallet/util/amount_limit';
 import { receiveQrPayload } from '@/zuvo_wallet/util/payment_payloads';
 import { amountDigits, UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { onTapOutside } from '@/widget/zuvo_auth_frame';
@@ -121,10 +123,12 @@ export function CollectZuvoView() {
                 placeholder={AppTranslations.text('AMOUNT')}
                 aria-label={AppTranslations.text('AMOUNT')}
                 inputmode="numeric"
+                maxlength={AMOUNT_MAX_DIGITS}
                 value={amount}
                 onIonInput={(event) => {
-                  // Only digits go into the code, so only digits stay in the field, typed or pasted.
-                  const digits = amountDigits(String(event.detail.value ?? ''));
+                  // Only digits go into the code, so only digits stay in the field, typed or pasted, and
+                  // no more of them than the payer's amount field takes.
+                  const digits = amountDigits(String(event.detail.value ?? '')).slice(0, AMOUNT_MAX_DIGITS);
                   event.target.value = digits;
                   setAmount(digits);
                 }}
@@ -166,7 +170,7 @@ export function CollectZuvoView() {
         {/* The payer sees these once scanned; the receiver sees them here. */}
         {carried.amount !== '' && (
           <p className="collect-zuvo__carried" data-testid="collect-carried-amount">
-            {AppTranslations.text('Amount')}: <strong>{UiUtil.getCurrency(Number(carried.amount))}</strong>
+            {AppTranslations.text('Amount')}: <strong>{flooredMoney(carried.amount)}</strong>
           </p>
         )}
         {carried.message !== '' && (

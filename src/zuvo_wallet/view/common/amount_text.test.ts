@@ -1,4 +1,5 @@
-import { amountOf, groupAmountText } from './amount_text';
+import { AMOUNT_MAX_DIGITS } from '@/zuvo_wallet/util/amount_limit';
+import { AMOUNT_MAX_LENGTH, amountOf, groupAmountText } from './amount_text';
 
 describe('groupAmountText', () => {
   test.each<[string, boolean, string]>([
@@ -15,6 +16,9 @@ describe('groupAmountText', () => {
     ['', false, ''],
     // A text that is no number once the dots are gone stays as it is.
     ['12-3', false, '12-3'],
+    // Every digit stays as given, however many: a scanned code's amount is written out, never "Infinity".
+    ['1234567890123456789012', false, '1.234.567.890.123.456.789.012'],
+    ['9'.repeat(400), false, `9${'.999'.repeat(133)}`],
   ])('%j on iOS %s becomes %j', (text, ios, grouped) => {
     expect(groupAmountText(text, ios)).toBe(grouped);
   });
@@ -40,4 +44,8 @@ test.each<[string, number]>([
 
 test('an amount text without digits has no amount', () => {
   expect(amountOf('.-')).toBeNaN();
+});
+
+test('the longest amount a field holds fits its length, grouping dots counted', () => {
+  expect(groupAmountText('9'.repeat(AMOUNT_MAX_DIGITS), false)).toHaveLength(AMOUNT_MAX_LENGTH);
 });

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { cellularOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
+import { flooredMoney } from '@/helper/money_formats';
 import type { TelcoObject } from '@/zuvo_wallet/apiservice/model/telcoobject';
 import type { TopupPhoneObject } from '@/zuvo_wallet/apiservice/model/topupphoneobject';
 import { assetUrl } from '@/widget/asset_url';
@@ -22,9 +23,9 @@ export function ValueGrid({ telco, onTap }: { telco: TelcoObject; onTap: (item: 
           className={`value-grid__cell${item.isSelected === true ? ' value-grid__cell--selected' : ''}`}
           onClick={() => onTap(item)}
         >
-          <span className="value-grid__face">{UiUtil.getCurrency(item.value ?? 0)}</span>
+          <span className="value-grid__face">{flooredMoney(item.value ?? 0)}</span>
           <span className="value-grid__price">
-            {UiUtil.getCurrency(UiUtil.discountWithValue(item.value ?? 0, telco))}
+            {flooredMoney(UiUtil.discountWithValue(item.value ?? 0, telco))}
           </span>
         </button>
       ))}

@@ -1,3 +1,4 @@
+import { flooredMoney } from '@/helper/money_formats';
 import type { TransactionDetailObject } from '@/zuvo_wallet/apiservice/model/transactiondetailobject';
 import type { TransactionObject } from '@/zuvo_wallet/apiservice/model/transactionobject';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
@@ -16,7 +17,7 @@ export interface DetailHeader {
 }
 
 const n = (value: number | null | undefined): number => value ?? 0;
-const money = (value: number): string => UiUtil.getCurrency(value);
+const money = (value: number): string => flooredMoney(value);
 const orDash = (value: string | null | undefined): string => value ?? '-';
 
 type RowName =

@@ -6,6 +6,7 @@ import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
 import { PlatformIconButton } from '@/base/ui/widgets/platform_icon_button';
 import { IcBackWidget } from '@/base/ui/widgets/ic_back_widget';
 import { useBaseState } from '@/base/ui/use_base_state';
+import { flooredMoney } from '@/helper/money_formats';
 import { useTranslations } from '@/helper/use_translations';
 import { appNavigator } from '@/navigation/app_navigator';
 import { assetUrl } from '@/widget/asset_url';
@@ -53,7 +54,7 @@ function HistoryRow({ transaction, onTap }: { transaction: TransactionObject; on
       </span>
       <span className="history-row__right">
         <span className="history-row__amount" data-testid="history-row-amount">
-          {`${transaction.symbol ?? ''} ${UiUtil.getCurrency(getAmount(transaction))}`}
+          {`${transaction.symbol ?? ''} ${flooredMoney(getAmount(transaction))}`}
         </span>
         <span className="history-row__time">{transactionTime(transaction.createdOn)}</span>
       </span>

@@ -1,3 +1,4 @@
+import { flooredMoney, groupedNumber } from '@/helper/money_formats';
 import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
 import type { MembershipDetailObject } from '@/zuvo_wallet/apiservice/model/membershipdetailobject';
 import type { TransactionMembershipObject } from '@/zuvo_wallet/apiservice/model/transactionmembershipobject';
@@ -52,9 +53,7 @@ export function roundHalfAway(value: number): number {
 /** "1.500 points", or "0 points" without a value; a no-break space keeps the number with its unit. */
 export function pointsText(point: number | null | undefined): string {
   const points = AppTranslations.text('points');
-  return point == null
-    ? `0\u00a0${points}`
-    : `${UiUtil.getNumberFormat(roundHalfAway(point))}\u00a0${points}`;
+  return point == null ? `0\u00a0${points}` : `${groupedNumber(roundHalfAway(point))}\u00a0${points}`;
 }
 
 const hasLevelUp = (d: MembershipDetailObject) =>
@@ -80,14 +79,14 @@ const t = (key: string) => AppTranslations.text(key);
 /** "- only spend another 1.500.000đ before 31/12/2026 23:59:59, you'll reach Gold." */
 export function levelUpText(detail: MembershipDetailObject): string {
   return (
-    `- ${t('only pay more')} ${UiUtil.getCurrency(detail.levelUpExpectedAmount ?? 0)} ${t('before')} ` +
+    `- ${t('only pay more')} ${flooredMoney(detail.levelUpExpectedAmount ?? 0)} ${t('before')} ` +
     `${UiUtil.getDay(detail.levelUpExpectedAt ?? '')}, ${t('youll get')} ${detail.nextLevl?.name ?? ''}.`
   );
 }
 
 export function levelDownText(detail: MembershipDetailObject): string {
   return (
-    `- ${t('if not pay more')} ${UiUtil.getCurrency(detail.levelDownExpectedAmount ?? 0)} ${t('before')} ` +
+    `- ${t('if not pay more')} ${flooredMoney(detail.levelDownExpectedAmount ?? 0)} ${t('before')} ` +
     `${UiUtil.getDay(detail.levelDownExpectedAt ?? '')}, ${t('you will be downgraded membership')}`
   );
 }
@@ -114,7 +113,7 @@ export interface InformationRow {
 export function informationRows(detail: MembershipDetailObject | null): InformationRow[] {
   if (!detail) return [];
   const rows: [string, string | null | undefined][] = [
-    ['current_points', detail.currentPoint != null ? UiUtil.getNumberFormat(detail.currentPoint) : null],
+    ['current_points', detail.currentPoint != null ? groupedNumber(detail.currentPoint) : null],
     ['FullName', detail.name],
     ['phonenumber', detail.phone],
     ['Email', detail.email],

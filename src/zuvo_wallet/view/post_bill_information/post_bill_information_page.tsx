@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useBaseState } from '@/base/ui/use_base_state';
 import { locator } from '@/di/service_locator';
 import type { JsonObject } from '@/helper/base64_json';
+import { flooredMoney } from '@/helper/money_formats';
 import { useTranslations } from '@/helper/use_translations';
 import { appNavigator } from '@/navigation/app_navigator';
 import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
@@ -59,7 +60,7 @@ export function PostBillInforamtionZuvoView({ bill }: PostBillInforamtionZuvoVie
       await run.payment;
     });
 
-  const amount = typeof bill.totalAmount === 'number' ? UiUtil.getCurrency(bill.totalAmount) : '';
+  const amount = typeof bill.totalAmount === 'number' ? flooredMoney(bill.totalAmount) : '';
   return (
     <ZuvoPage
       testId="post-bill-page"

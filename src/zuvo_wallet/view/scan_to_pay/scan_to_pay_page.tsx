@@ -4,6 +4,7 @@ import { useBaseState } from '@/base/ui/use_base_state';
 import type { BaseState } from '@/base/ui/base_state';
 import { locator } from '@/di/service_locator';
 import type { JsonObject } from '@/helper/base64_json';
+import { flooredMoney } from '@/helper/money_formats';
 import { isIOS } from '@/helper/platform';
 import { useTranslations } from '@/helper/use_translations';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
@@ -22,7 +23,13 @@ import { ZuvoConfirmBar, ZuvoInfoRow } from '@/zuvo_wallet/view/common/zuvo_paym
 import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
 import { LoginZuvoScreenViewModel } from '@/zuvo_wallet/provider/login_zuvo_screen_view_model';
 import { allowedRedirectUrl, goToMain, leaveApp, openOutside, returnToPartner } from './payment_exits';
-import { amountToPay, discountOf, firstGoodLine, orderStore, orderTotal } from '@/zuvo_wallet/util/scan_to_pay_order';
+import {
+  amountToPay,
+  discountOf,
+  goodsLine,
+  orderStore,
+  orderTotal,
+} from '@/zuvo_wallet/util/scan_to_pay_order';
 import { ScanToPayZuvoScreenViewModel } from './scan_to_pay_viewmodel';
 import './scan_to_pay_page.css';
 
@@ -96,7 +103,7 @@ export function ScanToPayZuvoView(props: ScanToPayZuvoViewProps) {
   }
 
   const total = orderTotal(itemData);
-  const goods = firstGoodLine(itemData);
+  const goods = goodsLine(itemData);
   const hasTotal = typeof itemData.totalAmount === 'number';
   const onPay = () =>
     void state.runOnce('pay', async () => {
@@ -128,24 +135,20 @@ export function ScanToPayZuvoView(props: ScanToPayZuvoViewProps) {
         value={orderStore(itemData)}
       />
       {goods !== null && (
-        <ZuvoInfoRow
-          testId="scan-to-pay-goods"
-          label={goods}
-          value={hasTotal ? UiUtil.getCurrency(total) : '0đ'}
-        />
+        <ZuvoInfoRow testId="scan-to-pay-goods" label={goods} value={hasTotal ? flooredMoney(total) : '0đ'} />
       )}
       {props.discountValue !== undefined && (
         <ZuvoInfoRow
           testId="scan-to-pay-discount"
           label={AppTranslations.text('DiscountTitle')}
-          value={UiUtil.getCurrency(discountOf(total, props))}
+          value={flooredMoney(discountOf(total, props))}
         />
       )}
       <ZuvoInfoRow
         testId="scan-to-pay-total"
         className="scan-to-pay__total"
         label={AppTranslations.text('TotalTitle')}
-        value={UiUtil.getCurrency(amountToPay(total, props))}
+        value={flooredMoney(amountToPay(total, props))}
       />
       <IonSegment
         className="scan-to-pay__segments"

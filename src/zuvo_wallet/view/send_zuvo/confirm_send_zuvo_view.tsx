@@ -1,4 +1,4 @@
-import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { flooredMoney } from '@/helper/money_formats';
 import { ConfirmTicketPage } from '@/zuvo_wallet/view/common/confirm_ticket';
 
 /** The transfer as it will be sent: the receiver as typed, the amount as digits, the message. */
@@ -15,7 +15,7 @@ export interface ConfirmSendZuvoViewProps {
 
 /** The transfer as a ticket: receiver, amount, the fee (none), the message and the total. */
 export function ConfirmSendZuvoView({ transfer, didConfirmSendZuvo }: ConfirmSendZuvoViewProps) {
-  const amount = UiUtil.getCurrency(Number(transfer.amount) || 0);
+  const amount = flooredMoney(Number(transfer.amount) || 0);
   return (
     <ConfirmTicketPage
       testId="confirm-send-page"

@@ -1,3 +1,4 @@
+import { flooredMoney } from '@/helper/money_formats';
 import type { TelcoObject } from '@/zuvo_wallet/apiservice/model/telcoobject';
 import type { TopupPhoneObject } from '@/zuvo_wallet/apiservice/model/topupphoneobject';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
@@ -32,10 +33,10 @@ export function ConfirmTopupView({ confirmation, didConfirmTopupZuvo }: ConfirmT
         </>
       }
       rows={[
-        { label: 'MONEY', value: UiUtil.getCurrency(item.value ?? 0), testId: 'confirm-money' },
+        { label: 'MONEY', value: flooredMoney(item.value ?? 0), testId: 'confirm-money' },
         { label: 'DISCOUNT', value: UiUtil.discountDisplay(telco), testId: 'confirm-discount' },
       ]}
-      total={{ label: 'TOTAL', value: UiUtil.getCurrency(discount), testId: 'confirm-total' }}
+      total={{ label: 'TOTAL', value: flooredMoney(discount), testId: 'confirm-total' }}
       onConfirmed={didConfirmTopupZuvo}
     />
   );

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useBaseState } from '@/base/ui/use_base_state';
 import { useNotifier } from '@/base/notifier/use_notifier';
 import { locator } from '@/di/service_locator';
+import { flooredMoney } from '@/helper/money_formats';
 import { useTranslations } from '@/helper/use_translations';
 import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
 import { TopupPhoneRequest } from '@/zuvo_wallet/apiservice/request/topup_phone_request';
@@ -68,7 +69,7 @@ export function TopupView({ notifyParent }: TopupViewProps) {
       }
       const content = [
         AppTranslations.text('TopupPhoneSuccess'),
-        UiUtil.getCurrency(sent.item.value ?? 0),
+        flooredMoney(sent.item.value ?? 0),
         AppTranslations.text('to'),
         sent.phoneNumber,
         AppTranslations.text('successfully'),

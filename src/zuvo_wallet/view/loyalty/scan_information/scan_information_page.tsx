@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { PayButton } from '@/base/ui/widgets/pay_button';
 import { useBaseState } from '@/base/ui/use_base_state';
 import type { JsonObject } from '@/helper/base64_json';
+import { flooredMoney } from '@/helper/money_formats';
 import { useTranslations } from '@/helper/use_translations';
 import { PostBillDetailRequest } from '@/zuvo_wallet/apiservice/request/post_bill_detail_request';
 import { PostBillRequest } from '@/zuvo_wallet/apiservice/request/post_bill_request';
@@ -80,7 +81,7 @@ export function ScanInformationView({ map }: { map: JsonObject }) {
     { label: t('Username'), value: detail?.userName ?? '', testId: 'scan-info-user' },
     { label: t('Merchant'), value: detail?.merchantName ?? '', testId: 'scan-info-merchant' },
     { label: t('code order'), value: detail?.billNumber ?? '', testId: 'scan-info-bill-number' },
-    { label: t('Money'), value: UiUtil.getCurrency(detail?.amount ?? 0), testId: 'scan-info-money' },
+    { label: t('Money'), value: flooredMoney(detail?.amount ?? 0), testId: 'scan-info-money' },
     {
       label: t('cumulative points'),
       value: pointsText(detail?.point),

@@ -1,4 +1,4 @@
-import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { flooredMoney } from '@/helper/money_formats';
 
 /** One line of a bill's goods, as its three cells read. */
 export interface BillGood {
@@ -28,7 +28,7 @@ export function billGoods(goods: unknown): BillGood[] {
     .map((item) => ({
       name: typeof item.name === 'string' ? item.name : '',
       qty: typeof item.qty === 'number' ? `x${item.qty}` : '',
-      price: typeof item.price === 'number' ? UiUtil.getCurrency(item.price) : '',
+      price: typeof item.price === 'number' ? flooredMoney(item.price) : '',
     }));
 }
 

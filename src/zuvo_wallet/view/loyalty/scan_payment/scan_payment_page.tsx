@@ -3,6 +3,7 @@ import { ManuallyException } from '@/base/exception/manually_exception';
 import { PayButton } from '@/base/ui/widgets/pay_button';
 import { useBaseState } from '@/base/ui/use_base_state';
 import type { JsonObject } from '@/helper/base64_json';
+import { flooredMoney } from '@/helper/money_formats';
 import { useTranslations } from '@/helper/use_translations';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { appNavigator } from '@/navigation/app_navigator';
@@ -10,7 +11,6 @@ import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof
 import { ScanToPayRequest } from '@/zuvo_wallet/apiservice/request/scantopay_request';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
-import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { checkPasscode } from '@/zuvo_wallet/view/check_passcode/passcode_gate';
 import { showMoneyCallFailure } from '@/zuvo_wallet/view/common/money_call_failure';
 import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
@@ -157,7 +157,7 @@ export function ScanPaymentView({ map, merchantId, onPaid }: ScanPaymentViewProp
         <div className="loyalty-divider loyalty-divider--flush" />
         <Row
           label={t('total_money')}
-          value={totalAmount != null ? UiUtil.getCurrency(totalAmount) : ''}
+          value={totalAmount != null ? flooredMoney(totalAmount) : ''}
           testId="scan-payment-total-money"
         />
         <Row label={t('pay_with_loyalty')} value={points} testId="scan-payment-points" />
