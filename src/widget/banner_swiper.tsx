@@ -15,7 +15,7 @@ export default function BannerSwiper({
   items,
   initialIndex,
   onIndexChanged,
-  onTap,
+  onPressed,
   labelOf,
 }: BannerCarouselProps) {
   return (
@@ -43,9 +43,9 @@ export default function BannerSwiper({
             className="banner-widget__picture"
             data-testid="banner-slide"
             aria-label={labelOf(item)}
-            onClick={() => onTap(item)}
+            onClick={() => onPressed(item)}
             onKeyDown={(event) => {
-              if (event.key === 'Enter') onTap(item);
+              if (event.key === 'Enter') onPressed(item);
             }}
           >
             <FadeImage url={item} height={160} />

@@ -252,7 +252,8 @@ export class BaseState extends ChangeNotifier {
     return isEnabled && !this.isRunning(key) ? () => void this.runOnce(key, action) : undefined;
   }
 
-  // Loading dialog
+  // Loading dialog: the app shows it with `onShowLoading` and hides it with `hideLoadingDialog`; the other
+  // names below only pass on to these two, for code written against them.
 
   /** Opens the loading dialog unless one is up; completes when it closes (at once when one was up). */
   onShowLoading(): Promise<void> {
@@ -263,11 +264,6 @@ export class BaseState extends ChangeNotifier {
     return handle.closed.then(() => undefined);
   }
 
-  showLoadingDialogZuvo(): Promise<void> {
-    void this.onShowLoading();
-    return Promise.resolve();
-  }
-
   hideLoadingDialog(): void {
     if (!this.isShowingLoading) return;
     this.isShowingLoading = false;
@@ -275,10 +271,18 @@ export class BaseState extends ChangeNotifier {
     this._loading = null;
   }
 
+  /** `onShowLoading`, not waited for: completes at once. */
+  showLoadingDialogZuvo(): Promise<void> {
+    void this.onShowLoading();
+    return Promise.resolve();
+  }
+
+  /** `hideLoadingDialog`. */
   onHideLoading(): void {
     this.hideLoadingDialog();
   }
 
+  /** `hideLoadingDialog`. */
   hideLoadingDialogZuvo(): void {
     this.hideLoadingDialog();
   }

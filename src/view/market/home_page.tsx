@@ -76,7 +76,7 @@ function FeatureTile({ feature, onPressed }: { feature: FeatureMenu; onPressed: 
             />
           </span>
         )}
-        <span className="home-feature__label">{UiUtil.getStringFromRes(feature.title ?? '')}</span>
+        <span className="home-feature__label">{AppTranslations.text(feature.title ?? '')}</span>
       </span>
     </PlatformButton>
   );
@@ -171,7 +171,7 @@ function onTapFeature(feature: FeatureMenu, actions: HomeActions): void {
       return;
     case 'EVoucher':
     case 'ECard':
-      void actions.state.showInformDialog(UiUtil.getStringFromRes('Updating_thankyou'));
+      void actions.state.showInformDialog(AppTranslations.text('Updating_thankyou'));
       return;
     case 'History':
       void pushNamedSafely('/history');
@@ -205,7 +205,7 @@ function BannerSection({ mainProvider }: { mainProvider: MainProvider }) {
       <BannerKivora
         images={banners.map((banner) => banner.image ?? '')}
         banners={banners}
-        onTap={onTapBanner}
+        onPressed={onTapBanner}
       />
     );
   }
