@@ -1,10 +1,11 @@
 import { appNavigator } from './app_navigator';
 import type { RouteArgs, RouteArgsParam, RouteName, RouteResult } from './route_map';
+import { TapGuard } from '@/base/ui/tap_guard';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 
-let isOpening = false;
-/** Which push holds the taps off, so a late end of an earlier one does not free a later one. */
-let openingId = 0;
+/** One push from a tap at a time, app-wide: the push under way holds it until its page is on screen. */
+const opening = new TapGuard();
+const OPENING = 'opening';
 
 /** The longest a push holds off further taps, however long its page takes to load and slide in. */
 const OPENING_AT_MOST_MS = 3000;
@@ -15,15 +16,12 @@ const OPENING_AT_MOST_MS = 3000;
  * fails is logged and resolves with nothing, so a tap never ends in an unhandled failure.
  */
 export function openFromTap<T>(what: string, open: () => Promise<T>): Promise<T | undefined> {
-  if (isOpening) {
+  // Letting go of an earlier push's hold does nothing, so its late end never frees a later one.
+  const release = opening.hold(OPENING);
+  if (!release) {
     logger.d(`${what} ignored: another page is still opening`);
     return Promise.resolve(undefined);
   }
-  isOpening = true;
-  const id = ++openingId;
-  const release = () => {
-    if (openingId === id) isOpening = false;
-  };
   let result: Promise<T>;
   try {
     result = open();

@@ -3,7 +3,7 @@ import type { UploadFile } from '@/data/reposity/upload_repo';
 import { isIOS } from '@/helper/platform';
 import { imageFiles, type ImageFile } from '@/platform/image_files';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
-import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import type { PhotoPickerMixin } from './photo_picker_mixin';
 
 /** The bytes of a picked (and cropped) picture, named by the last segment of its path. */
@@ -24,8 +24,8 @@ export function choosePhoto(
   picker: PhotoPickerMixin,
   onPicked: (file: UploadFile) => void,
 ): void {
-  const items = [UiUtil.getStringFromRes('camera'), UiUtil.getStringFromRes('gallery')];
-  if (!isIOS()) items.push(UiUtil.getStringFromRes('Cancel'));
+  const items = [AppTranslations.text('camera'), AppTranslations.text('gallery')];
+  if (!isIOS()) items.push(AppTranslations.text('Cancel'));
   void state.showActionMenu(items, (position) => {
     const pick =
       position === 0

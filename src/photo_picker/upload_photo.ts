@@ -1,11 +1,12 @@
 import type { BaseState } from '@/base/ui/base_state';
 import type { UploadAvatarRes } from '@/model/profile/upload_avatar_res';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
 /** The text of a refused upload: the answer's code when it has one. */
 function uploadFailureText(res: UploadAvatarRes | undefined): string {
-  return res?.code ? UiUtil.getFailureText(res.code) : UiUtil.getStringFromRes('upload_image_fail');
+  return res?.code ? UiUtil.getFailureText(res.code) : AppTranslations.text('upload_image_fail');
 }
 
 /**
@@ -22,7 +23,7 @@ export function uploadPhoto(
   state.addSubscription(send(), {
     onStart: () => void state.onShowLoading(),
     onData: (res) => {
-      state.onHideLoading();
+      state.hideLoadingDialog();
       if (res?.code !== 'SUCCESS') {
         void state.showInformDialog(uploadFailureText(res), { isError: true });
         return;
@@ -30,11 +31,11 @@ export function uploadPhoto(
       onUploaded?.(res.url ?? null);
     },
     onError: (error) => {
-      state.onHideLoading();
+      state.hideLoadingDialog();
       logger.e(error);
     },
     onDone: () => {
-      state.onHideLoading();
+      state.hideLoadingDialog();
       onDone?.();
     },
   });

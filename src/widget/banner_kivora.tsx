@@ -4,7 +4,7 @@ import { BannerWidget } from './banner_widget';
 export interface BannerKivoraProps {
   images: readonly string[];
   banners: readonly Banner[];
-  onTap: (banner: Banner) => void;
+  onPressed: (banner: Banner) => void;
 }
 
 /** The first banner, in list order, whose picture is the tapped one. */
@@ -13,15 +13,15 @@ export function bannerOfImage(banners: readonly Banner[], image: string): Banner
 }
 
 /** The market module's banner carousel; a tapped picture is reported as its banner. */
-export function BannerKivora({ images, banners, onTap }: BannerKivoraProps) {
+export function BannerKivora({ images, banners, onPressed }: BannerKivoraProps) {
   const onTapImage = (image: string) => {
     const banner = bannerOfImage(banners, image);
-    if (banner) onTap(banner);
+    if (banner) onPressed(banner);
   };
   return (
     <BannerWidget
       items={images}
-      onTap={onTapImage}
+      onPressed={onTapImage}
       labelOf={(image) => bannerOfImage(banners, image)?.name ?? ''}
     />
   );

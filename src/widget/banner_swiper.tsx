@@ -7,7 +7,7 @@ export interface BannerCarouselProps {
   items: readonly string[];
   initialIndex: number;
   onIndexChanged: (index: number) => void;
-  onTap: (item: string) => void;
+  onPressed: (item: string) => void;
   /** The spoken name of a slide (a picture only). */
   labelOf: (item: string) => string;
 }
@@ -23,7 +23,7 @@ export default function BannerSwiper({
   items,
   initialIndex,
   onIndexChanged,
-  onTap,
+  onPressed,
   labelOf,
 }: BannerCarouselProps) {
   return (
@@ -51,9 +51,9 @@ export default function BannerSwiper({
             className="banner-widget__picture"
             data-testid="banner-slide"
             aria-label={labelOf(item)}
-            onClick={() => onTap(item)}
+            onClick={() => onPressed(item)}
             onKeyDown={(event) => {
-              if (event.key === 'Enter') onTap(item);
+              if (event.key === 'Enter') onPressed(item);
             }}
           >
             <FadeImage url={item} height={160} />

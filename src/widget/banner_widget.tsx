@@ -8,13 +8,13 @@ const BannerSwiper = lazy(() => import('./banner_swiper'));
 export interface BannerWidgetProps {
   /** One picture address per slide, in slide order. */
   items: readonly string[];
-  onTap: (item: string) => void;
+  onPressed: (item: string) => void;
   /** The spoken name of a slide; "promotion" from the deal-side texts unless given. */
   labelOf?: (item: string) => string;
 }
 
 /** The banner carousel with its dot row; the shown slide survives rebuilds. */
-export function BannerWidget({ items, onTap, labelOf }: BannerWidgetProps) {
+export function BannerWidget({ items, onPressed, labelOf }: BannerWidgetProps) {
   const label = (item: string) => labelOf?.(item) || KivoraTranslations.text('promotion');
   const [index, setIndex] = useState(0);
   const first = items[Math.min(index, items.length - 1)] ?? '';
@@ -32,7 +32,7 @@ export function BannerWidget({ items, onTap, labelOf }: BannerWidgetProps) {
             items={items}
             initialIndex={index}
             onIndexChanged={setIndex}
-            onTap={onTap}
+            onPressed={onPressed}
             labelOf={label}
           />
         </Suspense>

@@ -4,12 +4,12 @@ import './deal_content.css';
 
 export interface BrandWidgetProps {
   brand: Brand;
-  onTap?: (brand: Brand) => void;
+  onPressed?: (brand: Brand) => void;
   displayMode?: string | null;
 }
 
 /** A brand tile: picture and name in "HORIZONTAL" mode, the picture alone in every other mode. */
-export function BrandWidget({ brand, onTap, displayMode }: BrandWidgetProps) {
+export function BrandWidget({ brand, onPressed, displayMode }: BrandWidgetProps) {
   const isHorizontal = displayMode === 'HORIZONTAL';
   return (
     <div
@@ -19,9 +19,9 @@ export function BrandWidget({ brand, onTap, displayMode }: BrandWidgetProps) {
       data-testid="brand-widget"
       data-brand-id={brand.id ?? undefined}
       aria-label={isHorizontal ? undefined : (brand.name ?? undefined)}
-      onClick={() => onTap?.(brand)}
+      onClick={() => onPressed?.(brand)}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap?.(brand);
+        if (event.key === 'Enter' || event.key === ' ') onPressed?.(brand);
       }}
     >
       <div className="brand-widget__image">

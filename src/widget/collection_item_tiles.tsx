@@ -9,14 +9,14 @@ import { StoreWidget } from './store_widget';
 import { SubCollectionCard } from './sub_collection_card';
 
 interface ItemTileRow {
-  /** The tile of an item in a strip; `displayMode` is the brand tile's form, `onTap` the row's `open`. */
+  /** The tile of an item in a strip; `displayMode` is the brand tile's form, `onPressed` the row's `open`. */
   readonly tile: (
     item: CollectionItem,
     displayMode: string | null | undefined,
-    onTap: () => void,
+    onPressed: () => void,
   ) => ReactElement;
   /** The row of the item in a full-width paged list (view-all and advertisement pages). */
-  readonly row: (item: CollectionItem, onTap: () => void) => ReactElement;
+  readonly row: (item: CollectionItem, onPressed: () => void) => ReactElement;
   /** What a tap on the item opens. */
   readonly open: (item: CollectionItem) => void;
 }
@@ -24,26 +24,32 @@ interface ItemTileRow {
 /** Each item type's tile and route, shared by the home collections and the sub-collection sections. */
 const itemTiles: Readonly<Record<number, ItemTileRow>> = {
   [CollectionType.BRAND]: {
-    tile: (item, displayMode, onTap) => (
-      <BrandWidget brand={item.toBrand()} displayMode={displayMode} onTap={onTap} />
+    tile: (item, displayMode, onPressed) => (
+      <BrandWidget brand={item.toBrand()} displayMode={displayMode} onPressed={onPressed} />
     ),
-    row: (item, onTap) => <ItemView1410 brand={item.toBrand()} onTap={onTap} />,
+    row: (item, onPressed) => <ItemView1410 brand={item.toBrand()} onPressed={onPressed} />,
     open: (item) => void pushNamedSafely('/brand', item.toBrand()),
   },
   [CollectionType.VOUCHER]: {
-    tile: (item, _mode, onTap) => <PromotionWidget voucher={item.toVoucher()} onTap={onTap} />,
-    row: (item, onTap) => <PromotionWidget voucher={item.toVoucher()} isFullWidth onTap={onTap} />,
+    tile: (item, _mode, onPressed) => <PromotionWidget voucher={item.toVoucher()} onPressed={onPressed} />,
+    row: (item, onPressed) => (
+      <PromotionWidget voucher={item.toVoucher()} isFullWidth onPressed={onPressed} />
+    ),
     open: (item) => void pushNamedSafely('/voucherDetail', { voucher: item.toVoucher(), id: undefined }),
   },
   [CollectionType.STORE]: {
-    tile: (item, _mode, onTap) => <StoreWidget store={item.toStore()} isCurved onTap={onTap} />,
-    row: (item, onTap) => <StoreWidget store={item.toStore()} isFullWidth isCurved onTap={onTap} />,
+    tile: (item, _mode, onPressed) => <StoreWidget store={item.toStore()} isCurved onPressed={onPressed} />,
+    row: (item, onPressed) => (
+      <StoreWidget store={item.toStore()} isFullWidth isCurved onPressed={onPressed} />
+    ),
     open: (item) => void pushNamedSafely('/locationDetails', item.toStore().id),
   },
   [CollectionType.SUB_COLLECTIONS]: {
-    tile: (item, _mode, onTap) => <SubCollectionCard subCollection={item.toSubCollection()} onTap={onTap} />,
-    row: (item, onTap) => (
-      <SubCollectionCard subCollection={item.toSubCollection()} width="100%" onTap={onTap} />
+    tile: (item, _mode, onPressed) => (
+      <SubCollectionCard subCollection={item.toSubCollection()} onPressed={onPressed} />
+    ),
+    row: (item, onPressed) => (
+      <SubCollectionCard subCollection={item.toSubCollection()} width="100%" onPressed={onPressed} />
     ),
     open: (item) => {
       const sub = item.toSubCollection();

@@ -4,20 +4,20 @@ import './deal_content.css';
 
 export interface ItemView1410Props {
   brand: Brand;
-  onTap?: (brand: Brand) => void;
+  onPressed?: (brand: Brand) => void;
 }
 
 /** A brand row: an 80 by 80 picture and the brand's name. */
-export function ItemView1410({ brand, onTap }: ItemView1410Props) {
+export function ItemView1410({ brand, onPressed }: ItemView1410Props) {
   return (
     <div
       role="button"
       tabIndex={0}
       className="item-view-1410"
       data-testid="item-view-1410"
-      onClick={() => onTap?.(brand)}
+      onClick={() => onPressed?.(brand)}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap?.(brand);
+        if (event.key === 'Enter' || event.key === ' ') onPressed?.(brand);
       }}
     >
       <div className="item-view-1410__image">

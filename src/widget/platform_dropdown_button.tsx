@@ -2,7 +2,7 @@ import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@io
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { PlatformWidget } from '@/base/ui/widgets/platform_widget';
 import { useTranslations } from '@/helper/use_translations';
-import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { DropdownButtonFormField } from './dropdown/dropdown_button_form_field';
 import { isSameChoice, type DropdownMenuItem } from './dropdown/dropdown_menu_item';
 import './dropdown/dropdown.css';
@@ -116,7 +116,7 @@ function IosDropdownField<T>({
               closeOpening(opening.count);
             }}
           >
-            {UiUtil.getStringFromRes('Ok')}
+            {AppTranslations.text('Ok')}
           </button>
         </div>
         <IonPicker className="platform-dropdown-ios__wheel">

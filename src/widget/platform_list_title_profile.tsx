@@ -6,7 +6,7 @@ export interface PlatformListTitleProfileProps {
   title: ReactNode;
   icon: ReactNode;
   trailing?: ReactNode;
-  onTap?: () => void;
+  onPressed?: () => void;
   /** CSS padding inside the card. */
   padding?: string;
   testId?: string;
@@ -17,13 +17,13 @@ export function PlatformListTitleProfile({
   title,
   icon,
   trailing,
-  onTap,
+  onPressed,
   padding,
   testId,
 }: PlatformListTitleProfileProps) {
   return (
     <PlatformButton
-      onPressed={onTap}
+      onPressed={onPressed}
       color="transparent"
       padding="0 10px"
       testId={testId}

@@ -6,13 +6,13 @@ import './deal_content.css';
 
 export interface PromotionWidgetProps {
   voucher: Voucher;
-  onTap: (voucher: Voucher) => void;
+  onPressed: (voucher: Voucher) => void;
   /** As wide as the screen; otherwise 355 wide. */
   isFullWidth?: boolean;
 }
 
 /** The deal card of the market lists: picture, title block and validity line; a tap opens the deal. */
-export function PromotionWidget({ voucher, onTap, isFullWidth = false }: PromotionWidgetProps) {
+export function PromotionWidget({ voucher, onPressed, isFullWidth = false }: PromotionWidgetProps) {
   return (
     <div
       role="button"
@@ -20,9 +20,9 @@ export function PromotionWidget({ voucher, onTap, isFullWidth = false }: Promoti
       className={`promotion-widget${isFullWidth ? ' promotion-widget--full' : ''}`}
       data-testid="promotion-widget"
       data-voucher-id={voucher.id ?? undefined}
-      onClick={() => onTap(voucher)}
+      onClick={() => onPressed(voucher)}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap(voucher);
+        if (event.key === 'Enter' || event.key === ' ') onPressed(voucher);
       }}
     >
       <div className="promotion-widget__image">

@@ -52,7 +52,7 @@ export function PlanDiscountRow({ plans }: { plans: readonly (PromotionPlan | nu
 
 export interface StoreWidgetProps {
   store: Store;
-  onTap?: (store: Store) => void;
+  onPressed?: (store: Store) => void;
   /** As wide as the screen; otherwise 264 wide. */
   isFullWidth?: boolean;
   /** Rounded top corners. */
@@ -60,7 +60,7 @@ export interface StoreWidgetProps {
 }
 
 /** A store card: the picture with its plan badges, the name and the address. */
-export function StoreWidget({ store, onTap, isFullWidth = false, isCurved = false }: StoreWidgetProps) {
+export function StoreWidget({ store, onPressed, isFullWidth = false, isCurved = false }: StoreWidgetProps) {
   const name = store.displayName ?? store.locationTitle ?? store.name ?? '';
   const address = store.locationAddress ?? store.addressFull ?? '';
   return (
@@ -70,9 +70,9 @@ export function StoreWidget({ store, onTap, isFullWidth = false, isCurved = fals
       className={`store-widget${isFullWidth ? ' store-widget--full' : ''}${isCurved ? ' store-widget--curved' : ''}`}
       data-testid="store-widget"
       data-store-id={store.id ?? undefined}
-      onClick={() => onTap?.(store)}
+      onClick={() => onPressed?.(store)}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap?.(store);
+        if (event.key === 'Enter' || event.key === ' ') onPressed?.(store);
       }}
     >
       <div className="store-widget__picture">

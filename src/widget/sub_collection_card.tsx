@@ -7,11 +7,11 @@ export interface SubCollectionCardProps {
   subCollection: SubCollection;
   /** Card width (a length of CSS, or pixels); two thirds of the screen when left out. */
   width?: number | string;
-  onTap?: (subCollection: SubCollection) => void;
+  onPressed?: (subCollection: SubCollection) => void;
 }
 
 /** The card that stands for a sub-collection: its picture over its title. */
-export function SubCollectionCard({ subCollection, width, onTap }: SubCollectionCardProps) {
+export function SubCollectionCard({ subCollection, width, onPressed }: SubCollectionCardProps) {
   return (
     <div
       role="button"
@@ -19,9 +19,9 @@ export function SubCollectionCard({ subCollection, width, onTap }: SubCollection
       className="sub-collection-card"
       style={{ width: width ?? 'calc(100vw * 2 / 3)' }}
       data-testid="sub-collection-card"
-      onClick={() => onTap?.(subCollection)}
+      onClick={() => onPressed?.(subCollection)}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap?.(subCollection);
+        if (event.key === 'Enter' || event.key === ' ') onPressed?.(subCollection);
       }}
     >
       <div className="sub-collection-card__image">

@@ -46,7 +46,7 @@ function SubCollectionSection({ subCollection }: { subCollection: SubCollection 
 }
 
 /** A sub-collection as a card, or as a section that loads and shows its first ten items. */
-export function SubCollectionWidget({ isCard, subCollection, width, onTap }: SubCollectionWidgetProps) {
-  if (isCard) return <SubCollectionCard subCollection={subCollection} width={width} onTap={onTap} />;
+export function SubCollectionWidget({ isCard, subCollection, width, onPressed }: SubCollectionWidgetProps) {
+  if (isCard) return <SubCollectionCard subCollection={subCollection} width={width} onPressed={onPressed} />;
   return <SubCollectionSection subCollection={subCollection} />;
 }

@@ -43,17 +43,17 @@ function onTapEmail(): void {
 function SupportRow({
   icon,
   value,
-  onTap,
+  onPressed,
   testId,
 }: {
   icon: string;
   value: string;
-  onTap: () => void;
+  onPressed: () => void;
   testId: string;
 }) {
   return (
     <>
-      <PlatformButton onPressed={onTap} testId={testId} className="support-row">
+      <PlatformButton onPressed={onPressed} testId={testId} className="support-row">
         <span className="support-row__content">
           <img className="support-row__icon" src={assetUrl(icon)} alt="" width={24} height={24} />
           <span className="support-row__value text-clamp-2">{value}</span>
@@ -78,19 +78,19 @@ export function SupportRows({ state }: { state: BaseState }) {
       <SupportRow
         icon="assets/zuvo_icons/ic-address.png"
         value={AppConfig.supportOfficeAddress}
-        onTap={() => void onTapAddress().catch((error: unknown) => logger.e(error))}
+        onPressed={() => void onTapAddress().catch((error: unknown) => logger.e(error))}
         testId="support-address"
       />
       <SupportRow
         icon="assets/zuvo_icons/ic-phone.png"
         value={AppConfig.supportHotlineText}
-        onTap={() => onTapPhoneNumber(state)}
+        onPressed={() => onTapPhoneNumber(state)}
         testId="support-hotline"
       />
       <SupportRow
         icon="assets/zuvo_icons/ic-enter-invite.png"
         value={AppConfig.supportEmail}
-        onTap={onTapEmail}
+        onPressed={onTapEmail}
         testId="support-email"
       />
     </>

@@ -11,6 +11,7 @@ import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { LifeCycleRegistry, LifeCycleState } from './life_cycle_registry';
+import { TapGuard } from './tap_guard';
 import { DetachedDialogPresenter, type DialogHandle, type DialogPresenter } from './dialogs/dialog_presenter';
 import {
   confirmDialog,
@@ -209,11 +210,14 @@ export class BaseState extends ChangeNotifier {
 
   // One-tap actions
 
-  private readonly _runningActions = new Set<string>();
+  private readonly _tapGuard = new TapGuard(() => this.notifyListeners());
 
-  /** Whether the action `key` started by `runOnce` is still running: bind its button's `disabled` to it. */
+  /**
+   * Whether the action `key` started by `runOnce` is still running (or `key` is held for good): bind its
+   * button's `disabled` to it.
+   */
   isRunning(key: string): boolean {
-    return this._runningActions.has(key);
+    return this._tapGuard.isHeld(key);
   }
 
   /**
@@ -224,22 +228,16 @@ export class BaseState extends ChangeNotifier {
    *
    *     <IonButton disabled={state.isRunning('pay')} onClick={() => void state.runOnce('pay', pay)}>
    */
-  async runOnce<T>(key: string, action: () => Promise<T> | T): Promise<T | undefined> {
-    if (this._runningActions.has(key)) {
-      logger.d(`${key} is already running; the tap is ignored`);
-      return undefined;
-    }
-    this._runningActions.add(key);
-    this.notifyListeners();
-    try {
-      return await action();
-    } catch (error) {
-      logger.e(`unhandled failure of ${key}`, error);
-      return undefined;
-    } finally {
-      this._runningActions.delete(key);
-      this.notifyListeners();
-    }
+  runOnce<T>(key: string, action: () => Promise<T> | T): Promise<T | undefined> {
+    return this._tapGuard.run(key, action);
+  }
+
+  /**
+   * Holds `key` for good, as a finished one-time action does (a voucher that has been paid): from now on
+   * `isRunning(key)` is true and `runOnce(key, …)` does nothing. Returns false when the key was held.
+   */
+  holdForGood(key: string): boolean {
+    return this._tapGuard.hold(key) !== undefined;
   }
 
   /**
@@ -252,7 +250,8 @@ export class BaseState extends ChangeNotifier {
     return isEnabled && !this.isRunning(key) ? () => void this.runOnce(key, action) : undefined;
   }
 
-  // Loading dialog
+  // Loading dialog: the app shows it with `onShowLoading` and hides it with `hideLoadingDialog`; the other
+  // names below only pass on to these two, for code written against them.
 
   /** Opens the loading dialog unless one is up; completes when it closes (at once when one was up). */
   onShowLoading(): Promise<void> {
@@ -263,11 +262,6 @@ export class BaseState extends ChangeNotifier {
     return handle.closed.then(() => undefined);
   }
 
-  showLoadingDialogZuvo(): Promise<void> {
-    void this.onShowLoading();
-    return Promise.resolve();
-  }
-
   hideLoadingDialog(): void {
     if (!this.isShowingLoading) return;
     this.isShowingLoading = false;
@@ -275,10 +269,18 @@ export class BaseState extends ChangeNotifier {
     this._loading = null;
   }
 
+  /** `onShowLoading`, not waited for: completes at once. */
+  showLoadingDialogZuvo(): Promise<void> {
+    void this.onShowLoading();
+    return Promise.resolve();
+  }
+
+  /** `hideLoadingDialog`. */
   onHideLoading(): void {
     this.hideLoadingDialog();
   }
 
+  /** `hideLoadingDialog`. */
   hideLoadingDialogZuvo(): void {
     this.hideLoadingDialog();
   }

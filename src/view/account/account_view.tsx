@@ -41,10 +41,10 @@ export interface AccountViewProps {
 
 /** Signs out at the wallet, then here whatever the wallet answered: a refused call shows its error first. */
 async function callLogoutAPI(state: BaseState, account: AccountProvider): Promise<void> {
-  void state.showLoadingDialogZuvo();
+  void state.onShowLoading();
   const response = await account.logout();
   if (!state.mounted) return;
-  state.hideLoadingDialogZuvo();
+  state.hideLoadingDialog();
   if (!response?.isSuccess) {
     state.showToastMsg(UiUtil.getFailureText(response?.code), { isErrorMsg: true });
   }
@@ -67,12 +67,12 @@ function useInstalledVersion(): string {
 function AccountItem({
   title,
   icon,
-  onTap,
+  onPressed,
   testId,
 }: {
   title: string;
   icon: string;
-  onTap: () => void;
+  onPressed: () => void;
   testId: string;
 }) {
   return (
@@ -80,7 +80,7 @@ function AccountItem({
       title={title}
       icon={<SvgPicture src={icon} width={20} height={20} />}
       trailing={<SvgPicture src={ARROW} width={20} height={20} />}
-      onTap={onTap}
+      onPressed={onPressed}
       padding="14px 16px"
       testId={testId}
     />
@@ -223,7 +223,7 @@ export function AccountView({ showCloseButton }: AccountViewProps) {
             <AccountItem
               title={KivoraTranslations.text('transaction_history')}
               icon="assets/icons/ic_transaction_history.svg"
-              onTap={() => void WalletPages.history()}
+              onPressed={() => void WalletPages.history()}
               testId="account-history"
             />
           )}
@@ -231,14 +231,14 @@ export function AccountView({ showCloseButton }: AccountViewProps) {
             <AccountItem
               title={AppTranslations.text('my_ecard')}
               icon="assets/zuvo_icons/ic_scan_qr.svg"
-              onTap={() => void WalletPages.myEcard()}
+              onPressed={() => void WalletPages.myEcard()}
               testId="account-ecard"
             />
           )}
           <AccountItem
             title={KivoraTranslations.text('change_language')}
             icon="assets/icons/ic_language.svg"
-            onTap={() => onGoToNextScreen('/language')}
+            onPressed={() => onGoToNextScreen('/language')}
             testId="account-language"
           />
           {isSignedIn && (

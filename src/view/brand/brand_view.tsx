@@ -45,7 +45,7 @@ function BrandHeader({ detail }: { detail: BrandDetail | undefined }) {
 }
 
 const openStore = (store: Store) => void pushNamedSafely('/locationDetails', store.id ?? null);
-const storeRow = (store: Store) => <StoreWidget store={store} isFullWidth onTap={openStore} />;
+const storeRow = (store: Store) => <StoreWidget store={store} isFullWidth onPressed={openStore} />;
 const storeKey = (store: Store, index: number) => `${store.id ?? 'x'}-${index}`;
 
 /** One brand: its cover, name, logo, store count and description over the paged list of its stores. */

@@ -85,9 +85,9 @@ function payWithWallet(state: BaseState): Promise<void> {
   const cart = readProvider(CartProvider);
   return new Promise<void>((done) => {
     state.addSubscription<PaymentObject>(cart.buyVoucher(), {
-      onStart: () => void state.showLoadingDialogZuvo(),
+      onStart: () => void state.onShowLoading(),
       onData: (bill) => {
-        state.hideLoadingDialogZuvo();
+        state.hideLoadingDialog();
         void pushLazyPage(walletPages.scanToPay, {
           itemData: checkoutItemData(bill, cart.item),
           // The success screen lies above this one, on the navigator that held the confirmation.
@@ -97,7 +97,7 @@ function payWithWallet(state: BaseState): Promise<void> {
         }).finally(done);
       },
       onError: () => {
-        state.hideLoadingDialogZuvo();
+        state.hideLoadingDialog();
         // Whatever the server said, the buyer is told one thing and can try again.
         state.showError(new ManuallyException(KivoraTranslations.text('something_went_wrong')));
         done();

@@ -140,9 +140,13 @@ function StoreTabs({
     <>
       <div className="store-page__tabs">
         {isIOS() ? (
-          <CupertinoFreeTabbar items={titles.map((title) => ({ title }))} initialIndex={tab} onTap={onTab} />
+          <CupertinoFreeTabbar
+            items={titles.map((title) => ({ title }))}
+            initialIndex={tab}
+            onPressed={onTab}
+          />
         ) : (
-          <MaterialTabBar titles={titles} index={tab} onTap={onTab} />
+          <MaterialTabBar titles={titles} index={tab} onPressed={onTab} />
         )}
         <hr className="store-divider" />
       </div>

@@ -45,18 +45,18 @@ function CustomBottomAppBarBackground({ width, height }: { width: number; height
 }
 
 export interface CustomBottomAppBarProps {
-  onTap: (index: number) => void;
+  onPressed: (index: number) => void;
   width: number;
 }
 
 /** The main page's bottom bar: the home and support buttons either side of the docked menu button. */
-export function CustomBottomAppBar({ onTap, width }: CustomBottomAppBarProps) {
+export function CustomBottomAppBar({ onPressed, width }: CustomBottomAppBarProps) {
   useTranslations();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const height = isIOS() ? 90 : 80;
   const assets = AssetProvider.instance;
   const tap = (index: number) => {
-    onTap(index);
+    onPressed(index);
     setSelectedIndex(index);
   };
   const button = (index: number, icon: string, label: string, testId: string) => (

@@ -54,15 +54,15 @@ export async function checkForceUpdate(
       dialogs.showConfirmZuvoDialog({
         title,
         content,
-        yesText: UiUtil.getStringFromRes('Install'),
-        noText: UiUtil.getStringFromRes('Skip'),
+        yesText: AppTranslations.text('Install'),
+        noText: AppTranslations.text('Skip'),
         onConfirm: openUrl,
       });
     } else {
       dialogs.showZuvoDialog({
         title,
         content,
-        okText: UiUtil.getStringFromRes('Install'),
+        okText: AppTranslations.text('Install'),
         isPopAfterPressConfirm: false,
         barrierDismissible: false,
         onConfirm: openUrl,

@@ -256,7 +256,7 @@ export function MainPage() {
           >
             <MainMenuIcon progress={menu.progress} />
           </button>
-          <CustomBottomAppBar onTap={setTabIndex} width={width} />
+          <CustomBottomAppBar onPressed={setTabIndex} width={width} />
         </div>
       </div>
     </IonPage>

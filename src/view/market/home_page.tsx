@@ -34,7 +34,6 @@ import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { UserProvider } from '@/zuvo_wallet/provider/user_provider';
 import { WalletSession } from '@/zuvo_wallet/session/wallet_session';
-import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { scanBill } from './scan_bill';
 import { WalletPages } from '@/zuvo_wallet/wallet_pages';
 import './home_page.css';
@@ -77,7 +76,7 @@ function FeatureTile({ feature, onPressed }: { feature: FeatureMenu; onPressed: 
             />
           </span>
         )}
-        <span className="home-feature__label">{UiUtil.getStringFromRes(feature.title ?? '')}</span>
+        <span className="home-feature__label">{AppTranslations.text(feature.title ?? '')}</span>
       </span>
     </PlatformButton>
   );
@@ -172,7 +171,7 @@ function onTapFeature(feature: FeatureMenu, actions: HomeActions): void {
       return;
     case 'EVoucher':
     case 'ECard':
-      void actions.state.showInformDialog(UiUtil.getStringFromRes('Updating_thankyou'));
+      void actions.state.showInformDialog(AppTranslations.text('Updating_thankyou'));
       return;
     case 'History':
       void pushNamedSafely('/history');
@@ -206,7 +205,7 @@ function BannerSection({ mainProvider }: { mainProvider: MainProvider }) {
       <BannerKivora
         images={banners.map((banner) => banner.image ?? '')}
         banners={banners}
-        onTap={onTapBanner}
+        onPressed={onTapBanner}
       />
     );
   }

@@ -1,6 +1,6 @@
 import type { BaseState } from '@/base/ui/base_state';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
-import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { fitsPaymentCode } from '@/helper/base64_json';
 import { decodeScannedPayment, isBillPayment, showInvalidCodeAlert } from './scanned_payment';
 
@@ -8,7 +8,7 @@ import { decodeScannedPayment, isBillPayment, showInvalidCodeAlert } from './sca
 async function scanOnce(): Promise<string> {
   const { BarcodeScanner } = await import('@/platform/barcode_scanner');
   return BarcodeScanner.scan({
-    strings: { cancel: UiUtil.getStringFromRes('Cancel') },
+    strings: { cancel: AppTranslations.text('Cancel') },
     restrictFormat: [],
     useCamera: -1,
     android: { aspectTolerance: 0.5, useAutoFocus: true },

@@ -11,13 +11,13 @@ export interface MyDealRowProps {
   deal: MyDeal;
   /** The used list veils the picture and badges it. */
   isUsed: boolean;
-  onTap: (deal: MyDeal) => void;
+  onPressed: (deal: MyDeal) => void;
 }
 
 /** One voucher of the user's lists: name, merchant and validity beside its picture. */
-export function MyDealRow({ deal, isUsed, onTap }: MyDealRowProps) {
+export function MyDealRow({ deal, isUsed, onPressed }: MyDealRowProps) {
   return (
-    <button type="button" className="my-deal-row" data-testid="my-deal-row" onClick={() => onTap(deal)}>
+    <button type="button" className="my-deal-row" data-testid="my-deal-row" onClick={() => onPressed(deal)}>
       <span className="my-deal-row__text">
         <span className="my-deal-row__name" data-testid="my-deal-name">
           {deal.promotionName ?? 'title'}
@@ -53,15 +53,15 @@ const divider = () => <hr className="my-deal-divider" />;
 export interface MyDealListProps {
   provider: MyDealListProvider;
   isUsed: boolean;
-  onTap: (deal: MyDeal) => void;
+  onPressed: (deal: MyDeal) => void;
   testId: string;
 }
 
 /** One of the user's lists, paged, a thin divider under each row. */
-export function MyDealList({ provider, isUsed, onTap, testId }: MyDealListProps) {
+export function MyDealList({ provider, isUsed, onPressed, testId }: MyDealListProps) {
   const itemBuilder = useCallback(
-    (deal: MyDeal) => <MyDealRow deal={deal} isUsed={isUsed} onTap={onTap} />,
-    [isUsed, onTap],
+    (deal: MyDeal) => <MyDealRow deal={deal} isUsed={isUsed} onPressed={onPressed} />,
+    [isUsed, onPressed],
   );
   return (
     <LoadMoreListView

@@ -41,8 +41,8 @@ export function MyDealView() {
     setShown((was) => was.map((isShown, j) => isShown || j === i));
   };
   const pages = [
-    <BoughtDealTab key="bought" onTap={openBought} />,
-    <UsedDealTab key="used" onTap={openUsed} />,
+    <BoughtDealTab key="bought" onPressed={openBought} />,
+    <UsedDealTab key="used" onPressed={openUsed} />,
   ];
 
   return (
@@ -60,10 +60,10 @@ export function MyDealView() {
             </IonTitle>
           </IonToolbar>
           {isIOS() ? (
-            <CupertinoFreeTabbar items={titles.map((t) => ({ title: t }))} onTap={select} />
+            <CupertinoFreeTabbar items={titles.map((t) => ({ title: t }))} onPressed={select} />
           ) : (
             <div className="my-deal-page__tabs">
-              <MaterialTabBar titles={titles} index={tab} onTap={select} />
+              <MaterialTabBar titles={titles} index={tab} onPressed={select} />
             </div>
           )}
         </>

@@ -23,11 +23,11 @@ export function initialNotificationTab(system: string | null | undefined): numbe
 function MaterialTabs({
   titles,
   tab,
-  onTap,
+  onPressed,
 }: {
   titles: readonly string[];
   tab: number;
-  onTap: (i: number) => void;
+  onPressed: (i: number) => void;
 }) {
   return (
     <div className="noti-tabs" role="tablist" data-testid="tab-bar">
@@ -40,7 +40,7 @@ function MaterialTabs({
           className={`noti-tabs__tab${i === tab ? ' noti-tabs__tab--selected' : ''}`}
           onClick={() => {
             logger.d(`notification tab ${i}`);
-            onTap(i);
+            onPressed(i);
           }}
           data-testid={`tab-bar-item-${i}`}
         >
@@ -79,7 +79,9 @@ export function NotificationView({ system }: { system?: string | null }) {
       titleClassName={isIOS() ? undefined : 'ion-text-center'}
       pageClassName={isIOS() ? undefined : 'noti-page'}
       tabBar={
-        isIOS() ? undefined : (tab, showPage) => <MaterialTabs titles={titles} tab={tab} onTap={showPage} />
+        isIOS()
+          ? undefined
+          : (tab, showPage) => <MaterialTabs titles={titles} tab={tab} onPressed={showPage} />
       }
     />
   );

@@ -7,17 +7,17 @@ export function SearchResultRow({
   image,
   title,
   subtitle,
-  onTap,
+  onPressed,
   testId,
 }: {
   image: string | null | undefined;
   title: string | null | undefined;
   subtitle: string;
-  onTap: () => void;
+  onPressed: () => void;
   testId: string;
 }) {
   return (
-    <PlatformButton onPressed={onTap} className="search-row" testId={testId}>
+    <PlatformButton onPressed={onPressed} className="search-row" testId={testId}>
       <span className="search-row__content">
         <span className="search-row__image">
           <FadeImage url={image ?? ''} width={60} height={60} />

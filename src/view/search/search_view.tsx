@@ -28,7 +28,7 @@ const storeRow = (store: Store) => (
     image={store.image}
     title={store.name}
     subtitle={store.addressFull ?? ''}
-    onTap={() => void pushNamedSafely('/locationDetails', store.id ?? null)}
+    onPressed={() => void pushNamedSafely('/locationDetails', store.id ?? null)}
     testId="search-store-row"
   />
 );
@@ -38,7 +38,7 @@ const dealRow = (voucher: Voucher) => (
     image={voucher.image}
     title={voucher.name}
     subtitle={`${KivoraTranslations.text('discount_value')} ${MathematicFormulaHelper.priceOfRangeSlide(voucher.discountPercent)}%`}
-    onTap={() => void pushNamedSafely('/voucherDetail', { voucher: null, id: voucher.id })}
+    onPressed={() => void pushNamedSafely('/voucherDetail', { voucher: null, id: voucher.id })}
     testId="search-deal-row"
   />
 );

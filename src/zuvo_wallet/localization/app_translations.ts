@@ -6,8 +6,8 @@ import { TranslationTable } from '@/helper/translation_table';
 const table = new TranslationTable((code) => `assets/zuvo_langs/zuvo_${code}.json`);
 
 /**
- * The wallet side's texts. Read a text with `AppTranslations.text('key')` or `UiUtil.getStringFromRes('key')`;
- * components that must follow a language change also call `useTranslations()`.
+ * The wallet side's texts. Read a text with `AppTranslations.text('key')` (`UiUtil.getStringFromRes` is the
+ * same lookup under another name); components that must follow a language change also call `useTranslations()`.
  */
 export class AppTranslations {
   /** The table itself; listeners hear every completed load. */

@@ -8,7 +8,7 @@ export interface CupertinoFreeTabBarItem {
 export interface CupertinoFreeTabbarProps {
   items: readonly CupertinoFreeTabBarItem[];
   /** Told the index of a newly selected tab (never of the selected one). */
-  onTap?: (index: number) => void;
+  onPressed?: (index: number) => void;
   /** The tab selected first. */
   initialIndex?: number;
   testId?: string;
@@ -23,7 +23,7 @@ function easeInOut(t: number): number {
 /** The iOS tab strip: a 44-high white bar, one title per tab and a short orange marker under the selected one. */
 export function CupertinoFreeTabbar({
   items,
-  onTap,
+  onPressed,
   initialIndex = 0,
   testId = 'tab-bar',
 }: CupertinoFreeTabbarProps) {
@@ -55,7 +55,7 @@ export function CupertinoFreeTabbar({
       const delta = ((i - c) * width) / (n * 0.8);
       if ((i < c && offset > 0) || (i > c && offset < maxOffset - width / n)) scrollBy(delta);
     }
-    onTap?.(i);
+    onPressed?.(i);
     setSelectedIndex(i);
   };
 

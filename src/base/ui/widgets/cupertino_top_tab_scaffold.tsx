@@ -56,7 +56,7 @@ export function CupertinoTopTabScaffold({
         {tabBar ? (
           tabBar(page, setPage)
         ) : (
-          <CupertinoFreeTabbar items={tabBarItems} onTap={setPage} initialIndex={initialPage} />
+          <CupertinoFreeTabbar items={tabBarItems} onPressed={setPage} initialIndex={initialPage} />
         )}
       </IonHeader>
       {/* Each page brings its own scrolling content, the page's one main landmark: no content wraps them. */}

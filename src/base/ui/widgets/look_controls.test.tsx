@@ -211,7 +211,7 @@ describe('animated look controls', () => {
 
   test('the tab strip tells only of newly selected tabs', () => {
     const onTap = vi.fn();
-    render(<CupertinoFreeTabbar items={[{ title: 'Đã mua' }, { title: 'Đã dùng' }, {}]} onTap={onTap} />);
+    render(<CupertinoFreeTabbar items={[{ title: 'Đã mua' }, { title: 'Đã dùng' }, {}]} onPressed={onTap} />);
     fireEvent.click(screen.getByTestId('tab-bar-item-0'));
     fireEvent.click(screen.getByTestId('tab-bar-item-2'));
     fireEvent.click(screen.getByTestId('tab-bar-item-2'));

@@ -3,11 +3,11 @@ import './material_tab_bar.css';
 export interface MaterialTabBarProps {
   titles: readonly string[];
   index: number;
-  onTap: (index: number) => void;
+  onPressed: (index: number) => void;
 }
 
 /** The Android tab strip: the labels with the selected one and its indicator in the accent colour. */
-export function MaterialTabBar({ titles, index, onTap }: MaterialTabBarProps) {
+export function MaterialTabBar({ titles, index, onPressed }: MaterialTabBarProps) {
   return (
     <div className="material-tabs" role="tablist" data-testid="tab-bar">
       {titles.map((title, i) => (
@@ -17,7 +17,7 @@ export function MaterialTabBar({ titles, index, onTap }: MaterialTabBarProps) {
           role="tab"
           aria-selected={i === index}
           className={`material-tabs__tab${i === index ? ' material-tabs__tab--selected' : ''}`}
-          onClick={() => onTap(i)}
+          onClick={() => onPressed(i)}
           data-testid={`tab-bar-item-${i}`}
         >
           {title}

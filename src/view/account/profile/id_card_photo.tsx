@@ -5,12 +5,12 @@ export interface IdCardPhotoProps {
   /** The uploaded photo's address; none or empty shows the placeholder. */
   image: string | null;
   label: string;
-  onTap: () => void;
+  onPressed: () => void;
   testId: string;
 }
 
 /** One side of the identity card: its photo (or a placeholder) with a camera badge, and its label. */
-export function IdCardPhoto({ image, label, onTap, testId }: IdCardPhotoProps) {
+export function IdCardPhoto({ image, label, onPressed, testId }: IdCardPhotoProps) {
   return (
     <div className="id-card-photo">
       <button
@@ -18,7 +18,7 @@ export function IdCardPhoto({ image, label, onTap, testId }: IdCardPhotoProps) {
         className="id-card-photo__frame"
         data-testid={testId}
         aria-label={label}
-        onClick={onTap}
+        onClick={onPressed}
       >
         {image ? (
           <img className="id-card-photo__picture" src={image} alt="" data-testid={`${testId}-picture`} />

@@ -23,17 +23,17 @@ function sendCode(
     state.addSubscription(provider.verifyOTP({ phone }), {
       onStart: () => void state.onShowLoading(),
       onData: (res) => {
-        state.onHideLoading();
+        state.hideLoadingDialog();
         if (res?.code !== 'SUCCESS')
           state.showToastMsg(UiUtil.getFailureText(res?.code), { isErrorMsg: true });
         else if (isResend) state.showZuvoDialog({ title: '', content: otpResentText(phone) });
       },
       onError: (error) => {
-        state.onHideLoading();
+        state.hideLoadingDialog();
         logger.e(error);
       },
       onDone: () => {
-        state.onHideLoading();
+        state.hideLoadingDialog();
         done();
       },
     });
@@ -65,20 +65,20 @@ export function OTPView({ phone, didVerifyOTP }: OTPViewProps) {
         onData: (res) => {
           if (res?.result === true) {
             didVerifyOTP();
-            state.onHideLoading();
+            state.hideLoadingDialog();
             const navigator = appNavigator();
             if (navigator.canPop()) navigator.pop(profilePages.otp, true);
             return;
           }
-          state.onHideLoading();
+          state.hideLoadingDialog();
           state.showToastMsg(UiUtil.getFailureText(res?.code), { isErrorMsg: true });
         },
         onError: (error) => {
-          state.onHideLoading();
+          state.hideLoadingDialog();
           logger.e(error);
         },
         onDone: () => {
-          state.onHideLoading();
+          state.hideLoadingDialog();
           done();
         },
       });

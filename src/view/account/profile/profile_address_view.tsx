@@ -5,7 +5,7 @@ import { ProfileProvider } from '@/change_notifiers/profile_provider';
 import type { ProfileRes } from '@/model/profile/profile_res';
 import type { RegionModel } from '@/model/profile/region_model';
 import { PlatformDropdownFormField } from '@/widget/platform_dropdown_button';
-import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { ProfileRow } from './profile_row';
 
 type LevelKey = 'country' | 'city' | 'district' | 'ward';
@@ -66,7 +66,7 @@ interface RegionPickerProps {
 
 /** One level of the address: a row with the platform's choice field over that level's regions. */
 function RegionPicker({ hint, items, value, onChoose, testId }: RegionPickerProps) {
-  const hintText = UiUtil.getStringFromRes(hint);
+  const hintText = AppTranslations.text(hint);
   return (
     <ProfileRow icon={locationOutline} dropDownMenu noTopPadding>
       <PlatformDropdownFormField<RegionModel>
@@ -126,8 +126,8 @@ export function ProfileAddressView({ address, onAddressChange }: ProfileAddressV
           className="profile-field"
           data-testid="profile-street"
           value={address}
-          placeholder={UiUtil.getStringFromRes('Address')}
-          aria-label={UiUtil.getStringFromRes('Address')}
+          placeholder={AppTranslations.text('Address')}
+          aria-label={AppTranslations.text('Address')}
           onChange={(event) => onAddressChange(event.target.value)}
         />
       </ProfileRow>

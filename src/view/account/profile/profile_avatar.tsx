@@ -1,16 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { camera, personCircle } from 'ionicons/icons';
-import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 
 /** The user's avatar in a circle (a grey account icon without one) with a camera badge; a tap changes it. */
-export function ProfileAvatar({ avatar, onTap }: { avatar?: string | null; onTap: () => void }) {
+export function ProfileAvatar({ avatar, onPressed }: { avatar?: string | null; onPressed: () => void }) {
   return (
     <button
       type="button"
       className="profile-avatar"
       data-testid="profile-avatar"
-      aria-label={UiUtil.getStringFromRes('camera')}
-      onClick={onTap}
+      aria-label={AppTranslations.text('camera')}
+      onClick={onPressed}
     >
       {avatar ? (
         <img className="profile-avatar__picture" src={avatar} alt="" data-testid="profile-avatar-picture" />

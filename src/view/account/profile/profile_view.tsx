@@ -15,7 +15,7 @@ import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
 import { isIOS } from '@/helper/platform';
 import { useTranslations } from '@/helper/use_translations';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
-import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { onTapOutside, walletBackground } from '@/widget/zuvo_auth_frame';
 import { AfterFirstFrame } from '@/widget/after_first_frame';
 import { GenderItem } from './gender_item';
@@ -40,7 +40,7 @@ function PersonalRows({ page }: { page: ProfilePage }) {
   return (
     <>
       <div className="profile-view__avatar">
-        <ProfileAvatar avatar={user?.avatar || null} onTap={page.onSelectAvatar} />
+        <ProfileAvatar avatar={user?.avatar || null} onPressed={page.onSelectAvatar} />
       </div>
       <ProfileRow icon={callOutline}>
         <input
@@ -48,8 +48,8 @@ function PersonalRows({ page }: { page: ProfilePage }) {
           data-testid="profile-phone"
           type="tel"
           inputMode="tel"
-          placeholder={user?.phone || UiUtil.getStringFromRes('phonenumber')}
-          aria-label={UiUtil.getStringFromRes('phonenumber')}
+          placeholder={user?.phone || AppTranslations.text('phonenumber')}
+          aria-label={AppTranslations.text('phonenumber')}
           disabled={user == null || user.phone === user.userLogin}
           {...text('phone')}
         />
@@ -69,8 +69,8 @@ function PersonalRows({ page }: { page: ProfilePage }) {
         <input
           className="profile-field"
           data-testid="profile-fullname"
-          placeholder={UiUtil.getStringFromRes('FullName')}
-          aria-label={UiUtil.getStringFromRes('FullName')}
+          placeholder={AppTranslations.text('FullName')}
+          aria-label={AppTranslations.text('FullName')}
           {...text('fullName')}
         />
       </ProfileRow>
@@ -78,7 +78,7 @@ function PersonalRows({ page }: { page: ProfilePage }) {
         <ProfileDatePicker
           value={form.birthday}
           text={form.birthdayText}
-          hint={UiUtil.getStringFromRes('Birthday')}
+          hint={AppTranslations.text('Birthday')}
           onConfirm={(date) => change({ birthday: date, birthdayText: dayFormat.format(date) })}
           testId="profile-birthday"
         />
@@ -88,7 +88,7 @@ function PersonalRows({ page }: { page: ProfilePage }) {
           {GENDERS.map(([label, value]) => (
             <GenderItem
               key={value}
-              label={UiUtil.getStringFromRes(label)}
+              label={AppTranslations.text(label)}
               value={value}
               groupValue={form.gender}
               onChanged={(gender) => change({ gender })}
@@ -105,14 +105,14 @@ function IdCardRows({ page }: { page: ProfilePage }) {
   const { form, change, text } = page;
   return (
     <>
-      <h3 className="profile-view__heading">{UiUtil.getStringFromRes('ID-Card')}</h3>
+      <h3 className="profile-view__heading">{AppTranslations.text('ID-Card')}</h3>
       <ProfileRow icon={idCardOutline}>
         <input
           className="profile-field"
           data-testid="profile-id-number"
           inputMode="numeric"
-          placeholder={UiUtil.getStringFromRes('ID Number')}
-          aria-label={UiUtil.getStringFromRes('ID Number')}
+          placeholder={AppTranslations.text('ID Number')}
+          aria-label={AppTranslations.text('ID Number')}
           {...text('idNumber')}
         />
       </ProfileRow>
@@ -120,8 +120,8 @@ function IdCardRows({ page }: { page: ProfilePage }) {
         <input
           className="profile-field"
           data-testid="profile-id-name"
-          placeholder={UiUtil.getStringFromRes('ID Name')}
-          aria-label={UiUtil.getStringFromRes('ID Name')}
+          placeholder={AppTranslations.text('ID Name')}
+          aria-label={AppTranslations.text('ID Name')}
           {...text('idName')}
         />
       </ProfileRow>
@@ -129,8 +129,8 @@ function IdCardRows({ page }: { page: ProfilePage }) {
         <input
           className="profile-field"
           data-testid="profile-place-of-issue"
-          placeholder={UiUtil.getStringFromRes('Place of issue')}
-          aria-label={UiUtil.getStringFromRes('Place of issue')}
+          placeholder={AppTranslations.text('Place of issue')}
+          aria-label={AppTranslations.text('Place of issue')}
           {...text('placeOfIssue')}
         />
       </ProfileRow>
@@ -138,28 +138,28 @@ function IdCardRows({ page }: { page: ProfilePage }) {
         <ProfileDatePicker
           value={form.dateOfIssue}
           text={form.dateOfIssueText}
-          hint={UiUtil.getStringFromRes('Date of issue')}
+          hint={AppTranslations.text('Date of issue')}
           onConfirm={(date) => change({ dateOfIssue: date, dateOfIssueText: dayFormat.format(date) })}
           testId="profile-date-of-issue"
         />
       </ProfileRow>
       <ProfileRow icon={cameraOutline} noTopPadding>
         <span className="profile-view__photo-heading">
-          {UiUtil.getStringFromRes('take picture')}
+          {AppTranslations.text('take picture')}
           <span className="profile-view__required"> *</span>
         </span>
       </ProfileRow>
       <div className="profile-view__cards">
         <IdCardPhoto
           image={form.frontImage}
-          label={UiUtil.getStringFromRes('take_picture_id_front')}
-          onTap={page.onSelectIdFront}
+          label={AppTranslations.text('take_picture_id_front')}
+          onPressed={page.onSelectIdFront}
           testId="id-card-front"
         />
         <IdCardPhoto
           image={form.backImage}
-          label={UiUtil.getStringFromRes('take_picture_id_back')}
-          onTap={page.onSelectIdBack}
+          label={AppTranslations.text('take_picture_id_back')}
+          onPressed={page.onSelectIdBack}
           testId="id-card-back"
         />
       </div>
@@ -179,7 +179,7 @@ export function ProfileView() {
   const body = (
     <div className="profile-view__body" onClick={onTapOutside}>
       <PersonalRows page={page} />
-      <h3 className="profile-view__heading">{UiUtil.getStringFromRes('Address information')}</h3>
+      <h3 className="profile-view__heading">{AppTranslations.text('Address information')}</h3>
       {/* Its region lists are the screen's heaviest part: they come in after the first frame. */}
       <AfterFirstFrame>
         <ProfileAddressView
@@ -206,7 +206,7 @@ export function ProfileView() {
       bottomBar={
         <div className="profile-view__footer">
           <CommonButton
-            text={UiUtil.getStringFromRes('Save change')}
+            text={AppTranslations.text('Save change')}
             onPressed={state.onceTap('save', page.onSaveChange)}
             height={48}
             testId="profile-save"

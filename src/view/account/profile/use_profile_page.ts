@@ -12,6 +12,7 @@ import { uploadPhoto } from '@/photo_picker/upload_photo';
 import { usePhotoPicker } from '@/photo_picker/use_photo_picker';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { UserProvider } from '@/zuvo_wallet/provider/user_provider';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { dropFocus } from '@/widget/zuvo_auth_frame';
 import { checkProfile } from './profile_checks';
@@ -42,13 +43,13 @@ export function useProfilePage(state: BaseState) {
     };
     state.addSubscription(profile.fetchCountry(), {
       onStart: () => void state.onShowLoading(),
-      onData: () => state.onHideLoading(),
+      onData: () => state.hideLoadingDialog(),
       onError: (error) => {
-        state.onHideLoading();
+        state.hideLoadingDialog();
         logger.e(error);
       },
       onDone: () => {
-        state.onHideLoading();
+        state.hideLoadingDialog();
         getAddressData();
       },
     });
@@ -62,24 +63,24 @@ export function useProfilePage(state: BaseState) {
 
   const save = (id: number | null, done: () => void) => {
     const failed = () =>
-      void state.showInformDialog(UiUtil.getStringFromRes('Update profile fail, please try again later'), {
+      void state.showInformDialog(AppTranslations.text('Update profile fail, please try again later'), {
         isError: true,
       });
     state.addSubscription(profile.saveProfile(profileOf(id, form)), {
       onStart: () => void state.onShowLoading(),
       onData: (res) => {
-        state.onHideLoading();
+        state.hideLoadingDialog();
         if (res?.code === 'SUCCESS')
-          void state.showInformDialog(UiUtil.getStringFromRes('Update profile success'));
+          void state.showInformDialog(AppTranslations.text('Update profile success'));
         else failed();
       },
       onError: (error) => {
-        state.onHideLoading();
+        state.hideLoadingDialog();
         failed();
         logger.e(error);
       },
       onDone: () => {
-        state.onHideLoading();
+        state.hideLoadingDialog();
         void userProvider.fetchWalletInfo();
         done();
       },
@@ -95,7 +96,7 @@ export function useProfilePage(state: BaseState) {
         { storedEmail: stored?.email, storedPhone: stored?.phone, verified },
       );
       if (check.kind === 'error') {
-        void state.showInformDialog(UiUtil.getStringFromRes(check.key), { isError: true });
+        void state.showInformDialog(AppTranslations.text(check.key), { isError: true });
         return done();
       }
       if (check.kind === 'code') {

@@ -5,12 +5,12 @@ import type { MyDeal } from '@/model/my_deal/my_deal';
 import { MyDealList } from '@/view/my_deal/my_deal_row';
 
 export interface BoughtDealTabProps {
-  onTap: (deal: MyDeal) => void;
+  onPressed: (deal: MyDeal) => void;
 }
 
 /** The vouchers bought and not yet used; a new tab shows the list afresh once (with the first load, if it runs). */
-export function BoughtDealTab({ onTap }: BoughtDealTabProps) {
+export function BoughtDealTab({ onPressed }: BoughtDealTabProps) {
   const provider = useProvider(MyDealProvider);
   useEffect(() => provider.askFirstPage(), [provider]);
-  return <MyDealList provider={provider} isUsed={false} onTap={onTap} testId="bought-list" />;
+  return <MyDealList provider={provider} isUsed={false} onPressed={onPressed} testId="bought-list" />;
 }

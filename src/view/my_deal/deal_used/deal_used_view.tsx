@@ -4,10 +4,12 @@ import type { MyDeal } from '@/model/my_deal/my_deal';
 import { MyDealList } from '@/view/my_deal/my_deal_row';
 
 export interface UsedDealTabProps {
-  onTap: (deal: MyDeal) => void;
+  onPressed: (deal: MyDeal) => void;
 }
 
 /** The vouchers already used; loaded when first shown, then only on pull-down. */
-export function UsedDealTab({ onTap }: UsedDealTabProps) {
-  return <MyDealList provider={useProvider(MyDealUsedProvider)} isUsed onTap={onTap} testId="used-list" />;
+export function UsedDealTab({ onPressed }: UsedDealTabProps) {
+  return (
+    <MyDealList provider={useProvider(MyDealUsedProvider)} isUsed onPressed={onPressed} testId="used-list" />
+  );
 }

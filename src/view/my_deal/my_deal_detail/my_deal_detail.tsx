@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useProvider } from '@/base/provider/provider_tree';
 import { useBaseState } from '@/base/ui/use_base_state';
 import { CommonButton } from '@/base/ui/widgets/common_button';
@@ -66,13 +66,14 @@ function QrBlock({ deal }: { deal: MyDeal }) {
   );
 }
 
+/** The one-time key a wallet voucher's use holds once it has been paid. */
+const PAID = 'paid';
+
 /** A bought voucher: its values, its QR code to show at the store, where it applies, and for a wallet voucher, use. */
 export function MyDealDetailsView({ deal, isUsed }: MyDealDetailsViewProps) {
   useTranslations();
   const state = useBaseState();
   const provider = useProvider(DealDetailProvider);
-  const [isPaid, setPaid] = useState(false);
-  const paid = useRef(false);
   useLocateOnceAndOnReturn(provider);
 
   useEffect(() => {
@@ -83,7 +84,7 @@ export function MyDealDetailsView({ deal, isUsed }: MyDealDetailsViewProps) {
   }, [provider, deal.promotionId]);
 
   // However the detail is left, the list learns whether the voucher was spent here.
-  const close = () => void appNavigator().pop('/dealDetail', paid.current);
+  const close = () => void appNavigator().pop('/dealDetail', state.isRunning(PAID));
   useBackHandler(() => {
     close();
     return true;
@@ -101,10 +102,8 @@ export function MyDealDetailsView({ deal, isUsed }: MyDealDetailsViewProps) {
       maxDiscountValue: deal.discountMaximumValue ?? undefined,
       didConfirmSuccess: () => {},
     });
-    if (isConfirmed === true) {
-      paid.current = true;
-      setPaid(true);
-    }
+    // A paid voucher cannot be used again from this screen.
+    if (isConfirmed === true) state.holdForGood(PAID);
   };
 
   const isWallet = isWalletVoucher(deal);
@@ -148,7 +147,7 @@ export function MyDealDetailsView({ deal, isUsed }: MyDealDetailsViewProps) {
     </div>
   );
 
-  const canUse = isUsed !== true && !isPaid && isWallet;
+  const canUse = isUsed !== true && !state.isRunning(PAID) && isWallet;
   return (
     <PlatformScaffold
       pageName="MyDealDetailsView"

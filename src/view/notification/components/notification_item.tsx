@@ -82,7 +82,7 @@ export function NotificationRow({
 export interface NotificationItemProps {
   notification: MNotification;
   /** For a read row. */
-  onTap?: () => void;
+  onPressed?: () => void;
   /** For an unread row (false or absent). */
   onMarkRead: (id: number) => void;
 }
@@ -90,7 +90,7 @@ export interface NotificationItemProps {
 /** One wallet (or promotion) notification; unread rows are bold and mark themselves read on a tap. */
 export const NotificationItem = memo(function NotificationItem({
   notification,
-  onTap,
+  onPressed,
   onMarkRead,
 }: NotificationItemProps) {
   const isRead = notification.isReaded === true;
@@ -101,7 +101,7 @@ export const NotificationItem = memo(function NotificationItem({
       isRead={isRead}
       date={notification.createdOn == null ? new Date() : new Date(notification.createdOn)}
       onPressed={() => {
-        if (isRead) onTap?.();
+        if (isRead) onPressed?.();
         else if (notification.id != null) onMarkRead(notification.id);
       }}
       testId={`notification-item-${notification.id ?? ''}`}

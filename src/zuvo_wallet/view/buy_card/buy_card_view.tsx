@@ -41,12 +41,12 @@ export function BuyCardView({ notifyParent }: BuyCardViewProps) {
 
   const postBuyCard = (sent: BuyCardConfirmation, proof: PasscodeProof) =>
     state.runOnce('buy-card', async () => {
-      void state.showLoadingDialogZuvo();
+      void state.onShowLoading();
       const answer = await viewModel.buyCard(
         proof,
         new BuyCardRequest({ itemId: sent.item.id, note: '', telcoCode: sent.telco.telcoCode }),
       );
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       if (!answer.isSuccess) {
         if (showMoneyCallFailure(state, answer) === 'refused' && state.mounted)
           state.showZuvoDialog({
@@ -122,7 +122,7 @@ export function BuyCardView({ notifyParent }: BuyCardViewProps) {
             {AppTranslations.text('Change')}
           </IonButton>
         }
-        onTap={(item) => viewModel.chooseValue(item)}
+        onPressed={(item) => viewModel.chooseValue(item)}
       />
     </WalletPaymentPage>
   );

@@ -26,7 +26,13 @@ const CASH_IN = [
 
 type CashInKey = (typeof CASH_IN)[number]['key'];
 
-function CashInMethods({ method, onTap }: { method: BuyMethod | null; onTap: (key: CashInKey) => void }) {
+function CashInMethods({
+  method,
+  onPressed,
+}: {
+  method: BuyMethod | null;
+  onPressed: (key: CashInKey) => void;
+}) {
   return (
     <>
       {CASH_IN.map((row) => {
@@ -38,7 +44,7 @@ function CashInMethods({ method, onTap }: { method: BuyMethod | null; onTap: (ke
             data-testid={`cash-in-${row.key}`}
             aria-pressed={isSelected}
             className={`buy-zuvo__method${isSelected ? ' buy-zuvo__method--selected' : ''}`}
-            onClick={() => onTap(row.key)}
+            onClick={() => onPressed(row.key)}
           >
             <IonIcon className="buy-zuvo__card-icon" icon={row.icon} aria-hidden="true" />
             <span className="buy-zuvo__method-text">
@@ -143,9 +149,9 @@ function useSavedCards(
 
   const onDeleteSaveCard = (card: SavedCardObject) =>
     state.runOnce(`delete-${card.id}`, async () => {
-      void state.showLoadingDialogZuvo();
+      void state.onShowLoading();
       const failure = await viewModel.deleteCard(card.id);
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       if (!state.mounted) return;
       if (failure !== null) {
         state.showToastMsg(failure, { isErrorMsg: true });
@@ -175,9 +181,9 @@ export function BuyZuvoView() {
 
   const createTopupBankCyberWithMoney = (total: number, saveCard: boolean, savedCardId: number) =>
     state.runOnce('buy', async () => {
-      void state.showLoadingDialogZuvo();
+      void state.onShowLoading();
       const outcome = await viewModel.createTopup(total, saveCard, savedCardId);
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       if (!state.mounted) return;
       if ('failure' in outcome) state.showToastMsg(outcome.failure, { isErrorMsg: true });
       else showWebViewWithPaymentUrl(outcome.paymentUrl);
@@ -257,7 +263,7 @@ export function BuyZuvoView() {
         />
       </div>
       <div className="wallet-strip">{AppTranslations.text('CASHIN METHOD')}</div>
-      <CashInMethods method={method} onTap={onTapCashIn} />
+      <CashInMethods method={method} onPressed={onTapCashIn} />
       <SavedCards
         cards={cards}
         method={method}

@@ -93,7 +93,7 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
         loadingClosed = state.onShowLoading();
       },
       onData: (answer) => {
-        state.hideLoadingDialogZuvo();
+        state.hideLoadingDialog();
         const code = answer.code ?? '';
         logger.d(`passcode check: ${code}`);
         if (code === 'SUCCESS') onVerified(answer);
@@ -102,7 +102,7 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
         if (!hasVerified.current) takeFocusBack();
       },
       onError: () => {
-        state.hideLoadingDialogZuvo();
+        state.hideLoadingDialog();
         takeFocusBack();
       },
     });

@@ -1,6 +1,7 @@
 import { checkmarkCircle } from 'ionicons/icons';
 import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { TapGuard } from '@/base/ui/tap_guard';
 import { IcCloseWidget } from '@/base/ui/widgets/ic_close_widget';
 import { useTranslations } from '@/helper/use_translations';
 import { appNavigator } from '@/navigation/app_navigator';
@@ -47,11 +48,10 @@ export function ConfirmTicketPage(props: ConfirmTicketPageProps) {
   useTranslations();
   const { testId, kind, box, rows, total, extra, isOkEnabled = true, onConfirmed } = props;
   useEffect(() => void showSystemBars(), []);
-  // A second tap while the page closes must not close the caller's page too.
-  const hasConfirmed = useRef(false);
+  const [guard] = useState(() => new TapGuard());
   const onOk = () => {
-    if (hasConfirmed.current) return;
-    hasConfirmed.current = true;
+    // Held for good: a second tap while the page closes must not close the caller's page too.
+    if (!guard.hold('ok')) return;
     popThen(onConfirmed);
   };
   const row = (r: TicketRow, isTotal = false) => (

@@ -11,7 +11,13 @@ import { valuesOf } from '@/zuvo_wallet/view/topup/phone_item_view_model';
 import './wallet_screen.css';
 
 /** An operator's values, three to a row: the face value over its price after the operator's discount. */
-export function ValueGrid({ telco, onTap }: { telco: TelcoObject; onTap: (item: TopupPhoneObject) => void }) {
+export function ValueGrid({
+  telco,
+  onPressed,
+}: {
+  telco: TelcoObject;
+  onPressed: (item: TopupPhoneObject) => void;
+}) {
   return (
     <div className="value-grid" data-testid="value-grid">
       {valuesOf(telco).map((item, i) => (
@@ -21,7 +27,7 @@ export function ValueGrid({ telco, onTap }: { telco: TelcoObject; onTap: (item: 
           data-testid={`value-cell-${item.value ?? 0}`}
           aria-pressed={item.isSelected === true}
           className={`value-grid__cell${item.isSelected === true ? ' value-grid__cell--selected' : ''}`}
-          onClick={() => onTap(item)}
+          onClick={() => onPressed(item)}
         >
           <span className="value-grid__face">{flooredMoney(item.value ?? 0)}</span>
           <span className="value-grid__price">
@@ -59,12 +65,12 @@ export function TelcoValues({
   telco,
   prefix,
   action,
-  onTap,
+  onPressed,
 }: {
   telco: TelcoObject | null;
   prefix: string;
   action?: ReactNode;
-  onTap: (item: TopupPhoneObject) => void;
+  onPressed: (item: TopupPhoneObject) => void;
 }) {
   if (!telco)
     return (
@@ -88,7 +94,7 @@ export function TelcoValues({
           {`${AppTranslations.text('Discount')} ${UiUtil.discountDisplay(telco)}`}
         </span>
       </div>
-      <ValueGrid telco={telco} onTap={onTap} />
+      <ValueGrid telco={telco} onPressed={onPressed} />
     </>
   );
 }

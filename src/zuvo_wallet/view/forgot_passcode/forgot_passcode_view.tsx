@@ -48,9 +48,9 @@ export function ForgotPasscodeZuvoView() {
   const resendOTP = () => {
     hideKeyboard();
     state.addSubscription(viewModel.confirmForgotPasscode(), {
-      onStart: () => void state.showLoadingDialogZuvo(),
+      onStart: () => void state.onShowLoading(),
       onData: (answer) => {
-        state.hideLoadingDialogZuvo();
+        state.hideLoadingDialog();
         if (answer.code === 'SUCCESS') {
           state.showZuvoDialog({
             title: '',
@@ -84,9 +84,9 @@ export function ForgotPasscodeZuvoView() {
     viewModel.passcode = passcode;
     viewModel.otp = otp;
     state.addSubscription(viewModel.verifyForgotPasscode(), {
-      onStart: () => void state.showLoadingDialogZuvo(),
+      onStart: () => void state.onShowLoading(),
       onData: (answer) => {
-        state.hideLoadingDialogZuvo();
+        state.hideLoadingDialog();
         viewModel.passcode = '';
         viewModel.otp = '';
         logger.d(`new passcode: ${answer.code}`);

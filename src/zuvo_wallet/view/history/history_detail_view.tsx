@@ -52,14 +52,14 @@ export function HistoryDetailView({ transaction, title, statusText, statusColor 
     const timer = setTimeout(() => {
       const header = { title, statusText, statusColor };
       state.addSubscription(viewModel.fetchHistoryTransactionById(transaction.transactionId), {
-        onStart: () => void state.showLoadingDialogZuvo(),
+        onStart: () => void state.onShowLoading(),
         onData: (answer) => {
-          state.hideLoadingDialogZuvo();
+          state.hideLoadingDialog();
           if (answer.data) logger.d('success');
           setRows(historyDetailRows(transaction, answer.data, header));
         },
         onError: () => {
-          state.hideLoadingDialogZuvo();
+          state.hideLoadingDialog();
           setRows(historyDetailRows(transaction, null, header));
         },
       });

@@ -35,10 +35,10 @@ function statusOf(t: TransactionObject) {
   return { text: UiUtil.getActivityStatus(t.status ?? ''), color: getColorActivityStatus(t.status) };
 }
 
-function HistoryRow({ transaction, onTap }: { transaction: TransactionObject; onTap: () => void }) {
+function HistoryRow({ transaction, onPressed }: { transaction: TransactionObject; onPressed: () => void }) {
   const status = statusOf(transaction);
   return (
-    <button type="button" className="history-row" data-testid="history-row" onClick={onTap}>
+    <button type="button" className="history-row" data-testid="history-row" onClick={onPressed}>
       <span className="history-row__left">
         <span className="history-row__title" data-testid="history-row-title">
           {AppTranslations.text(titleKeyOf(transaction.type))}
@@ -136,7 +136,7 @@ function EmptyMonth() {
 // Stable, so the drawn row blocks stay when the screen redraws for anything else.
 const itemBuilder = (t: TransactionObject) => (
   <>
-    <HistoryRow transaction={t} onTap={() => openDetail(t)} />
+    <HistoryRow transaction={t} onPressed={() => openDetail(t)} />
     <div className="history-divider" />
   </>
 );
@@ -227,14 +227,14 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
       const tab = tabList.find((t) => t.index === index);
       if (!tab) return;
       state.addSubscription(viewModel.fetchMonth(tab, filterName.current), {
-        onStart: () => void state.showLoadingDialogZuvo(),
+        onStart: () => void state.onShowLoading(),
         onData: ({ answer, isLatest }) => {
-          state.hideLoadingDialogZuvo();
+          state.hideLoadingDialog();
           if (!isLatest) return;
           if (!answer.isSuccess) showWalletFailure(state, answer.code);
           viewModel.startRefreshing();
         },
-        onError: () => state.hideLoadingDialogZuvo(),
+        onError: () => state.hideLoadingDialog(),
       });
       viewModel.startRefreshing();
     },

@@ -38,7 +38,7 @@ export function CheckPasswordZuvoView({ username, account, isFromAuthenPage }: C
 
   const onLogin = async () => {
     dropFocus();
-    void state.showLoadingDialogZuvo();
+    void state.onShowLoading();
     let request: LoginRequest;
     try {
       request = new LoginRequest({
@@ -49,13 +49,13 @@ export function CheckPasswordZuvoView({ username, account, isFromAuthenPage }: C
       });
     } catch (error) {
       logger.e('the sign-in could not be prepared', error);
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       state.showToastMsg(AppTranslations.text('UNKNOWN_ERROR_CODE'), { isErrorMsg: true });
       return;
     }
     const response = await viewModel.login(request);
     if (!state.mounted) return;
-    state.hideLoadingDialogZuvo();
+    state.hideLoadingDialog();
     if (!response.isSuccess || response.data == null) {
       logger.d('Login failed');
       state.showToastMsg(UiUtil.getFailureText(response.code), { isErrorMsg: true });

@@ -47,10 +47,10 @@ export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps)
 
   const resendOTP = async () => {
     dropFocus();
-    void state.showLoadingDialogZuvo();
+    void state.onShowLoading();
     const response = await viewModel.forgotPassword(new ForgotPasswordRequest({ contact }));
     if (!state.mounted) return;
-    state.hideLoadingDialogZuvo();
+    state.hideLoadingDialog();
     if (response.code === 'SUCCESS') {
       logger.d(' successful');
       state.showZuvoDialog({ title: '', content: otpResentText(contact) });
@@ -70,13 +70,13 @@ export function ForgotPasswordZuvoView({ contact }: ForgotPasswordZuvoViewProps)
       state.showToastMsg(AppTranslations.text('Password has to be at least 6 characters'));
       return;
     }
-    void state.showLoadingDialogZuvo();
+    void state.onShowLoading();
     viewModel.password = newPassword;
     const response = await viewModel.verifyPasswordWithOTP(
       new VerifyPasswordOTPRequest({ otpCode: otp, newPass: newPassword }),
     );
     if (!state.mounted) return;
-    state.hideLoadingDialogZuvo();
+    state.hideLoadingDialog();
     if (response.code === 'SUCCESS') {
       logger.d(' successful');
       state.showZuvoDialogAndPop({ title: '', content: UiUtil.getMessageContentByCode('NOT002') });

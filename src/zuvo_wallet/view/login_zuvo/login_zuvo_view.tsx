@@ -37,10 +37,10 @@ export function LoginZuvoView({ isFromAuthenPage = false }: LoginZuvoViewProps) 
       state.showToastMsg(AppTranslations.text('Phone number/Email is not valid'), { isErrorMsg: true });
       return;
     }
-    void state.showLoadingDialogZuvo();
+    void state.onShowLoading();
     const response = await viewModel.checkUsername(new CheckUserNameRequest({ username: typed }));
     if (!state.mounted) return;
-    state.hideLoadingDialogZuvo();
+    state.hideLoadingDialog();
     const account = response.data;
     if (!response.isSuccess || account == null) {
       logger.d('Login failed');

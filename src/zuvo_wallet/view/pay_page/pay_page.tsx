@@ -31,9 +31,9 @@ export function PayZuvoView() {
     // After the first frame, so the loading dialog has a page to stand over.
     const timer = setTimeout(() => {
       state.addSubscription(viewModel.fetchTokenPayment(), {
-        onStart: () => void state.showLoadingDialogZuvo(),
+        onStart: () => void state.onShowLoading(),
         onData: (answer) => {
-          state.hideLoadingDialogZuvo();
+          state.hideLoadingDialog();
           if (!answer.isSuccess) {
             showWalletFailure(state, answer.code);
             return;
@@ -42,7 +42,7 @@ export function PayZuvoView() {
           setCountdown(PAYMENT_CODE_SECONDS);
           setIsCounting(true);
         },
-        onError: () => state.hideLoadingDialogZuvo(),
+        onError: () => state.hideLoadingDialog(),
       });
     }, 0);
     return () => clearTimeout(timer);

@@ -39,10 +39,10 @@ export function PostBillInforamtionZuvoView({ bill }: PostBillInforamtionZuvoVie
   const [isOutcomeUnknown, setIsOutcomeUnknown] = useState(false);
 
   const callApiPayItem = async (proof: PasscodeProof) => {
-    void state.showLoadingDialogZuvo();
+    void state.onShowLoading();
     bill.token = billToken();
     const result = await viewModel.paymentWithItem(proof, bill);
-    state.hideLoadingDialogZuvo();
+    state.hideLoadingDialog();
     const failure = result.isSuccess ? null : showMoneyCallFailure(state, result);
     if (!state.mounted) return;
     if (result.isSuccess) appNavigator().pop();

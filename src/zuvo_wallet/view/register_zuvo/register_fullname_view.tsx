@@ -30,12 +30,12 @@ export function RegisterFullnameView({
 
   const onNext = async () => {
     dropFocus();
-    void state.showLoadingDialogZuvo();
+    void state.onShowLoading();
     const response = await viewModel.register(
       new RegisterRequest({ username: viewModel.username, password: viewModel.password, fullname: fullName }),
     );
     if (!state.mounted) return;
-    state.hideLoadingDialogZuvo();
+    state.hideLoadingDialog();
     if (!response.isSuccess || response.data == null) {
       logger.d('register failed');
       state.showToastMsg(UiUtil.getFailureText(response.code), { isErrorMsg: true });

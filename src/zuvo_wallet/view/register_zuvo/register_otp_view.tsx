@@ -34,10 +34,10 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
 
   const onNext = async () => {
     dropFocus();
-    void state.showLoadingDialogZuvo();
+    void state.onShowLoading();
     const response = await viewModel.verifyOTP(otp);
     if (!state.mounted) return;
-    state.hideLoadingDialogZuvo();
+    state.hideLoadingDialog();
     if (!response.isSuccess) {
       state.showToastMsg(UiUtil.getFailureText(response.code), { isErrorMsg: true });
       return;
@@ -63,10 +63,10 @@ export function RegisterOTPView({ username, user, isFromAuthenPage }: RegisterOT
 
   const onResendOTP = async () => {
     dropFocus();
-    void state.showLoadingDialogZuvo();
+    void state.onShowLoading();
     const response = await viewModel.resendOTP(new ResendOTPRequest({ contact: username }));
     if (!state.mounted) return;
-    state.hideLoadingDialogZuvo();
+    state.hideLoadingDialog();
     if (response.code === 'SUCCESS') {
       state.showZuvoDialog({ title: '', content: otpResentText(username) });
     } else {

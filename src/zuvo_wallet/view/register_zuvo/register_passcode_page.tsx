@@ -119,10 +119,10 @@ export function RegisterPasscodeView({ isFromAuthenPage }: RegisterPasscodeViewP
       return;
     }
     const stored = await viewModel.prefs.getUser();
-    void state.showLoadingDialogZuvo();
+    void state.onShowLoading();
     const response = await viewModel.setPasscode(passcode);
     if (!state.mounted) return;
-    state.hideLoadingDialogZuvo();
+    state.hideLoadingDialog();
     if (!response.isSuccess) {
       logger.d('register passcode failed');
       state.showToastMsg(UiUtil.getFailureText(response.code), { isErrorMsg: true });
@@ -141,10 +141,10 @@ export function RegisterPasscodeView({ isFromAuthenPage }: RegisterPasscodeViewP
   };
 
   const callLogoutAPI = async () => {
-    void state.showLoadingDialogZuvo();
+    void state.onShowLoading();
     const response = await viewModel.logout(await pushDeviceRequest());
     if (!state.mounted) return;
-    state.hideLoadingDialogZuvo();
+    state.hideLoadingDialog();
     if (!response.isSuccess) {
       state.showToastMsg(UiUtil.getFailureText(response.code), { isErrorMsg: true });
       return;

@@ -32,10 +32,10 @@ export function RegisterZuvoView({ isFromAuthenPage }: RegisterZuvoViewProps) {
       state.showToastMsg(AppTranslations.text('Phone number is not valid'), { isErrorMsg: true });
       return;
     }
-    void state.showLoadingDialogZuvo();
+    void state.onShowLoading();
     const response = await viewModel.checkUsername(new CheckUserNameRequest({ username }));
     if (!state.mounted) return;
-    state.hideLoadingDialogZuvo();
+    state.hideLoadingDialog();
     const answer = response.data;
     if (!response.isSuccess || answer == null) {
       state.showToastMsg(UiUtil.getFailureText(response.code), { isErrorMsg: true });

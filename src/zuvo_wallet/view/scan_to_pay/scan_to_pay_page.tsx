@@ -193,12 +193,12 @@ async function callApiPayItem(
   hasPaid: { current: boolean },
 ): Promise<void> {
   const { isFromOtherApp = false, isFromWebToApp = false } = props;
-  void state.showLoadingDialogZuvo();
+  void state.onShowLoading();
   // The caller's own map: it learns the token the order went with.
   item.token = orderToken(props.evoucherCode, props.detailEvoucherCode);
   delete item.evoucherId;
   const result = await viewModel.paymentWithItem(proof, item);
-  state.hideLoadingDialogZuvo();
+  state.hideLoadingDialog();
   const failure = result.isSuccess ? null : showMoneyCallFailure(state, result);
 
   if (!state.mounted) {

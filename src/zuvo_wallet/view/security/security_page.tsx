@@ -21,7 +21,7 @@ import './security_page.css';
 interface Entry {
   readonly key: string;
   readonly testId: string;
-  readonly onTap: (state: BaseState, routeId: number) => void;
+  readonly onPressed: (state: BaseState, routeId: number) => void;
 }
 
 const changePassword = () => void pushPage('ChangePasswordView', () => <ChangePasswordView />);
@@ -54,12 +54,12 @@ function forgotPassword(state: BaseState): void {
 
 const GROUPS: readonly (readonly Entry[])[] = [
   [
-    { key: 'Change password', testId: 'security-change-password', onTap: changePassword },
-    { key: 'Change passcode', testId: 'security-change-passcode', onTap: changePasscode },
+    { key: 'Change password', testId: 'security-change-password', onPressed: changePassword },
+    { key: 'Change passcode', testId: 'security-change-passcode', onPressed: changePasscode },
   ],
   [
-    { key: 'ForgotPassword', testId: 'security-forgot-password', onTap: forgotPassword },
-    { key: 'Forgot_Passcode', testId: 'security-forgot-passcode', onTap: offerForgotPasscode },
+    { key: 'ForgotPassword', testId: 'security-forgot-password', onPressed: forgotPassword },
+    { key: 'Forgot_Passcode', testId: 'security-forgot-passcode', onPressed: offerForgotPasscode },
   ],
 ];
 
@@ -79,7 +79,7 @@ export function SecurityView() {
               <PlatformButton
                 testId={entry.testId}
                 className="security-page__row"
-                onPressed={() => entry.onTap(state, routeId)}
+                onPressed={() => entry.onPressed(state, routeId)}
               >
                 <span className="security-page__row-content">
                   <span className="security-page__label">{AppTranslations.text(entry.key)}</span>

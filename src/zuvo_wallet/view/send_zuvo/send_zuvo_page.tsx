@@ -95,9 +95,9 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
     proof: PasscodeProof,
   ) =>
     state.runOnce('send', async () => {
-      void state.showLoadingDialogZuvo();
+      void state.onShowLoading();
       const answer = await viewModel.sendZuvo(proof, new SendZuvoRequest({ ...transfer }));
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       if (!answer.isSuccess) {
         if (showMoneyCallFailure(state, answer) === 'refused' && state.mounted)
           state.showZuvoDialog({
@@ -131,9 +131,9 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
 
   const callApiVerifySendZuvoInfo = (contact: string, digits: string) =>
     state.runOnce('verify', async () => {
-      void state.showLoadingDialogZuvo();
+      void state.onShowLoading();
       const failure = await viewModel.verifyReceiver(contact);
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       if (!state.mounted) return;
       if (failure === null) showConfirmPopup(contact, digits);
       else state.showToastMsg(failure, { isErrorMsg: true });

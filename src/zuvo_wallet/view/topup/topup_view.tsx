@@ -48,7 +48,7 @@ export function TopupView({ notifyParent }: TopupViewProps) {
 
   const postTopupToContact = (sent: TopupConfirmation, proof: PasscodeProof) =>
     state.runOnce('topup', async () => {
-      void state.showLoadingDialogZuvo();
+      void state.onShowLoading();
       const answer = await viewModel.topupPhone(
         proof,
         new TopupPhoneRequest({
@@ -57,7 +57,7 @@ export function TopupView({ notifyParent }: TopupViewProps) {
           phoneNumber: sent.phoneNumber,
         }),
       );
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       if (!answer.isSuccess) {
         if (showMoneyCallFailure(state, answer) === 'refused' && state.mounted)
           state.showZuvoDialog({
@@ -132,7 +132,7 @@ export function TopupView({ notifyParent }: TopupViewProps) {
         />
         <ContactButton testId="topup-contact-button" onPressed={onContact} />
       </div>
-      <TelcoValues telco={telco} prefix="topup" onTap={(item) => viewModel.chooseValue(item)} />
+      <TelcoValues telco={telco} prefix="topup" onPressed={(item) => viewModel.chooseValue(item)} />
     </WalletPaymentPage>
   );
 }

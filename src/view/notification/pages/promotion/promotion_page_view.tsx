@@ -8,7 +8,7 @@ const useRow = (provider: PromoNotiProvider) =>
   useCallback(
     (notification: MNotification) => {
       const mark = () => void (notification.id != null && provider.setNotiAsRead(notification.id));
-      return <NotificationItem notification={notification} onTap={mark} onMarkRead={mark} />;
+      return <NotificationItem notification={notification} onPressed={mark} onMarkRead={mark} />;
     },
     [provider],
   );

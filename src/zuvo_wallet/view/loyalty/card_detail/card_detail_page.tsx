@@ -123,7 +123,7 @@ function TabStrip({
   tabs,
   selected,
 }: {
-  tabs: readonly { label: string; onTap: () => void }[];
+  tabs: readonly { label: string; onPressed: () => void }[];
   selected: number;
 }) {
   return (
@@ -136,7 +136,7 @@ function TabStrip({
           aria-selected={selected === index}
           data-testid={`card-detail-tab-${index}`}
           className={`loyalty-tabs__tab${selected === index ? ' loyalty-tabs__tab--selected' : ''}`}
-          onClick={item.onTap}
+          onClick={item.onPressed}
         >
           {item.label}
         </button>
@@ -288,9 +288,9 @@ export function CardDetailView({ merchantId, memberMembershipId, merchantName }:
 
   const callApiGetTransactionHistory = (page: number, isLoadMore: boolean) =>
     state.runOnce('history', async () => {
-      void state.showLoadingDialogZuvo();
+      void state.onShowLoading();
       const failure = await viewModel.fetchHistoryPage(merchantId, page, isLoadMore);
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       if (!state.mounted) return;
       if (failure !== null) state.showToastMsg(failure, { isErrorMsg: true });
       else pageIndex.current = page;
@@ -316,12 +316,12 @@ export function CardDetailView({ merchantId, memberMembershipId, merchantName }:
   };
 
   const detail = viewModel.membershipDetail;
-  const tabs: readonly { label: string; onTap: () => void }[] = [
-    { label: t('Information'), onTap: () => setTab(0) },
-    { label: t(middleTabKey(detail)), onTap: () => setTab(1) },
+  const tabs: readonly { label: string; onPressed: () => void }[] = [
+    { label: t('Information'), onPressed: () => setTab(0) },
+    { label: t(middleTabKey(detail)), onPressed: () => setTab(1) },
     {
       label: t('History'),
-      onTap: () => {
+      onPressed: () => {
         setTab(2);
         void callApiGetTransactionHistory(1, false);
       },

@@ -34,14 +34,14 @@ function MerchantTitle({ name, search }: { name: string; search: string }) {
 function MerchantRow({
   merchant,
   search,
-  onTap,
+  onPressed,
 }: {
   merchant: MerchantObject;
   search: string;
-  onTap: () => void;
+  onPressed: () => void;
 }) {
   return (
-    <button type="button" className="loyalty-merchant" data-testid="loyalty-merchant-row" onClick={onTap}>
+    <button type="button" className="loyalty-merchant" data-testid="loyalty-merchant-row" onClick={onPressed}>
       <span className="loyalty-merchant__title" data-testid="loyalty-merchant-title">
         <MerchantTitle name={merchant.name ?? ''} search={search} />
         <strong className="loyalty-merchant__stores">
@@ -86,11 +86,11 @@ export function LoyaltyMerchantListView() {
 
   const callApiGetMerchantList = useCallback(
     async (keySearch: string) => {
-      void state.showLoadingDialogZuvo();
+      void state.onShowLoading();
       const answer = await viewModel.getMerchantList(
         new MerchantListRequest({ pageSize: 0, pageIndex: 0, keySearch, filter: null }),
       );
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       if (!state.mounted) return;
       if (answer.isSuccess) {
         viewModel.objList = answer.data;
@@ -111,7 +111,7 @@ export function LoyaltyMerchantListView() {
   // The rows are drawn again only when the text they highlight changes.
   const merchantRow = useCallback(
     (merchant: MerchantObject) => (
-      <MerchantRow merchant={merchant} search={search} onTap={() => openCardOf(merchant)} />
+      <MerchantRow merchant={merchant} search={search} onPressed={() => openCardOf(merchant)} />
     ),
     [search],
   );

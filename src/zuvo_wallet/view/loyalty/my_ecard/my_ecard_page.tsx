@@ -49,14 +49,14 @@ export function MyEcardView() {
     if (!isFirstLoad.current) return;
     isFirstLoad.current = false;
     const fail = () => {
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       state.showError(new ManuallyException(KivoraTranslations.text('something_went_wrong')));
     };
     state.addSubscription(viewModel.getEcardMembership(), {
-      onStart: () => void state.showLoadingDialogZuvo(),
+      onStart: () => void state.onShowLoading(),
       onData: (answer) => {
         if (answer.data == null) return fail();
-        state.hideLoadingDialogZuvo();
+        state.hideLoadingDialog();
         setCode(answer.data.memberShipCode);
       },
       onError: fail,

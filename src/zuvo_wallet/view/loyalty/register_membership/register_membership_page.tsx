@@ -187,9 +187,9 @@ export function RegisterMembershipView({ storeId }: { storeId: number }) {
     void locateUserPosition().then((found) => isCurrent && found && setPosition(found));
     const timer = setTimeout(() => {
       void state.runOnce('preview', async () => {
-        void state.showLoadingDialogZuvo();
+        void state.onShowLoading();
         const failure = await viewModel.fetchPreview(storeId);
-        state.hideLoadingDialogZuvo();
+        state.hideLoadingDialog();
         if (state.mounted && failure !== null) state.showToastMsg(failure, { isErrorMsg: true });
       });
     }, 0);
@@ -201,9 +201,9 @@ export function RegisterMembershipView({ storeId }: { storeId: number }) {
 
   const callApiListStore = (page: number, pageSize: number) =>
     void state.runOnce('branches', async () => {
-      void state.showLoadingDialogZuvo();
+      void state.onShowLoading();
       const failure = await viewModel.fetchBranchPage(storeId, page, pageSize);
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       if (!state.mounted) return;
       if (failure !== null) state.showToastMsg(failure, { isErrorMsg: true });
       else setPageIndex(page);
@@ -211,9 +211,9 @@ export function RegisterMembershipView({ storeId }: { storeId: number }) {
 
   const onRegister = () =>
     void state.runOnce('register', async () => {
-      void state.showLoadingDialogZuvo();
+      void state.onShowLoading();
       const failure = await viewModel.register();
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       if (!state.mounted) return;
       if (failure !== null) {
         state.showToastMsg(failure, { isErrorMsg: true });

@@ -29,7 +29,7 @@ export function ScanInformationView({ map }: { map: JsonObject }) {
   const viewModel = useViewModel(CardDetailViewModel);
 
   const callAPIPossBillDetail = useCallback(async () => {
-    void state.showLoadingDialogZuvo();
+    void state.onShowLoading();
     const answer = await viewModel.posBillDetail(
       new PostBillDetailRequest({
         billId: intOf(map, 'billId'),
@@ -39,7 +39,7 @@ export function ScanInformationView({ map }: { map: JsonObject }) {
         systemCode: typeof map.systemCode === 'string' ? map.systemCode : '',
       }),
     );
-    state.hideLoadingDialogZuvo();
+    state.hideLoadingDialog();
     if (!state.mounted) return;
     if (!answer.isSuccess) {
       state.showToastMsg(loyaltyFailureText(answer), { isErrorMsg: true });
@@ -61,7 +61,7 @@ export function ScanInformationView({ map }: { map: JsonObject }) {
         state.showZuvoDialog({ title: t('Error'), content: t('Bill not exist'), isError: true });
         return;
       }
-      void state.showLoadingDialogZuvo();
+      void state.onShowLoading();
       const answer = await viewModel.posBill(
         new PostBillRequest({
           billId: intOf(map, 'billId'),
@@ -70,7 +70,7 @@ export function ScanInformationView({ map }: { map: JsonObject }) {
           phone: UiUtil.user?.phone ?? '',
         }),
       );
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       if (!state.mounted) return;
       if (!answer.isSuccess) state.showToastMsg(loyaltyFailureText(answer), { isErrorMsg: true });
       else state.showZuvoDialogAndPop({ title: t('Alert'), content: t('Post Bill Successful') });

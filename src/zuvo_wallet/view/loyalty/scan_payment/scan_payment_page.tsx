@@ -70,13 +70,13 @@ export function ScanPaymentView({ map, merchantId, onPaid }: ScanPaymentViewProp
   const [isOutcomeUnknown, setIsOutcomeUnknown] = useState(false);
 
   const callApiPayItem = async (proof: PasscodeProof) => {
-    void state.showLoadingDialogZuvo();
+    void state.onShowLoading();
     try {
       const answer = await viewModel.scanToPay(
         proof,
         new ScanToPayRequest({ billId: billNumber, totalAmount: totalAmount ?? 0.0, merchantId }),
       );
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       const failure = answer.data != null ? null : showMoneyCallFailure(state, answer);
       if (!state.mounted) return;
       if (answer.data != null) {
@@ -91,7 +91,7 @@ export function ScanPaymentView({ map, merchantId, onPaid }: ScanPaymentViewProp
       state.showError(new ManuallyException(text));
     } catch (error) {
       logger.e('paying a bill with points failed', error);
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       if (state.mounted)
         state.showError(new ManuallyException(KivoraTranslations.text('something_went_wrong')));
     }

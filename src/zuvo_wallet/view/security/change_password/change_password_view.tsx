@@ -32,9 +32,9 @@ export function ChangePasswordView() {
 
   const callApiChangePassword = () =>
     state.runOnce('change-password', async () => {
-      void state.showLoadingDialogZuvo();
+      void state.onShowLoading();
       const answer = await viewModel.changePassword(texts.current, texts.next);
-      state.hideLoadingDialogZuvo();
+      state.hideLoadingDialog();
       if (!state.mounted) return;
       logger.d(`change password: ${answer.code}`);
       // This call's own success code; "SUCCESS" is a failure here.
