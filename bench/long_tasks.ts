@@ -6,7 +6,8 @@
 // labelled SVG cards instead of photos: a real server sends photos, and a thousand distinct SVG pictures
 // cost the browser a document each to lay out and paint).
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
-import { resolve } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { startFixtureServer, type FixtureServer } from '../fixture-server/src/server';
 import { CHROMIUM_FLAGS, chromiumPath } from '../playwright.config';
 
@@ -45,7 +46,10 @@ export interface ListBench {
   wheelBackAndForth(firstStep: number): Promise<void>;
   /** Starts a devtools trace of the page. */
   startTrace(): Promise<void>;
-  /** Ends the trace started last and sums its renderer main thread's time by kind of work. */
+  /**
+   * Ends the trace started last and sums its renderer main thread's time by kind of work; with
+   * `--trace-dir DIR` the trace is kept there, to open in devtools.
+   */
   stopTrace(): Promise<TraceSummary>;
   /** Prints the profile, the lines given and each phase's long tasks. */
   report(lines: readonly string[], phases: Readonly<Record<string, LongTasks>>): void;
@@ -251,7 +255,15 @@ export async function startListBench(
         opened.startTracing(page, {
           categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
         }),
-      stopTrace: async () => summarizeTrace((await opened.stopTracing()).toString('utf8')),
+      stopTrace: async () => {
+        const json = (await opened.stopTracing()).toString('utf8');
+        const dir = flagValue('--trace-dir');
+        if (dir) {
+          mkdirSync(dir, { recursive: true });
+          writeFileSync(join(dir, `trace-${Date.now()}.json`), json);
+        }
+        return summarizeTrace(json);
+      },
       report: (lines, phases) => {
         console.log(profileLine());
         for (const line of lines) console.log(line);

@@ -144,7 +144,8 @@ function listsToCompare(): ListUnderTest[] {
   const named = flagValue('--lists')?.split(',') ?? COMPARED;
   return named.map((name) => {
     const list = LISTS[name];
-    if (!list || name === 'demo') throw new Error(`no list "${name}" to compare; the lists: ${COMPARED.join(', ')}`);
+    if (!list || name === 'demo')
+      throw new Error(`no list "${name}" to compare; the lists: ${COMPARED.join(', ')}`);
     return list;
   });
 }
@@ -188,7 +189,10 @@ async function compare(rows: number, rounds: number, isTraced: boolean): Promise
   for (const list of [demo, ...lists]) {
     const paging = med(list, (r) => r.paging.totalMs);
     const scrolling = med(list, (r) => r.scrolling.totalMs);
-    const shown = runs.get(list)!.map((r) => r.shown).join('/');
+    const shown = runs
+      .get(list)!
+      .map((r) => r.shown)
+      .join('/');
     console.log(
       `| ${list.name} | ${shown} | ${seconds(paging)} | ${seconds(demoPaging)} | ${ratio(paging, demoPaging)} | ` +
         `${seconds(scrolling)} | ${seconds(demoScrolling)} | ${ratio(scrolling, demoScrolling)} |`,
@@ -199,7 +203,9 @@ async function compare(rows: number, rounds: number, isTraced: boolean): Promise
   const tracePerRow = (list: ListUnderTest, kind: (typeof kinds)[number]) =>
     med(list, (r) => perRow(r.trace!, r.shown)[kind]);
   console.log('');
-  console.log(`trace, main-thread ms per row drawn (the list / the demo list), paging and scrolling together:`);
+  console.log(
+    `trace, main-thread ms per row drawn (the list / the demo list), paging and scrolling together:`,
+  );
   console.log(`| list | ${kinds.join(' | ')} |`);
   console.log(`|---|${kinds.map(() => '---|').join('')}`);
   for (const list of [demo, ...lists]) {

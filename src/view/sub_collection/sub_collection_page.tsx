@@ -46,9 +46,18 @@ export function promotionDiscountText(promotion: Promotion): string {
   return `-${Math.round(promotion.discountValue ?? 20)}%`;
 }
 
+// Its box is set before the picture comes, and it is decoded off the main thread as it nears the screen.
 function Picture({ path, height }: { path: string | null | undefined; height: number }) {
   return (
-    <img className="sub-collection-page__picture" src={assetUrl(path ?? '')} style={{ height }} alt="" />
+    <img
+      className="sub-collection-page__picture"
+      src={assetUrl(path ?? '')}
+      height={height}
+      style={{ height }}
+      alt=""
+      decoding="async"
+      loading="lazy"
+    />
   );
 }
 

@@ -28,6 +28,10 @@ export const FIRST_SCREEN_ROWS = 10;
 
 // Rows are drawn in blocks of this many; a block off screen costs the browser no layout, paint or tree walk.
 const BLOCK = 20;
+// Blocks sit in groups of this many, so that a page coming in lays out the few groups of the list and the
+// blocks of its own group, not every block above it: the cost of a page stays that of its own rows.
+const BLOCKS_PER_GROUP = 10;
+const GROUP = BLOCK * BLOCKS_PER_GROUP;
 
 interface BlockProps<T> extends Omit<PagedRowsProps<T>, 'data'> {
   items: readonly T[];
@@ -40,16 +44,35 @@ function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return true;
 }
 
-// A block's rows are drawn again only when one of its items, its place or the builders changed.
+interface RowProps<T> extends Pick<PagedRowsProps<T>, 'itemBuilder' | 'separatedBuilder'> {
+  item: T;
+  index: number;
+}
+
+// A row is drawn again only when its item, its place or the builders changed: a block that grows by a
+// few rows a frame draws those rows, not the ones it already holds.
+const PagedRow = memo(function PagedRow<T>({ item, index, itemBuilder, separatedBuilder }: RowProps<T>) {
+  return (
+    <div className="paged-list__row" data-index={index}>
+      {index > 0 && separatedBuilder?.(index - 1)}
+      {itemBuilder(item, index)}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+// A whole block is not walked again at all when one of its items, its place or the builders did not change.
 const BlockRows = memo(
   function BlockRows<T>({ items, start, itemBuilder, separatedBuilder, itemKey }: BlockProps<T>) {
     return items.map((item, offset) => {
       const index = start + offset;
       return (
-        <div key={itemKey ? itemKey(item, index) : index} className="paged-list__row" data-index={index}>
-          {index > 0 && separatedBuilder?.(index - 1)}
-          {itemBuilder(item, index)}
-        </div>
+        <PagedRow
+          key={itemKey ? itemKey(item, index) : index}
+          item={item}
+          index={index}
+          itemBuilder={itemBuilder}
+          separatedBuilder={separatedBuilder}
+        />
       );
     });
   },
@@ -69,6 +92,29 @@ function RowBlock<T>({ isDrawing, ...props }: BlockProps<T> & { isDrawing: boole
   return (
     <div className={isDrawing ? 'paged-list__block paged-list__block--drawing' : 'paged-list__block'}>
       <BlockRows {...props} />
+    </div>
+  );
+}
+
+// A group is skipped off screen as its blocks are, once whole; the one rows are being added to is laid
+// out, so that its drawing block is too.
+function RowGroup<T>({ items, start, drawn, ...builders }: BlockProps<T> & { drawn: number }) {
+  const blocks: ReactNode[] = [];
+  for (let from = start; from < start + items.length; from += BLOCK) {
+    blocks.push(
+      <RowBlock
+        key={from}
+        items={items.slice(from - start, Math.min(from + BLOCK, start + items.length) - start)}
+        start={from}
+        isDrawing={from + BLOCK >= drawn}
+        {...builders}
+      />,
+    );
+  }
+  const isDrawing = start + GROUP >= drawn;
+  return (
+    <div className={isDrawing ? 'paged-list__group paged-list__group--drawing' : 'paged-list__group'}>
+      {blocks}
     </div>
   );
 }
@@ -109,21 +155,21 @@ export function PagedRows<T>({
   ...builders
 }: PagedRowsProps<T>) {
   const drawn = useDrawnCount(data.length, firstDrawn);
-  const blocks: ReactNode[] = [];
-  for (let start = 0; start < drawn; start += BLOCK) {
-    blocks.push(
-      <RowBlock
+  const groups: ReactNode[] = [];
+  for (let start = 0; start < drawn; start += GROUP) {
+    groups.push(
+      <RowGroup
         key={start}
-        items={data.slice(start, Math.min(start + BLOCK, drawn))}
+        items={data.slice(start, Math.min(start + GROUP, drawn))}
         start={start}
-        isDrawing={start + BLOCK >= drawn}
+        drawn={drawn}
         {...builders}
       />,
     );
   }
   return (
     <>
-      {blocks}
+      {groups}
       {footer}
       {onEndReached && drawn > 0 && (
         // While rows are still being drawn the end is where they will push it, not where it is.
