@@ -3,6 +3,7 @@ import { useReadProvider } from '@/base/provider/provider_tree';
 import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
 import { PlatformBackButton } from '@/base/ui/widgets/platform_back_button';
 import { LoadMoreListView } from '@/base/ui/widgets/load_more_list_view';
+import { FIRST_SCREEN_ROWS } from '@/base/ui/widgets/paged_rows';
 import { BusinessService } from '@/data/service/business_service';
 import { useTranslations } from '@/helper/use_translations';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
@@ -38,6 +39,7 @@ export function CommentListPage({ storeId }: { storeId: number }) {
           notifier={provider}
           itemBuilder={reviewRow}
           itemKey={reviewKey}
+          firstDrawn={FIRST_SCREEN_ROWS}
           testId="comment-list"
         />
       }

@@ -114,10 +114,7 @@ describe('LoadMoreListView', () => {
     // Only the block rows were last added to is laid out while off screen; the whole ones are skipped.
     const blocks = [...document.querySelectorAll('.paged-list__block')];
     expect(blocks.map((block) => block.classList.contains('paged-list__block--drawing'))).toEqual([
-      false,
-      false,
-      false,
-      false,
+      ...Array<boolean>(9).fill(false),
       true,
     ]);
     act(() => {
@@ -162,11 +159,39 @@ describe('LoadMoreListView', () => {
     expect([...renders.values()].every((count) => count === 1)).toBe(true);
     // The blocks sit in groups of ten; the whole ones, groups and blocks, are skipped off screen.
     const groups = [...document.querySelectorAll('.paged-list__group')];
-    expect(groups.map((group) => group.querySelectorAll('.paged-list__block').length)).toEqual([10, 4]);
+    expect(groups.map((group) => group.querySelectorAll('.paged-list__block').length)).toEqual([10, 10, 7]);
     expect(groups.map((group) => group.classList.contains('paged-list__group--drawing'))).toEqual([
+      false,
       false,
       true,
     ]);
     expect(document.querySelectorAll('.paged-list__block--drawing')).toHaveLength(1);
+  });
+
+  test('a phone whose frames run long adds fewer rows a frame, down to one, and four again once they are quick', () => {
+    const waiting = new Map<number, FrameRequestCallback>();
+    let id = 0;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      waiting.set(++id, callback);
+      return id;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (handle: number) => waiting.delete(handle));
+    try {
+      const rows = new Rows().holding(100, S.READY);
+      render(<LoadMoreListView notifier={rows} itemBuilder={row} />, inContent);
+      let now = 0;
+      const drawnAfterFrame = (gapMs: number) => {
+        now += gapMs;
+        const due = [...waiting.values()];
+        waiting.clear();
+        act(() => due.forEach((callback) => callback(now)));
+        return screen.getAllByTestId('row').length;
+      };
+      expect([16, 100, 100, 100, 16, 16, 16, 16].map(drawnAfterFrame)).toEqual([
+        44, 46, 47, 48, 50, 53, 57, 61,
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
