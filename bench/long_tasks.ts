@@ -6,7 +6,8 @@
 // labelled SVG cards instead of photos: a real server sends photos, and a thousand distinct SVG pictures
 // cost the browser a document each to lay out and paint).
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
-import { resolve } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { startFixtureServer, type FixtureServer } from '../fixture-server/src/server';
 import { CHROMIUM_FLAGS, chromiumPath } from '../playwright.config';
 
@@ -14,6 +15,15 @@ export interface LongTasks {
   count: number;
   totalMs: number;
   maxMs: number;
+}
+
+/** Main-thread time of the renderer by kind of work, in ms, from a devtools trace. */
+export interface TraceSummary {
+  script: number;
+  layout: number;
+  style: number;
+  paint: number;
+  layerize: number;
 }
 
 export interface ListBench {
@@ -34,6 +44,13 @@ export interface ListBench {
   stepUntil(isDone: () => Promise<boolean>, step?: () => Promise<void>): Promise<number>;
   /** Two passes of 40 wheel steps over the element under the mouse: first by `firstStep`, then back. */
   wheelBackAndForth(firstStep: number): Promise<void>;
+  /** Starts a devtools trace of the page. */
+  startTrace(): Promise<void>;
+  /**
+   * Ends the trace started last and sums its renderer main thread's time by kind of work; with
+   * `--trace-dir DIR` the trace is kept there, to open in devtools.
+   */
+  stopTrace(): Promise<TraceSummary>;
   /** Prints the profile, the lines given and each phase's long tasks. */
   report(lines: readonly string[], phases: Readonly<Record<string, LongTasks>>): void;
   close(): Promise<void>;
@@ -69,10 +86,95 @@ export async function openSignedIn(bench: ListBench): Promise<void> {
   await page.waitForFunction(() => Boolean(window.__zuvo?.navigator));
 }
 
+// The trace events whose own time (less the events nested in them) counts as each kind of work.
+const TRACE_KINDS: Readonly<Record<string, keyof TraceSummary>> = {
+  FunctionCall: 'script',
+  EvaluateScript: 'script',
+  'v8.compile': 'script',
+  'v8.evaluateModule': 'script',
+  TimerFire: 'script',
+  FireAnimationFrame: 'script',
+  EventDispatch: 'script',
+  RunMicrotasks: 'script',
+  V8Console: 'script',
+  Layout: 'layout',
+  UpdateLayoutTree: 'style',
+  ParseAuthorStyleSheet: 'style',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  PaintImage: 'paint',
+  'Decode Image': 'paint',
+  Layerize: 'layerize',
+  UpdateLayer: 'layerize',
+  UpdateLayerTree: 'layerize',
+  CompositeLayers: 'layerize',
+};
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** Sums the own time of the known kinds of work on every renderer main thread of a devtools trace. */
+export function summarizeTrace(json: string): TraceSummary {
+  const events = (JSON.parse(json) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const spans = events
+    .filter((e) => e.ph === 'X' && e.dur !== undefined && mainThreads.has(`${e.pid}:${e.tid}`))
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const summary: TraceSummary = { script: 0, layout: 0, style: 0, paint: 0, layerize: 0 };
+  // Walks each thread's nested spans, charging a known kind its span less the known kinds inside it.
+  const open = new Map<string, { end: number; kind?: keyof TraceSummary; own: number }[]>();
+  const close = (stack: { end: number; kind?: keyof TraceSummary; own: number }[], until: number) => {
+    while (stack.length > 0 && stack[stack.length - 1].end <= until) {
+      const done = stack.pop()!;
+      if (done.kind) summary[done.kind] += done.own / 1000;
+    }
+  };
+  for (const event of spans) {
+    const thread = `${event.pid}:${event.tid}`;
+    const stack = open.get(thread) ?? [];
+    open.set(thread, stack);
+    close(stack, event.ts);
+    const kind = TRACE_KINDS[event.name];
+    if (kind) {
+      // The nearest known kind around this span loses the time this one takes.
+      const outer = [...stack].reverse().find((s) => s.kind);
+      if (outer) outer.own -= event.dur!;
+    }
+    stack.push({ end: event.ts + event.dur!, kind, own: event.dur! });
+  }
+  for (const stack of open.values()) close(stack, Infinity);
+  return summary;
+}
+
 /** The word after the flag `name` on the command line, if the flag is there. */
 export function flagValue(name: string): string | undefined {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+/** `--ios`: the iPhone 13 profile (the ios form) in place of the Pixel 7 (md). */
+export const isIOS = () => process.argv.includes('--ios');
+/** `--cpu N`: how many times the page's CPU is slowed. */
+export const cpuSlowdown = () => Number(flagValue('--cpu') ?? 1);
+/** What the fixture's pictures are, as printed: photos unless `--drawn-pictures`. */
+export const pictures = () =>
+  process.argv.includes('--drawn-pictures') ? 'drawn (labelled SVG cards)' : 'photos (600 × 400 PNG)';
+
+/** The browser's profile, its CPU slowdown and the pictures, as the benchmarks print them. */
+export function profileLine(): string {
+  const slowdown = cpuSlowdown() > 1 ? `, CPU slowed ${cpuSlowdown()}×` : '';
+  return `profile: ${isIOS() ? 'iPhone 13 (ios)' : 'Pixel 7 (md)'}${slowdown}; pictures: ${pictures()}`;
 }
 
 /**
@@ -82,27 +184,31 @@ export function flagValue(name: string): string | undefined {
 export async function startListBench(
   prepare?: (server: FixtureServer) => Promise<void> | void,
 ): Promise<ListBench> {
-  const isIOS = process.argv.includes('--ios');
-  const cpuSlowdown = Number(flagValue('--cpu') ?? 1);
+  const isIOSProfile = isIOS();
+  const slowdown = cpuSlowdown();
   const appDir = flagValue('--dist') ?? resolve(import.meta.dirname, '../dist-e2e');
-  const pictures = process.argv.includes('--drawn-pictures') ? 'drawn' : 'photo';
-  const server = await startFixtureServer({ appDir, pictures });
+  const server = await startFixtureServer({
+    appDir,
+    pictures: process.argv.includes('--drawn-pictures') ? 'drawn' : 'photo',
+  });
   let browser: Browser | undefined;
   try {
     await prepare?.(server);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
-    const context = await browser.newContext({ ...(isIOS ? devices['iPhone 13'] : devices['Pixel 7']) });
+    const context = await browser.newContext({
+      ...(isIOSProfile ? devices['iPhone 13'] : devices['Pixel 7']),
+    });
     const page = await context.newPage();
-    if (cpuSlowdown > 1) {
+    if (slowdown > 1) {
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     }
     const opened = browser;
     return {
       server,
       page,
-      isIOS,
-      cpuSlowdown,
+      isIOS: isIOSProfile,
+      cpuSlowdown: slowdown,
       observe: () =>
         page.evaluate(() => {
           const seen: number[] = [];
@@ -145,12 +251,21 @@ export async function startListBench(
           }
         }
       },
+      startTrace: () =>
+        opened.startTracing(page, {
+          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
+        }),
+      stopTrace: async () => {
+        const json = (await opened.stopTracing()).toString('utf8');
+        const dir = flagValue('--trace-dir');
+        if (dir) {
+          mkdirSync(dir, { recursive: true });
+          writeFileSync(join(dir, `trace-${Date.now()}.json`), json);
+        }
+        return summarizeTrace(json);
+      },
       report: (lines, phases) => {
-        const slowdown = cpuSlowdown > 1 ? `, CPU slowed ${cpuSlowdown}×` : '';
-        console.log(`profile: ${isIOS ? 'iPhone 13 (ios)' : 'Pixel 7 (md)'}${slowdown}`);
-        console.log(
-          `pictures: ${pictures === 'photo' ? 'photos (600 × 400 PNG)' : 'drawn (labelled SVG cards)'}`,
-        );
+        console.log(profileLine());
         for (const line of lines) console.log(line);
         for (const [phase, tasks] of Object.entries(phases)) {
           console.log(`long tasks ${`${phase}:`.padEnd(12)} ${JSON.stringify(tasks)}`);

@@ -7,7 +7,20 @@
 // reported where it stopped, with the last pages it asked for. Needs the
 // end-to-end build: run the end-to-end tests once (or `vite build --mode e2e --outDir dist-e2e`), then
 // `npx tsx bench/paged_list_scroll.ts [--list NAME | --search | --view-all] [--rows N] [--ios] [--cpu 4]`.
-import { flagValue, openSignedIn, startListBench, type ListBench } from './long_tasks';
+// `--compare [--rounds 3] [--lists a,b]` runs the demo list and then every paged list (or those named), round
+// after round, each in a browser of its own, and prints per list the median long-task time while paging
+// and while scrolling beside the demo list's median of the same rounds, with the ratio; `--trace` adds the
+// renderer's main-thread time (script, layout, style, paint, layerize) per row drawn, from a devtools trace.
+import { median } from './bench_pages';
+import {
+  flagValue,
+  openSignedIn,
+  profileLine,
+  startListBench,
+  type ListBench,
+  type LongTasks,
+  type TraceSummary,
+} from './long_tasks';
 import { LISTS, type ListUnderTest } from './paged_lists';
 
 /** A list that shows no new row for this long has stopped paging. */
@@ -35,9 +48,21 @@ function lastPagesAsked({ server }: ListBench, count = 3): string {
   return paged.slice(-count).join(', ') || 'none';
 }
 
-async function main(): Promise<void> {
-  const list = listToRun();
-  const rows = Number(flagValue('--rows') ?? 1000);
+/** One opening of a list, paged to its last row (or its stall) and scrolled. */
+interface ListRun {
+  /** Rows on show when it stopped paging. */
+  shown: number;
+  /** From the opening to the last new row. */
+  pagingMs: number;
+  paging: LongTasks;
+  scrolling: LongTasks;
+  /** The trace of both phases, when asked for. */
+  trace?: TraceSummary;
+  /** Why it stopped short of its rows, if it did. */
+  stall?: string;
+}
+
+async function runList(list: ListUnderTest, rows: number, isTraced: boolean): Promise<ListRun> {
   const bench = await startListBench((server) => list.seed?.(server, rows));
   try {
     const { page } = bench;
@@ -51,6 +76,7 @@ async function main(): Promise<void> {
     const firstRow = page.getByTestId(list.withinTestId).locator(list.row).first();
     const rowCount = () => bench.countRows(list.withinTestId, list.row);
 
+    if (isTraced) await bench.startTrace();
     await bench.observe();
     const openedAt = Date.now();
     await list.open(bench, rows);
@@ -68,31 +94,139 @@ async function main(): Promise<void> {
         if (Date.now() - toldAt > PROGRESS_MS) {
           toldAt = Date.now();
           console.error(
-            `${Math.round((toldAt - openedAt) / 1000)} s: ${shown} rows; ${lastPagesAsked(bench, 1)}`,
+            `${list.name}, ${Math.round((toldAt - openedAt) / 1000)} s: ${shown} rows; ${lastPagesAsked(bench, 1)}`,
           );
         }
         return shown >= rows || Date.now() - grewAt > STALL_MS;
       },
       list.step && (() => list.step!(bench)),
     );
-    const pagingMs = grewAt - openedAt;
     const paging = await bench.collect();
 
     await bench.observe();
     await bench.wheelBackAndForth(-1500);
     const scrolling = await bench.collect();
-
-    const lines = [
-      `list: ${list.name}`,
-      `rows: ${shown} of ${rows}, the last ${pagingMs} ms after the opening`,
-    ];
-    if (shown < rows) {
-      lines.push(`then no new row for ${STALL_MS / 1000} s; the last pages asked: ${lastPagesAsked(bench)}`);
-    }
-    bench.report(lines, { 'while paging': paging, 'while scrolling': scrolling });
+    const trace = isTraced ? await bench.stopTrace() : undefined;
+    const stall =
+      shown < rows
+        ? `no new row for ${STALL_MS / 1000} s; the last pages asked: ${lastPagesAsked(bench)}`
+        : undefined;
+    return { shown, pagingMs: grewAt - openedAt, paging, scrolling, trace, stall };
   } finally {
     await bench.close();
   }
+}
+
+function printRun(list: ListUnderTest, rows: number, run: ListRun): void {
+  console.log(profileLine());
+  console.log(`list: ${list.name}`);
+  console.log(`rows: ${run.shown} of ${rows}, the last ${run.pagingMs} ms after the opening`);
+  if (run.stall) console.log(`then ${run.stall}`);
+  console.log(`long tasks while paging:   ${JSON.stringify(run.paging)}`);
+  console.log(`long tasks while scrolling: ${JSON.stringify(run.scrolling)}`);
+  if (run.trace) console.log(`trace, ms per row drawn: ${JSON.stringify(perRow(run.trace, run.shown))}`);
+}
+
+/** Each kind of work's time divided among the rows drawn, to two decimals. */
+function perRow(trace: TraceSummary, rows: number): TraceSummary {
+  const each = (ms: number) => Math.round((ms / Math.max(1, rows)) * 100) / 100;
+  return {
+    script: each(trace.script),
+    layout: each(trace.layout),
+    style: each(trace.style),
+    paint: each(trace.paint),
+    layerize: each(trace.layerize),
+  };
+}
+
+/** The lists `--compare` runs beside the demo list: `--lists a,b` or every paged list. */
+function listsToCompare(): ListUnderTest[] {
+  const named = flagValue('--lists')?.split(',') ?? COMPARED;
+  return named.map((name) => {
+    const list = LISTS[name];
+    if (!list || name === 'demo')
+      throw new Error(`no list "${name}" to compare; the lists: ${COMPARED.join(', ')}`);
+    return list;
+  });
+}
+
+/** The paged lists, each compared with the demo list unless `--lists` names some. */
+const COMPARED = Object.keys(LISTS).filter((name) => name !== 'demo' && name !== 'loyalty-merchants');
+
+const seconds = (ms: number) => (ms / 1000).toFixed(2);
+const ratio = (value: number, reference: number) =>
+  reference > 0 ? `${(value / reference).toFixed(1)}×` : value > 0 ? '∞' : '–';
+
+/**
+ * Runs the demo list, then each list in turn, round after round, and prints each list's median long-task
+ * time while paging and while scrolling beside the demo list's median of the same rounds; with `--trace`
+ * the same for each kind of work per row drawn.
+ */
+async function compare(rows: number, rounds: number, isTraced: boolean): Promise<void> {
+  const demo = LISTS.demo;
+  const lists = listsToCompare();
+  const runs = new Map<ListUnderTest, ListRun[]>([demo, ...lists].map((list) => [list, []]));
+  for (let round = 1; round <= rounds; round++) {
+    for (const list of [demo, ...lists]) {
+      const run = await runList(list, rows, isTraced);
+      runs.get(list)!.push(run);
+      console.error(
+        `round ${round}/${rounds}, ${list.name}: ${run.shown} rows, paging ${seconds(run.paging.totalMs)} s, ` +
+          `scrolling ${seconds(run.scrolling.totalMs)} s${run.stall ? `; stopped: ${run.stall}` : ''}`,
+      );
+    }
+  }
+  console.log(
+    `${profileLine()}; ${rows} rows; medians of ${rounds} rounds, each round the demo list then every list`,
+  );
+  const med = (list: ListUnderTest, pick: (run: ListRun) => number) => median(runs.get(list)!.map(pick));
+  const demoPaging = med(demo, (r) => r.paging.totalMs);
+  const demoScrolling = med(demo, (r) => r.scrolling.totalMs);
+  console.log(
+    '| list | rows drawn | long tasks paging (s) | demo | ratio | long tasks scrolling (s) | demo | ratio |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|');
+  for (const list of [demo, ...lists]) {
+    const paging = med(list, (r) => r.paging.totalMs);
+    const scrolling = med(list, (r) => r.scrolling.totalMs);
+    const shown = runs
+      .get(list)!
+      .map((r) => r.shown)
+      .join('/');
+    console.log(
+      `| ${list.name} | ${shown} | ${seconds(paging)} | ${seconds(demoPaging)} | ${ratio(paging, demoPaging)} | ` +
+        `${seconds(scrolling)} | ${seconds(demoScrolling)} | ${ratio(scrolling, demoScrolling)} |`,
+    );
+  }
+  if (!isTraced) return;
+  const kinds = ['script', 'layout', 'style', 'paint', 'layerize'] as const;
+  const tracePerRow = (list: ListUnderTest, kind: (typeof kinds)[number]) =>
+    med(list, (r) => perRow(r.trace!, r.shown)[kind]);
+  console.log('');
+  console.log(
+    `trace, main-thread ms per row drawn (the list / the demo list), paging and scrolling together:`,
+  );
+  console.log(`| list | ${kinds.join(' | ')} |`);
+  console.log(`|---|${kinds.map(() => '---|').join('')}`);
+  for (const list of [demo, ...lists]) {
+    const cells = kinds.map((kind) => {
+      const own = tracePerRow(list, kind);
+      const reference = tracePerRow(demo, kind);
+      return `${own.toFixed(2)} / ${reference.toFixed(2)} (${ratio(own, reference)})`;
+    });
+    console.log(`| ${list.name} | ${cells.join(' | ')} |`);
+  }
+}
+
+async function main(): Promise<void> {
+  const rows = Number(flagValue('--rows') ?? 1000);
+  const isTraced = process.argv.includes('--trace');
+  if (process.argv.includes('--compare')) {
+    await compare(rows, Number(flagValue('--rounds') ?? 3), isTraced);
+    return;
+  }
+  const list = listToRun();
+  printRun(list, rows, await runList(list, rows, isTraced));
 }
 
 void main();

@@ -158,10 +158,11 @@ test('a first start without a user reaches the market home after the splash', as
   await expect(card.getByTestId('voucher-date')).toHaveText(
     /^Áp dụng từ \d\d\/\d\d\/\d{4} đến \d\d\/\d\d\/\d{4}$/,
   );
-  if (mode === 'ios') {
-    // The validity mark is green like its line, not the red of the design's picture.
-    await expect(card.getByTestId('voucher-date-icon')).toHaveCSS('background-color', 'rgb(39, 174, 96)');
-  }
+  // The validity mark is green like its line (on iOS, not the red of the design's picture).
+  await expect(card.getByTestId('voucher-date-icon')).toHaveAttribute(
+    'src',
+    mode === 'ios' ? /ic_validity_ios\.svg$/ : /ic_validity_md\.svg$/,
+  );
   await expect(card).toHaveCSS('width', '355px');
   // Every display mode and tile kind of the first page.
   await expect(page.locator('[data-collection-id="602"]').getByTestId('store-widget').first()).toBeVisible();

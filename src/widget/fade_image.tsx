@@ -129,6 +129,8 @@ export const FadeImage = memo(function FadeImage({
           alt=""
           decoding="async"
           draggable={false}
+          width={width}
+          height={height}
           style={{ objectFit: fit, width, height }}
           onLoad={() => setPhase('shown')}
           onError={() => {

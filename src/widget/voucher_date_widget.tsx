@@ -1,6 +1,3 @@
-import { alertCircle } from 'ionicons/icons';
-import { PlatformIcon } from '@/base/ui/widgets/platform_icon';
-import { IconProvider } from '@/change_notifiers/icon_provider';
 import { DateFormatHelper } from '@/helper/date_format_helper';
 import { isIOS } from '@/helper/platform';
 import { useTranslations } from '@/helper/use_translations';
@@ -37,7 +34,12 @@ export function voucherDateText(
   });
 }
 
-const VALIDITY_GREEN = ZuvoColors.validityGreen;
+/*
+ * The validity mark in the line's green (the design's red mark on iOS, Material's alert circle elsewhere),
+ * drawn as a picture: a tinted mask is a layer of its own in every deal row of a long list.
+ */
+const VALIDITY_MARK_IOS = 'assets/icons/ic_validity_ios.svg';
+const VALIDITY_MARK_MD = 'assets/icons/ic_validity_md.svg';
 
 /** The green validity line of a deal, with an optional dashed rule above it. */
 export function VoucherDateWidget({
@@ -51,18 +53,12 @@ export function VoucherDateWidget({
     <div className="voucher-date">
       {isTopSeparator && <HorizontalSeparatorCustom height={1} color={ZuvoColors.lineGrey} />}
       <div className="voucher-date__row" style={{ padding: padding ?? '16px' }}>
-        {isIOS() ? (
-          // The design's mark is drawn in its own red; the validity line tints it green.
-          <SvgPicture
-            src={IconProvider.instance.icError}
-            width={16}
-            height={16}
-            color={VALIDITY_GREEN}
-            testId="voucher-date-icon"
-          />
-        ) : (
-          <PlatformIcon androidIcon={alertCircle} color={VALIDITY_GREEN} size={16} />
-        )}
+        <SvgPicture
+          src={isIOS() ? VALIDITY_MARK_IOS : VALIDITY_MARK_MD}
+          width={16}
+          height={16}
+          testId="voucher-date-icon"
+        />
         <span className="voucher-date__text text-clamp-2" data-testid="voucher-date">
           {voucherDateText(effectiveTime, expiredTime)}
         </span>

@@ -1,16 +1,30 @@
+import { memo, type CSSProperties } from 'react';
 import { DateFormatHelper } from '@/helper/date_format_helper';
 import { Formatterhelper } from '@/helper/formatter_helper';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import type { Reviewer } from '@/model/business/store/comment';
-import { ZuvoColors } from '@/theme/zuvo_colors';
+import { assetUrl } from '@/widget/asset_url';
 import { FadeImage } from '@/widget/fade_image';
-import { SvgPicture } from '@/widget/svg_picture';
 import { litStars } from './store_texts';
 
 const STAR = 'assets/icons/ic_star.svg';
-const GREY = '#D6D6D6';
+const GREY_STAR = 'assets/icons/ic_star_grey.svg';
+const STAR_GAP = 2;
 
-/** Five stars, the first `vote` of them (whole stars) lit. */
+/** `count` stars side by side, `STAR_GAP` apart, drawn as one repeated picture. */
+function starRun(src: string, count: number, size: number): CSSProperties {
+  return {
+    width: count * size + (count - 1) * STAR_GAP,
+    height: size,
+    backgroundImage: `url("${assetUrl(src)}")`,
+    backgroundSize: `${size}px ${size}px`,
+  };
+}
+
+/**
+ * Five stars, the first `vote` of them (whole stars) lit: the lit run and the grey run each one painted
+ * picture, so a list of reviews draws two pictures a row, not five masked shapes.
+ */
 export function StarRow({
   vote,
   size,
@@ -22,22 +36,15 @@ export function StarRow({
 }) {
   const lit = litStars(vote);
   return (
-    <span className="store-stars" data-testid={testId} data-lit={lit}>
-      {[1, 2, 3, 4, 5].map((k) => (
-        <SvgPicture
-          key={k}
-          src={STAR}
-          width={size}
-          height={size}
-          color={k <= lit ? ZuvoColors.brandOrange : GREY}
-        />
-      ))}
+    <span className="store-stars" data-testid={testId} data-lit={lit} aria-hidden="true">
+      {lit > 0 && <span className="store-stars__run" style={starRun(STAR, lit, size)} />}
+      {lit < 5 && <span className="store-stars__run" style={starRun(GREY_STAR, 5 - lit, size)} />}
     </span>
   );
 }
 
-/** One review: the reviewer, its age, the vote and the text. */
-export function CommentItem({ reviewer }: { reviewer: Reviewer }) {
+/** One review: the reviewer, its age, the vote and the text. Drawn again only when its review changes. */
+export const CommentItem = memo(function CommentItem({ reviewer }: { reviewer: Reviewer }) {
   const vote = reviewer.voteRate ?? 0;
   const age =
     reviewer.createdAt == null ? '' : DateFormatHelper.getDiffTime(null, new Date(reviewer.createdAt));
@@ -71,4 +78,4 @@ export function CommentItem({ reviewer }: { reviewer: Reviewer }) {
       <hr className="store-divider" />
     </div>
   );
-}
+});

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useReadProvider } from '@/base/provider/provider_tree';
 import { LoadMoreListView } from '@/base/ui/widgets/load_more_list_view';
+import { FIRST_SCREEN_ROWS } from '@/base/ui/widgets/paged_rows';
 import { PlatformButton } from '@/base/ui/widgets/platform_button';
 import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
 import { SearchCustomizeProvider } from '@/change_notifiers/search_customize_provider';
@@ -153,6 +154,7 @@ export function SearchView() {
                 itemBuilder={storeBuilder}
                 noDataWidget={<SearchEmptyWidget results={stores} />}
                 noDataPaddingTop={0}
+                firstDrawn={FIRST_SCREEN_ROWS}
                 testId="search-store-list"
               />
             ) : (
@@ -161,6 +163,7 @@ export function SearchView() {
                 itemBuilder={dealBuilder}
                 noDataWidget={<SearchEmptyWidget results={deals} />}
                 noDataPaddingTop={0}
+                firstDrawn={FIRST_SCREEN_ROWS}
                 testId="search-deal-list"
               />
             )}

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useReadProvider } from '@/base/provider/provider_tree';
 import { LoadMoreListView } from '@/base/ui/widgets/load_more_list_view';
+import { FIRST_SCREEN_ROWS } from '@/base/ui/widgets/paged_rows';
 import { PlatformButton } from '@/base/ui/widgets/platform_button';
 import { PlatformIconButton } from '@/base/ui/widgets/platform_icon_button';
 import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
@@ -46,9 +47,18 @@ export function promotionDiscountText(promotion: Promotion): string {
   return `-${Math.round(promotion.discountValue ?? 20)}%`;
 }
 
+// Its box is set before the picture comes, and it is decoded off the main thread as it nears the screen.
 function Picture({ path, height }: { path: string | null | undefined; height: number }) {
   return (
-    <img className="sub-collection-page__picture" src={assetUrl(path ?? '')} style={{ height }} alt="" />
+    <img
+      className="sub-collection-page__picture"
+      src={assetUrl(path ?? '')}
+      height={height}
+      style={{ height }}
+      alt=""
+      decoding="async"
+      loading="lazy"
+    />
   );
 }
 
@@ -153,6 +163,7 @@ export function SubCollectionPage({ title }: { title?: string | null }) {
         <LoadMoreListView
           notifier={notifier}
           itemBuilder={row}
+          firstDrawn={FIRST_SCREEN_ROWS}
           noDataTitle={KivoraTranslations.text('no_data')}
           testId="sub-collection-list"
         />

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useCallback } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { ListViewStatus as S, LoadMoreListViewNotifier } from '@/base/notifier/load_more_list_view_notifier';
 import { IonContent } from '@ionic/react';
+import { useNotifier } from '@/base/notifier/use_notifier';
 import { LoadMoreListView } from './load_more_list_view';
 
 class Rows extends LoadMoreListViewNotifier<number> {
@@ -119,10 +121,7 @@ describe('LoadMoreListView', () => {
     // Only the block rows were last added to is laid out while off screen; the whole ones are skipped.
     const blocks = [...document.querySelectorAll('.paged-list__block')];
     expect(blocks.map((block) => block.classList.contains('paged-list__block--drawing'))).toEqual([
-      false,
-      false,
-      false,
-      false,
+      ...Array<boolean>(9).fill(false),
       true,
     ]);
     act(() => {
@@ -136,5 +135,70 @@ describe('LoadMoreListView', () => {
     // A refresh to a shorter list draws it at once.
     act(() => rows.holding(20, S.READY).notifyListeners());
     expect(screen.getAllByTestId('row')).toHaveLength(20);
+  });
+
+  test('pages coming in draw their own rows only, under a screen that redraws on every change', async () => {
+    const rows = new Rows().holding(20, S.READY);
+    const renders = new Map<number, number>();
+    function CountedRow({ item }: { item: number }) {
+      renders.set(item, (renders.get(item) ?? 0) + 1);
+      return <span data-testid="row">{item}</span>;
+    }
+    function Screen() {
+      useNotifier(rows);
+      const builder = useCallback((item: number) => <CountedRow item={item} />, []);
+      return <LoadMoreListView notifier={rows} itemBuilder={builder} />;
+    }
+    const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+    render(<Screen />, inContent);
+    const drawing = { timeout: 10_000 };
+    for (const [from, count] of [
+      [20, 20],
+      [40, 230],
+    ]) {
+      act(() => {
+        rows.addMore(page(from, count));
+        rows.notifyListeners();
+      });
+      await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(from + count), drawing);
+    }
+    expect(page(0, 20).map((item) => renders.get(item))).toEqual(page(0, 20).map(() => 1));
+    expect([...renders.values()].every((count) => count === 1)).toBe(true);
+    // The blocks sit in groups of ten; the whole ones, groups and blocks, are skipped off screen.
+    const groups = [...document.querySelectorAll('.paged-list__group')];
+    expect(groups.map((group) => group.querySelectorAll('.paged-list__block').length)).toEqual([10, 10, 7]);
+    expect(groups.map((group) => group.classList.contains('paged-list__group--drawing'))).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(document.querySelectorAll('.paged-list__block--drawing')).toHaveLength(1);
+  });
+
+  test('a phone whose frames run long adds fewer rows a frame, down to one, and four again once they are quick', () => {
+    const waiting = new Map<number, FrameRequestCallback>();
+    let id = 0;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      waiting.set(++id, callback);
+      return id;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (handle: number) => waiting.delete(handle));
+    try {
+      const rows = new Rows().holding(100, S.READY);
+      render(<LoadMoreListView notifier={rows} itemBuilder={row} />, inContent);
+      let now = 0;
+      const drawnAfterFrame = (gapMs: number) => {
+        now += gapMs;
+        const due = [...waiting.values()];
+        waiting.clear();
+        act(() => due.forEach((callback) => callback(now)));
+        return screen.getAllByTestId('row').length;
+      };
+      expect([16, 100, 100, 100, 16, 16, 16, 16].map(drawnAfterFrame)).toEqual([
+        44, 46, 47, 48, 50, 53, 57, 61,
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

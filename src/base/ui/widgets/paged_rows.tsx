@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { EndOfListSentinel } from './end_of_list_sentinel';
 import './paged_list.css';
 
@@ -26,8 +26,13 @@ export interface PagedRowsProps<T> {
  */
 export const FIRST_SCREEN_ROWS = 10;
 
-// Rows are drawn in blocks of this many; a block off screen costs the browser no layout, paint or tree walk.
-const BLOCK = 20;
+// Rows are drawn in blocks of this many; a block off screen costs the browser no layout, paint or tree walk,
+// and one scrolled into view is painted at once: ten rich rows fit in a frame of a slow phone.
+const BLOCK = 10;
+// Blocks sit in groups of this many, so that a page coming in lays out the few groups of the list and the
+// blocks of its own group, not every block above it: the cost of a page stays that of its own rows.
+const BLOCKS_PER_GROUP = 10;
+const GROUP = BLOCK * BLOCKS_PER_GROUP;
 
 interface BlockProps<T> extends Omit<PagedRowsProps<T>, 'data'> {
   items: readonly T[];
@@ -40,16 +45,35 @@ function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return true;
 }
 
-// A block's rows are drawn again only when one of its items, its place or the builders changed.
+interface RowProps<T> extends Pick<PagedRowsProps<T>, 'itemBuilder' | 'separatedBuilder'> {
+  item: T;
+  index: number;
+}
+
+// A row is drawn again only when its item, its place or the builders changed: a block that grows by a
+// few rows a frame draws those rows, not the ones it already holds.
+const PagedRow = memo(function PagedRow<T>({ item, index, itemBuilder, separatedBuilder }: RowProps<T>) {
+  return (
+    <div className="paged-list__row" data-index={index}>
+      {index > 0 && separatedBuilder?.(index - 1)}
+      {itemBuilder(item, index)}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+// A whole block is not walked again at all when one of its items, its place or the builders did not change.
 const BlockRows = memo(
   function BlockRows<T>({ items, start, itemBuilder, separatedBuilder, itemKey }: BlockProps<T>) {
     return items.map((item, offset) => {
       const index = start + offset;
       return (
-        <div key={itemKey ? itemKey(item, index) : index} className="paged-list__row" data-index={index}>
-          {index > 0 && separatedBuilder?.(index - 1)}
-          {itemBuilder(item, index)}
-        </div>
+        <PagedRow
+          key={itemKey ? itemKey(item, index) : index}
+          item={item}
+          index={index}
+          itemBuilder={itemBuilder}
+          separatedBuilder={separatedBuilder}
+        />
       );
     });
   },
@@ -73,24 +97,64 @@ function RowBlock<T>({ isDrawing, ...props }: BlockProps<T> & { isDrawing: boole
   );
 }
 
+// A group is skipped off screen as its blocks are, once whole; the one rows are being added to is laid
+// out, so that its drawing block is too.
+function RowGroup<T>({ items, start, drawn, ...builders }: BlockProps<T> & { drawn: number }) {
+  const blocks: ReactNode[] = [];
+  for (let from = start; from < start + items.length; from += BLOCK) {
+    blocks.push(
+      <RowBlock
+        key={from}
+        items={items.slice(from - start, Math.min(from + BLOCK, start + items.length) - start)}
+        start={from}
+        isDrawing={from + BLOCK >= drawn}
+        {...builders}
+      />,
+    );
+  }
+  const isDrawing = start + GROUP >= drawn;
+  return (
+    <div className={isDrawing ? 'paged-list__group paged-list__group--drawing' : 'paged-list__group'}>
+      {blocks}
+    </div>
+  );
+}
+
 // Rows drawn at once when a list first shows; the rest, and every page that comes later, follow a few rows
 // per frame. Drawing a page of rich rows in one go is a long task that stalls scrolling; a few rows a
 // frame are not, and they are drawn below the screen, before the user gets there.
-const FIRST_DRAW = 2 * BLOCK;
-const ROWS_PER_FRAME = 4;
+const FIRST_DRAW = 40;
+const MAX_ROWS_PER_FRAME = 4;
+// A frame that came this long after the one before it followed a long task: the next adds fewer rows, so
+// that a slow phone drawing rich rows adds one or two a frame and a fast one four.
+const SLOW_FRAME_MS = 50;
 
 const ignoreEnd = () => {};
 
 /** How many of `length` rows are drawn now: all the rows drawn before, plus a few more each frame. */
 function useDrawnCount(length: number, first: number): number {
   const [drawn, setDrawn] = useState(() => Math.min(length, first));
+  const pace = useRef({ rows: MAX_ROWS_PER_FRAME, lastFrame: undefined as number | undefined });
   // A list that became shorter (a refresh) draws what it has; its later pages come a few rows a frame.
   if (drawn > length) setDrawn(length);
   // An empty list's first rows are drawn at once, as a list first shown.
   if (drawn === 0 && length > 0) setDrawn(Math.min(length, first));
   useEffect(() => {
-    if (drawn >= length) return;
-    const frame = requestAnimationFrame(() => setDrawn((n) => Math.min(length, n + ROWS_PER_FRAME)));
+    if (drawn >= length) {
+      // The next page's first frame is not measured against this one's last.
+      pace.current.lastFrame = undefined;
+      return;
+    }
+    const frame = requestAnimationFrame((now) => {
+      const { lastFrame } = pace.current;
+      if (lastFrame !== undefined) {
+        const rows = pace.current.rows;
+        pace.current.rows =
+          now - lastFrame > SLOW_FRAME_MS ? Math.max(1, rows >> 1) : Math.min(MAX_ROWS_PER_FRAME, rows + 1);
+      }
+      pace.current.lastFrame = now;
+      setDrawn((n) => Math.min(length, n + pace.current.rows));
+    });
     return () => cancelAnimationFrame(frame);
   }, [drawn, length]);
   return Math.min(drawn, length);
@@ -109,21 +173,21 @@ export function PagedRows<T>({
   ...builders
 }: PagedRowsProps<T>) {
   const drawn = useDrawnCount(data.length, firstDrawn);
-  const blocks: ReactNode[] = [];
-  for (let start = 0; start < drawn; start += BLOCK) {
-    blocks.push(
-      <RowBlock
+  const groups: ReactNode[] = [];
+  for (let start = 0; start < drawn; start += GROUP) {
+    groups.push(
+      <RowGroup
         key={start}
-        items={data.slice(start, Math.min(start + BLOCK, drawn))}
+        items={data.slice(start, Math.min(start + GROUP, drawn))}
         start={start}
-        isDrawing={start + BLOCK >= drawn}
+        drawn={drawn}
         {...builders}
       />,
     );
   }
   return (
     <>
-      {blocks}
+      {groups}
       {footer}
       {onEndReached && drawn > 0 && (
         // While rows are still being drawn the end is where they will push it, not where it is.
