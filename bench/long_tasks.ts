@@ -4,7 +4,8 @@
 // `--cpu N` (the page's CPU slowed N times, as on a slower phone) and `--dist DIR` (another build of the
 // app, to compare two builds on the same machine at the same time) and `--drawn-pictures` (the fixture's
 // labelled SVG cards instead of photos: a real server sends photos, and a thousand distinct SVG pictures
-// cost the browser a document each to lay out and paint).
+// cost the browser a document each to lay out and paint) and `--tasks` (each long task's start and length
+// on stderr, to tell the opening's from a page's).
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -211,16 +212,23 @@ export async function startListBench(
       cpuSlowdown: slowdown,
       observe: () =>
         page.evaluate(() => {
-          const seen: number[] = [];
-          (window as unknown as { __longTasks: number[] }).__longTasks = seen;
+          const seen: [number, number][] = [];
+          (window as unknown as { __longTasks: [number, number][] }).__longTasks = seen;
           new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) seen.push(entry.duration);
+            for (const entry of list.getEntries()) seen.push([entry.startTime, entry.duration]);
           }).observe({ type: 'longtask' });
         }),
       collect: async () => {
-        const durations = await page.evaluate(
-          () => (window as unknown as { __longTasks: number[] }).__longTasks,
+        const tasks = await page.evaluate(
+          () => (window as unknown as { __longTasks: [number, number][] }).__longTasks,
         );
+        const durations = tasks.map(([, duration]) => duration);
+        if (process.argv.includes('--tasks')) {
+          const first = tasks[0]?.[0] ?? 0;
+          console.error(
+            `long tasks (ms after the first: duration): ${tasks.map(([at, d]) => `${Math.round(at - first)}: ${Math.round(d)}`).join(', ')}`,
+          );
+        }
         return {
           count: durations.length,
           totalMs: Math.round(durations.reduce((a, b) => a + b, 0)),
@@ -253,7 +261,14 @@ export async function startListBench(
       },
       startTrace: () =>
         opened.startTracing(page, {
-          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
+          categories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'v8.execute',
+            ...(process.env.BENCH_INVALIDATIONS
+              ? ['disabled-by-default-devtools.timeline.invalidationTracking']
+              : []),
+          ],
         }),
       stopTrace: async () => {
         const json = (await opened.stopTracing()).toString('utf8');

@@ -161,7 +161,7 @@ test('a first start without a user reaches the market home after the splash', as
   // The validity mark is green like its line (on iOS, not the red of the design's picture).
   await expect(card.getByTestId('voucher-date-icon')).toHaveAttribute(
     'src',
-    mode === 'ios' ? /ic_validity_ios\.svg$/ : /ic_validity_md\.svg$/,
+    mode === 'ios' ? /ic_validity_ios\.png$/ : /ic_validity_md\.png$/,
   );
   await expect(card).toHaveCSS('width', '355px');
   // Every display mode and tile kind of the first page.

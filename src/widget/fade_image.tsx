@@ -73,12 +73,17 @@ export const FadeImage = memo(function FadeImage({
   const box = useRef<HTMLSpanElement>(null);
   const [src, setSrc] = useState<string | undefined>(() => (url ? cache.peek(url) : undefined));
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'waiting');
+  // A picture the cache already held when the box was drawn shows at once, as a picture seen before, with
+  // no placeholder before it; only one fetched now fades in. A fade is an animation (and a layer) of its
+  // own, and a long list of rows sharing a few pictures would run one, and draw a placeholder, a row.
+  const [isHeld, setIsHeld] = useState(src !== undefined);
   const [shownUrl, setShownUrl] = useState(url);
   if (shownUrl !== url) {
     // A new address starts over (rows are reused by lists).
     setShownUrl(url);
     const held = url ? cache.peek(url) : undefined;
     setSrc(held);
+    setIsHeld(held !== undefined);
     setPhase(held ? 'loading' : 'waiting');
   }
 
@@ -117,14 +122,14 @@ export const FadeImage = memo(function FadeImage({
       data-phase={phase}
       data-url={url}
     >
-      {phase !== 'shown' && phase !== 'failed' && (
+      {phase !== 'shown' && phase !== 'failed' && !isHeld && (
         <span className="fade-image__placeholder">
           {placeholder ? <SvgPicture src={placeholder} /> : <DefaultPlaceHolder width={width} />}
         </span>
       )}
       {src && phase !== 'failed' && (
         <img
-          className={`fade-image__img${isShown ? ' fade-image__img--shown' : ''}`}
+          className={`fade-image__img${isHeld ? ' fade-image__img--held' : isShown ? ' fade-image__img--shown' : ''}`}
           src={src}
           alt=""
           decoding="async"

@@ -1,8 +1,10 @@
 import { SvgPicture } from './svg_picture';
 import './widgets.css';
 
-const FULL = 'assets/icons/ic_dollars_full.svg';
-const OUTLINE = 'assets/icons/ic_dollar_outline.svg';
+// PNG pictures of the 12-pixel marks: rows of long lists show them (`scripts/raster_icons.ts`).
+const FULL = 'assets/icons/ic_dollars_full.png';
+const OUTLINE = 'assets/icons/ic_dollar_outline.png';
+const MARK = 12;
 
 /** How many of the five price marks are full for a price level: one per whole unit, 0 to 5. */
 export function fullMarks(level: number): number {
@@ -16,7 +18,7 @@ export function RowMoney({ level }: { level: number }) {
   return (
     <span className="row-money" data-testid="row-money" data-full={full}>
       {Array.from({ length: 5 }, (_, i) => (
-        <SvgPicture key={i} src={i < full ? FULL : OUTLINE} />
+        <SvgPicture key={i} src={i < full ? FULL : OUTLINE} width={MARK} height={MARK} />
       ))}
     </span>
   );

@@ -15,7 +15,10 @@ export interface SvgPictureProps {
   style?: CSSProperties;
 }
 
-/** An SVG picture; a tinted one is drawn as a mask, so its shape takes the colour. */
+/**
+ * An asset picture (SVG, or PNG for the small icons of list rows); a tinted one is drawn as a mask, so its
+ * shape takes the colour.
+ */
 export function SvgPicture({
   src,
   width,

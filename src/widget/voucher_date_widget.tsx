@@ -36,10 +36,11 @@ export function voucherDateText(
 
 /*
  * The validity mark in the line's green (the design's red mark on iOS, Material's alert circle elsewhere),
- * drawn as a picture: a tinted mask is a layer of its own in every deal row of a long list.
+ * drawn as a PNG picture: a tinted mask is a layer of its own in every deal row of a long list, and an SVG
+ * picture is drawn again for every row painted (`scripts/raster_icons.ts` makes the PNGs).
  */
-const VALIDITY_MARK_IOS = 'assets/icons/ic_validity_ios.svg';
-const VALIDITY_MARK_MD = 'assets/icons/ic_validity_md.svg';
+const VALIDITY_MARK_IOS = 'assets/icons/ic_validity_ios.png';
+const VALIDITY_MARK_MD = 'assets/icons/ic_validity_md.png';
 
 /** The green validity line of a deal, with an optional dashed rule above it. */
 export function VoucherDateWidget({

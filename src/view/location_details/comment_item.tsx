@@ -7,8 +7,9 @@ import { assetUrl } from '@/widget/asset_url';
 import { FadeImage } from '@/widget/fade_image';
 import { litStars } from './store_texts';
 
-const STAR = 'assets/icons/ic_star.svg';
-const GREY_STAR = 'assets/icons/ic_star_grey.svg';
+// PNG pictures: an SVG one is drawn again for every row painted (`scripts/raster_icons.ts`).
+const STAR = 'assets/icons/ic_star.png';
+const GREY_STAR = 'assets/icons/ic_star_grey.png';
 const STAR_GAP = 2;
 
 /** `count` stars side by side, `STAR_GAP` apart, drawn as one repeated picture. */

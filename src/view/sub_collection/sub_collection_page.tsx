@@ -110,7 +110,7 @@ function Type3Tile({ sub }: { sub: SubCollection }) {
           <div className="sub-collection-page__labels">
             <span className="sub-collection-page__label">
               {sub.rating != null ? String(sub.rating) : '4.5'}
-              <SvgPicture src="assets/icons/ic_star.svg" width={12} height={12} />
+              <SvgPicture src="assets/icons/ic_star.png" width={12} height={12} />
             </span>
             <span className="sub-collection-page__label">New</span>
           </div>
@@ -119,7 +119,7 @@ function Type3Tile({ sub }: { sub: SubCollection }) {
         <div className="sub-collection-page__row">
           <span className="sub-collection-page__title">{sub.title ?? ''}</span>
           <span className="sub-collection-page__gift">
-            <SvgPicture src="assets/icons/ic_gift.svg" width={16} height={16} />
+            <SvgPicture src="assets/icons/ic_gift.png" width={16} height={16} />
           </span>
         </div>
         <div className="sub-collection-page__row sub-collection-page__row--narrow">

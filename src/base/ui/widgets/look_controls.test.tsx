@@ -18,6 +18,7 @@ import { CustomExpansionController, CustomExpansionTile, ExpandeMode } from './c
 import { CupertinoFreeTabbar } from './cupertino_free_tabbar';
 import { ShimmerBuilder } from './shimmer/shimmer_loading';
 import { FadeImage } from '@/widget/fade_image';
+import { NetworkImageCache } from '@/base/image_cache/network_image_cache';
 
 function withMode(mode: 'ios' | 'md') {
   document.documentElement.setAttribute('mode', mode);
@@ -128,6 +129,38 @@ describe('empty and error blocks', () => {
     expect(screen.queryByTestId('fade-image-placeholder')).toBeNull();
     expect(image.querySelector('img')).toBeNull();
     expect([image.style.width, image.style.height]).toEqual(['80px', '60px']);
+  });
+
+  test('a picture the cache holds shows at once; one fetched now fades in', async () => {
+    const cache = NetworkImageCache.instance;
+    const held = vi
+      .spyOn(cache, 'peek')
+      .mockImplementation((url) => (url === 'held.png' ? 'blob:held' : undefined));
+    let fetched!: (objectUrl: string) => void;
+    vi.spyOn(cache, 'load').mockReturnValue(new Promise((resolve) => (fetched = resolve)));
+    try {
+      const { rerender } = render(<FadeImage url="held.png" width={80} height={60} />);
+      const img = () => screen.getByTestId('fade-image').querySelector('.fade-image__img')!;
+      expect(img()).toHaveAttribute('src', 'blob:held');
+      expect(img()).toHaveClass('fade-image__img--held');
+      expect(screen.queryByTestId('fade-image-placeholder')).toBeNull();
+      fireEvent.load(img());
+      expect(screen.getByTestId('fade-image')).toHaveAttribute('data-phase', 'shown');
+      expect(img()).toHaveClass('fade-image__img--held');
+
+      // Another address the cache does not hold: fetched when near the screen, then faded in.
+      rerender(<FadeImage url="new.png" width={80} height={60} />);
+      await act(async () => fetched('blob:new'));
+      expect(img()).toHaveAttribute('src', 'blob:new');
+      expect(img()).not.toHaveClass('fade-image__img--held');
+      expect(img()).not.toHaveClass('fade-image__img--shown');
+      expect(screen.getByTestId('fade-image-placeholder')).toBeInTheDocument();
+      fireEvent.load(img());
+      expect(img()).toHaveClass('fade-image__img--shown');
+    } finally {
+      held.mockRestore();
+      vi.restoreAllMocks();
+    }
   });
 });
 

@@ -6,8 +6,10 @@ import { SvgPicture } from '@/widget/svg_picture';
 import { NotificationHelper } from '@/view/notification/pages/notification_helper';
 import '@/view/notification/notification.css';
 
-const NOTI_ICON = 'assets/icons/ic_noti.svg';
-const CALENDAR_ICON = 'assets/from_design/icons/calendar_icon.svg';
+// PNG pictures: every row of the list shows them, and an SVG picture is drawn again for every row painted
+// (`scripts/raster_icons.ts`).
+const NOTI_ICON = 'assets/icons/ic_noti.png';
+const CALENDAR_ICON = 'assets/from_design/icons/calendar_icon.png';
 
 /**
  * The row date: weekday, month and day in the app's formatting locale, in that language's own order (the
