@@ -5,7 +5,8 @@
 // app, to compare two builds on the same machine at the same time) and `--drawn-pictures` (the fixture's
 // labelled SVG cards instead of photos: a real server sends photos, and a thousand distinct SVG pictures
 // cost the browser a document each to lay out and paint) and `--tasks` (each long task's start and length
-// on stderr, to tell the opening's from a page's).
+// on stderr, to tell the opening's from a page's). With `BENCH_INVALIDATIONS=1` a kept trace also holds what
+// invalidated each layout and style recalculation, and why.
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
