@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import { CHROMIUM_FLAGS, chromiumPath } from '../playwright.config';
 
 /** Each icon under `public/` and the side in pixels of its PNG. */
-export const RASTER_ICONS: Readonly<Record<string, number>> = {
+const RASTER_ICONS: Readonly<Record<string, number>> = {
   'assets/icons/ic_validity_md.svg': 48,
   'assets/icons/ic_validity_ios.svg': 48,
   'assets/icons/ic_star.svg': 48,
