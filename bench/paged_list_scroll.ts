@@ -11,6 +11,7 @@
 // after round, each in a browser of its own, and prints per list the median long-task time while paging
 // and while scrolling beside the demo list's median of the same rounds, with the ratio; `--trace` adds the
 // renderer's main-thread time (script, layout, style, paint, layerize) per row drawn, from a devtools trace.
+// `--rows 200,1000` with `--compare` runs both sizes in each round and adds how each list grows between them.
 import { median } from './bench_pages';
 import {
   flagValue,
@@ -162,20 +163,38 @@ const ratio = (value: number, reference: number) =>
  * time while paging and while scrolling beside the demo list's median of the same rounds; with `--trace`
  * the same for each kind of work per row drawn.
  */
-async function compare(rows: number, rounds: number, isTraced: boolean): Promise<void> {
+async function compare(rowCounts: number[], rounds: number, isTraced: boolean): Promise<void> {
   const demo = LISTS.demo;
   const lists = listsToCompare();
-  const runs = new Map<ListUnderTest, ListRun[]>([demo, ...lists].map((list) => [list, []]));
+  const runsOf = new Map<number, Map<ListUnderTest, ListRun[]>>(
+    rowCounts.map((rows) => [rows, new Map([demo, ...lists].map((list) => [list, []]))]),
+  );
   for (let round = 1; round <= rounds; round++) {
-    for (const list of [demo, ...lists]) {
-      const run = await runList(list, rows, isTraced);
-      runs.get(list)!.push(run);
-      console.error(
-        `round ${round}/${rounds}, ${list.name}: ${run.shown} rows, paging ${seconds(run.paging.totalMs)} s, ` +
-          `scrolling ${seconds(run.scrolling.totalMs)} s${run.stall ? `; stopped: ${run.stall}` : ''}`,
-      );
+    for (const rows of rowCounts) {
+      for (const list of [demo, ...lists]) {
+        const run = await runList(list, rows, isTraced);
+        runsOf.get(rows)!.get(list)!.push(run);
+        console.error(
+          `round ${round}/${rounds}, ${rows} rows, ${list.name}: ${run.shown} rows, ` +
+            `paging ${seconds(run.paging.totalMs)} s, scrolling ${seconds(run.scrolling.totalMs)} s` +
+            (run.stall ? `; stopped: ${run.stall}` : ''),
+        );
+      }
     }
   }
+  for (const rows of rowCounts) printComparison(rows, rounds, runsOf.get(rows)!, isTraced);
+  if (rowCounts.length > 1) printGrowth(rowCounts, runsOf);
+}
+
+/** The medians of one row count's rounds, each list beside the demo list. */
+function printComparison(
+  rows: number,
+  rounds: number,
+  runs: Map<ListUnderTest, ListRun[]>,
+  isTraced: boolean,
+): void {
+  const [demo, ...lists] = [...runs.keys()];
+  console.log('');
   console.log(
     `${profileLine()}; ${rows} rows; medians of ${rounds} rounds, each round the demo list then every list`,
   );
@@ -218,13 +237,35 @@ async function compare(rows: number, rounds: number, isTraced: boolean): Promise
   }
 }
 
+/** How each list's median long-task time while paging grows from the fewest rows to the most. */
+function printGrowth(rowCounts: number[], runsOf: Map<number, Map<ListUnderTest, ListRun[]>>): void {
+  const fewest = Math.min(...rowCounts);
+  const most = Math.max(...rowCounts);
+  const paging = (rows: number, list: ListUnderTest) =>
+    median(
+      runsOf
+        .get(rows)!
+        .get(list)!
+        .map((r) => r.paging.totalMs),
+    );
+  console.log('');
+  console.log(`long tasks paging, ${most} rows against ${fewest} rows of the same list:`);
+  console.log(`| list | ${fewest} rows (s) | ${most} rows (s) | ratio |`);
+  console.log('|---|---|---|---|');
+  for (const list of runsOf.get(most)!.keys()) {
+    const [few, many] = [paging(fewest, list), paging(most, list)];
+    console.log(`| ${list.name} | ${seconds(few)} | ${seconds(many)} | ${ratio(many, few)} |`);
+  }
+}
+
 async function main(): Promise<void> {
-  const rows = Number(flagValue('--rows') ?? 1000);
+  const rowCounts = (flagValue('--rows') ?? '1000').split(',').map(Number);
   const isTraced = process.argv.includes('--trace');
   if (process.argv.includes('--compare')) {
-    await compare(rows, Number(flagValue('--rounds') ?? 3), isTraced);
+    await compare(rowCounts, Number(flagValue('--rounds') ?? 3), isTraced);
     return;
   }
+  const [rows] = rowCounts;
   const list = listToRun();
   printRun(list, rows, await runList(list, rows, isTraced));
 }
