@@ -1,6 +1,6 @@
 import type { LoadMoreListViewNotifier } from '@/base/notifier/load_more_list_view_notifier';
 import { LoadMoreListView, type ItemBuilder } from '@/base/ui/widgets/load_more_list_view';
-import { FIRST_SCREEN_ROWS } from '@/base/ui/widgets/paged_rows';
+import { FIRST_SCREEN_CARDS } from '@/base/ui/widgets/paged_rows';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import type { CollectionItem } from '@/model/market/collection/collection_item';
 
@@ -22,7 +22,7 @@ export function CollectionItemList({
       notifier={notifier}
       itemBuilder={itemBuilder}
       itemKey={collectionItemKey}
-      firstDrawn={FIRST_SCREEN_ROWS}
+      firstDrawn={FIRST_SCREEN_CARDS}
       noDataTitle={KivoraTranslations.text('no_data')}
       testId={testId}
     />

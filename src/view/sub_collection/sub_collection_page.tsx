@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useReadProvider } from '@/base/provider/provider_tree';
 import { LoadMoreListView } from '@/base/ui/widgets/load_more_list_view';
-import { FIRST_SCREEN_ROWS } from '@/base/ui/widgets/paged_rows';
+import { FIRST_SCREEN_CARDS, FIRST_SCREEN_ROWS } from '@/base/ui/widgets/paged_rows';
 import { PlatformButton } from '@/base/ui/widgets/platform_button';
 import { PlatformIconButton } from '@/base/ui/widgets/platform_icon_button';
 import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
@@ -163,7 +163,8 @@ export function SubCollectionPage({ title }: { title?: string | null }) {
         <LoadMoreListView
           notifier={notifier}
           itemBuilder={row}
-          firstDrawn={FIRST_SCREEN_ROWS}
+          // The cards of type 3 are 250 px high; the tiles of the other layouts are short.
+          firstDrawn={title != null && TYPE_3.includes(title) ? FIRST_SCREEN_CARDS : FIRST_SCREEN_ROWS}
           noDataTitle={KivoraTranslations.text('no_data')}
           testId="sub-collection-list"
         />

@@ -26,6 +26,12 @@ export interface PagedRowsProps<T> {
  */
 export const FIRST_SCREEN_ROWS = 10;
 
+/**
+ * Cards 200 px high or more (a picture across the row over its lines) that fill a phone's first screen:
+ * three show on it, and the fourth is on its way in.
+ */
+export const FIRST_SCREEN_CARDS = 4;
+
 // Rows are drawn in blocks of this many; a block off screen costs the browser no layout, paint or tree walk,
 // and one scrolled into view is painted at once: ten rich rows fit in a frame of a slow phone.
 const BLOCK = 10;
