@@ -131,11 +131,14 @@ function Type3Tile({ sub }: { sub: SubCollection }) {
   );
 }
 
+/** Whether a page title draws its rows as the type-3 cards, 250 px high; the other tiles are short. */
+const isCardLayout = (title: string | null | undefined) => title != null && TYPE_3.includes(title);
+
 /** The tile of a sub-collection for a page title: the title alone picks the layout of every row. */
 export function subCollectionTile(title: string | null | undefined, sub: SubCollection) {
   if (title != null && TYPE_1.includes(title)) return <Type1Tile sub={sub} />;
   if (title != null && TYPE_2.includes(title)) return <Type2Tile sub={sub} />;
-  if (title != null && TYPE_3.includes(title)) return <Type3Tile sub={sub} />;
+  if (isCardLayout(title)) return <Type3Tile sub={sub} />;
   return null;
 }
 
@@ -163,8 +166,7 @@ export function SubCollectionPage({ title }: { title?: string | null }) {
         <LoadMoreListView
           notifier={notifier}
           itemBuilder={row}
-          // The cards of type 3 are 250 px high; the tiles of the other layouts are short.
-          firstDrawn={title != null && TYPE_3.includes(title) ? FIRST_SCREEN_CARDS : FIRST_SCREEN_ROWS}
+          firstDrawn={isCardLayout(title) ? FIRST_SCREEN_CARDS : FIRST_SCREEN_ROWS}
           noDataTitle={KivoraTranslations.text('no_data')}
           testId="sub-collection-list"
         />
