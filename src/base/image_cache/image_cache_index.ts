@@ -1,13 +1,13 @@
-import type { IndexAnswers, IndexReply, IndexRequest } from './image_cache_protocol';
+import type { CacheAnswers, CacheRequest, IndexReply } from './image_cache_protocol';
 
-/** The image cache's index, wherever it runs. */
+/** The image cache's index and the loading of its pictures, wherever they run. */
 export interface ImageCacheIndex {
-  send<R extends IndexRequest>(request: R): Promise<IndexAnswers[R['op']]>;
+  send<R extends CacheRequest>(request: R): Promise<CacheAnswers[R['op']]>;
 }
 
 /**
  * The index in its worker: SQLite and its WebAssembly load there, on the first image, so neither weighs
- * on the first screen nor blocks scrolling.
+ * on the first screen nor blocks scrolling. The worker also fetches, reads and stores the pictures.
  */
 export class WorkerImageCacheIndex implements ImageCacheIndex {
   private readonly _worker: Worker;
@@ -38,7 +38,7 @@ export class WorkerImageCacheIndex implements ImageCacheIndex {
     };
   }
 
-  send<R extends IndexRequest>(request: R): Promise<IndexAnswers[R['op']]> {
+  send<R extends CacheRequest>(request: R): Promise<CacheAnswers[R['op']]> {
     const id = this._nextId++;
     return new Promise((resolve, reject) => {
       this._pending.set(id, { resolve: resolve as (v: unknown) => void, reject });

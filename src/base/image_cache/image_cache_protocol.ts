@@ -35,9 +35,16 @@ export interface IndexAnswers {
   list: CachedImageRow[];
 }
 
+/** What the cache's worker is asked: the index's requests, and `load`, which answers the picture itself. */
+export type CacheRequest = IndexRequest | { readonly op: 'load'; readonly url: string };
+
+export interface CacheAnswers extends IndexAnswers {
+  load: Blob;
+}
+
 export interface IndexMessage {
   readonly id: number;
-  readonly request: IndexRequest;
+  readonly request: CacheRequest;
 }
 
 export type IndexReply =

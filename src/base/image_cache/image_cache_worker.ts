@@ -1,6 +1,8 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { ImageCacheStore, type SqlDatabase } from './image_cache_store';
+import { ImageCacheHost } from './image_cache_host';
+import { CacheStorageFileStore, MemoryFileStore } from './image_file_store';
 import type { IndexMessage, IndexReply } from './image_cache_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -9,6 +11,8 @@ const DB_FILE = '/zuvo_image_cache.sqlite3';
 // A page that was just reloaded may still hold the pool's handles for a moment; a few retries let them go.
 const OPEN_ATTEMPTS = 6;
 const RETRY_DELAY_MS = 150;
+/** How long a picture is served without asking when its answer says nothing about it. */
+const DEFAULT_VALID_MS = 7 * 24 * 60 * 60 * 1000;
 
 async function openStore(): Promise<ImageCacheStore> {
   const sqlite3 = await sqlite3InitModule();
@@ -32,14 +36,24 @@ async function openStore(): Promise<ImageCacheStore> {
   return new ImageCacheStore(new sqlite3.oo1.DB(':memory:', 'c') as unknown as SqlDatabase, 'memory');
 }
 
-let store: Promise<ImageCacheStore> | undefined;
+async function openHost(): Promise<ImageCacheHost> {
+  return new ImageCacheHost({
+    store: await openStore(),
+    files: CacheStorageFileStore.isAvailable() ? new CacheStorageFileStore() : new MemoryFileStore(),
+    fetch: (url, init) => fetch(url, init),
+    now: () => Date.now(),
+    defaultValidMs: DEFAULT_VALID_MS,
+  });
+}
+
+let host: Promise<ImageCacheHost> | undefined;
 
 self.onmessage = async (event: MessageEvent<IndexMessage>) => {
   const { id, request } = event.data;
   let reply: IndexReply;
   try {
-    store ??= openStore();
-    reply = { id, ok: true, value: (await store).handle(request) };
+    host ??= openHost();
+    reply = { id, ok: true, value: await (await host).handle(request) };
   } catch (error) {
     reply = { id, ok: false, error: String(error) };
   }

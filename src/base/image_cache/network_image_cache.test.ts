@@ -3,7 +3,8 @@ import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { ImageCacheStore, type SqlDatabase } from './image_cache_store';
 import { MemoryFileStore } from './image_file_store';
-import { NetworkImageCache, freshnessOf, type NetworkImageCacheOptions } from './network_image_cache';
+import { NetworkImageCache } from './network_image_cache';
+import { ImageCacheHost, freshnessOf, type ImageCacheHostOptions } from './image_cache_host';
 import type { ImageCacheIndex } from './image_cache_index';
 
 let sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -14,24 +15,26 @@ beforeAll(async () => {
 const URL_A = 'http://images.test/a.svg';
 const HOUR = 60 * 60 * 1000;
 
-/** One "device": the index database and the file store survive a restart; the cache object does not. */
+/**
+ * One "device": the index database and the file store survive a restart; the cache object and its worker's
+ * host do not. The host answers in this thread, as the worker would.
+ */
 function device() {
   const store = new ImageCacheStore(new sqlite3.oo1.DB(':memory:', 'c') as unknown as SqlDatabase, 'memory');
-  const index: ImageCacheIndex = { send: async (request) => store.handle(request) };
   const files = new MemoryFileStore();
   let time = 1_000_000;
-  const fetch = vi.fn<NetworkImageCacheOptions['fetch']>();
-  const start = () =>
-    new NetworkImageCache({
+  const fetch = vi.fn<ImageCacheHostOptions['fetch']>();
+  const start = () => {
+    const host = new ImageCacheHost({ store, files, fetch, now: () => time, defaultValidMs: 7 * 24 * HOUR });
+    const index: ImageCacheIndex = { send: (request) => host.handle(request) };
+    return new NetworkImageCache({
       openIndex: async () => index,
-      files,
-      fetch,
       now: () => time,
       maxAgeMs: 30 * 24 * HOUR,
       maxRows: 100,
-      defaultValidMs: 7 * 24 * HOUR,
       memoryCapacity: 10,
     });
+  };
   return { store, files, fetch, start, advance: (ms: number) => (time += ms) };
 }
 
@@ -92,6 +95,16 @@ describe('NetworkImageCache', () => {
     expect(await cache.rows()).toEqual([]);
   });
 
+  test('opening the index after a month away drops its old rows and their files', async () => {
+    const phone = device();
+    phone.fetch.mockResolvedValueOnce(picture('<svg>a</svg>'));
+    await phone.start().load(URL_A);
+    const [row] = phone.store.handle({ op: 'list' });
+    phone.advance(31 * 24 * HOUR);
+    expect(await phone.start().rows()).toEqual([]);
+    await vi.waitFor(async () => expect(await phone.files.read(row.relativePath)).toBeNull());
+  });
+
   test('rows asking for the same picture at once share one request', async () => {
     const phone = device();
     phone.fetch.mockResolvedValue(picture());
@@ -106,12 +119,9 @@ describe('NetworkImageCache', () => {
     const phone = device();
     const cache = new NetworkImageCache({
       openIndex: async () => null,
-      files: phone.files,
-      fetch: phone.fetch,
       now: () => 0,
       maxAgeMs: HOUR,
       maxRows: 1,
-      defaultValidMs: HOUR,
       memoryCapacity: 1,
     });
     await expect(cache.load(URL_A)).rejects.toThrow('image cache unavailable');
