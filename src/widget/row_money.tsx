@@ -1,4 +1,4 @@
-import { SvgPicture } from './svg_picture';
+import { PictureRun } from './picture_run';
 import './widgets.css';
 
 // PNG pictures of the 12-pixel marks: rows of long lists show them (`scripts/raster_icons.ts`).
@@ -12,14 +12,13 @@ export function fullMarks(level: number): number {
   return Math.min(5, Math.floor(level));
 }
 
-/** A price-level row: five marks, the full ones first. */
+/** A price-level row: five marks, the full ones first, each kind one run of pictures. */
 export function RowMoney({ level }: { level: number }) {
   const full = fullMarks(level);
   return (
     <span className="row-money" data-testid="row-money" data-full={full}>
-      {Array.from({ length: 5 }, (_, i) => (
-        <SvgPicture key={i} src={i < full ? FULL : OUTLINE} width={MARK} height={MARK} />
-      ))}
+      {full > 0 && <PictureRun src={FULL} count={full} size={MARK} />}
+      {full < 5 && <PictureRun src={OUTLINE} count={5 - full} size={MARK} />}
     </span>
   );
 }

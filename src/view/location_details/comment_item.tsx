@@ -1,26 +1,15 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import { DateFormatHelper } from '@/helper/date_format_helper';
 import { Formatterhelper } from '@/helper/formatter_helper';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import type { Reviewer } from '@/model/business/store/comment';
-import { assetUrl } from '@/widget/asset_url';
 import { FadeImage } from '@/widget/fade_image';
+import { PictureRun } from '@/widget/picture_run';
 import { litStars } from './store_texts';
 
 // PNG pictures: an SVG one is drawn again for every row painted (`scripts/raster_icons.ts`).
 const STAR = 'assets/icons/ic_star.png';
 const GREY_STAR = 'assets/icons/ic_star_grey.png';
-const STAR_GAP = 2;
-
-/** `count` stars side by side, `STAR_GAP` apart, drawn as one repeated picture. */
-function starRun(src: string, count: number, size: number): CSSProperties {
-  return {
-    width: count * size + (count - 1) * STAR_GAP,
-    height: size,
-    backgroundImage: `url("${assetUrl(src)}")`,
-    backgroundSize: `${size}px ${size}px`,
-  };
-}
 
 /**
  * Five stars, the first `vote` of them (whole stars) lit: the lit run and the grey run each one painted
@@ -38,8 +27,8 @@ export function StarRow({
   const lit = litStars(vote);
   return (
     <span className="store-stars" data-testid={testId} data-lit={lit} aria-hidden="true">
-      {lit > 0 && <span className="store-stars__run" style={starRun(STAR, lit, size)} />}
-      {lit < 5 && <span className="store-stars__run" style={starRun(GREY_STAR, 5 - lit, size)} />}
+      {lit > 0 && <PictureRun src={STAR} count={lit} size={size} />}
+      {lit < 5 && <PictureRun src={GREY_STAR} count={5 - lit} size={size} />}
     </span>
   );
 }

@@ -14,6 +14,7 @@ import type { SubCollection } from '@/model/business/sub_collection';
 import type { CTime } from '@/model/business/time';
 import { assetUrl } from '@/widget/asset_url';
 import { pushNamedSafely } from '@/navigation/push_named_safely';
+import { PictureRun } from '@/widget/picture_run';
 import { RowMoney } from '@/widget/row_money';
 import { SvgPicture } from '@/widget/svg_picture';
 import './sub_collection_page.css';
@@ -110,7 +111,7 @@ function Type3Tile({ sub }: { sub: SubCollection }) {
           <div className="sub-collection-page__labels">
             <span className="sub-collection-page__label">
               {sub.rating != null ? String(sub.rating) : '4.5'}
-              <SvgPicture src="assets/icons/ic_star.png" width={12} height={12} />
+              <PictureRun src="assets/icons/ic_star.png" size={12} />
             </span>
             <span className="sub-collection-page__label">New</span>
           </div>
@@ -119,7 +120,7 @@ function Type3Tile({ sub }: { sub: SubCollection }) {
         <div className="sub-collection-page__row">
           <span className="sub-collection-page__title">{sub.title ?? ''}</span>
           <span className="sub-collection-page__gift">
-            <SvgPicture src="assets/icons/ic_gift.png" width={16} height={16} />
+            <PictureRun src="assets/icons/ic_gift.png" size={16} />
           </span>
         </div>
         <div className="sub-collection-page__row sub-collection-page__row--narrow">

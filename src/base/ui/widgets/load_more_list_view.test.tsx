@@ -175,7 +175,7 @@ describe('LoadMoreListView', () => {
     expect(document.querySelectorAll('.paged-list__block--drawing')).toHaveLength(1);
   });
 
-  test('a phone whose frames run long adds fewer rows a frame, down to one, and four again once they are quick', () => {
+  test('a phone whose frames run long adds fewer rows a frame, down to one, and one more after six quick frames, up to four', () => {
     const waiting = new Map<number, FrameRequestCallback>();
     let id = 0;
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
@@ -194,9 +194,9 @@ describe('LoadMoreListView', () => {
         act(() => due.forEach((callback) => callback(now)));
         return screen.getAllByTestId('row').length;
       };
-      expect([16, 100, 100, 100, 16, 16, 16, 16].map(drawnAfterFrame)).toEqual([
-        44, 46, 47, 48, 50, 53, 57, 61,
-      ]);
+      const drawn = [16, 100, 100, 100, ...Array<number>(18).fill(16)].map(drawnAfterFrame);
+      const added = drawn.map((n, i) => n - (i === 0 ? 40 : drawn[i - 1]));
+      expect(added).toEqual([4, 2, 1, 1, 1, 1, 1, 1, 1, 2, 2, 2, 2, 2, 2, 3, 3, 3, 3, 3, 3, 4]);
     } finally {
       vi.unstubAllGlobals();
     }

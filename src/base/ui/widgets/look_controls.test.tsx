@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { appNavigator } from '@/navigation/app_navigator';
-import { fullMarks } from '@/widget/row_money';
+import { fullMarks, RowMoney } from '@/widget/row_money';
 import { dashCellCount } from '@/widget/seperator_custom';
 import { getTrianglePath } from '@/widget/triangle_container_custom';
 import { DelayWidget } from '@/widget/delay_widget';
@@ -38,6 +38,28 @@ describe('small rules of the look controls', () => {
     [5, 5],
     [7, 5],
   ])('a price level of %d shows %d full marks', (level, full) => expect(fullMarks(level)).toBe(full));
+
+  // Each kind of mark is one element painting its marks as a repeated picture, 2 px apart: no image element.
+  test.each([
+    [0, [['ic_dollar_outline.png', '68px']]],
+    [
+      3,
+      [
+        ['ic_dollars_full.png', '40px'],
+        ['ic_dollar_outline.png', '26px'],
+      ],
+    ],
+    [5, [['ic_dollars_full.png', '68px']]],
+  ])('a price level of %d draws its full and its outline marks as one run each', (level, runs) => {
+    const { container } = render(<RowMoney level={level} />);
+    const row = screen.getByTestId('row-money');
+    const drawn = [...row.children].map((run) => {
+      const style = (run as HTMLElement).style;
+      return [/[\w_]+\.png/.exec(style.backgroundImage)?.[0], style.width];
+    });
+    expect(drawn).toEqual(runs);
+    expect(container.querySelectorAll('img')).toHaveLength(0);
+  });
 
   test.each([
     [0, '0'],

@@ -131,16 +131,23 @@ function RowGroup<T>({ items, start, drawn, ...builders }: BlockProps<T> & { dra
 // frame are not, and they are drawn below the screen, before the user gets there.
 const FIRST_DRAW = 40;
 const MAX_ROWS_PER_FRAME = 4;
-// A frame that came this long after the one before it followed a long task: the next adds fewer rows, so
-// that a slow phone drawing rich rows adds one or two a frame and a fast one four.
+// A frame that came this long after the one before it followed a long task: the next adds half the rows,
+// so that a slow phone drawing rich rows adds one or two a frame and a fast one four.
 const SLOW_FRAME_MS = 50;
+// Quick frames in a row before a frame adds one row more. A phone that draws one rich row a frame in time
+// but not two tries two again only now and then, not every other frame.
+const QUICK_FRAMES_TO_GROW = 6;
 
 const ignoreEnd = () => {};
 
 /** How many of `length` rows are drawn now: all the rows drawn before, plus a few more each frame. */
 function useDrawnCount(length: number, first: number): number {
   const [drawn, setDrawn] = useState(() => Math.min(length, first));
-  const pace = useRef({ rows: MAX_ROWS_PER_FRAME, lastFrame: undefined as number | undefined });
+  const pace = useRef({
+    rows: MAX_ROWS_PER_FRAME,
+    quickFrames: 0,
+    lastFrame: undefined as number | undefined,
+  });
   // A list that became shorter (a refresh) draws what it has; its later pages come a few rows a frame.
   if (drawn > length) setDrawn(length);
   // An empty list's first rows are drawn at once, as a list first shown.
@@ -152,14 +159,18 @@ function useDrawnCount(length: number, first: number): number {
       return;
     }
     const frame = requestAnimationFrame((now) => {
-      const { lastFrame } = pace.current;
-      if (lastFrame !== undefined) {
-        const rows = pace.current.rows;
-        pace.current.rows =
-          now - lastFrame > SLOW_FRAME_MS ? Math.max(1, rows >> 1) : Math.min(MAX_ROWS_PER_FRAME, rows + 1);
+      const current = pace.current;
+      if (current.lastFrame !== undefined) {
+        if (now - current.lastFrame > SLOW_FRAME_MS) {
+          current.rows = Math.max(1, current.rows >> 1);
+          current.quickFrames = 0;
+        } else if (++current.quickFrames >= QUICK_FRAMES_TO_GROW) {
+          current.rows = Math.min(MAX_ROWS_PER_FRAME, current.rows + 1);
+          current.quickFrames = 0;
+        }
       }
-      pace.current.lastFrame = now;
-      setDrawn((n) => Math.min(length, n + pace.current.rows));
+      current.lastFrame = now;
+      setDrawn((n) => Math.min(length, n + current.rows));
     });
     return () => cancelAnimationFrame(frame);
   }, [drawn, length]);
