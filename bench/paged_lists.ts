@@ -223,10 +223,19 @@ const loyaltyHistory: ListUnderTest = {
     await page.getByTestId('loyalty-merchant-row').filter({ hasText: HISTORY_MERCHANT }).click();
     await page.getByTestId('card-detail-tab-2').click();
   },
-  // Once the last page is in, the button goes while its rows are still being drawn.
+  // A tap on the button where it stands, found by one lookup of the browser's own. A locator would run the
+  // test tool's selector engine over every row in the page's thread at each look and each check of a click,
+  // and a long list would pay that as long tasks of its own. The button is disabled while a page loads, and
+  // it goes once the last page is in, while its rows are still being drawn.
   step: async ({ page }) => {
-    const more = page.getByTestId('card-detail-load-more');
-    if (await more.isVisible()) await more.click();
+    const at = await page.evaluate((selector) => {
+      const more = document.querySelector(selector);
+      if (!(more instanceof HTMLButtonElement) || more.disabled) return null;
+      more.scrollIntoView({ block: 'center' });
+      const box = more.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }, byTestId('card-detail-load-more'));
+    if (at) await page.mouse.click(at.x, at.y);
   },
 };
 
