@@ -18,6 +18,7 @@ const RASTER_ICONS: Readonly<Record<string, number>> = {
   'assets/icons/ic_dollar_outline.svg': 48,
   'assets/from_design/icons/calendar_icon.svg': 48,
   'assets/icons/ic_noti.svg': 168,
+  'assets/icons/place_holder.svg': 144,
 };
 
 const PUBLIC = resolve(import.meta.dirname, '../public');

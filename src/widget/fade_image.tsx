@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { IconProvider } from '@/change_notifiers/icon_provider';
 import { NetworkImageCache } from '@/base/image_cache/network_image_cache';
+import { PictureRun } from './picture_run';
 import { SvgPicture } from './svg_picture';
 import './widgets.css';
 
@@ -47,11 +48,20 @@ function whenNearScreen(element: Element, callback: () => void): () => void {
   };
 }
 
+// The placeholder drawn into a PNG (`scripts/raster_icons.ts`) sharp up to this side, the size rows show it.
+const RASTER_PLACEHOLDER = 'assets/icons/place_holder.png';
+const RASTER_PLACEHOLDER_MAX_SIDE = 48;
+
 function DefaultPlaceHolder({ width }: { width?: number }) {
   const side = width !== undefined ? width / 2 : 32;
   return (
     <span style={{ padding: 10, display: 'inline-flex' }} data-testid="fade-image-placeholder">
-      <SvgPicture src={IconProvider.instance.icPlaceHolder} width={side} height={side} />
+      {/* A row's placeholder is painted from decoded pixels, by no image element of its own. */}
+      {side <= RASTER_PLACEHOLDER_MAX_SIDE ? (
+        <PictureRun src={RASTER_PLACEHOLDER} size={side} />
+      ) : (
+        <SvgPicture src={IconProvider.instance.icPlaceHolder} width={side} height={side} />
+      )}
     </span>
   );
 }

@@ -153,6 +153,26 @@ describe('empty and error blocks', () => {
     expect([image.style.width, image.style.height]).toEqual(['80px', '60px']);
   });
 
+  // A row's placeholder is one painted PNG picture; a large image's keeps the vector picture, sharp at its size.
+  test.each([
+    [60, 'place_holder.png', '30px', 0],
+    [96, 'place_holder.png', '48px', 0],
+    [355, undefined, undefined, 1],
+  ])('an image %d px wide waits behind its placeholder, %s', (width, png, side, images) => {
+    vi.spyOn(NetworkImageCache.instance, 'load').mockReturnValue(new Promise(() => {}));
+    try {
+      render(<FadeImage url="far.png" width={width} height={60} />);
+      const placeholder = screen.getByTestId('fade-image-placeholder');
+      const run = placeholder.querySelector<HTMLElement>('.picture-run');
+      expect(run && [/[\w_]+\.png/.exec(run.style.backgroundImage)?.[0], run.style.width]).toEqual(
+        png ? [png, side] : null,
+      );
+      expect(placeholder.querySelectorAll('img')).toHaveLength(images);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   test('a picture the cache holds shows at once; one fetched now fades in', async () => {
     const cache = NetworkImageCache.instance;
     const held = vi

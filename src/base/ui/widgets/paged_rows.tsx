@@ -45,6 +45,15 @@ interface BlockProps<T> extends Omit<PagedRowsProps<T>, 'data'> {
   start: number;
 }
 
+interface GroupProps<T> extends BlockProps<T> {
+  /** Rows drawn in the whole list so far. */
+  drawn: number;
+}
+
+/** A group whose rows are all drawn and below which rows are being added: none of its blocks is drawing. */
+const isWhole = ({ items, start, drawn }: GroupProps<unknown>) =>
+  items.length === GROUP && start + GROUP < drawn;
+
 function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
@@ -104,27 +113,38 @@ function RowBlock<T>({ isDrawing, ...props }: BlockProps<T> & { isDrawing: boole
 }
 
 // A group is skipped off screen as its blocks are, once whole; the one rows are being added to is laid
-// out, so that its drawing block is too.
-function RowGroup<T>({ items, start, drawn, ...builders }: BlockProps<T> & { drawn: number }) {
-  const blocks: ReactNode[] = [];
-  for (let from = start; from < start + items.length; from += BLOCK) {
-    blocks.push(
-      <RowBlock
-        key={from}
-        items={items.slice(from - start, Math.min(from + BLOCK, start + items.length) - start)}
-        start={from}
-        isDrawing={from + BLOCK >= drawn}
-        {...builders}
-      />,
+// out, so that its drawing block is too. A whole group is not walked again while rows are added below it:
+// its blocks and their drawing state stay as they are, so each frame walks the groups, not every block.
+const RowGroup = memo(
+  function RowGroup<T>({ items, start, drawn, ...builders }: GroupProps<T>) {
+    const blocks: ReactNode[] = [];
+    for (let from = start; from < start + items.length; from += BLOCK) {
+      blocks.push(
+        <RowBlock
+          key={from}
+          items={items.slice(from - start, Math.min(from + BLOCK, start + items.length) - start)}
+          start={from}
+          isDrawing={from + BLOCK >= drawn}
+          {...builders}
+        />,
+      );
+    }
+    const isDrawing = start + GROUP >= drawn;
+    return (
+      <div className={isDrawing ? 'paged-list__group paged-list__group--drawing' : 'paged-list__group'}>
+        {blocks}
+      </div>
     );
-  }
-  const isDrawing = start + GROUP >= drawn;
-  return (
-    <div className={isDrawing ? 'paged-list__group paged-list__group--drawing' : 'paged-list__group'}>
-      {blocks}
-    </div>
-  );
-}
+  },
+  (before, after) =>
+    isWhole(before) &&
+    isWhole(after) &&
+    before.start === after.start &&
+    before.itemBuilder === after.itemBuilder &&
+    before.separatedBuilder === after.separatedBuilder &&
+    before.itemKey === after.itemKey &&
+    sameItems(before.items, after.items),
+) as <T>(props: GroupProps<T>) => ReactNode;
 
 // Rows drawn at once when a list first shows; the rest, and every page that comes later, follow a few rows
 // per frame. Drawing a page of rich rows in one go is a long task that stalls scrolling; a few rows a
