@@ -60,6 +60,17 @@ function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return true;
 }
 
+/** Whether two blocks (or groups) hold the same items at the same place, drawn by the same builders. */
+function sameRows<T>(before: BlockProps<T>, after: BlockProps<T>): boolean {
+  return (
+    before.start === after.start &&
+    before.itemBuilder === after.itemBuilder &&
+    before.separatedBuilder === after.separatedBuilder &&
+    before.itemKey === after.itemKey &&
+    sameItems(before.items, after.items)
+  );
+}
+
 interface RowProps<T> extends Pick<PagedRowsProps<T>, 'itemBuilder' | 'separatedBuilder'> {
   item: T;
   index: number;
@@ -77,28 +88,26 @@ const PagedRow = memo(function PagedRow<T>({ item, index, itemBuilder, separated
 }) as <T>(props: RowProps<T>) => ReactNode;
 
 // A whole block is not walked again at all when one of its items, its place or the builders did not change.
-const BlockRows = memo(
-  function BlockRows<T>({ items, start, itemBuilder, separatedBuilder, itemKey }: BlockProps<T>) {
-    return items.map((item, offset) => {
-      const index = start + offset;
-      return (
-        <PagedRow
-          key={itemKey ? itemKey(item, index) : index}
-          item={item}
-          index={index}
-          itemBuilder={itemBuilder}
-          separatedBuilder={separatedBuilder}
-        />
-      );
-    });
-  },
-  (before, after) =>
-    before.start === after.start &&
-    before.itemBuilder === after.itemBuilder &&
-    before.separatedBuilder === after.separatedBuilder &&
-    before.itemKey === after.itemKey &&
-    sameItems(before.items, after.items),
-) as <T>(props: BlockProps<T>) => ReactNode;
+const BlockRows = memo(function BlockRows<T>({
+  items,
+  start,
+  itemBuilder,
+  separatedBuilder,
+  itemKey,
+}: BlockProps<T>) {
+  return items.map((item, offset) => {
+    const index = start + offset;
+    return (
+      <PagedRow
+        key={itemKey ? itemKey(item, index) : index}
+        item={item}
+        index={index}
+        itemBuilder={itemBuilder}
+        separatedBuilder={separatedBuilder}
+      />
+    );
+  });
+}, sameRows) as <T>(props: BlockProps<T>) => ReactNode;
 
 // The block rows are being added to is laid out as they come, a few a frame, even below the screen. Once
 // it is whole, the browser skips it while it is off screen and keeps its layout and height, so a block
@@ -136,14 +145,7 @@ const RowGroup = memo(
       </div>
     );
   },
-  (before, after) =>
-    isWhole(before) &&
-    isWhole(after) &&
-    before.start === after.start &&
-    before.itemBuilder === after.itemBuilder &&
-    before.separatedBuilder === after.separatedBuilder &&
-    before.itemKey === after.itemKey &&
-    sameItems(before.items, after.items),
+  (before, after) => isWhole(before) && isWhole(after) && sameRows(before, after),
 ) as <T>(props: GroupProps<T>) => ReactNode;
 
 // Rows drawn at once when a list first shows; the rest, and every page that comes later, follow a few rows
