@@ -3,10 +3,10 @@ import { assetUrl } from './asset_url';
 import './widgets.css';
 
 /** Space between two pictures of a run, in pixels. */
-export const PICTURE_RUN_GAP = 2;
+const PICTURE_RUN_GAP = 2;
 
 /** The box of `count` square pictures `size` px wide side by side, `PICTURE_RUN_GAP` apart. */
-export function pictureRunStyle(src: string, count: number, size: number): CSSProperties {
+function pictureRunStyle(src: string, count: number, size: number): CSSProperties {
   return {
     width: count * size + (count - 1) * PICTURE_RUN_GAP,
     height: size,

@@ -51,8 +51,7 @@ interface GroupProps<T> extends BlockProps<T> {
 }
 
 /** A group whose rows are all drawn and below which rows are being added: none of its blocks is drawing. */
-const isWhole = ({ items, start, drawn }: GroupProps<unknown>) =>
-  items.length === GROUP && start + GROUP < drawn;
+const isWhole = ({ start, drawn }: GroupProps<unknown>) => start + GROUP < drawn;
 
 function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   if (a.length !== b.length) return false;
