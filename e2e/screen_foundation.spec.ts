@@ -48,14 +48,24 @@ test('loading, inform and error dialogs keep their defaults and dismissal rules'
 }) => {
   await openDemo(page, backend, { total: 0 });
 
+  const informBox = (await demo(page).getByTestId('demo-inform').boundingBox())!;
   await demo(page).getByTestId('demo-loading').click();
   await expect(page.getByTestId('loading-dialog')).toBeVisible();
+  // It stands in the middle of the screen, and a tap on the page behind it reaches nothing.
+  const box = (await page.getByTestId('loading-dialog').boundingBox())!;
+  const screenSize = page.viewportSize()!;
+  expect(Math.abs(box.x + box.width / 2 - screenSize.width / 2)).toBeLessThan(2);
+  expect(Math.abs(box.y + box.height / 2 - screenSize.height / 2)).toBeLessThan(2);
+  await page.mouse.click(informBox.x + informBox.width / 2, informBox.y + informBox.height / 2);
   // The back key does nothing while the loading dialog is up.
   await page.goBack();
   await expect(page.getByTestId('loading-dialog')).toBeVisible();
   expect(await depth(page)).toBe(MAIN_DEPTH + 1);
   await expect(page.getByTestId('loading-dialog')).toBeHidden();
   await expect(demo(page).getByTestId('demo-result')).toHaveText('loaded');
+  await expect(page.getByTestId('inform-dialog')).toHaveCount(0);
+  // The focus is back on the button that opened it.
+  await expect(demo(page).getByTestId('demo-loading')).toBeFocused();
 
   await demo(page).getByTestId('demo-inform').click();
   const inform = page.getByTestId('inform-dialog');

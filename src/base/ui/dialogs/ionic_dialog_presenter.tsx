@@ -13,8 +13,8 @@ import {
   type DialogPresenter,
   type DialogRequest,
 } from './dialog_presenter';
-import { LoadingDialog } from './loading_dialog';
 import { useLazyActionSheet, useLazyModal } from './lazy_overlays';
+import { useLoadingLayer } from './loading_layer';
 import './dialogs.css';
 
 /** What an overlay slot shows while its modal is open. */
@@ -52,8 +52,9 @@ const PRESENT_WAIT_LIMIT_MS = 2000;
 const DIALOG_BACK_PRIORITY = 110;
 
 /**
- * Shows a screen state's dialogs as Ionic modals with React content. A modal can only be opened once the
- * previous open or close of the same kind has gone through, so every open and close waits its turn.
+ * Shows a screen state's dialogs as Ionic modals with React content, and its loading dialog as a layer. An
+ * overlay can only be opened once the previous open or close of the same kind has gone through, so every
+ * open and close waits its turn.
  */
 class IonicDialogPresenter implements DialogPresenter {
   controls!: OverlayControls;
@@ -244,14 +245,17 @@ class IonicDialogPresenter implements DialogPresenter {
   }
 }
 
-/** The dialog presenter of the calling screen: its overlays are Ionic modals and action sheets. */
+/**
+ * The dialog presenter of the calling screen: its dialogs and menus are Ionic modals and action sheets, its
+ * loading dialog a layer of its own.
+ */
 export function useIonicDialogPresenter(): DialogPresenter {
   const [slots] = useState(() => ({
     dialog: { slot: new OverlaySlot() },
     menu: { slot: new OverlaySlot() },
   }));
-  // The overlays' code loads with the first dialog, not with the first screen.
-  const loading = useLazyModal(LoadingDialog);
+  const loading = useLoadingLayer();
+  // The other overlays' code loads with the first dialog, not with the first screen.
   const dialog = useLazyModal(SlotView, slots.dialog);
   const menu = useLazyModal(SlotView, slots.menu);
   const actionSheet = useLazyActionSheet();

@@ -59,7 +59,7 @@ function defined(kind: OverlayKind): Promise<void> {
   return definition;
 }
 
-/** The content of the open modals, each rendered into its modal's container element. */
+/** The content of the open overlays, each rendered into its overlay's container element. */
 class OverlayContents extends ChangeNotifier {
   readonly open = new Map<string, { element: ReactElement; container: HTMLElement }>();
 
@@ -73,13 +73,16 @@ class OverlayContents extends ChangeNotifier {
   }
 }
 
-const contents = new OverlayContents();
+/** What `OverlayContentHost` renders: the content of every open overlay, by the overlay's id. */
+export const overlayContents = new OverlayContents();
 
 /** Renders the React content of open modals; placed once inside `IonApp`. */
 export function OverlayContentHost() {
-  useNotifier(contents);
+  useNotifier(overlayContents);
   return (
-    <>{[...contents.open].map(([id, { element, container }]) => createPortal(element, container, id))}</>
+    <>
+      {[...overlayContents.open].map(([id, { element, container }]) => createPortal(element, container, id))}
+    </>
   );
 }
 
@@ -113,9 +116,9 @@ function useLazyOverlay(kind: OverlayKind, content?: () => ReactElement): [Prese
   useEffect(() => {
     // Re-rendered with the caller, as Ionic's hook does, so that its content follows new props.
     const make = latestContent.current;
-    if (isOpen && make && container.current) contents.show(id, make(), container.current);
+    if (isOpen && make && container.current) overlayContents.show(id, make(), container.current);
   });
-  useEffect(() => () => contents.remove(id), [id]);
+  useEffect(() => () => overlayContents.remove(id), [id]);
 
   const present = useCallback<Present>(
     async (options = {}) => {
@@ -139,12 +142,12 @@ function useLazyOverlay(kind: OverlayKind, content?: () => ReactElement): [Prese
             container.current = null;
           }
           setOpen(false);
-          contents.remove(id);
+          overlayContents.remove(id);
         });
         overlay.current = made;
         container.current = element;
         const make = latestContent.current;
-        if (make) contents.show(id, make(), element);
+        if (make) overlayContents.show(id, make(), element);
         setOpen(true);
         void made.present();
       };

@@ -44,8 +44,10 @@ export interface CodeInputProps {
   testId?: string;
 }
 
-// Where a focus is left alone: the overlays trap the focus themselves, and fighting them never ends.
-const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-picker';
+// Where a focus is left alone: the overlays (the loading dialog's layer among them) trap the focus themselves,
+// and fighting them never ends.
+const OVERLAYS =
+  'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-picker, .loading-layer';
 const CONTROLS = 'button, ion-button, a[href], input, textarea, select, [role="button"]';
 
 const SECRET_MARK = '•';
