@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { OverlayContentHost, type Dismiss, type Present } from './lazy_overlays';
 import { useLoadingLayer } from './loading_layer';
@@ -40,14 +40,21 @@ describe('the loading dialog layer', () => {
     const onWillPresent = vi.fn();
     const onDidDismiss = vi.fn();
 
-    await act(() => present({ cssClass: 'zuvo-overlay--loading', onWillPresent, onDidDismiss }));
+    let presented!: Promise<void>;
+    act(() => {
+      presented = present({ cssClass: 'zuvo-overlay--loading', onWillPresent, onDidDismiss });
+    });
     const layer = layerElement()!;
+    // Up at once, it takes the focus only once the next frame has laid the page out, not in the tap's task.
+    expect(layer).not.toBeNull();
+    expect(document.activeElement).toBe(button);
+    await act(() => presented);
     expect(layer).toHaveClass('zuvo-overlay--loading');
     expect(layer).toHaveAttribute('role', 'dialog');
     expect(layer).toHaveAttribute('aria-modal', 'true');
     expect(layer.style.zIndex).toBe('20008');
     expect(layer.querySelector('[data-testid="loading-dialog"]')).not.toBeNull();
-    expect(document.activeElement).toBe(layer);
+    await waitFor(() => expect(document.activeElement).toBe(layer));
     expect(onWillPresent).toHaveBeenCalledTimes(1);
     // The page behind is left as it is: nothing on it is hidden or made inert, whatever its size.
     expect(document.querySelector('[aria-hidden], [inert]')).toBeNull();
@@ -63,7 +70,7 @@ describe('the loading dialog layer', () => {
     await act(() => dismiss());
     expect(layerElement()).toBeNull();
     expect(document.querySelector('[data-testid="loading-dialog"]')).toBeNull();
-    expect(document.activeElement).toBe(button);
+    await waitFor(() => expect(document.activeElement).toBe(button));
     expect(onDidDismiss).toHaveBeenCalledTimes(1);
 
     // Closed, it neither closes again nor keeps the focus.

@@ -1,28 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '@/helper/after_frame';
 import { overlayContents, type Dismiss, type Present } from './lazy_overlays';
 import { LoadingDialog } from './loading_dialog';
 import './dialogs.css';
 
 /*
  * The loading dialog's own full-screen layer over the app, dimmed as behind every dialog: it takes every tap
- * and holds the focus while it is up, and gives the focus back when it goes. It fades in and out over 100 ms. It is not an Ionic modal because a list that loads its
- * pages behind the loading dialog opens and closes it once a page, and each Ionic modal's open and close
- * walks the whole page: its focus listener looks up every overlay in the document on each focus change,
- * and it hides the page from assistive technology and shows it again. On a long list that cost grows with
- * every page.
+ * and holds the focus while it is up, and gives the focus back when it goes. It fades in and out.
+ *
+ * It is not an Ionic modal because a list that loads its pages behind the loading dialog opens and closes it
+ * once a page, and each Ionic modal's open and close walks the whole page: its focus listener looks up every
+ * overlay in the document on each focus change, and it hides the page from assistive technology and shows
+ * it again. On a long list that cost grows with every page.
  */
 
 /** Ionic stacks its overlays from here up; the layer goes above the topmost one. */
 const OVERLAY_BASE_Z = 20000;
 
-const ENTER: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
-const LEAVE: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
-const ENTER_TIMING: KeyframeAnimationOptions = { duration: 100, easing: 'cubic-bezier(0, 0, 0.2, 1)' };
-const LEAVE_TIMING: KeyframeAnimationOptions = {
-  duration: 100,
-  easing: 'cubic-bezier(0.4, 0, 1, 1)',
-  fill: 'forwards',
-};
+/** The fade in and out, as the style sheet draws it. */
+const FADE_MS = 100;
 
 /** Above every overlay the app root holds now; only its own children are looked at, never the page. */
 function zIndexAbove(root: Element): number {
@@ -34,19 +30,22 @@ function zIndexAbove(root: Element): number {
   return top + 1;
 }
 
-/** Plays the animation where the browser has them; resolves once it has run (at once without). */
-function play(element: HTMLElement, keyframes: Keyframe[], timing: KeyframeAnimationOptions): Promise<void> {
-  if (typeof element.animate !== 'function') return Promise.resolve();
-  return element.animate(keyframes, timing).finished.then(
-    () => undefined,
-    () => undefined,
-  );
-}
+const faded = () => new Promise<void>((resolve) => setTimeout(resolve, FADE_MS));
+
+/*
+ * A focus moved in the task that changed the page makes the browser lay the page out there and then, in
+ * the middle of a tap or of a page's answer: the focus moves once the next frame has laid it out anyway.
+ */
+const focusAfterFrame = (element: HTMLElement, when: () => boolean) =>
+  afterNextFrame(() => {
+    if (when()) element.focus({ preventScroll: true });
+  });
 
 interface ShownLayer {
   readonly layer: HTMLElement;
   readonly focusedBefore: Element | null;
   readonly keepFocus: (event: FocusEvent) => void;
+  readonly cancelFocus: () => void;
   readonly onDidDismiss?: (event: CustomEvent) => void;
 }
 
@@ -77,14 +76,14 @@ export function useLoadingLayer(): [Present, Dismiss] {
         if (event.target instanceof Node && !layer.contains(event.target))
           layer.focus({ preventScroll: true });
       };
-      shown.current = { layer, focusedBefore, keepFocus, onDidDismiss: options.onDidDismiss };
+      const cancelFocus = focusAfterFrame(layer, () => shown.current?.layer === layer);
+      shown.current = { layer, focusedBefore, keepFocus, cancelFocus, onDidDismiss: options.onDidDismiss };
       root.appendChild(layer);
       overlayContents.show(id, <LoadingDialog />, layer);
       document.addEventListener('focusin', keepFocus, true);
-      layer.focus({ preventScroll: true });
       const event = new CustomEvent('present', { detail: {} });
       options.onWillPresent?.(event);
-      await play(layer, ENTER, ENTER_TIMING);
+      await faded();
       options.onDidPresent?.(event);
     },
     [id],
@@ -94,20 +93,23 @@ export function useLoadingLayer(): [Present, Dismiss] {
     const open = shown.current;
     shown.current = null;
     if (!open) return;
-    const { layer, focusedBefore, keepFocus, onDidDismiss } = open;
+    const { layer, focusedBefore, keepFocus, cancelFocus, onDidDismiss } = open;
     document.removeEventListener('focusin', keepFocus, true);
-    // The focus goes back where it was, unless the user has put it somewhere else meanwhile.
-    if (
-      document.activeElement === layer &&
-      focusedBefore instanceof HTMLElement &&
-      focusedBefore.isConnected
-    ) {
-      focusedBefore.focus({ preventScroll: true });
-    }
-    await play(layer, LEAVE, LEAVE_TIMING);
+    cancelFocus();
+    layer.classList.add('loading-layer--leaving');
+    await faded();
+    const hadFocus = layer.contains(document.activeElement);
     layer.remove();
     overlayContents.remove(id);
     onDidDismiss?.(new CustomEvent('dismiss', { detail: {} }));
+    // The focus goes back where it was, unless something else has taken it meanwhile.
+    if (hadFocus && focusedBefore instanceof HTMLElement) {
+      focusAfterFrame(
+        focusedBefore,
+        () =>
+          focusedBefore.isConnected && (!document.activeElement || document.activeElement === document.body),
+      );
+    }
   }, [id]);
 
   return [present, dismiss];
