@@ -76,7 +76,7 @@ class OverlayContents extends ChangeNotifier {
 /** What `OverlayContentHost` renders: the content of every open overlay, by the overlay's id. */
 export const overlayContents = new OverlayContents();
 
-/** Renders the React content of open modals; placed once inside `IonApp`. */
+/** Renders the React content of open overlays; placed once inside `IonApp`. */
 export function OverlayContentHost() {
   useNotifier(overlayContents);
   return (
