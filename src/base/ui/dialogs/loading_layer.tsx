@@ -65,7 +65,8 @@ export function useLoadingLayer(): [Present, Dismiss] {
       if (shown.current) return;
       const root = document.querySelector('ion-app') ?? document.body;
       const layer = document.createElement('div');
-      layer.className = `loading-layer ${typeof options.cssClass === 'string' ? options.cssClass : ''}`;
+      const extraClass = typeof options.cssClass === 'string' ? ` ${options.cssClass}` : '';
+      layer.className = `dialog-barrier dialog-barrier--centre loading-layer${extraClass}`;
       layer.setAttribute('role', 'dialog');
       layer.setAttribute('aria-modal', 'true');
       layer.tabIndex = -1;
