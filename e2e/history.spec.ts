@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, USERS, type Backend } from './fixtures';
+import { parseLocalTime } from '../fixture-server/src/wallet/wallet_http';
 import { chooseLanguage } from './steps/language_steps';
 
 const HISTORY = '/zuvo-wallet/api/activity/historytransaction';
@@ -18,12 +19,22 @@ function monthRequest(back: number) {
   return { body: { createdOnFrom: localIso(from), limit: 1000, createdOnTo: localIso(to) }, from, next };
 }
 
-/** The seeded user's transactions of the month `back` months ago, newest first as the fixture keeps them. */
+/**
+ * The seeded user's transactions of the month `back` months ago, newest first as the fixture keeps them,
+ * that the history shows: those the back end answers for the month's request (it reads the times asked as
+ * Vietnam's) that also fall in the month where the browser is. The two are the same month in Vietnam; the
+ * machine that runs the tests may be elsewhere.
+ */
 function seededMonth(backend: Backend, back: number) {
-  const { from, next } = monthRequest(back);
+  const { body, from, next } = monthRequest(back);
+  const [askedFrom, askedTo] = [body.createdOnFrom, body.createdOnTo].map(parseLocalTime);
   const account = [...backend.server.state.wallet.accounts.values()].find((a) => a.phone === USERS.an)!;
   return backend.server.state.wallet.transactions.filter(
-    (t) => t.userId === account.id && t.createdOn >= from.getTime() && t.createdOn < next.getTime(),
+    (t) =>
+      t.userId === account.id &&
+      t.createdOn >= Math.max(askedFrom, from.getTime()) &&
+      t.createdOn <= askedTo &&
+      t.createdOn < next.getTime(),
   );
 }
 
