@@ -319,6 +319,45 @@ test('the sub-collection page draws the layout its title names and pages twenty 
   await expect.poll(() => recordedPushes(page)).toEqual([{ name: '/locationDetails', args: null }]);
 });
 
+/**
+ * The boxes inside rows that are scroll containers (overflow hidden, auto or scroll), by class; text boxes
+ * that cut their lines (an ellipsis, a line clamp) are left out. A row's clipped picture or card is `clip`:
+ * a scroll container in every row makes each layout of the page slower as the list grows.
+ */
+function scrollContainersIn(rows: Locator): Promise<string[]> {
+  return rows.evaluateAll((elements) =>
+    elements.flatMap((row) =>
+      [row, ...row.querySelectorAll('*')].flatMap((el) => {
+        const style = getComputedStyle(el);
+        const scrolls = [style.overflowX, style.overflowY].some(
+          (o) => o === 'hidden' || o === 'auto' || o === 'scroll',
+        );
+        const cutsText = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        return scrolls && !cutsText ? [el.className] : [];
+      }),
+    ),
+  );
+}
+
+test('rows of the view-all and sub-collection pages clip their pictures and cards without scroll containers', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await page.locator('[data-collection-id="601"]').getByTestId('collection-view-more').click();
+  const viewAll = page.getByTestId('view-all-page').getByTestId('promotion-widget');
+  await expect(viewAll).toHaveCount(20);
+  await expect(viewAll.first().getByTestId('fade-image').first()).toHaveCSS('overflow', 'clip');
+  expect(await scrollContainersIn(viewAll)).toEqual([]);
+
+  await app.openRoute('/subColltionPage', { title: 'Hottest latest' });
+  const tiles = page.getByTestId('sub-collection-page').getByTestId('sub-collection-type3');
+  await expect(tiles).toHaveCount(6);
+  await expect(tiles.first().getByTestId('sub-collection-discount').first()).toHaveCSS('overflow', 'clip');
+  // The discount strip is a horizontal list of its own, as it is meant to be.
+  expect(new Set(await scrollContainersIn(tiles))).toEqual(new Set(['sub-collection-page__discounts']));
+});
+
 test('the home shows the chosen tab’s deals, a picture in every round tile and the banner in its slide’s middle', async ({
   app,
   backend,
