@@ -167,6 +167,14 @@ describe('the import rules', () => {
   });
 
   test.each([
+    "import type { x } from '@/view/cart/cart_view';",
+    "export { CartView } from '@/view/cart/cart_view';\nconst x = 1;",
+    "export * from '@/view/cart/cart_view';\nconst x = 1;",
+  ])('the foundation reaching a screen with %s', async (source) => {
+    expect(await refusals('src/helper/planted.ts', source)).toEqual(['screen']);
+  });
+
+  test.each([
     [
       'the foundation importing a shared control',
       'src/base/ui/planted.ts',
