@@ -9,11 +9,38 @@ const sessionWriters = {
   importNames: ['setSessionUser', 'listenForRefusedTokens'],
   message: 'The signed-in wallet user changes only through WalletSession.',
 };
-// The layers point down: the foundation, the models, the clients and the wallet's own services never
-// import a screen.
+// The layers of src/, from the top: the start-up (the files at the top of src/), the screens (`view/`,
+// `zuvo_wallet/view/` and the wallet's page openers), the shared controls (`widget/`, `photo_picker/`), the
+// deal side's app-wide state (`change_notifiers/`) and the foundation (every other folder: `base/`, `helper/`,
+// `model/`, `data/`, `config/`, `navigation/`, `platform/`, `di/`, `mix_in/`, `kivora_localization/`,
+// `theme/`, `test/` and the wallet's own services). An import points down or across, never up; the few
+// modules that sit in a higher folder but belong to a lower layer are named below.
+const startUp = {
+  regex: '^@/[^/]+$',
+  message: 'The start-up (the files at the top of src/) puts the layers together; no layer imports it.',
+};
 const screens = {
-  regex: '(^|/)view(/|$)',
+  regex: '(^|/)(view(/|$)|zuvo_wallet/wallet_pages$)',
   message: 'Screens (view/) build on the foundation, models and clients, never the other way round.',
+};
+// The service locator's set-up, which the start-up runs, registers a factory of each wallet view model: the
+// foundation's di/ names those modules and no other part of a screen.
+const screensButViewModels = {
+  regex: `^(?!.*(^|/)zuvo_wallet/view/.+_view_?model$).*${screens.regex}`,
+  message: `${screens.message} The service locator's set-up imports a screen's view model only.`,
+};
+// `fade_image` (with the picture modules it draws with) and `consumable_widget` sit among the shared controls
+// but are the foundation's: its controls and paged lists are made of them.
+const sharedControls = {
+  regex:
+    '(^|/)(widget/(?!(fade_image|svg_picture|picture_run|asset_url|consumable_widget)$)|photo_picker(/|$))',
+  message: 'Shared controls (widget/, photo_picker/) build on the foundation, never the other way round.',
+};
+// The icon table is the screen foundation's, though it sits among the app-wide state holders.
+const appState = {
+  regex: '(^|/)change_notifiers/(?!icon_provider$)',
+  message:
+    "The deal side's app-wide state (change_notifiers/) builds on the foundation, never the other way round.",
 };
 // Screens reach the wallet through its repositories, whose money calls take the passcode gate's proof;
 // the client and its raw services would let a screen pay without it.
@@ -40,17 +67,24 @@ const eagerOverlays = {
   message:
     'Use the lazily loaded overlays of base/ui/dialogs/lazy_overlays and base/ui/widgets/lazy_refresher.',
 };
-// `no-restricted-imports` reads `import … from` alone; a module loaded with `import()` crosses the same line,
-// so the same patterns hold for it.
-const lazyImports = {
+// `no-restricted-imports` reads `import … from` and `export … from` alone; a module loaded with `import()`,
+// or named in a type as `import('…').Name`, crosses the same line, so the same patterns hold for both.
+const moduleReferences = {
   rules: {
-    'no-restricted-lazy-imports': {
+    'no-restricted-module-references': {
       meta: { type: 'problem', schema: [{ type: 'array' }] },
       create(context) {
         const patterns = (context.options[0] ?? []).map((pattern) => ({
           regex: new RegExp(pattern.regex),
           message: pattern.message,
         }));
+        const check = (node, specifier, how) => {
+          if (typeof specifier !== 'string') return;
+          for (const { regex, message } of patterns) {
+            if (regex.test(specifier))
+              context.report({ node, message: `'${specifier}' is ${how}. ${message}` });
+          }
+        };
         return {
           ImportExpression(node) {
             const { source } = node;
@@ -60,11 +94,10 @@ const lazyImports = {
                 : source.type === 'TemplateLiteral' && source.expressions.length === 0
                   ? source.quasis[0].value.cooked
                   : null;
-            if (typeof specifier !== 'string') return;
-            for (const { regex, message } of patterns) {
-              if (regex.test(specifier))
-                context.report({ node, message: `'${specifier}' is loaded lazily. ${message}` });
-            }
+            check(node, specifier, 'loaded lazily');
+          },
+          TSImportType(node) {
+            check(node, node.source?.value, 'named in a type');
           },
         };
       },
@@ -72,10 +105,13 @@ const lazyImports = {
   },
 };
 // The patterns that name what may not be imported (the ones that name imports, such as the session's writers,
-// have nothing to check in a lazily loaded module).
+// have nothing to check in a module loaded lazily or named in a type).
 const restrictImports = (...patterns) => ({
   'no-restricted-imports': ['error', { paths: [eagerOverlays], patterns }],
-  'lazy-imports/no-restricted-lazy-imports': ['error', patterns.filter((pattern) => !pattern.importNames)],
+  'module-references/no-restricted-module-references': [
+    'error',
+    patterns.filter((pattern) => !pattern.importNames),
+  ],
 });
 // The store's user record and the app's user state change with memory, through the session alone.
 const sessionWrites = [
@@ -97,6 +133,16 @@ const passcodeProof = {
 };
 const restrictSyntax = (...rules) => ({ 'no-restricted-syntax': ['error', ...rules] });
 
+// The files of each layer above the foundation.
+const layer = {
+  startUp: ['src/*.{ts,tsx}'],
+  dealScreens: ['src/view/**/*.{ts,tsx}'],
+  walletScreens: ['src/zuvo_wallet/view/**/*.{ts,tsx}', 'src/zuvo_wallet/wallet_pages.ts'],
+  sharedControls: ['src/widget/**/*.{ts,tsx}', 'src/photo_picker/**/*.{ts,tsx}'],
+  appState: ['src/change_notifiers/**/*.{ts,tsx}'],
+};
+const upperLayers = Object.values(layer).flat();
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
@@ -104,7 +150,7 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'lazy-imports': lazyImports },
+    plugins: { 'react-hooks': reactHooks, 'module-references': moduleReferences },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -118,39 +164,47 @@ export default tseslint.config(
     rules: restrictImports(sessionWriters, climbing),
   },
   {
-    files: [
-      'src/base/**/*.{ts,tsx}',
-      'src/model/**/*.{ts,tsx}',
-      'src/data/**/*.{ts,tsx}',
-      'src/helper/**/*.{ts,tsx}',
-      'src/config/**/*.{ts,tsx}',
-      'src/navigation/**/*.{ts,tsx}',
-      'src/platform/**/*.{ts,tsx}',
-      'src/zuvo_wallet/{apiservice,localization,logger,provider,session,util}/**/*.{ts,tsx}',
-    ],
+    // The foundation: every folder of src/ that no layer above it names.
+    files: ['src/**/*.{ts,tsx}'],
     // The test hooks of development builds reach into the screens they drive.
-    ignores: ['src/platform/test_hook*.ts'],
+    ignores: [...upperLayers, 'src/platform/test_hook*.ts', '**/*.test.{ts,tsx}'],
+    rules: restrictImports(sessionWriters, screens, sharedControls, appState, startUp, climbing),
+  },
+  {
+    // A test of the foundation may try it with the controls built on it, or put together as the start-up does.
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: upperLayers,
     rules: restrictImports(sessionWriters, screens, climbing),
   },
   {
-    // Shared controls are what screens are built of; a control that needs a screen's part takes it along.
-    files: ['src/widget/**/*.{ts,tsx}'],
+    files: ['src/di/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrictImports(sessionWriters, walletClient, screens, climbing),
+    rules: restrictImports(sessionWriters, screensButViewModels, sharedControls, appState, startUp, climbing),
   },
   {
     files: ['src/zuvo_wallet/session/wallet_session.ts'],
-    rules: restrictImports(screens, climbing),
+    rules: restrictImports(screens, sharedControls, appState, startUp, climbing),
   },
   {
-    files: ['src/zuvo_wallet/view/**/*.{ts,tsx}'],
+    // Shared controls are what screens are built of; a control that needs a screen's part takes it along.
+    files: layer.sharedControls,
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrictImports(sessionWriters, walletClient, climbing),
+    rules: restrictImports(sessionWriters, walletClient, screens, startUp, climbing),
   },
   {
-    files: ['src/view/**/*.{ts,tsx}', 'src/change_notifiers/**/*.{ts,tsx}'],
+    files: layer.appState,
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrictImports(sessionWriters, walletClient, walletScreens, climbing),
+    rules: restrictImports(sessionWriters, walletClient, screens, sharedControls, startUp, climbing),
+  },
+  {
+    files: layer.walletScreens,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrictImports(sessionWriters, walletClient, startUp, climbing),
+  },
+  {
+    files: layer.dealScreens,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrictImports(sessionWriters, walletClient, walletScreens, startUp, climbing),
   },
   {
     // Playwright fixtures: `use` is Playwright's, not React's, and `{}` is its way to ask for nothing.

@@ -2,7 +2,7 @@
 // the page's Content Security Policy, which names that host, the payment page's, the map tiles' and the
 // terms page's.
 
-import { AppDefaults } from '../src/config/app_defaults';
+import { AppDefaults } from '../src/config/app_defaults.js';
 
 type Settings = Record<string, string | undefined>;
 

@@ -32,8 +32,10 @@ describe('BaseState.runOnce', () => {
 
     await act(async () => answer.resolve());
     expect(button).toBeEnabled();
-    fireEvent.click(button);
+    // The answer is in, so the tap's run ends at once and frees the button before the test ends.
+    await act(async () => fireEvent.click(button));
     expect(pay).toHaveBeenCalledTimes(2);
+    expect(button).toBeEnabled();
   });
 
   test('the result comes back to the first tap; a failure frees the button and is not rethrown', async () => {
