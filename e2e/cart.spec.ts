@@ -223,3 +223,57 @@ test('buying three from the voucher page: one order, the confirmation, one passc
   await expect(page.getByTestId('main-page')).toHaveCount(1);
   await expect(page.getByTestId('wallet-main-balance')).toContainText('1.260.000');
 });
+
+/**
+ * Serves the featured deals (collection 601) and the voucher detail with the first deal's sale price
+ * written as `price`, as the JSON text has it.
+ */
+async function withFirstDealPrice(page: Page, backendUrl: string, price: string): Promise<void> {
+  const firstPrice = /"salePrice":[^,}]+/;
+  await page.route(`${backendUrl}/location/api/v1/apps/collections/get-one`, async (route) => {
+    const response = await route.fetch();
+    const isFeatured = (route.request().postDataJSON() as { collectionId?: number }).collectionId === 601;
+    const text = await response.text();
+    await route.fulfill({
+      response,
+      body: isFeatured ? text.replace(firstPrice, `"salePrice":${price}`) : text,
+    });
+  });
+  await page.route(`${backendUrl}/location/api/v1/apps/promotion/get-voucher-detail`, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      body: (await response.text()).replace(firstPrice, `"salePrice":${price}`),
+    });
+  });
+}
+
+test.describe('a deal whose sale price cannot be read', () => {
+  test('as a text is left out of the home, the other deals shown', async ({ app, backend, page }) => {
+    await withFirstDealPrice(page, backend.url, '"abc"');
+    await app.signIn(USERS.an);
+    const cards = page.locator('[data-collection-id="601"] [data-testid="promotion-widget"]');
+    // The home shows a page of ten; the first is left out.
+    await expect(cards).toHaveCount(9);
+    await expect(cards.first()).toContainText('Phở Hà Thành');
+    await expect(cards.first().getByTestId('voucher-price')).toHaveText('Giá 85.000\u00a0đ');
+  });
+
+  test('too large for a double shows no price and cannot be bought', async ({ app, backend, page }) => {
+    await withFirstDealPrice(page, backend.url, `1${'0'.repeat(400)}`);
+    await app.signIn(USERS.an);
+    const cards = page.locator('[data-collection-id="601"] [data-testid="promotion-widget"]');
+    await expect(cards).toHaveCount(10);
+    await expect(cards.nth(1).getByTestId('voucher-price')).toHaveText('Giá 85.000\u00a0đ');
+    await expect(cards.first().getByTestId('voucher-discount')).toBeVisible();
+    await expect(cards.first().getByTestId('voucher-price')).toHaveCount(0);
+
+    await cards.first().click();
+    const detailPage = page.getByTestId('voucher-detail-page');
+    await expect(detailPage.getByTestId('voucher-discount')).toBeVisible();
+    await expect(detailPage.getByTestId('voucher-price')).toHaveCount(0);
+    await expect(detailPage.getByTestId('buy-button')).toBeDisabled();
+    await detailPage.getByTestId('buy-button').click({ force: true });
+    await expect(page.getByTestId('cart-page')).toHaveCount(0);
+  });
+});

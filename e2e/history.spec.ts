@@ -192,3 +192,44 @@ test('a row opens its detail with the rows of its kind; a failed detail keeps th
     3,
   );
 });
+
+/** A month answered with two rows, the second carrying `oddAmount` as its total, as the JSON text has it. */
+function answerWithOddRow(oddAmount: string): string {
+  const createdOn = Date.now() - 60_000;
+  const row = (id: number, totalAmount: string) =>
+    `{"id":${id},"transactionId":${id},"code":"ZV${id}","type":"SEND_ZUVO","status":"SUCCESS","symbol":"-",` +
+    `"totalAmount":${totalAmount},"fee":0.0,"createdOn":${createdOn}}`;
+  return `{"code":"SUCCESS","content":[${row(1, '25000')},${row(2, oddAmount)}]}`;
+}
+
+test.describe('a month with a total no amount can be made of', () => {
+  test('one the reader refuses shows the failure, not a month without transactions', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    backend.override({ path: HISTORY, rawBody: answerWithOddRow('"abc"'), contentType: 'application/json' });
+    await app.signIn(USERS.an);
+    await openHistory(page);
+    const failure = page.getByTestId('history-failure');
+    await expect(failure).toBeVisible();
+    await expect(failure).not.toHaveText('');
+    await expect(failure).not.toContainText('Chưa có giao dịch nào');
+    await expect(page.getByTestId('history-empty')).toHaveCount(0);
+    await expect(page.getByTestId('history-row')).toHaveCount(0);
+  });
+
+  test('one too large for a double spoils its own amount only', async ({ app, backend, page }) => {
+    backend.override({
+      path: HISTORY,
+      rawBody: answerWithOddRow(`1${'0'.repeat(400)}`),
+      contentType: 'application/json',
+    });
+    await app.signIn(USERS.an);
+    await openHistory(page);
+    await expect(page.getByTestId('history-row')).toHaveCount(2);
+    await expect(page.getByTestId('history-row-amount').first()).toHaveText('- 25.000đ');
+    // A missing amount counts as 0.
+    await expect(page.getByTestId('history-row-amount').nth(1)).toHaveText('- 0đ');
+  });
+});

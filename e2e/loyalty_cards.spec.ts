@@ -374,3 +374,67 @@ test('joining a merchant: its branches page by page, the agreement box, then the
   await page.getByTestId('inform-dialog-ok').click();
   expect(await joined).toBe(true);
 });
+
+/** Serves `path`'s answer from the fixture with every `key` member's value replaced by `value`. */
+async function withMembers(page: Page, url: string, key: string, value: string): Promise<void> {
+  await page.route(url, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(new RegExp(`"${key}":[^,}]+`, 'g'), `"${key}":${value}`);
+    await route.fulfill({ response, body });
+  });
+}
+
+// JSON has no infinity: a number too large for a double is read as one, which no integer is.
+const HUGE = `1${'0'.repeat(400)}`;
+
+// The server's message table's text for an answer the app could not read, as its toast shows it.
+const UNREADABLE = 'Đã có lỗi xảy ra, vui lòng thử lại';
+
+test.describe('a card whose points cannot be read', () => {
+  for (const [what, value] of [
+    ['a text', '"abc"'],
+    ['a number too large', HUGE],
+  ]) {
+    test(`with ${what} as the current points says why the card shows no data`, async ({
+      app,
+      backend,
+      page,
+    }) => {
+      await withMembers(page, `${backend.url}${DETAIL}`, 'currentPoint', value);
+      await openMerchantList(app, page);
+      await page.getByTestId('loyalty-merchant-row').filter({ hasText: 'Cà Phê Sương Mai' }).click();
+      const failure = page.getByTestId('card-detail-failure');
+      await expect(failure).toHaveText(UNREADABLE);
+      await expect(page.getByTestId('loyalty-info-row')).toHaveCount(0);
+    });
+  }
+
+  test('with a text as a history entry’s points says why the history shows no entry', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await withMembers(page, `${backend.url}${HISTORY}`, 'point', '"abc"');
+    await openCard(app, page);
+    await expect(page.getByTestId('card-detail-failure')).toHaveCount(0);
+    await page.getByTestId('card-detail-tab-2').click();
+    await expect(page.getByTestId('card-detail-history-failure')).toHaveText(UNREADABLE);
+  });
+
+  test('with a number too large as a history entry’s points shows that entry without points', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await page.route(`${backend.url}${HISTORY}`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/"point":[^,}]+/, `"point":${HUGE}`);
+      await route.fulfill({ response, body });
+    });
+    await openCard(app, page);
+    await page.getByTestId('card-detail-tab-2').click();
+    await expect(page.getByTestId('loyalty-history-row')).toHaveCount(5);
+    await expect(page.getByTestId('loyalty-history-points').first()).toHaveText('0 điểm');
+    await expect(page.getByTestId('loyalty-history-points').nth(1)).toHaveText('- 20 điểm');
+  });
+});

@@ -174,3 +174,33 @@ for (const { name, record, answer, isSignedOut } of START_RECORDS) {
     else await expect(page.getByTestId('login-row')).toHaveCount(0);
   });
 }
+
+/** Balances the wallet-info answer may carry that no amount can be made of, and what the card then shows. */
+const ODD_BALANCES = [
+  // JSON has no infinity: a number too large for a double is read as one, and kept as no balance.
+  { name: 'a balance too large for a double', balance: `1${'0'.repeat(400)}`, shown: '0\u00a0Đ' },
+  // The answer cannot be read: the card keeps the balance it had.
+  { name: 'a balance given as a text', balance: '"abc"', shown: '1.500.000\u00a0Đ' },
+];
+
+for (const { name, balance, shown } of ODD_BALANCES) {
+  test(`after ${name} the user stays signed in, also once the app starts again`, async ({
+    page,
+    app,
+    backend,
+  }) => {
+    await page.route(`${backend.url}${WALLET_INFO}`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/"mainWallet":[^,}]+/, `"mainWallet":${balance}`);
+      await route.fulfill({ response, body });
+    });
+    await app.signIn(USERS.an);
+    for (const start of ['first', 'again']) {
+      await expect(page.getByTestId('wallet-main-balance'), start).toHaveText(shown);
+      await expect(page.getByTestId('wallet-card-name')).toHaveText('NGUYỄN VĂN AN');
+      await expect(page.getByTestId('login-row')).toHaveCount(0);
+      await expect.poll(() => stored(page)).not.toBeNull();
+      if (start === 'first') await page.reload();
+    }
+  });
+}

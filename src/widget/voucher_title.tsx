@@ -3,6 +3,7 @@ import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { useTranslations } from '@/helper/use_translations';
 import { MathematicFormulaHelper } from '@/mix_in/mathematic_formula_helper';
 import './deal_content.css';
+import { isUnreadableAmount } from '@/helper/unreadable_amount';
 
 /** Kinds of discount a deal carries: a percentage or a fixed amount off. */
 export const EVOUCHER_PERCENT = 880;
@@ -64,9 +65,11 @@ export function VoucherTitle({
           <span className="voucher-title__discount" data-testid="voucher-discount">
             {discount}
           </span>
-          <span className="voucher-title__price" data-testid="voucher-price">
-            {`${KivoraTranslations.text('price')} ${localeMoney(voucherPrice ?? 0)}`}
-          </span>
+          {!isUnreadableAmount(voucherPrice) && (
+            <span className="voucher-title__price" data-testid="voucher-price">
+              {`${KivoraTranslations.text('price')} ${localeMoney(voucherPrice ?? 0)}`}
+            </span>
+          )}
         </div>
       )}
     </div>

@@ -33,6 +33,7 @@ export interface FieldDef<
   readonly wireKey: string | undefined;
   /** Type arguments of a generic nested value type (`SearchObject` of `Store`). */
   readonly typeArgs: A;
+  readonly leavesOutUnreadable: boolean;
 }
 
 export type FieldTable = Readonly<Record<string, FieldDef>>;
@@ -43,6 +44,15 @@ interface FieldOptions {
   readonly required?: boolean;
 }
 
+interface ListOptions extends FieldOptions {
+  /**
+   * A list of rows shown one by one (a page of deals): an element that cannot be read, or a null one, is
+   * left out and the others are kept, so one bad row does not empty the screen. A list none of whose
+   * elements can be read still fails the read.
+   */
+  readonly leavesOutUnreadable?: boolean;
+}
+
 interface NestedOptions extends FieldOptions {
   /** Type arguments of a generic nested value type, by key or scalar name. */
   readonly of?: readonly string[];
@@ -51,7 +61,7 @@ interface NestedOptions extends FieldOptions {
 type Req<O> = O extends { readonly required: true } ? true : false;
 type Args<O> = O extends { readonly of: infer A extends readonly string[] } ? A : readonly [];
 
-function def<K extends FieldKind, R extends string, O extends NestedOptions>(
+function def<K extends FieldKind, R extends string, O extends NestedOptions & ListOptions>(
   kind: K,
   ref: R,
   options: O | undefined,
@@ -62,6 +72,7 @@ function def<K extends FieldKind, R extends string, O extends NestedOptions>(
     required: (options?.required === true) as Req<O>,
     wireKey: options?.wire,
     typeArgs: (options?.of ?? []) as Args<O>,
+    leavesOutUnreadable: options?.leavesOutUnreadable === true,
   };
 }
 
@@ -75,7 +86,7 @@ export const f = {
   value: <R extends ValueKey, const O extends NestedOptions = object>(ref: R, options?: O) =>
     def('value', ref, options),
   /** An immutable list whose elements are of the value type or scalar `ref`, or of a type parameter. */
-  list: <R extends ValueKey | ScalarName | ParamRef, O extends FieldOptions = object>(ref: R, options?: O) =>
+  list: <R extends ValueKey | ScalarName | ParamRef, O extends ListOptions = object>(ref: R, options?: O) =>
     def('list', ref, options),
   /**
    * An ordinary mutable list of `ref` elements: the builder's slot is the list itself, and equality and

@@ -74,6 +74,8 @@ interface Codec {
   /** The declared type of a nested generic value (`SearchObject` of `Store`); null for the others. */
   readonly nestedTypes: (FullType | null)[];
   readonly lists: (ListCodec | null)[];
+  /** Per field: a list that leaves out the elements it cannot read. */
+  readonly leavesOut: boolean[];
   /** Required nested values and lists, in declaration order, filled in when the JSON lacks them. */
   readonly requiredIndexes: number[];
   readonly empty: unknown[];
@@ -424,7 +426,7 @@ export class Serializers {
         case Kind.List: {
           const list = codec.lists[i];
           const listCodec = list ?? this._listCodec(elementType(codec.decl.fields[i], typeArgs));
-          return this._readList(listCodec, member, owned);
+          return this._readList(listCodec, member, owned, codec.leavesOut[i]);
         }
         case Kind.PlainList:
           // A new ordinary array, not the frozen one an immutable list would be.
@@ -437,23 +439,37 @@ export class Serializers {
     }
   }
 
-  private _readList(list: ListCodec, json: unknown, owned = false): readonly unknown[] {
+  private _readList(list: ListCodec, json: unknown, owned = false, leavesOut = false): readonly unknown[] {
     if (list.missing) throw new MissingBuilderError(`list<${list.type}>`);
     if (!Array.isArray(json)) throw wrongKind('an array', json);
     // A handed-over array becomes the immutable list itself, its elements read in place.
     const out = owned ? (json as unknown[]) : new Array<unknown>(json.length);
     const codec = list.codec;
+    // Elements kept so far; behind the one being read, so a handed-over array is compacted in place.
+    let kept = 0;
+    let firstFailure: unknown = null;
     for (let i = 0; i < json.length; i++) {
       const element = json[i];
-      if (element === null) throw new ReadFailure(`list element ${i} is null`);
+      if (element === null) {
+        const failure = new ReadFailure(`list element ${i} is null`);
+        if (!leavesOut) throw failure;
+        firstFailure ??= failure;
+        continue;
+      }
       try {
-        out[i] =
+        out[kept] =
           codec !== null
             ? this._readValue(codec, element, null, owned)
             : this._read(list.type, element, owned);
+        kept++;
       } catch (error) {
-        throw atPath(error, `[${i}]`);
+        if (!leavesOut) throw atPath(error, `[${i}]`);
+        firstFailure ??= atPath(error, `[${i}]`);
       }
+    }
+    if (kept < json.length) {
+      if (kept === 0) throw firstFailure;
+      out.length = kept;
     }
     return freezeList(out);
   }
@@ -641,6 +657,7 @@ export class Serializers {
       nested: [],
       nestedTypes: [],
       lists: [],
+      leavesOut: fields.map((spec) => spec.leavesOutUnreadable),
       requiredIndexes: fields.flatMap((spec, i) => (spec.required ? [i] : [])),
       empty: fields.map(() => null),
       keepsMembers:

@@ -13,6 +13,8 @@ export interface FieldSpec {
   readonly required: boolean;
   /** Type arguments of a generic nested value type, by key or scalar name. */
   readonly typeArgs: readonly string[];
+  /** A list whose elements that cannot be read are left out (see `f.list`). */
+  readonly leavesOutUnreadable: boolean;
 }
 
 /** A built value as the engine sees it: its declaration and its field slots in declaration order. */

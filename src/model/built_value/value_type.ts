@@ -347,6 +347,7 @@ export function defineValue<const F extends FieldTable, M extends object = objec
       wireKey: field.wireKey ?? name,
       required: field.required,
       typeArgs: field.typeArgs,
+      leavesOutUnreadable: field.leavesOutUnreadable,
     };
   });
 

@@ -30,6 +30,10 @@ describe('store texts', () => {
     expect([dealPrice(50000), dealPrice(null), dealPrice(1234567.6)]).toEqual(['50.000', '0', '1.234.568']);
   });
 
+  test.each([Infinity, -Infinity, NaN])('a deal price of %s, which no amount is, shows none', (value) => {
+    expect(dealPrice(value)).toBe('');
+  });
+
   test('plan times keep hours and minutes; stars light whole votes only', () => {
     expect([planTime('08:30:00'), planTime('9h'), planTime(null)]).toEqual(['08:30', '9h', '']);
     expect([3.5, 4, 0, null, 7].map(litStars)).toEqual([3, 4, 0, 0, 5]);

@@ -2,6 +2,7 @@ import { groupedNumber } from '@/helper/money_formats';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { DateFormatHelper } from '@/helper/date_format_helper';
 import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { isUnreadableAmount } from '@/helper/unreadable_amount';
 
 /** The order badge's discount: thousands with "K" for a cash voucher, else a percentage. */
 export function orderDiscountLabel(
@@ -19,6 +20,7 @@ export function minusPercent(value: number | null | undefined): string {
 
 /** A deal price grouped in the app's locale, without a symbol: 50000 gives "50.000". */
 export function dealPrice(value: number | null | undefined): string {
+  if (isUnreadableAmount(value)) return '';
   return groupedNumber(Math.round(value ?? 0));
 }
 

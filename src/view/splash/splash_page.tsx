@@ -100,6 +100,7 @@ export function SplashPage(props: SplashPageProps) {
             WalletSession.signOutOnExpiredToken();
             return;
           }
+          if (!response.isSuccess) WalletSession.showHeld();
           if (state.isLinkPending) waitForLinks();
           else onGoToHome();
         },

@@ -29,6 +29,7 @@ import { DealTermsSections } from './deal_terms_sections';
 import { useLocateOnceAndOnReturn } from '@/view/my_deal/my_deal_detail/use_locate_user';
 import { VoucherProvider } from './voucher_provider';
 import './voucher_detail.css';
+import { isUnreadableAmount } from '@/helper/unreadable_amount';
 
 export interface VoucherDetailsViewProps {
   /** The summary the opener already has. */
@@ -119,10 +120,12 @@ export function VoucherDetailsView({ voucher, id }: VoucherDetailsViewProps) {
   const status = provider?.status ?? DataStatus.ERROR;
   const detail = provider?.voucherDetail;
   const isReady = status === DataStatus.READY && detail !== undefined;
+  const toBuy = isReady ? (voucher ?? detail?.toVoucher()) : undefined;
+  // A price the app cannot read is no price: the deal is not offered for it, least of all as free.
+  const isBuyable = toBuy !== undefined && !isUnreadableAmount(toBuy.salePrice);
 
   const onBuy = async () => {
-    const toBuy = voucher ?? detail?.toVoucher();
-    if (!toBuy) return;
+    if (!toBuy || !isBuyable) return;
     readProvider(CartProvider).addItem(toBuy);
     if (await requireWalletUser()) await pushNamedSafely('/cart');
   };
@@ -162,7 +165,7 @@ export function VoucherDetailsView({ voucher, id }: VoucherDetailsViewProps) {
             height={40}
             radius={0}
             testId="buy-button"
-            onPressed={state.onceTap('buy', onBuy, isReady)}
+            onPressed={state.onceTap('buy', onBuy, isReady && isBuyable)}
           />
         </div>
       }

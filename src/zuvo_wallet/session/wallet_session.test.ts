@@ -128,6 +128,20 @@ describe('WalletSession', () => {
     expect([memory(), provider.user?.token?.accessToken]).toEqual(['nobody', 'stored']);
   });
 
+  test('the held user becomes the user state only while it holds none, and nobody held changes nothing', () => {
+    WalletSession.hold(userWith('held'));
+    expect(provider.user).toBeNull();
+    WalletSession.showHeld();
+    expect(provider.user?.token?.accessToken).toBe('held');
+    WalletSession.hold(userWith('later'));
+    WalletSession.showHeld();
+    expect(provider.user?.token?.accessToken).toBe('held');
+    provider.user = null;
+    WalletSession.hold(null);
+    WalletSession.showHeld();
+    expect(provider.user).toBeNull();
+  });
+
   test('the token-expiry sign-out runs once per session: a second report does nothing until the next sign-in', () => {
     WalletSession.signIn(userWith('t1'));
     order.length = 0;

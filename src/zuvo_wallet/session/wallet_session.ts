@@ -100,6 +100,17 @@ export class WalletSession {
   }
 
   /**
+   * The app's user state takes the user held in memory when it holds none. The start holds the stored
+   * user and leaves showing it to the refresh that follows; when that refresh fails (an answer that
+   * cannot be read, no network), the user is still signed in and the screens must say so.
+   */
+  static showHeld(): void {
+    const user = sessionUser();
+    const state = userState();
+    if (user && state && !state.isDisposed && state.user == null) WalletSession._provide(state, user);
+  }
+
+  /**
    * Reads the user afresh and, on success, makes the answer the user everywhere with the stored record's
    * token (only sign-in and activation bring a token). An answer for a session that ended or changed while
    * the call ran is dropped. Answers the result in every case; never throws.

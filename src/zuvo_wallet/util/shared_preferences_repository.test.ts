@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { Preferences } from '@capacitor/preferences';
 import { KeyValueStore } from '@/helper/key_value_store';
+import { parseJsonAnswer } from '@/zuvo_wallet/apiservice/base/json_answer';
 import { User } from '@/zuvo_wallet/apiservice/model/user';
 import { setProtectedStorageForTests, WebProtectedStorage } from './protected_storage';
 import { SharedPreferencesRepository } from './shared_preferences_repository';
@@ -180,6 +181,46 @@ test.each([
   expect(await store.getUser()).toBeNull();
   await store.setUser(user);
   expect(await storedJson(relaunch())).toEqual(userWire);
+});
+
+describe('an answer whose reals are no finite number', () => {
+  // JSON has no infinity: a number too large for a double reads as one.
+  const huge = `1${'0'.repeat(400)}`;
+  const answerText = (members: string) =>
+    `{"id":7,"fullName":"Nguyễn Văn An","mainWallet":125000.5,${members},` +
+    '"token":{"access_token":"access-secret-1","token_type":"bearer"}}';
+
+  test.each<[string, string, (stored: User) => unknown]>([
+    ['a main balance', `"mainWallet":${huge}`, (stored) => stored.mainWallet],
+    ['a negative bonus balance', `"bonusWallet":-${huge}`, (stored) => stored.bonusWallet],
+    ['a birthday', `"birthday":${huge}.5`, (stored) => stored.birthday],
+    ['an identity card date', `"idCard":{"dateOfIssue":${huge}}`, (stored) => stored.idCard?.dateOfIssue],
+    ['an address latitude', `"address":{"latitude":-${huge}}`, (stored) => stored.address?.latitude],
+  ])('stores %s as missing and reads the user back after a relaunch', async (_what, members, field) => {
+    const fresh = User.fromJson(parseJsonAnswer(answerText(members)));
+    await new SharedPreferencesRepository().setUser(fresh);
+    const stored = await relaunch().getUser();
+    expect(stored).not.toBeNull();
+    expect(field(stored!)).toBeNull();
+    expect(stored!.fullName).toBe('Nguyễn Văn An');
+    expect(stored!.token?.accessToken).toBe('access-secret-1');
+    expect(await new WebProtectedStorage().get('_USER')).not.toMatch(/INF|NaN|Infinity/);
+  });
+
+  test.each([['"INF"'], ['"-INF"'], ['"NaN"']])(
+    'a record an earlier version stored with the real %s keeps its user, the value missing',
+    async (written) => {
+      await new WebProtectedStorage().set('_USER', answerText(`"bonusWallet":${written}`));
+      const stored = await relaunch().getUser();
+      expect(stored?.bonusWallet).toBeNull();
+      expect(stored?.mainWallet).toBe(125000.5);
+      expect(stored?.token?.accessToken).toBe('access-secret-1');
+    },
+  );
+
+  test('an answer holding such a text is refused as the text it is', () => {
+    expect(() => User.fromJson(JSON.parse(answerText('"mainWallet":"INF"')))).toThrow(/User\.mainWallet/);
+  });
 });
 
 test('a record left in the plain store by an earlier installation moves into protected storage', async () => {

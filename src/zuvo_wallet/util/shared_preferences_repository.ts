@@ -1,4 +1,5 @@
 import { KeyValueStore } from '@/helper/key_value_store';
+import { decodeRecord } from '@/zuvo_wallet/apiservice/model/json_record';
 import { User } from '@/zuvo_wallet/apiservice/model/user';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { protectedStorage, UnreadableRecordError, withTimeLimit } from './protected_storage';
@@ -43,7 +44,7 @@ export class SharedPreferencesRepository {
         const decoded: unknown = JSON.parse(text);
         if (decoded === null) return null;
         if (typeof decoded !== 'object' || Array.isArray(decoded)) throw new TypeError('not a JSON object');
-        return User.fromJson(decoded);
+        return decodeRecord(User, decoded, User.recordName, 'stored');
       } catch (error) {
         logger.e('the stored wallet user is unreadable; it is dropped', error);
         await this._removeRecord();

@@ -13,7 +13,7 @@ import {
 const SearchObjectOfAny = defineValue(
   'SearchObject',
   {
-    data: f.list('<T>'),
+    data: f.list('<T>', { leavesOutUnreadable: true }),
     displayMode: f.string(),
     total: f.int(),
   },

@@ -4,7 +4,7 @@ import '@/model/market/voucher/voucher';
 
 /** The answer of the store-deals request: the store's deals. */
 export const DealRes = defineValue('DealRes', {
-  data: f.list('Voucher'),
+  data: f.list('Voucher', { leavesOutUnreadable: true }),
 });
 export type DealRes = ValueOf<typeof DealRes>;
 export type DealResBuilder = BuilderOf<DealRes>;

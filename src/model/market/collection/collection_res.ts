@@ -7,7 +7,8 @@ import './collection_item';
 export const CollectionRes = defineValue('CollectionRes', {
   defineData: f.value('CollectionDefineData'),
   displayMode: f.string(),
-  data: f.list('CollectionItem'),
+  // One tile that cannot be read leaves the others on the home and the view-all page.
+  data: f.list('CollectionItem', { leavesOutUnreadable: true }),
 });
 export type CollectionRes = ValueOf<typeof CollectionRes>;
 export type CollectionResBuilder = BuilderOf<CollectionRes>;

@@ -4,7 +4,7 @@ import './market_module_collection';
 
 /** One page of a market module's collections. */
 export const MarketModuleCollectionRes = defineValue('MarketModuleCollectionRes', {
-  data: f.list('MarketModuleCollection'),
+  data: f.list('MarketModuleCollection', { leavesOutUnreadable: true }),
   total: f.int(),
   pageSize: f.int(),
   pageIndex: f.int(),

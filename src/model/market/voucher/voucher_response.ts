@@ -4,7 +4,7 @@ import './voucher';
 
 /** A paged list of deal summaries. */
 export const VoucherResponse = defineValue('VoucherResponse', {
-  voucherList: f.list('Voucher'),
+  voucherList: f.list('Voucher', { leavesOutUnreadable: true }),
 });
 export type VoucherResponse = ValueOf<typeof VoucherResponse>;
 export type VoucherResponseBuilder = BuilderOf<VoucherResponse>;

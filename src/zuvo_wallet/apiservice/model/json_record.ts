@@ -4,7 +4,8 @@
  *
  * Reading is strict: an absent key or a JSON null leaves the field null (no record has defaults), a value
  * of another JSON kind fails the whole read with a TypeError that names the record and the key. Writing
- * puts every key, in table order, nulls included.
+ * puts every key, in table order, nulls included, and only what the reader takes back: a real that is no
+ * finite number (a JSON number too large for a double, such as 1e400) is held as a missing value.
  */
 
 import { realText } from '@/helper/real_text';
@@ -12,11 +13,21 @@ import { RealLiteral } from '@/zuvo_wallet/apiservice/base/json_answer';
 
 export type JsonMap = Record<string, unknown>;
 
+/**
+ * Where the JSON read comes from: an answer of the back end, or a record this app stored earlier. Earlier
+ * versions wrote the non-finite reals as the texts "NaN", "INF" and "-INF", which a stored record's
+ * reader takes back as missing values; an answer holding them is refused like any other text.
+ */
+export type ReadMode = 'answer' | 'stored';
+
 /** What one field holds and how it is read from, and written as, JSON. */
 export interface Kind<V> {
   readonly label: string;
-  /** Reads a present (non-null) value, or throws a TypeError naming `where`. */
-  read(value: unknown, where: string): V;
+  /**
+   * Reads a present (non-null) value, or throws a TypeError naming `where`; null when the value is of the
+   * right kind but holds nothing the record can keep. `mode` says where the JSON came from.
+   */
+  read(value: unknown, where: string, mode: ReadMode): V | null;
   /** The JSON text of a present value. */
   encode(value: V): string;
 }
@@ -91,19 +102,27 @@ export const int: Kind<number> = {
   encode: (value) => (Number.isFinite(value) ? String(value) : 'null'),
 };
 
-/** Any JSON number, written with a decimal point; the non-finite values as the texts "NaN", "INF", "-INF". */
+const EARLIER_NON_FINITE_TEXTS: ReadonlySet<unknown> = new Set(['NaN', 'INF', '-INF']);
+
+/**
+ * Any JSON number, written with a decimal point. A number no double holds is kept as a missing value, so
+ * an amount the app cannot use is never taken for one, and the stored record never holds what it cannot
+ * read back.
+ */
 export const double: Kind<number> = {
   label: 'a number',
-  read: (value, where) =>
-    typeof value === 'number'
-      ? value
-      : value instanceof RealLiteral
-        ? value.valueOf()
-        : fail(where, 'a number', value),
-  encode: (value) =>
-    Number.isFinite(value)
-      ? realText(value)
-      : JSON.stringify(Number.isNaN(value) ? 'NaN' : value > 0 ? 'INF' : '-INF'),
+  read: (value, where, mode) => {
+    const number =
+      typeof value === 'number'
+        ? value
+        : value instanceof RealLiteral
+          ? value.valueOf()
+          : mode === 'stored' && EARLIER_NON_FINITE_TEXTS.has(value)
+            ? null
+            : fail(where, 'a number', value);
+    return number !== null && Number.isFinite(number) ? number : null;
+  },
+  encode: (value) => (Number.isFinite(value) ? realText(value) : 'null'),
 };
 
 export const bool: Kind<boolean> = {
@@ -125,7 +144,7 @@ export function record<T extends JsonRecord>(type: () => RecordType<T>): Kind<T>
     get label() {
       return `a ${type().recordName} object`;
     },
-    read: (value, where) => decodeRecord(type(), value, where),
+    read: (value, where, mode) => decodeRecord(type(), value, where, mode),
     encode: (value) => encodeJson(value),
   };
 }
@@ -134,10 +153,10 @@ export function record<T extends JsonRecord>(type: () => RecordType<T>): Kind<T>
 export function list<V>(item: Kind<V>): Kind<(V | null)[]> {
   return {
     label: `a list of ${item.label}`,
-    read: (value, where) => {
+    read: (value, where, mode) => {
       if (!Array.isArray(value)) fail(where, `a list of ${item.label}`, value);
       return value.map((element, index) =>
-        element == null ? null : item.read(element, `${where}[${index}]`),
+        element == null ? null : item.read(element, `${where}[${index}]`, mode),
       );
     },
     encode: (value) =>
@@ -158,12 +177,17 @@ function fieldsOf(description: Description): Field[] {
 }
 
 /** Reads `json` into a new record of `type`, or throws a TypeError naming the first bad key. */
-export function decodeRecord<T>(type: RecordType<T>, json: unknown, where: string = type.recordName): T {
+export function decodeRecord<T>(
+  type: RecordType<T>,
+  json: unknown,
+  where: string = type.recordName,
+  mode: ReadMode = 'answer',
+): T {
   if (!isJsonObject(json)) fail(where, `a ${type.recordName} object`, json);
   const result = new type() as Record<string, unknown>;
   for (const field of type.fields) {
     const value = json[field.key];
-    result[field.name] = value == null ? null : field.kind.read(value, `${where}.${field.key}`);
+    result[field.name] = value == null ? null : field.kind.read(value, `${where}.${field.key}`, mode);
   }
   return result as T;
 }

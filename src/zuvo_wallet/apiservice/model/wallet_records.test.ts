@@ -46,6 +46,19 @@ describe('reading', () => {
       5000,
     ],
     ['an integer id is read', () => TransactionObject.fromJson({ id: 12 }).id, 12],
+    [
+      'a real too large for a double is a missing amount',
+      () => TransactionObject.fromJson(parseJsonAnswer(`{"totalAmount":1${'0'.repeat(400)}}`)).totalAmount,
+      null,
+    ],
+    [
+      'such a price in a goods item is missing, the item kept',
+      () =>
+        TransactionDetailObject.fromJson(
+          parseJsonAnswer(`{"goods":[{"price":-1e400},{"price":5}]}`),
+        ).goods?.map((g) => g?.price ?? null),
+      [null, 5],
+    ],
     ['an empty goods list stays empty', () => TransactionDetailObject.fromJson({ goods: [] }).goods, []],
     [
       'a null goods item is an empty entry',
@@ -154,6 +167,11 @@ test.each<[string, { toJsonText(): string }, string]>([
     'a missing denomination as null',
     new BuyCardRequest({ telcoCode: 'VIETTEL' }),
     '{"itemId":null,"note":null,"telcoCode":"VIETTEL"}',
+  ],
+  [
+    'a real that is no finite number as null, which its reader takes back',
+    new CreatTopupRequest({ totalAmount: Infinity, savedCardId: 0 }),
+    '{"saveCard":null,"savedCardId":0,"totalAmount":null}',
   ],
   [
     'an amount as a real',

@@ -124,11 +124,16 @@ function MonthStrip({
   );
 }
 
-function EmptyMonth() {
+/** A month without rows: none to show, or, with `failure`, an answer that could not be shown. */
+function EmptyMonth({ failure }: { failure: string | null }) {
   return (
-    <div className="history-page__empty" data-testid="history-empty">
+    <div
+      className="history-page__empty"
+      data-testid={failure === null ? 'history-empty' : 'history-failure'}
+      role={failure === null ? undefined : 'alert'}
+    >
       <img src={assetUrl('assets/zuvo_icons/img-history-empty.png')} alt="" width={160} height={160} />
-      <span>{AppTranslations.text('no_transaction')}</span>
+      <span>{failure ?? AppTranslations.text('no_transaction')}</span>
     </div>
   );
 }
@@ -146,11 +151,13 @@ function MonthPager({
   tabs,
   currentTabIndex,
   rows,
+  failure,
   pager,
 }: {
   tabs: readonly TabTitle[];
   currentTabIndex: number;
   rows: readonly TransactionObject[];
+  failure: string | null;
   pager: RefObject<HTMLDivElement | null>;
 }) {
   return (
@@ -158,7 +165,7 @@ function MonthPager({
       {tabs.map((tab) => (
         <div key={tab.index} className="history-page__month" data-testid={`history-month-${tab.index}`}>
           {tab.index !== currentTabIndex ? null : rows.length === 0 ? (
-            <EmptyMonth />
+            <EmptyMonth failure={failure} />
           ) : (
             // A month of a thousand rows shows its first screen with the answer; the rest follow a few a
             // frame, in blocks the browser skips while they are off screen.
@@ -315,6 +322,9 @@ export function HistoryZuvoView({ initialFilter }: HistoryZuvoViewProps) {
           tabs={tabs}
           currentTabIndex={currentTabIndex}
           rows={viewModel.currentListHistory}
+          failure={
+            viewModel.failedCode === null ? null : UiUtil.getMessageContentByCode(viewModel.failedCode)
+          }
           pager={pager}
         />
       }

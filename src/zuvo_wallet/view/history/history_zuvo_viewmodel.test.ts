@@ -56,4 +56,18 @@ describe('fetchMonth', () => {
     expect((await first).isLatest).toBe(false);
     expect(viewModel.currentListHistory).toEqual([]);
   });
+
+  test('a month whose answer failed is told apart from an empty one, until the next month is asked for', async () => {
+    const repo = vi.spyOn(locator.get(WalletRepo), 'fetchHistoryTransaction');
+    const viewModel = locator.get(HistoryZuvoViewModel);
+    // A row the reader refuses fails the whole answer, as any unreadable answer does.
+    repo.mockResolvedValueOnce(APIResponse.fromException(new TypeError('TransactionObject.totalAmount')));
+    await viewModel.fetchMonth(may, 'All');
+    expect(viewModel.currentListHistory).toEqual([]);
+    expect(viewModel.failedCode).toBe('UNKNOWN_ERROR_CODE');
+
+    repo.mockResolvedValueOnce(answerOf([]));
+    await viewModel.fetchMonth(april, 'All');
+    expect(viewModel.failedCode).toBeNull();
+  });
 });

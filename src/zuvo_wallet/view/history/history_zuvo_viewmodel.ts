@@ -1,5 +1,5 @@
 import { locator } from '@/di/service_locator';
-import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
+import { UNKNOWN_ERROR_CODE, type APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
 import { WalletRepo } from '@/zuvo_wallet/apiservice/datasource/repo/wallet_repo';
 import type { TransactionDetailObject } from '@/zuvo_wallet/apiservice/model/transactiondetailobject';
 import type { TransactionHistoryObject } from '@/zuvo_wallet/apiservice/model/transactionhistoryobject';
@@ -29,6 +29,11 @@ export class HistoryZuvoViewModel extends BaseViewModel {
 
   /** The month fetched last, after the filter. */
   currentListHistory: readonly TransactionObject[] = [];
+  /**
+   * The code of the failed answer of the month on show, null while it is asked for or when it came: an
+   * empty list then says that the month could not be shown, not that it holds no transaction.
+   */
+  failedCode: string | null = null;
 
   /**
    * Empties the list at once and asks for the month of `tab`; its answer, narrowed by `filterName`, fills
@@ -39,6 +44,7 @@ export class HistoryZuvoViewModel extends BaseViewModel {
     const span = monthWindow(tab.date);
     const version = ++this._monthVersion;
     this.currentListHistory = [];
+    this.failedCode = null;
     const answer = await this.fetchHistoryTransaction(
       new TransactionHistoryRequest({
         createdOnFrom: span.createdOnFrom,
@@ -48,6 +54,7 @@ export class HistoryZuvoViewModel extends BaseViewModel {
     );
     const { predecateFilterWithType } = await historyFilter();
     const isLatest = version === this._monthVersion;
+    if (isLatest && !answer.isSuccess) this.failedCode = answer.code ?? UNKNOWN_ERROR_CODE;
     if (isLatest && answer.isSuccess)
       this.currentListHistory = predecateFilterWithType(
         answer.data?.content ?? [],

@@ -76,6 +76,15 @@ function HistoryItem({ entry }: { entry: TransactionMembershipObject }) {
   );
 }
 
+/** What a tab shows in place of data it could not load: the failure text the toast showed. */
+function LoadFailure({ text, testId }: { text: string; testId: string }) {
+  return (
+    <p className="loyalty-failure" role="alert" data-testid={testId}>
+      {text}
+    </p>
+  );
+}
+
 function InfoRow({ row }: { row: InformationRow }) {
   return (
     <div className="loyalty-info-row" data-testid="loyalty-info-row">
@@ -145,13 +154,22 @@ function TabStrip({
   );
 }
 
-function InformationTab({ detail, onScan }: { detail: MembershipDetailObject | null; onScan: () => void }) {
+function InformationTab({
+  detail,
+  failure,
+  onScan,
+}: {
+  detail: MembershipDetailObject | null;
+  failure: string | null;
+  onScan: () => void;
+}) {
   return (
     <>
       <button type="button" className="loyalty-scan-button" data-testid="card-detail-scan" onClick={onScan}>
         <img src={assetUrl('assets/zuvo_icons/ic_qrcode.png')} alt="" width={24} height={24} />
         {t('scan_qr_payment')}
       </button>
+      {detail === null && failure !== null && <LoadFailure text={failure} testId="card-detail-failure" />}
       {informationRows(detail).map((row) => (
         <InfoRow key={row.label} row={row} />
       ))}
@@ -228,15 +246,18 @@ const historyKey = (entry: TransactionMembershipObject, i: number) => `${entry.i
 function HistoryTab({
   history,
   total,
+  failure,
   isLoading,
   onLoadMore,
 }: {
   history: readonly TransactionMembershipObject[];
   total: number;
+  failure: string | null;
   isLoading: boolean;
   onLoadMore: () => void;
 }) {
-  if (history.length === 0) return null;
+  if (history.length === 0)
+    return failure === null ? null : <LoadFailure text={failure} testId="card-detail-history-failure" />;
   return (
     <div data-testid="card-detail-history">
       <PagedRows data={history} itemBuilder={historyRow} itemKey={historyKey} />
@@ -270,13 +291,21 @@ export function CardDetailView({ merchantId, memberMembershipId, merchantName }:
   const pageIndex = useRef(1);
   // Set at start and by a paid bill: the frame after the next render loads the membership detail.
   const isReloadPending = useRef(true);
+  // The failure texts of the last loads; a toast goes, so a tab left without its data keeps saying why.
+  const [detailFailure, setDetailFailure] = useState<string | null>(null);
+  const [historyFailure, setHistoryFailure] = useState<string | null>(null);
 
   const getMerchantDetail = useCallback(() => {
     state.addSubscription(viewModel.fetchMembershipDetail(memberMembershipId), {
       onData: (failure) => {
+        setDetailFailure(failure);
         if (failure !== null) state.showToastMsg(failure, { isErrorMsg: true });
       },
-      onError: () => state.showError(new ManuallyException(KivoraTranslations.text('something_went_wrong'))),
+      onError: () => {
+        const text = KivoraTranslations.text('something_went_wrong');
+        setDetailFailure(text);
+        state.showError(new ManuallyException(text));
+      },
     });
   }, [state, viewModel, memberMembershipId]);
 
@@ -292,6 +321,7 @@ export function CardDetailView({ merchantId, memberMembershipId, merchantName }:
       const failure = await viewModel.fetchHistoryPage(merchantId, page, isLoadMore);
       state.hideLoadingDialog();
       if (!state.mounted) return;
+      setHistoryFailure(failure);
       if (failure !== null) state.showToastMsg(failure, { isErrorMsg: true });
       else pageIndex.current = page;
     });
@@ -333,7 +363,9 @@ export function CardDetailView({ merchantId, memberMembershipId, merchantName }:
       <CardHeader detail={detail} merchantName={merchantName} />
       <TabStrip tabs={tabs} selected={tab} />
       <div className="loyalty-section" data-testid={`card-detail-body-${tab}`}>
-        {tab === 0 && <InformationTab detail={detail} onScan={() => void onScanQRCodePayment()} />}
+        {tab === 0 && (
+          <InformationTab detail={detail} failure={detailFailure} onScan={() => void onScanQRCodePayment()} />
+        )}
         {tab === 1 && (
           <LevelTab
             detail={detail}
@@ -345,6 +377,7 @@ export function CardDetailView({ merchantId, memberMembershipId, merchantName }:
           <HistoryTab
             history={viewModel.transactionList}
             total={viewModel.totalTransaction}
+            failure={historyFailure}
             isLoading={state.isRunning('history')}
             onLoadMore={() => void callApiGetTransactionHistory(pageIndex.current + 1, true)}
           />
