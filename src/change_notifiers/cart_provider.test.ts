@@ -74,7 +74,7 @@ describe('the bill the order answers with is paid only with a total the confirma
     ['no total', null],
     ['NaN', NaN],
     ['infinity', Infinity],
-    ['22 digits', 1234567890123456789012],
+    ['22 digits', JSON.parse('1234567890123456789012') as number],
     ['one past the exact amounts', 2 ** 53],
   ])('%s (%s) fails as the order does', async (_what, totalAmount) => {
     const { provider, buyVoucher } = cart(bill(totalAmount));
