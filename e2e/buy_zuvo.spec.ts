@@ -204,7 +204,8 @@ test.describe('an answer without a payment address opens nothing and tells of a 
       backend.clearLog();
       await page.getByTestId('confirm-ok').click();
       await expect(toast(page, text)).toBeVisible();
-      await expect(toast(page, 'Thành công')).toHaveCount(0);
+      // Matched whole: the failure text holds "thành công" too.
+      await expect(page.locator('ion-toast').filter({ hasText: /^\s*Thành công\s*$/ })).toHaveCount(0);
       await expect(page.getByTestId('buy-zuvo-web-page')).toHaveCount(0);
       await expect(page.getByTestId('pop-dialog')).toHaveCount(0);
       expect(backend.log(CYBER)).toHaveLength(1);
