@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, moneyLog, USERS, type App, type Backend } from './fixtures';
+import { toast } from './steps/wallet_steps';
 
 const API = '/zuvo-wallet/api';
 const CYBER = `${API}/wallet/transaction/topup/cyber`;
@@ -170,6 +171,48 @@ test.describe('a payment address off the payment host is never framed: the purch
       await page.getByTestId('pop-dialog-ok').click();
       await expect(page.getByTestId('buy-zuvo-web-page')).toHaveCount(0);
       expect(balanceOf(backend)).toBe(1_500_000);
+    });
+  }
+});
+
+test.describe('an answer without a payment address opens nothing and tells of a failure, never of a success', () => {
+  for (const [what, answer, text] of [
+    [
+      'an empty address',
+      { paymentURL: '', code: 'SUCCESS', message: 'SUCCESSFUL' },
+      'Mua Zuvo không thành công. Vui lòng thử lại.',
+    ],
+    [
+      'an address of blanks',
+      { paymentURL: '   ', code: 'SUCCESS' },
+      'Mua Zuvo không thành công. Vui lòng thử lại.',
+    ],
+    ['no address', { paymentURL: null, code: 'SUCCESS' }, 'Mua Zuvo không thành công. Vui lòng thử lại.'],
+    [
+      'an empty address with a refusal',
+      { paymentURL: '', code: 'transaction.limit.exceeded' },
+      'Số tiền vượt hạn mức 20.000.000đ mỗi giao dịch',
+    ],
+  ] as const) {
+    test(what, async ({ app, backend, page }) => {
+      await openBuy(app, page);
+      backend.refuse(CYBER, 200, answer);
+      await amountField(page).pressSequentially('5000');
+      await page.getByTestId('cash-in-creditCard').click();
+      await buyButton(page).click();
+      await page.getByTestId('confirm-terms').click();
+      backend.clearLog();
+      await page.getByTestId('confirm-ok').click();
+      await expect(toast(page, text)).toBeVisible();
+      // Matched whole: the failure text holds "thành công" too.
+      await expect(page.locator('ion-toast').filter({ hasText: /^\s*Thành công\s*$/ })).toHaveCount(0);
+      await expect(page.getByTestId('buy-zuvo-web-page')).toHaveCount(0);
+      await expect(page.getByTestId('pop-dialog')).toHaveCount(0);
+      expect(backend.log(CYBER)).toHaveLength(1);
+      // Nothing was paid, so the wallet is not reloaded as after a purchase.
+      expect(backend.log(`${API}/walletinf`, 'GET')).toHaveLength(0);
+      expect(balanceOf(backend)).toBe(1_500_000);
+      await expect(buyButton(page)).not.toHaveClass(/button-disabled/);
     });
   }
 });

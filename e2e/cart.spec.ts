@@ -1,4 +1,4 @@
-import { test, expect, expectOneCheckedMoneyCall, USERS, FIXTURE_PASSWORD } from './fixtures';
+import { test, expect, expectOneCheckedMoneyCall, moneyLog, USERS, FIXTURE_PASSWORD } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const ORDER = '/location/api/v1/apps/voucher/buy-voucher';
@@ -78,6 +78,47 @@ test('a refused order shows the one failure text; nothing is ordered twice on a 
   await page.getByTestId('inform-dialog-ok').click();
   await expect(order.getByTestId('payment-buy-button')).toBeEnabled();
 });
+
+// Each a total the confirmation would show as another amount than the one it sends.
+const ODD_TOTALS = [
+  ['a negative total', '-50000'],
+  ['a fraction', '12.5'],
+  ['no total', 'null'],
+  ['NaN as text', '"NaN"'],
+  ['a total too large for a number', '1e400'],
+  ['22 digits', '1234567890123456789012'],
+] as const;
+
+for (const [what, total] of ODD_TOTALS) {
+  test(`an order answered with ${what} shows the one failure text, asks for no passcode and pays nothing`, async ({
+    app,
+    backend,
+    page,
+  }) => {
+    backend.override({
+      path: ORDER,
+      status: 200,
+      rawBody: `{"billNumber":"HD-ODD-1","billExpTime":"2026-12-31 23:00:00","totalAmount":${total},"vendingCode":"VC-SUONGSOM","storeName":"Cà Phê Sương Sớm"}`,
+      contentType: 'application/json',
+    });
+    await app.signIn(USERS.an);
+    await buyFirstDeal(page);
+    await page.getByTestId('cart-page').getByTestId('cart-buy-button').click();
+    const order = page.getByTestId('payment-method-page');
+    await order.getByTestId('payment-buy-button').click();
+    await expect(page.getByTestId('inform-dialog-description')).toHaveText(
+      'Đã có lỗi xảy ra, vui lòng thử lại.',
+    );
+    await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
+    await expect(page.getByTestId('check-passcode-page')).toHaveCount(0);
+    expect(backend.log(ORDER, 'POST')).toHaveLength(1);
+    expect(backend.log('/zuvo-wallet/api/wallet/check/:passcode', 'PUT')).toHaveLength(0);
+    expect(backend.log(PAYMENT, 'POST')).toHaveLength(0);
+    expect(moneyLog(backend)).toEqual([]);
+    await page.getByTestId('inform-dialog-ok').click();
+    await expect(order.getByTestId('payment-buy-button')).toBeEnabled();
+  });
+}
 
 test('buying signed out passes the login gate first, then opens the cart', async ({ app, page }) => {
   await app.open();

@@ -89,6 +89,31 @@ test('the history asks for one month per tab and shows its rows with their signe
   expect(backend.log(HISTORY, 'POST')).toHaveLength(3);
 });
 
+test('a row writes one sign before its amount and every digit of it', async ({ app, backend, page }) => {
+  const now = Date.now();
+  const rows = [
+    ['+', '-50000', '- 50.000đ'],
+    ['-', '-20000', '+ 20.000đ'],
+    ['+', '-0', '+ 0đ'],
+    ['+', '1e21', '+ 1.000.000.000.000.000.000.000đ'],
+    ['+', '1234567890123456789012', '+ 1.234.567.890.123.456.800.000đ'],
+  ] as const;
+  const content = rows.map(
+    ([symbol, amount], i) =>
+      `{"id":${900 + i},"transactionId":${900 + i},"type":"RECEIVE_ZUVO","code":"TX${i}","status":"SUCCESS",` +
+      `"symbol":"${symbol}","totalAmount":${amount},"fee":0,"createdOn":${now - i * 60_000}}`,
+  );
+  backend.override({
+    path: HISTORY,
+    status: 200,
+    rawBody: `{"content":[${content.join(',')}]}`,
+    contentType: 'application/json',
+  });
+  await app.signIn(USERS.an);
+  await openHistory(page);
+  await expect(page.getByTestId('history-row-amount')).toHaveText(rows.map(([, , shown]) => shown));
+});
+
 test('after the language page chose English, the month tabs are written the English way', async ({
   app,
   page,

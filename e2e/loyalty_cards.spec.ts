@@ -164,6 +164,21 @@ test('the card detail shows the member, the level and the history page by page',
   expect(backend.log(HISTORY, 'POST').at(-1)!.body).toMatchObject({ pageIndex: 1 });
 });
 
+test('points of 22 digits are written out, without exponent', async ({ app, backend, page }) => {
+  // The digits as the back end writes them; JSON.parse keeps the first seventeen of them.
+  backend.override({
+    path: DETAIL,
+    status: 200,
+    rawBody: '{"id":70003,"name":"Nguyễn Văn An","currentPoint":1234567890123456789012}',
+    contentType: 'application/json',
+  });
+  await openCard(app, page);
+  await expect(page.getByTestId('loyalty-info-value')).toHaveText([
+    '1.234.567.890.123.456.800.000',
+    'Nguyễn Văn An',
+  ]);
+});
+
 test('a scanned bill is paid with points after the passcode, once, and the card shows the new points', async ({
   app,
   backend,

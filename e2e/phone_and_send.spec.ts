@@ -81,7 +81,7 @@ test.describe('phone top-up', () => {
     await expect(page.getByTestId('topup-phone-field').locator('input')).toHaveValue('0901234567');
     // 090 is a MOBIPHONE prefix; its discount is 2.5 per cent.
     await expect(page.getByTestId('topup-telco-name')).toHaveText('MOBIPHONE');
-    await expect(page.getByTestId('topup-discount')).toHaveText('Giảm giá 2.5%');
+    await expect(page.getByTestId('topup-discount')).toHaveText('Giảm giá 2,5%');
     const cell = page.getByTestId('value-cell-10000');
     await expect(cell).toHaveText('10.000đ9.750đ');
 
@@ -96,7 +96,7 @@ test.describe('phone top-up', () => {
     await expect(page.getByTestId('confirm-topup-page')).toBeVisible();
     await expect(page.getByTestId('confirm-phone')).toHaveText('0901234567');
     await expect(page.getByTestId('confirm-money')).toContainText('10.000đ');
-    await expect(page.getByTestId('confirm-discount')).toContainText('2.5%');
+    await expect(page.getByTestId('confirm-discount')).toContainText('2,5%');
     await expect(page.getByTestId('confirm-total')).toContainText('9.750đ');
 
     await confirmTwiceWithPasscode(page);

@@ -1,12 +1,16 @@
 import type { BusinessService } from '@/data/service/business_service';
+import { PaymentObject } from '@/model/business/order/payment_object';
 import { Voucher } from '@/model/market/voucher/voucher';
 import { CartProvider } from './cart_provider';
 
 const voucher = (id: number, salePrice?: number) =>
   new Voucher((b) => ((b.id = id), (b.salePrice = salePrice ?? null)));
 
-function cart() {
-  const buyVoucher = vi.fn(async () => ({}));
+const bill = (totalAmount: number | null) =>
+  new PaymentObject((b) => ((b.billNumber = 'HD1'), (b.totalAmount = totalAmount)));
+
+function cart(answer: PaymentObject = bill(80000)) {
+  const buyVoucher = vi.fn(async () => answer);
   const provider = new CartProvider({ buyVoucher } as unknown as BusinessService);
   const heard = vi.fn();
   provider.addListener(heard);
@@ -51,4 +55,31 @@ test('buying orders the voucher id at the current quantity and leaves the cart a
   await provider.buyVoucher();
   expect(buyVoucher).toHaveBeenCalledWith({ promotionId: 301, quantity: 2 });
   expect([provider.quantity, heard.mock.calls.length]).toEqual([2, 0]);
+});
+
+describe('the bill the order answers with is paid only with a total the confirmation shows as it is sent', () => {
+  test.each([
+    ['nothing', 0],
+    ['a whole amount', 240000],
+    ['the largest exact amount', Number.MAX_SAFE_INTEGER],
+  ])('%s (%s) is the bill to pay', async (_what, totalAmount) => {
+    const { provider } = cart(bill(totalAmount));
+    provider.addItem(voucher(301, 80000));
+    await expect(provider.buyVoucher()).resolves.toEqual(bill(totalAmount));
+  });
+
+  test.each([
+    ['a negative total', -50000],
+    ['a fraction', 12.5],
+    ['no total', null],
+    ['NaN', NaN],
+    ['infinity', Infinity],
+    ['22 digits', JSON.parse('1234567890123456789012') as number],
+    ['one past the exact amounts', 2 ** 53],
+  ])('%s (%s) fails as the order does', async (_what, totalAmount) => {
+    const { provider, buyVoucher } = cart(bill(totalAmount));
+    provider.addItem(voucher(301, 80000));
+    await expect(provider.buyVoucher()).rejects.toThrow("the order's bill has no payable total");
+    expect(buyVoucher).toHaveBeenCalledTimes(1);
+  });
 });

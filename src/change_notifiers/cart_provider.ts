@@ -4,6 +4,7 @@ import type { Voucher } from '@/model/market/voucher/voucher';
 import type { PaymentObject } from '@/model/business/order/payment_object';
 import { CartItem } from '@/model/non_generate_model/cart_item';
 import { UserDataHolders, type UserDataHolder } from '@/zuvo_wallet/session/user_data_holders';
+import { isWholeTotal } from '@/zuvo_wallet/util/scan_to_pay_order';
 
 /**
  * The app-wide one-item cart: the voucher being bought and how many. It lives in memory only and keeps its
@@ -57,12 +58,21 @@ export class CartProvider extends ChangeNotifier implements UserDataHolder {
     return result;
   }
 
-  /** Orders the item from the deal back end; the answer is the bill to pay. The cart stays as it is. */
-  buyVoucher(): Promise<PaymentObject> {
-    if (!this._service) return Promise.reject(new Error('the cart has no business service'));
-    return this._service.buyVoucher({
+  /**
+   * Orders the item from the deal back end; the answer is the bill to pay. A bill whose total is no whole
+   * amount of at least 0 that the confirmation can show as it is sent (a fraction, a negative or missing
+   * total, one too large to be exact) fails as the order does, so no passcode is asked for an amount the
+   * screen does not show. The cart stays as it is.
+   */
+  async buyVoucher(): Promise<PaymentObject> {
+    if (!this._service) throw new Error('the cart has no business service');
+    const bill = await this._service.buyVoucher({
       promotionId: this._item?.voucher.id ?? undefined,
       quantity: this._item?.quantity,
     });
+    if (!isWholeTotal(bill.totalAmount, 0)) {
+      throw new Error(`the order's bill has no payable total: ${String(bill.totalAmount)}`);
+    }
+    return bill;
   }
 }

@@ -25,7 +25,7 @@ test.each([
   expect(Formatterhelper.currencyFormatter(amount, options)).toBe(text);
 });
 
-test('prices are written as the number formatter writes them, roundings and signs included', () => {
+test('prices are written as the number formatter writes them, roundings and signs included, but a zero has no sign', () => {
   const amounts = [
     0,
     -0,
@@ -66,10 +66,11 @@ test('prices are written as the number formatter writes them, roundings and sign
         maximumFractionDigits: decimalDigits,
       });
       for (const amount of amounts) {
-        const expected = numberFormat
+        const written = numberFormat
           .formatToParts(amount)
           .map((part) => (part.type === 'currency' ? 'đ' : part.value))
           .join('');
+        const expected = /[1-9]/.test(written) ? written : written.replace('-', '');
         expect([
           localeCode,
           decimalDigits,

@@ -1,31 +1,60 @@
 /**
  * The app's money texts, one function for each form: the wallet's whole amount with its suffix
- * (1.234.567đ), a grouped amount or number without a symbol (1.234.567, 12.5), and the number formatter's
+ * (1.234.567đ), a grouped amount or number without a symbol (1.234.567, 12,5), and the number formatter's
  * currency form of a locale (1.234.567 đ). None of them throws or writes "NaN" or "Infinity".
+ *
+ * Each writes every digit it is given, with one sign and no exponent: a bigint or a text of digits as it
+ * is, a number as the digits it reads back from (the shortest decimal of it, as it is written in JSON and
+ * sent back), so 1e21 points are 1.000.000.000.000.000.000.000 and not 1e+21. A number beyond 2^53 holds
+ * only those digits: JSON.parse has already rounded the rest away, so they are not made up here either.
  */
-
-/** Puts a "." between groups of three digits: every digit run in the text, before any decimal point too. */
-function groupDigits(text: string): string {
-  return text.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,').replace(/,/g, '.');
-}
 
 /** An amount as the money texts take it: a number, a bigint, or a text of digits (typed or scanned). */
 export type MoneyAmount = number | bigint | string;
 
 /**
+ * A finite number's decimal text without exponent: its sign (none for 0 and -0), its whole digits, and
+ * its fraction after a ".", from the shortest decimal that reads back as the number (1.5e-7 gives
+ * "0.00000015", 1.2345678901234568e21 gives "1234567890123456800000").
+ */
+function decimalText(number: number): string {
+  if (number === 0) return '0';
+  const sign = number < 0 ? '-' : '';
+  const shortest = String(Math.abs(number));
+  const match = /^(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(shortest);
+  if (!match) return sign + shortest;
+  const digits = match[1] + (match[2] ?? '');
+  const point = match[1].length + Number(match[3]);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/**
+ * A decimal text with "." between groups of three of its whole digits; a fraction follows after ",",
+ * ungrouped, so that it does not read as more thousands: "-1234567.25" gives "-1.234.567,25".
+ */
+function groupDigits(text: string): string {
+  const match = /^(-?)(\d+)(?:\.(\d+))?$/.exec(text);
+  if (!match) return text;
+  const whole = match[2].replace(/\B(?=(\d{3})+$)/g, '.');
+  return match[1] + whole + (match[3] ? `,${match[3]}` : '');
+}
+
+/**
  * The whole digits of an amount, with its sign and without exponent form, however large: a number's
- * floor, a bigint, or a text of digits as it is given (leading zeros aside). Nothing for a number that is
- * not finite or a text that is no whole number: those are shown as a missing amount.
+ * floor, a bigint, or a text of digits as it is given (leading zeros aside; a zero has no sign). Nothing
+ * for a number that is not finite or a text that is no whole number: those are shown as a missing amount.
  */
 function wholeDigits(amount: MoneyAmount): string | null {
   if (typeof amount === 'bigint') return amount.toString();
   if (typeof amount === 'string') {
     const match = /^(-?)0*(\d+)$/.exec(amount);
-    return match ? match[1] + match[2] : null;
+    if (!match) return null;
+    return match[2] === '0' ? '0' : match[1] + match[2];
   }
   if (!Number.isFinite(amount)) return null;
-  const whole = Math.floor(amount);
-  return Math.abs(whole) < 1e21 ? String(whole) : BigInt(whole).toString();
+  return decimalText(Math.floor(amount));
 }
 
 /**
@@ -38,19 +67,31 @@ export function flooredMoney(amount: MoneyAmount, { suffix = 'đ' }: { suffix?: 
 }
 
 /**
- * A whole amount as its digits, any other number as its decimal text, grouped: 1.234.567, 12.5; an
+ * A whole amount as its digits, any other number as its decimal text, grouped: 1.234.567, 12,5; an
  * amount that is not finite, or no whole number, as a missing amount: 0.
  */
 export function groupedAmount(amount: MoneyAmount): string {
   if (typeof amount === 'number' && Number.isFinite(amount) && !Number.isInteger(amount)) {
-    return groupDigits(String(amount));
+    return groupDigits(decimalText(amount));
   }
   return groupDigits(wholeDigits(amount) ?? '0');
 }
 
-/** The number's plain text, grouped; a number that is not finite, as a missing one: 0. */
+/** The number's decimal text, grouped: 1.234.567, 1.234,56; a number that is not finite, as a missing one: 0. */
 export function groupedNumber(number: number): string {
-  return groupDigits(Number.isFinite(number) ? String(number) : '0');
+  return groupDigits(Number.isFinite(number) ? decimalText(number) : '0');
+}
+
+/**
+ * A signed text after its sign mark, with one sign: a mark of "+" or "-" before a text that starts with
+ * its own minus takes the sign of both ("+" and "-50.000đ" give "- 50.000đ", "-" and "-20 points" give
+ * "+ 20 points"); any other mark, the empty one included, is written before the text as it is.
+ */
+export function withSignMark(mark: string, text: string): string {
+  if ((mark === '+' || mark === '-') && text.startsWith('-')) {
+    return `${mark === '+' ? '-' : '+'} ${text.slice(1)}`;
+  }
+  return `${mark} ${text}`;
 }
 
 /**
@@ -67,6 +108,7 @@ function currencyFormat(localeCode: string, decimalDigits: number): Intl.NumberF
       style: 'currency',
       currency: 'VND',
       currencyDisplay: 'narrowSymbol',
+      signDisplay: 'negative',
       minimumFractionDigits: decimalDigits,
       maximumFractionDigits: decimalDigits,
     });
@@ -87,11 +129,12 @@ const PRICE_FORMS: Readonly<Record<string, { group: string; decimal: string; isS
 
 /**
  * The digits of `magnitude` (not negative) rounded to `decimalDigits` places, halves away from zero, as
- * the number formatter rounds: from the number's shortest decimal form (1.005 gives "1.01"). Nothing for
- * the forms with an exponent (below 1e-6, from 1e21), which the number formatter keeps.
+ * the number formatter rounds: from the number's shortest decimal form (1.005 gives "1.01"), also where
+ * that form has an exponent (the number formatter would write a large number's binary expansion, digits
+ * it was never given).
  */
 function roundedDigits(magnitude: number, decimalDigits: number): { whole: string; fraction: string } | null {
-  const match = /^(\d+)(?:\.(\d+))?$/.exec(String(magnitude));
+  const match = /^(\d+)(?:\.(\d+))?$/.exec(decimalText(magnitude));
   if (!match) return null;
   let digits = match[1] + (match[2] ?? '').padEnd(decimalDigits, '0');
   const kept = match[1].length + decimalDigits;
@@ -114,7 +157,8 @@ function roundedDigits(magnitude: number, decimalDigits: number): { whole: strin
 /**
  * A currency amount in the number formatter's form for the locale, with the symbol "đ": in Vietnamese
  * "1.234.567 đ" (a no-break space before the symbol), in English "đ1,234,567". Halves round away from zero;
- * a negative amount, also one that rounds to zero, keeps its minus sign. An amount that is not finite is
+ * a negative amount keeps its minus sign, but one that is written as zero (-0, or -0.4 without decimals)
+ * has none: "-0 đ" would read as a price to take off. An amount that is not finite is
  * written as a missing price is, as 0; a locale or a number of decimals the number formatter refuses
  * gives the Vietnamese form without decimals rather than an error.
  */
@@ -138,6 +182,6 @@ export function localeMoney(
   const number =
     digits.whole.replace(/\B(?=(\d{3})+$)/g, form.group) +
     (decimalDigits > 0 ? form.decimal + digits.fraction : '');
-  const sign = amount < 0 || Object.is(amount, -0) ? '-' : '';
+  const sign = amount < 0 && /[1-9]/.test(number) ? '-' : '';
   return form.isSymbolFirst ? `${sign}đ${number}` : `${sign}${number}\u00a0đ`;
 }

@@ -64,8 +64,8 @@ describe('money and number texts', () => {
   test.each([
     [1234567.0, '1.234.567'],
     [50.0, '50'],
-    [12.5, '12.5'],
-    [1234.5, '1.234.5'],
+    [12.5, '12,5'],
+    [1234.5, '1.234,5'],
     [-5000, '-5.000'],
   ])('getCurrencyWithoutVND(%s) = %s', (amount, text) => {
     expect(UiUtil.getCurrencyWithoutVND(amount)).toBe(text);
@@ -74,7 +74,7 @@ describe('money and number texts', () => {
   test.each([
     [1000000, '1.000.000'],
     [123, '123'],
-    [1234.56, '1.234.56'],
+    [1234.56, '1.234,56'],
     [Infinity, '0'],
     [NaN, '0'],
   ])('getNumberFormat(%s) = %s', (number, text) => {
@@ -256,7 +256,7 @@ describe('phone top-up and phone cards', () => {
   test.each([
     [100000, 'AMOUNT', 5000, 95000, '5.000đ'],
     [100000, 'PERCENT', 3, 97000, '3%'],
-    [100000, 'PERCENT', 2.5, 97500, '2.5%'],
+    [100000, 'PERCENT', 2.5, 97500, '2,5%'],
     [100000, 'AMOUNT', 0, 100000, '0đ'],
     [100000, 'PERCENT', null, 100000, '0%'],
   ])('price %s with %s %s costs %s, labelled %s', (price, discountType, discountValue, cost, label) => {

@@ -22,6 +22,16 @@ export type LimitCheck =
 
 const unknownError = () => AppTranslations.text('UNKNOWN_ERROR_CODE');
 
+/**
+ * Why an answer without a payment address opened nothing: the server's text for its code, but for the
+ * success code, whose text ("Thành công") would report a purchase that never began, the failed purchase's.
+ */
+function noAddressFailure(code: string | null | undefined): string {
+  return code === 'SUCCESS'
+    ? AppTranslations.text('BuyZuvoFail')
+    : UiUtil.getMessageContentByCode(code ?? '');
+}
+
 /** Buying points by card: the saved cards, the buy limit and the card top-up transaction. */
 export class BuyZuvoViewModel extends BaseViewModel {
   readonly sharedPreferencesRepository: SharedPreferencesRepository =
@@ -84,7 +94,7 @@ export class BuyZuvoViewModel extends BaseViewModel {
     );
     const data = answer.data;
     if (!data) return { failure: unknownError() };
-    if (!data.paymentURL) return { failure: UiUtil.getMessageContentByCode(data.code ?? '') };
+    if (!data.paymentURL?.trim()) return { failure: noAddressFailure(data.code) };
     return { paymentUrl: data.paymentURL };
   }
 

@@ -26,7 +26,7 @@ export function ConfirmBuyZuvoView({ savedCard, amountText, didConfirmBuyZuvo }:
   useBaseState();
   const [saveCard, setSaveCard] = useState(false);
   const [isAgreeTerm, setIsAgreeTerm] = useState(false);
-  const amount = Number.isNaN(amountOf(amountText)) ? '0đ' : flooredMoney(amountOf(amountText));
+  const amount = flooredMoney(amountOf(amountText));
   const openTermCondition = () =>
     void WalletPages.webView(AppConfig.termsOfUseUrl, AppTranslations.text('Term&ConditionTitle'));
   const terms = termsParts(AppTranslations.text('Term&Condition'));

@@ -1,4 +1,5 @@
 import { DateFormat } from '@/helper/date_format';
+import { flooredMoney, withSignMark } from '@/helper/money_formats';
 import type { TransactionObject } from '@/zuvo_wallet/apiservice/model/transactionobject';
 
 // The wallet-side key of each transaction kind's title; a kind not listed is titled "All".
@@ -82,6 +83,14 @@ export function getAmount(t: TransactionObject): number {
     default:
       return total - deductionOf(t) + n(t.fee);
   }
+}
+
+/**
+ * A history row's amount line: the server's `symbol`, a blank, the amount as money. An amount below 0
+ * turns a "+" or "-" symbol round rather than standing as a second sign ("+" and -50000 read "- 50.000đ").
+ */
+export function amountLine(t: TransactionObject): string {
+  return withSignMark(t.symbol ?? '', flooredMoney(getAmount(t)));
 }
 
 const timeFormat = new DateFormat('HH:mm dd/MM/yyyy');

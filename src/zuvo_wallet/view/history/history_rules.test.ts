@@ -3,7 +3,7 @@ import { TransactionObject } from '@/zuvo_wallet/apiservice/model/transactionobj
 import { historyDetailRows, type DetailRow } from './history_detail_rows';
 import { predecateFilterWithType } from './history_filter';
 import { monthTabs, monthWindow } from './history_month_tabs';
-import { getAmount, getColorActivityStatus, titleKeyOf } from './history_row_texts';
+import { amountLine, getAmount, getColorActivityStatus, titleKeyOf } from './history_row_texts';
 
 const tx = (json: Record<string, unknown>) => TransactionObject.fromJson(json);
 const ymd = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}`;
@@ -86,6 +86,25 @@ describe('row texts', () => {
       99_000,
     );
   });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a credit', { symbol: '+', totalAmount: 50_000 }, '+ 50.000đ'],
+    ['a debit', { symbol: '-', type: 'SEND_ZUVO', totalAmount: 50_000, fee: 1_000 }, '- 51.000đ'],
+    ['a credit of a negative amount', { symbol: '+', totalAmount: -50_000 }, '- 50.000đ'],
+    ['a debit of a negative amount', { symbol: '-', totalAmount: -50_000 }, '+ 50.000đ'],
+    [
+      'a fee above the top-up',
+      { symbol: '+', type: 'TOPUP_CASH', totalAmount: 1_000, fee: 3_000 },
+      '- 2.000đ',
+    ],
+    ['no symbol', { totalAmount: -50_000 }, ' -50.000đ'],
+    ['an amount of -0', { symbol: '+', totalAmount: -0 }, '+ 0đ'],
+    [
+      '22 digits',
+      { symbol: '+', totalAmount: JSON.parse('1234567890123456789012') as number },
+      '+ 1.234.567.890.123.456.800.000đ',
+    ],
+  ])('the amount line of %s', (_what, json, line) => expect(amountLine(tx(json))).toBe(line));
 
   test.each([
     ['BUY_CARD', 'buycarDT'],

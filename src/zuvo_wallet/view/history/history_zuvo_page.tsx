@@ -6,7 +6,6 @@ import { PlatformScaffold } from '@/base/ui/widgets/platform_scaffold';
 import { PlatformIconButton } from '@/base/ui/widgets/platform_icon_button';
 import { IcBackWidget } from '@/base/ui/widgets/ic_back_widget';
 import { useBaseState } from '@/base/ui/use_base_state';
-import { flooredMoney } from '@/helper/money_formats';
 import { useTranslations } from '@/helper/use_translations';
 import { appNavigator } from '@/navigation/app_navigator';
 import { assetUrl } from '@/widget/asset_url';
@@ -19,7 +18,7 @@ import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
 import { HistoryDetailView } from './history_detail_view';
 import { HistoryFilterView } from './history_filter_view';
 import { monthTabs, type TabTitle } from './history_month_tabs';
-import { getAmount, getColorActivityStatus, titleKeyOf, transactionTime } from './history_row_texts';
+import { amountLine, getColorActivityStatus, titleKeyOf, transactionTime } from './history_row_texts';
 import { HistoryZuvoViewModel } from './history_zuvo_viewmodel';
 import './history_zuvo_page.css';
 
@@ -54,7 +53,7 @@ function HistoryRow({ transaction, onPressed }: { transaction: TransactionObject
       </span>
       <span className="history-row__right">
         <span className="history-row__amount" data-testid="history-row-amount">
-          {`${transaction.symbol ?? ''} ${flooredMoney(getAmount(transaction))}`}
+          {amountLine(transaction)}
         </span>
         <span className="history-row__time">{transactionTime(transaction.createdOn)}</span>
       </span>

@@ -64,6 +64,8 @@ describe('points texts', () => {
     [{ type: 'CREDIT', point: 12.5 }, `+ 13\u00a0${points}`, '#779939'],
     [{ point: 20 }, `+ 20\u00a0${points}`, '#779939'],
     [{ type: 'DEBIT' }, `0 ${points}`, '#F44336'],
+    [{ type: 'DEBIT', point: -1500 }, `+ 1.500\u00a0${points}`, '#F44336'],
+    [{ type: 'CREDIT', point: -20 }, `- 20\u00a0${points}`, '#779939'],
   ])('history entry %j', (json, text, color) => {
     expect(historyPoints(entry(json))).toEqual({ text, color });
   });
@@ -72,6 +74,9 @@ describe('points texts', () => {
     [120.5, `121\u00a0${points}`],
     [null, `0\u00a0${points}`],
     [1234567, `1.234.567\u00a0${points}`],
+    [1e21, `1.000.000.000.000.000.000.000\u00a0${points}`],
+    [JSON.parse('1234567890123456789012') as number, `1.234.567.890.123.456.800.000\u00a0${points}`],
+    [-0.4, `0\u00a0${points}`],
   ])('bill points %s', (point, text) => {
     expect(pointsText(point)).toBe(text);
   });
@@ -116,6 +121,15 @@ describe('the information tab', () => {
       { label: t('Gender'), value: t('Male') },
     ]);
     expect(informationRows(null)).toEqual([]);
+  });
+
+  test.each([
+    [1e21, '1.000.000.000.000.000.000.000'],
+    [JSON.parse('1234567890123456789012') as number, '1.234.567.890.123.456.800.000'],
+  ])('current points of %s read %s', (currentPoint, value) => {
+    expect(informationRows(MembershipDetailObject.fromJson({ currentPoint }))).toEqual([
+      { label: t('current_points'), value },
+    ]);
   });
 });
 

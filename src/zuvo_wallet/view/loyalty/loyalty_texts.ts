@@ -1,4 +1,4 @@
-import { flooredMoney, groupedNumber } from '@/helper/money_formats';
+import { flooredMoney, groupedNumber, withSignMark } from '@/helper/money_formats';
 import type { APIResponse } from '@/zuvo_wallet/apiservice/base/api_response';
 import type { MembershipDetailObject } from '@/zuvo_wallet/apiservice/model/membershipdetailobject';
 import type { TransactionMembershipObject } from '@/zuvo_wallet/apiservice/model/transactionmembershipobject';
@@ -131,7 +131,7 @@ export function historyPoints(entry: TransactionMembershipObject): { text: strin
   const isDebit = entry.type === 'DEBIT';
   const color = isDebit ? DEBIT_RED : CREDIT_GREEN;
   if (entry.point == null) return { text: `0 ${t('points')}`, color };
-  return { text: `${isDebit ? '-' : '+'} ${pointsText(entry.point)}`, color };
+  return { text: withSignMark(isDebit ? '-' : '+', pointsText(entry.point)), color };
 }
 
 /** Whether a history entry shows the "success" status line. */

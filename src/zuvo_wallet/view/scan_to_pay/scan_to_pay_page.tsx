@@ -104,7 +104,6 @@ export function ScanToPayZuvoView(props: ScanToPayZuvoViewProps) {
 
   const total = orderTotal(itemData);
   const goods = goodsLine(itemData);
-  const hasTotal = typeof itemData.totalAmount === 'number';
   const onPay = () =>
     void state.runOnce('pay', async () => {
       if (hasPaid.current) return;
@@ -135,7 +134,7 @@ export function ScanToPayZuvoView(props: ScanToPayZuvoViewProps) {
         value={orderStore(itemData)}
       />
       {goods !== null && (
-        <ZuvoInfoRow testId="scan-to-pay-goods" label={goods} value={hasTotal ? flooredMoney(total) : '0đ'} />
+        <ZuvoInfoRow testId="scan-to-pay-goods" label={goods} value={flooredMoney(total)} />
       )}
       {props.discountValue !== undefined && (
         <ZuvoInfoRow

@@ -23,7 +23,7 @@ export function ConfirmSendZuvoView({ transfer, didConfirmSendZuvo }: ConfirmSen
       box={<span data-testid="confirm-contact">{transfer.contact}</span>}
       rows={[
         { label: 'MONEY', value: amount, testId: 'confirm-money' },
-        { label: 'FEE', value: '0đ', testId: 'confirm-fee' },
+        { label: 'FEE', value: flooredMoney(0), testId: 'confirm-fee' },
         {
           label: 'message bold',
           value: <span className="confirm-ticket__ellipsis">{transfer.message}</span>,

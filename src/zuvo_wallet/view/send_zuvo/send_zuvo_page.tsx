@@ -1,13 +1,14 @@
 import { IonInput, IonTextarea } from '@ionic/react';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { useBaseState } from '@/base/ui/use_base_state';
+import { groupAmountText } from '@/zuvo_wallet/view/common/amount_text';
+import { flooredMoney } from '@/helper/money_formats';
 import { useTranslations } from '@/helper/use_translations';
 import type { PaymentItemData } from '@/navigation/route_map';
 import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
 import { SendZuvoRequest } from '@/zuvo_wallet/apiservice/request/send_zuvo_request';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { checkPasscode } from '@/zuvo_wallet/view/check_passcode/passcode_gate';
-import { groupAmountText } from '@/zuvo_wallet/view/common/amount_text';
 import { refreshWalletAfterPayment } from '@/zuvo_wallet/view/common/wallet_refresh';
 import { showMoneyCallFailure } from '@/zuvo_wallet/view/common/money_call_failure';
 import { ConfirmSendZuvoView, type SendZuvoTransfer } from './confirm_send_zuvo_view';
@@ -89,11 +90,7 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
   const alert = (content: string) =>
     state.showZuvoDialog({ title: AppTranslations.text('Alert'), content, topIcon: false });
 
-  const callApiSendZuvoAmountToReceiver = (
-    transfer: SendZuvoTransfer,
-    shownAmount: string,
-    proof: PasscodeProof,
-  ) =>
+  const callApiSendZuvoAmountToReceiver = (transfer: SendZuvoTransfer, proof: PasscodeProof) =>
     state.runOnce('send', async () => {
       void state.onShowLoading();
       const answer = await viewModel.sendZuvo(proof, new SendZuvoRequest({ ...transfer }));
@@ -108,7 +105,7 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
         return;
       }
       state.showSpecialDialogAndPop({
-        title: `${AppTranslations.text("You've sent")} ${shownAmount}đ ${AppTranslations.text('to')}`,
+        title: `${AppTranslations.text("You've sent")} ${flooredMoney(transfer.amount)} ${AppTranslations.text('to')}`,
         content: transfer.contact,
         bottom: AppTranslations.text('successfully'),
       });
@@ -118,12 +115,11 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
   const showConfirmPopup = (contact: string, digits: string) => {
     // What was checked is what the confirmation shows and what is sent.
     const transfer: SendZuvoTransfer = { contact, message, amount: digits };
-    const shownAmount = groupAmountText(digits, false);
     void pushPage('ConfirmSendZuvoView', () => (
       <ConfirmSendZuvoView
         transfer={transfer}
         didConfirmSendZuvo={() =>
-          void checkPasscode((proof) => void callApiSendZuvoAmountToReceiver(transfer, shownAmount, proof))
+          void checkPasscode((proof) => void callApiSendZuvoAmountToReceiver(transfer, proof))
         }
       />
     ));
