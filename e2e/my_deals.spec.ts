@@ -150,6 +150,13 @@ test.describe('with the camera granted', () => {
     await page.evaluate((code) => window.__zuvo!.qrScanner!.deliver(code), text);
 
     await expect(page.getByTestId('scan-to-pay-page')).toBeVisible();
+    // 20% of 123.000đ is more than the voucher's cap of 20.000đ.
+    await expect(page.getByTestId('scan-to-pay-discount-value')).toHaveText('20.000đ');
+    const shown = page.getByTestId('scan-to-pay-total-value');
+    await expect(shown).toHaveText('103.000đ');
+    const amountShown = Number((await shown.innerText()).replace(/\D/g, ''));
+    const account = backend.server.state.wallet.accounts.get(AN.id)!;
+    const balanceBefore = account.mainWallet;
     await page.getByTestId('confirm-button').dblclick();
     await expect(page.getByTestId('check-passcode-page')).toHaveCount(1);
     await expect(page.getByTestId('passcode-input-field')).toBeFocused();
@@ -168,6 +175,8 @@ test.describe('with the camera granted', () => {
     });
     expect(mine.status).toBe('USED');
     expect(deal.findBill(order.billNumber)?.isPaid).toBe(true);
+    // The voucher paid its part: the wallet gave what the confirmation asked for, no more.
+    expect(balanceBefore - account.mainWallet).toBe(amountShown);
 
     // Closing the detail tells the list the voucher was spent: it is asked for again and the row is gone.
     const lists = backend.log(LIST).length;
