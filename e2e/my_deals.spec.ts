@@ -65,6 +65,28 @@ test('a paid voucher heads the bought tab; the used tab badges its rows; the men
   expect(backend.log(LIST)).toHaveLength(before);
 });
 
+// 302 is a voucher of 100.000đ sold for 85.000đ; 303 sells 80.000đ for 60.000đ as 25% off.
+test.describe("a voucher's detail shows what it is worth and whether it was used", () => {
+  for (const [what, voucherId, tab, values, badges] of [
+    ['a used value voucher', 302, 'used', ['85.000\u00a0đ', '100.000\u00a0đ'], ['Đã sử dụng']],
+    ['a bought percentage voucher', 303, 'bought', ['60.000\u00a0đ', '25%'], []],
+  ] as const) {
+    test(what, async ({ app, backend, page }) => {
+      await app.signIn(USERS.an);
+      await openMyDeals(page);
+      if (tab === 'used') await page.getByTestId('tab-bar-item-1').click();
+      const rows = tab === 'used' ? used(page) : bought(page);
+      await rows.filter({ hasText: backend.server.state.deal.vouchers.get(voucherId)!.name }).click();
+      const detail = page.getByTestId('deal-detail-page');
+      await expect(detail.getByTestId('deal-price')).toHaveText(values[0]);
+      await expect(detail.getByTestId('deal-value')).toHaveText(values[1]);
+      await expect(detail.getByTestId('deal-used-badge')).toHaveText([...badges]);
+      await expect(detail.getByTestId('deal-qr-code')).toBeVisible();
+      await expect(detail.getByTestId('use-button')).toHaveCount(0);
+    });
+  }
+});
+
 test('twenty rows fill the first page; the end of the list asks for page 2', async ({
   app,
   backend,
