@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectOneCheckedMoneyCall, moneyLog, type App, type Backend } from './fixtures';
 import {
+  expectHomeBalance,
   expectMainAlone,
   launchedUrls,
   openSignedInHome,
@@ -303,11 +304,8 @@ test.describe('the home shows the balance a payment from the scan page left', ()
       await expect(page.getByTestId(pageId)).toBeVisible();
       await confirmWithPasscode(page);
       await expect(page.getByTestId(pageId)).toHaveCount(0);
-      const left = backend.server.state.wallet.accounts.get(1001)!.mainWallet;
-      expect(left).toBe(1_500_000 - object.totalAmount);
-      await expect(page.getByTestId('wallet-main-balance')).toHaveText(
-        `${left.toLocaleString('vi-VN')}\u00a0Đ`,
-      );
+      expect(backend.server.state.wallet.accounts.get(1001)!.mainWallet).toBe(1_500_000 - object.totalAmount);
+      await expectHomeBalance(page, backend);
     });
   }
 });
