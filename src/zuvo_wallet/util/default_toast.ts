@@ -47,7 +47,7 @@ function visibleBottom(): number {
   return Math.min(bottom, keyboardTop ?? bottom, window.innerHeight);
 }
 
-/** What the toast leaves free that the user can reach now: shown, on screen and not on a page under the top one. */
+/** What the toast leaves free that the user reaches now: shown, on screen, not on a page under the top one. */
 function reachableControls(): Span[] {
   return [...document.querySelectorAll<HTMLElement>(KEEP_CLEAR)].flatMap((control) => {
     if (control.closest('ion-toast') || !control.checkVisibility()) return [];
