@@ -65,6 +65,28 @@ test('a paid voucher heads the bought tab; the used tab badges its rows; the men
   expect(backend.log(LIST)).toHaveLength(before);
 });
 
+// 302 is a voucher of 100.000đ sold for 85.000đ; 303 sells 80.000đ for 60.000đ as 25% off.
+test.describe("a voucher's detail shows what it is worth and whether it was used", () => {
+  for (const [what, voucherId, tab, values, badges] of [
+    ['a used value voucher', 302, 'used', ['85.000\u00a0đ', '100.000\u00a0đ'], ['Đã sử dụng']],
+    ['a bought percentage voucher', 303, 'bought', ['60.000\u00a0đ', '25%'], []],
+  ] as const) {
+    test(what, async ({ app, backend, page }) => {
+      await app.signIn(USERS.an);
+      await openMyDeals(page);
+      if (tab === 'used') await page.getByTestId('tab-bar-item-1').click();
+      const rows = tab === 'used' ? used(page) : bought(page);
+      await rows.filter({ hasText: backend.server.state.deal.vouchers.get(voucherId)!.name }).click();
+      const detail = page.getByTestId('deal-detail-page');
+      await expect(detail.getByTestId('deal-price')).toHaveText(values[0]);
+      await expect(detail.getByTestId('deal-value')).toHaveText(values[1]);
+      await expect(detail.getByTestId('deal-used-badge')).toHaveText([...badges]);
+      await expect(detail.getByTestId('deal-qr-code')).toBeVisible();
+      await expect(detail.getByTestId('use-button')).toHaveCount(0);
+    });
+  }
+});
+
 test('twenty rows fill the first page; the end of the list asks for page 2', async ({
   app,
   backend,
@@ -150,6 +172,13 @@ test.describe('with the camera granted', () => {
     await page.evaluate((code) => window.__zuvo!.qrScanner!.deliver(code), text);
 
     await expect(page.getByTestId('scan-to-pay-page')).toBeVisible();
+    // 20% of 123.000đ is more than the voucher's cap of 20.000đ.
+    await expect(page.getByTestId('scan-to-pay-discount-value')).toHaveText('20.000đ');
+    const shown = page.getByTestId('scan-to-pay-total-value');
+    await expect(shown).toHaveText('103.000đ');
+    const amountShown = Number((await shown.innerText()).replace(/\D/g, ''));
+    const account = backend.server.state.wallet.accounts.get(AN.id)!;
+    const balanceBefore = account.mainWallet;
     await page.getByTestId('confirm-button').dblclick();
     await expect(page.getByTestId('check-passcode-page')).toHaveCount(1);
     await expect(page.getByTestId('passcode-input-field')).toBeFocused();
@@ -168,6 +197,8 @@ test.describe('with the camera granted', () => {
     });
     expect(mine.status).toBe('USED');
     expect(deal.findBill(order.billNumber)?.isPaid).toBe(true);
+    // The voucher paid its part: the wallet gave what the confirmation asked for, no more.
+    expect(balanceBefore - account.mainWallet).toBe(amountShown);
 
     // Closing the detail tells the list the voucher was spent: it is asked for again and the row is gone.
     const lists = backend.log(LIST).length;

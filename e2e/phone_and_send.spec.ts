@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectOneCheckedMoneyCall, moneyLog, USERS, type App, type Backend } from './fixtures';
+import { expectHomeBalance } from './steps/wallet_steps';
 
 const API = '/zuvo-wallet/api';
 const TOPUP = `${API}/wallet/transaction/topupPhone`;
@@ -113,6 +114,7 @@ test.describe('phone top-up', () => {
     await expect.poll(() => backend.log(`${API}/walletinf`, 'GET').length).toBeGreaterThan(0);
     await page.getByTestId('pop-dialog-ok').click();
     await expect(page.getByTestId('topup-page')).toHaveCount(0);
+    await expectHomeBalance(page, backend);
   });
 
   test('a balance below the price stops before any request; leaving the field drops the value', async ({
@@ -239,6 +241,7 @@ test.describe('phone cards', () => {
     await expect(page.getByTestId('buy-card-result-page')).toHaveCount(0);
     await expect(page.getByTestId('buy-card-page')).toHaveCount(0);
     await expect.poll(() => backend.log(`${API}/walletinf`, 'GET').length).toBe(1);
+    await expectHomeBalance(page, backend);
   });
 
   test('the bought card shows though the passcode was typed while the gate still slid in', async ({
@@ -313,6 +316,8 @@ test.describe('sending points', () => {
     expect(balanceOf(backend, USERS.duc)).toBe(750_000 + 25_000);
     await page.getByTestId('pop-dialog-ok').click();
     await expect(page.getByTestId('send-zuvo-page')).toHaveCount(0);
+    expect(balanceOf(backend, USERS.an)).toBe(1_500_000 - 25_000);
+    await expectHomeBalance(page, backend);
   });
 
   test.describe('the amount field keeps its digits only, and the ticket and the transfer take them', () => {

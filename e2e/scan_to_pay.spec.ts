@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectOneCheckedMoneyCall, moneyLog, type App, type Backend } from './fixtures';
 import {
+  expectHomeBalance,
   expectMainAlone,
   launchedUrls,
   openSignedInHome,
@@ -283,6 +284,30 @@ test('a terminal bill is shown as scanned and paid once with the bill token', as
   await expect(page.getByTestId('wallet-card')).toBeVisible();
   expectOneCheckedMoneyCall(backend, 'bill-payment');
   expect(paidBodies(backend)).toEqual([{ ...bill, token: BILL_TOKEN }]);
+});
+
+test.describe('the home shows the balance a payment from the scan page left', () => {
+  const TERMINAL_BILL = {
+    posCode: 'POS-SM-Q1-01',
+    posName: 'Quầy 1',
+    channel: 'POS',
+    billNumber: 'POS-2612-0044',
+    totalAmount: 50000,
+    note: '',
+  };
+  for (const [what, object, pageId] of [
+    ['a terminal bill, whose page closes without a word', TERMINAL_BILL, 'post-bill-page'],
+    ['an order with a seller code', ORDER, 'scan-to-pay-page'],
+  ] as const) {
+    test(what, async ({ page, app, backend }) => {
+      await scan(page, app, object);
+      await expect(page.getByTestId(pageId)).toBeVisible();
+      await confirmWithPasscode(page);
+      await expect(page.getByTestId(pageId)).toHaveCount(0);
+      expect(backend.server.state.wallet.accounts.get(1001)!.mainWallet).toBe(1_500_000 - object.totalAmount);
+      await expectHomeBalance(page, backend);
+    });
+  }
 });
 
 test.describe('a scanned terminal bill whose total is no whole amount above 0 is an invalid code', () => {

@@ -95,7 +95,7 @@ for (const { name, text, controls, act } of CASES) {
   }
 }
 
-test('the success toast of a payment that returns to the home leaves its menu button free', async ({
+test('the success toast of a payment that returns to the home leaves its menu button and the balance free', async ({
   app,
   page,
 }) => {
@@ -119,5 +119,10 @@ test('the success toast of a payment that returns to the home leaves its menu bu
   await expect(page.getByTestId('scan-to-pay-page')).toHaveCount(0);
   const menu = (await page.getByTestId('main-menu-button').boundingBox())!;
   expect(overlap(shown, menu), 'the toast over the menu button').toBe(false);
+  // The balance is where the user looks for what the payment took.
+  for (const testId of ['wallet-main-balance', 'wallet-bonus-balance']) {
+    const balance = (await page.getByTestId(testId).boundingBox())!;
+    expect(overlap(shown, balance), `the toast over ${testId}`).toBe(false);
+  }
   expect(shown.y).toBeGreaterThanOrEqual(0);
 });

@@ -30,6 +30,14 @@ export async function openSignedOutHome(page: Page, backend: Backend, shown = 'h
   await expect.poll(() => backend.log('/zuvo-wallet/api/nonauth/forceupdate/check').length).toBe(1);
 }
 
+/** The home's wallet card shows the main balance the fixture holds for `user` now. */
+export async function expectHomeBalance(page: Page, backend: Backend, user: SeededUser = USERS.an) {
+  const balance = backend.server.state.wallet.accountByLogin(user)!.mainWallet;
+  await expect(page.getByTestId('wallet-main-balance')).toHaveText(
+    `${balance.toLocaleString('vi-VN')}\u00a0Đ`,
+  );
+}
+
 /** Starts the app signed in as a seeded user, on the home with its wallet card. */
 export async function openSignedInHome(page: Page, app: App, user: SeededUser = USERS.an): Promise<void> {
   await app.signIn(user);

@@ -244,6 +244,34 @@ describe('deal fixture: state follows what the app does', () => {
     expect(await listed()).toEqual([304, 304, ...before]);
   });
 
+  // 302 is a voucher of 100.000đ sold for 85.000đ; 301 sells 100.000đ for 80.000đ as 20% off.
+  test.each([
+    [
+      'a value voucher is worth its face value',
+      302,
+      { discountType: 'Amount', discountValue: 100000, discountMaximumValue: 100000 },
+    ],
+    [
+      'a percentage voucher takes its percent, up to what was saved',
+      301,
+      { discountType: 'Percent', discountValue: 20, discountMaximumValue: 20000 },
+    ],
+  ])('in my deals, %s', async (_what, voucherId, terms) => {
+    const deals = [
+      ...((
+        await call(`${APPS}//voucher/list-voucher-by-status`, { pageIndex: 1, pageSize: 20, status: 'USED' })
+      ).json.data as { promotionId: number }[]),
+      ...((
+        await call(`${APPS}//voucher/list-voucher-by-status`, {
+          pageIndex: 1,
+          pageSize: 20,
+          status: 'DISTRIBUTED',
+        })
+      ).json.data as { promotionId: number }[]),
+    ];
+    expect(deals.find((d) => d.promotionId === voucherId)).toMatchObject(terms);
+  });
+
   test('a profile update reaches the wallet account, and a new phone needs its code first', async () => {
     const update = (phoneNumber: string) =>
       call(

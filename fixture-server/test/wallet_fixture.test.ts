@@ -132,6 +132,37 @@ describe('wallet fixture: what a real back end checks', () => {
     expect(await balance(token)).toBe(1_500_000 - order.totalAmount);
   });
 
+  // Seeded wallet vouchers: 301 takes 20% off, up to 20.000; 305 takes 40% off, up to 260.000.
+  test.each<[string, number, number, number]>([
+    ['a percentage below its cap', 301, 50_000, 40_000],
+    ['a percentage over its cap', 301, 123_000, 103_000],
+    ['a percentage with a fraction, whose fraction is not paid', 305, 50_001, 30_000],
+  ])(
+    'an order paid with a bought voucher, %s, debits what is left of the total',
+    async (_what, voucherId, total, paid) => {
+      const token = await signIn();
+      const me = { key: 'user:1001', id: 1001 };
+      const deal = server.state.deal.myDeals(me).find((d) => d.voucherId === voucherId)!;
+      const orderToken = Buffer.from(
+        JSON.stringify({ appId: 'QWEJESOPOX', paymentToken: '', detailEvoucherCode: deal.code }),
+      ).toString('base64');
+      const answer = await call('POST', '/zuvo-wallet/api/wallet/transaction/payment', {
+        token,
+        body: {
+          billNumber: 'POS-EV-1',
+          vendingCode: 'SUONGSOM-Q1-01',
+          totalAmount: total,
+          token: orderToken,
+        },
+      });
+      expect(answer.json).toMatchObject({ totalAmount: total, evoucherValue: total - paid });
+      expect(await balance(token)).toBe(1_500_000 - paid);
+      expect(deal.status).toBe('USED');
+      const [row] = server.state.wallet.transactions.filter((t) => t.userId === 1001);
+      expect(row.detail).toMatchObject({ totalPayment: paid, payment: { paymentMainWallet: paid } });
+    },
+  );
+
   test('passcode checks and money calls are recorded with their outcome; other calls are not', async () => {
     const token = await signIn();
     const appToken = Buffer.from(JSON.stringify({ appId: 'QWEJESOPOX' })).toString('base64');

@@ -204,6 +204,29 @@ function voucherTexts(wire: Wire, voucher: SeedVoucher) {
 
 export const discountTypeOf = (voucher: SeedVoucher) => (voucher.typeId === 880 ? 'Percent' : 'Amount');
 
+/**
+ * What a bought voucher takes off an order it pays: a percentage deal its percent, up to what the buyer
+ * saved; a value deal its face value, which is what the buyer paid the sale price for.
+ */
+export function evoucherTerms(voucher: SeedVoucher) {
+  const isPercent = discountTypeOf(voucher) === 'Percent';
+  return {
+    discountType: discountTypeOf(voucher),
+    discountValue: isPercent ? percentOff(voucher) : voucher.voucherPrice,
+    discountMaximumValue: isPercent ? saved(voucher) : voucher.voucherPrice,
+  };
+}
+
+/**
+ * The part of an order's total a bought voucher pays: what is left to pay is whole đồng, the fraction
+ * dropped as the wallet's amount shows it, and never below 0.
+ */
+export function evoucherDiscount(voucher: SeedVoucher, total: number): number {
+  const { discountType, discountValue, discountMaximumValue } = evoucherTerms(voucher);
+  const discount = discountType === 'Percent' ? (discountValue * total) / 100 : discountValue;
+  return total - Math.max(0, Math.floor(total - Math.min(discount, discountMaximumValue)));
+}
+
 /** What a voucher summary and a voucher detail both carry beyond the common fields. */
 function voucherBody(wire: Wire, voucher: SeedVoucher): Json {
   const texts = voucherTexts(wire, voucher);
@@ -497,8 +520,8 @@ export function myDealJson(wire: Wire, deal: MyDealRecord): Json {
     promotionStatusId: 1,
     evoucher_type_id: voucher.typeId,
     discountPercent: percentOff(voucher),
-    discountValue: voucher.typeId === 880 ? percentOff(voucher) : saved(voucher),
-    discountMaximumValue: saved(voucher),
+    discountValue: evoucherTerms(voucher).discountValue,
+    discountMaximumValue: evoucherTerms(voucher).discountMaximumValue,
     evoucherQuantity: 1,
     evoucherDistributedQuantity: 1,
     evoucherUsedQuantity: deal.status === 'USED' ? 1 : 0,
@@ -507,7 +530,7 @@ export function myDealJson(wire: Wire, deal: MyDealRecord): Json {
     voucherPrice: voucher.voucherPrice,
     includesVat: true,
     limitUse: false,
-    discountType: discountTypeOf(voucher),
+    discountType: evoucherTerms(voucher).discountType,
     salePrice: voucher.salePrice,
     saleStatus: 1,
     voucherSourceType: isWallet ? 'WALLET' : 'KIVORA',

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { refuse, SUCCESS_RESULT, type WalletCall, type WalletOn } from './wallet_http';
+import { evoucherDiscount } from '../deal/deal_wire';
 import { discounted, savedCardJson, telcoJson, transactionJson } from './wallet_json';
 import { SEED_POS_TERMINALS, type SeedTelco } from './wallet_seed';
 import { normalizePhone, type Json, type WalletAccount, type WalletState } from './wallet_state';
@@ -296,16 +297,17 @@ function payItem({ fixture, state, account, body }: WalletCall): Json {
   } else if (!posCode && !body.str('vendingCode')) {
     throw refuse('bill.not.found');
   }
-  // A bought wallet voucher named by the token is spent with the payment; one not held refuses it.
+  // A bought wallet voucher named by the token pays its part of the total and is spent with the
+  // payment; one not held refuses it.
   const voucherCode = typeof token.detailEvoucherCode === 'string' ? token.detailEvoucherCode : '';
   const payer = { key: `user:${account.id}`, id: account.id };
-  if (
-    voucherCode &&
-    !fixture.deal.myDeals(payer).some((d) => d.code === voucherCode && d.status === 'DISTRIBUTED')
-  ) {
-    throw refuse('evoucher.invalid');
-  }
-  debit(account, amount);
+  const spent = voucherCode
+    ? fixture.deal.myDeals(payer).find((d) => d.code === voucherCode && d.status === 'DISTRIBUTED')
+    : undefined;
+  if (voucherCode && !spent) throw refuse('evoucher.invalid');
+  const evoucherValue = spent ? evoucherDiscount(fixture.deal.vouchers.get(spent.voucherId)!, amount) : 0;
+  const paid = amount - evoucherValue;
+  debit(account, paid);
   if (voucherCode) fixture.deal.spendWalletVoucher(payer, voucherCode);
   if (order) fixture.deal.markBillPaid(order.billNumber);
   if (billNumber) state.paidBills.add(billNumber);
@@ -318,6 +320,7 @@ function payItem({ fixture, state, account, body }: WalletCall): Json {
     type: posCode ? 'PAYMENT_WITH_POS' : order ? 'LOCATION_DEAL_PAYMENT' : 'ORIGIN_PAYMENT',
     symbol: '-',
     totalAmount: amount,
+    evoucherValue,
     detail: {
       merchantName,
       posCode,
@@ -343,7 +346,7 @@ function payItem({ fixture, state, account, body }: WalletCall): Json {
         paymentBonusWallet: 0,
         deviceUuid: null,
         note: body.str('note') ?? null,
-        paymentMainWallet: amount,
+        paymentMainWallet: paid,
       },
       goods: goods.map((g) => ({
         activityID: null,
@@ -354,7 +357,7 @@ function payItem({ fixture, state, account, body }: WalletCall): Json {
         qty: Number.isInteger(g.qty) ? g.qty : null,
         transactionId: null,
       })),
-      totalPayment: amount,
+      totalPayment: paid,
     },
   });
   return transactionJson(t);

@@ -41,7 +41,7 @@ import './home_page.css';
 /** The wallet card: the user's name and both balances. */
 function WalletCard({ user }: { user: User }) {
   return (
-    <div className="home-wallet-card" data-testid="wallet-card">
+    <div className="home-wallet-card" data-testid="wallet-card" data-toast-keep-clear>
       <div className="home-wallet-card__name" data-testid="wallet-card-name">
         {(user.fullName ?? '').toUpperCase()}
       </div>

@@ -1,6 +1,6 @@
 import { appNavigator } from '@/navigation/app_navigator';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
-import { toastAnchorTop, type Span } from './toast_placement';
+import { TOAST_BAND, toastAnchorTop, type Span } from './toast_placement';
 import type { ToastRequest } from './toast_request';
 
 interface ToastElement extends HTMLElement {
@@ -11,7 +11,25 @@ interface ToastElement extends HTMLElement {
   present(): Promise<void>;
 }
 
-const CONTROLS = 'input, textarea, select, button, a[href], [role="button"], ion-button, ion-input';
+/**
+ * What a toast leaves free: the controls, and what a screen marks `data-toast-keep-clear` because the
+ * user reads it when the toast comes (the balance a payment just changed).
+ */
+const KEEP_CLEAR =
+  'input, textarea, select, button, a[href], [role="button"], ion-button, ion-input, [data-toast-keep-clear]';
+
+/** Tap targets (not fields) that may lie partly under a toast, when they are tall enough. */
+const TAP_TARGETS = 'button, a[href], [role="button"], ion-button';
+
+/**
+ * A tap target at least twice the toast's height (a banner picture) stays reachable around a toast over
+ * part of it; kept free, it would leave a screen of them no place for the toast but over the bottom bar.
+ */
+function isTallTapTarget(control: HTMLElement, height: number): boolean {
+  return (
+    height >= 2 * TOAST_BAND && control.matches(TAP_TARGETS) && !control.matches('[data-toast-keep-clear]')
+  );
+}
 
 /** The top of the keyboard as Ionic reports it; the visual viewport tells where the page was not resized. */
 let keyboardTop: number | undefined;
@@ -29,12 +47,13 @@ function visibleBottom(): number {
   return Math.min(bottom, keyboardTop ?? bottom, window.innerHeight);
 }
 
-/** The controls the user can reach now: shown, on screen and not on a page under the top one. */
+/** What the toast leaves free that the user reaches now: shown, on screen, not on a page under the top one. */
 function reachableControls(): Span[] {
-  return [...document.querySelectorAll<HTMLElement>(CONTROLS)].flatMap((control) => {
+  return [...document.querySelectorAll<HTMLElement>(KEEP_CLEAR)].flatMap((control) => {
     if (control.closest('ion-toast') || !control.checkVisibility()) return [];
     const box = control.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return [];
+    if (isTallTapTarget(control, box.height)) return [];
     // A page under the top one stays in the DOM, hidden from assistive technology and marked hidden by Ionic.
     if (control.closest('.ion-page-hidden, [aria-hidden="true"], [inert]')) return [];
     return [{ top: box.top, bottom: box.bottom }];

@@ -117,7 +117,15 @@ export function MyDealDetailsView({ deal, isUsed }: MyDealDetailsViewProps) {
 
   const body = (
     <div className="my-deal-detail__body" data-testid="deal-detail-body">
-      <FadeImage url={deal.image ?? ''} height={190} fit="contain" testId="deal-picture" />
+      <div className="my-deal-detail__picture">
+        <FadeImage url={deal.image ?? ''} height={190} fit="contain" testId="deal-picture" />
+        {/* The same mark as the used list's row: the code it still shows has been spent. */}
+        {isUsed === true && (
+          <span className="my-deal-detail__used-badge" data-testid="deal-used-badge">
+            {KivoraTranslations.text('used_deal')}
+          </span>
+        )}
+      </div>
       <div className="my-deal-detail__name" data-testid="deal-name">
         {deal.promotionName ?? ''}
       </div>

@@ -12,6 +12,7 @@ import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { checkPasscode } from '@/zuvo_wallet/view/check_passcode/passcode_gate';
 import { onTapOutside } from '@/widget/zuvo_auth_frame';
 import { showMoneyCallFailure } from '@/zuvo_wallet/view/common/money_call_failure';
+import { refreshWalletAfterPayment } from '@/zuvo_wallet/view/common/wallet_refresh';
 import { ZuvoConfirmBar, ZuvoInfoRow } from '@/zuvo_wallet/view/common/zuvo_payment_parts';
 import { ZuvoPage } from '@/zuvo_wallet/view/common/zuvo_page';
 import { PostBillInforamtionZuvoScreenViewModel } from './post_bill_information_viewmodel';
@@ -44,6 +45,8 @@ export function PostBillInforamtionZuvoView({ bill }: PostBillInforamtionZuvoVie
     const result = await viewModel.paymentWithItem(proof, bill);
     state.hideLoadingDialog();
     const failure = result.isSuccess ? null : showMoneyCallFailure(state, result);
+    // The page closes without a word: the balance the user comes back to is the word that it was paid.
+    if (result.isSuccess) void refreshWalletAfterPayment(state);
     if (!state.mounted) return;
     if (result.isSuccess) appNavigator().pop();
     else if (failure === 'unknown') setIsOutcomeUnknown(true);
