@@ -130,7 +130,7 @@ export function moduleShares(
     list.push(text);
     texts.set(source, list);
   };
-  const names = map.sources.map((source) => relative(root, resolve(root, dirname(file), source)));
+  const names = map.sources.map((source) => relative(root, resolve(root, dirname(file), source ?? '')));
   const lines = code.split('\n');
   let sourceIndex = 0;
   map.mappings.split(';').forEach((line, lineIndex) => {
