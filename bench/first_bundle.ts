@@ -67,7 +67,9 @@ console.log('Biggest lazy chunks (raw / gzip):');
 for (const chunk of [...bundle.lazyChunks].sort((a, b) => b.code.length - a.code.length).slice(0, 8)) {
   row(chunk.fileName, shippedCode(chunk));
 }
-const misplaced = [...bundle.modules.keys()].filter((id) => LATER_ONLY.some((pattern) => pattern.test(id)));
+const misplaced = pageScripts(bundle)
+  .flatMap((chunk) => chunk.moduleIds)
+  .filter((id) => LATER_ONLY.some((pattern) => pattern.test(id)));
 if (misplaced.length) {
   console.log(`Loaded only later, yet in the first bundle:\n  ${misplaced.join('\n  ')}`);
   process.exitCode = 1;

@@ -10,7 +10,11 @@ beforeAll(async () => {
 
 test('the first bundle holds none of the libraries and components that later screens load', () => {
   const { chunks, modules, preloaded } = bundle;
-  const misplaced = [...modules.keys()].filter((id) => LATER_ONLY.some((pattern) => pattern.test(id)));
+  // Nor do the chunks the page fetches ahead for the screen after the splash: the page loads them as well.
+  const fetchedAhead = preloaded.flatMap((chunk) => chunk.moduleIds);
+  const misplaced = [...modules.keys(), ...fetchedAhead].filter((id) =>
+    LATER_ONLY.some((pattern) => pattern.test(id)),
+  );
   expect(misplaced).toEqual([]);
   // The first screen's own components are there: the check reads the right chunks.
   expect([...modules.keys()].some((id) => /ion-content\.js$/.test(id))).toBe(true);
