@@ -30,6 +30,8 @@ export const LATER_ONLY: readonly RegExp[] = [
   /[\\/]qrcode[\\/]/,
   /[\\/]dompurify[\\/]/,
   /[\\/]swiper[\\/]/,
+  // The version parser, which the forced-update check loads when the server names a version.
+  /[\\/]semver[\\/]/,
   // The icon set's index holds every screen's icons; a module of the first bundle that imports it brings
   // them all along.
   /[\\/]ionicons[\\/]icons[\\/]/,
