@@ -355,6 +355,31 @@ function shakableIonicReact(): Plugin {
   };
 }
 
+/**
+ * Axios picks the first adapter its environment supports, in the order XHR, Node's HTTP, fetch; every
+ * browser and web view the app runs in has XHR, and the clients name no adapter of their own, so the fetch
+ * adapter (with the stream, multipart and data-address helpers only it uses) never runs in a build. Its
+ * module is answered here by one that says fetch is not supported, as axios's own builds without fetch do.
+ */
+function axiosWithoutFetchAdapter(): Plugin {
+  const STAND_IN = '\0zuvo-axios-fetch-adapter';
+  return {
+    name: 'zuvo-axios-without-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      source === './fetch.js' &&
+      importer &&
+      /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
+        ? STAND_IN
+        : null,
+    load: (id) =>
+      id === STAND_IN
+        ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n'
+        : null,
+  };
+}
+
 const START = resolve(import.meta.dirname, 'src/main_production.tsx');
 const START_LIBRARIES = resolve(import.meta.dirname, 'src/start_libraries.ts');
 const FIRST_SCREEN = resolve(import.meta.dirname, 'src/view/main_page/main_page.tsx');
@@ -375,6 +400,7 @@ export default defineConfig(({ mode, command }) => {
         : []),
       compressedPreview(),
       shakableIonicReact(),
+      axiosWithoutFetchAdapter(),
       startChunks(START, START_LIBRARIES, FIRST_SCREEN, IONIC_FIRST_SCREEN_ON_DEMAND),
       firstScreenPreload([START_LIBRARIES, START, FIRST_SCREEN], IONIC_FIRST_SCREEN_ON_DEMAND),
     ],

@@ -30,6 +30,8 @@ export const LATER_ONLY: readonly RegExp[] = [
   /[\\/]qrcode[\\/]/,
   /[\\/]dompurify[\\/]/,
   /[\\/]swiper[\\/]/,
+  // Axios's fetch adapter, which a browser never picks (XHR comes first); the build leaves it out.
+  /[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/,
   // The version parser, which the forced-update check loads when the server names a version.
   /[\\/]semver[\\/]/,
   // The icon set's index holds every screen's icons; a module of the first bundle that imports it brings
