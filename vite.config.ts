@@ -4,7 +4,7 @@ import type { ChunkingContext, ModuleInfo } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import { join, normalize, resolve, sep } from 'node:path';
+import { dirname, join, normalize, resolve, sep } from 'node:path';
 import { BuildSettings } from './scripts/build_settings.js';
 import { StaticServing } from './scripts/static_serving.js';
 import {
@@ -362,7 +362,9 @@ function shakableIonicReact(): Plugin {
  * module is answered here by one that says fetch is not supported, as axios's own builds without fetch do.
  */
 function axiosWithoutFetchAdapter(): Plugin {
-  const STAND_IN = '\0zuvo-axios-fetch-adapter';
+  // Named as a module of the package, with a mark of its own: it goes with the libraries like the rest of
+  // axios (a stand-in in the app's chunk would make the libraries import the app's code).
+  const MARK = '?zuvo-without-fetch';
   return {
     name: 'zuvo-axios-without-fetch-adapter',
     apply: 'build',
@@ -371,10 +373,10 @@ function axiosWithoutFetchAdapter(): Plugin {
       source === './fetch.js' &&
       importer &&
       /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
-        ? STAND_IN
+        ? `\0${join(dirname(importer), source)}${MARK}`
         : null,
     load: (id) =>
-      id === STAND_IN
+      id.startsWith('\0') && id.endsWith(MARK)
         ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n'
         : null,
   };
