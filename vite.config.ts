@@ -4,7 +4,7 @@ import type { ChunkingContext, ModuleInfo } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import { join, normalize, resolve, sep } from 'node:path';
+import { dirname, join, normalize, resolve, sep } from 'node:path';
 import { BuildSettings } from './scripts/build_settings.js';
 import { StaticServing } from './scripts/static_serving.js';
 import {
@@ -355,6 +355,33 @@ function shakableIonicReact(): Plugin {
   };
 }
 
+/**
+ * Axios picks the first adapter its environment supports, in the order XHR, Node's HTTP, fetch; every
+ * browser and web view the app runs in has XHR, and the clients name no adapter of their own, so the fetch
+ * adapter (with the stream, multipart and data-address helpers only it uses) never runs in a build. Its
+ * module is answered here by one that says fetch is not supported, as axios's own builds without fetch do.
+ */
+function axiosWithoutFetchAdapter(): Plugin {
+  // Named as a module of the package, with a mark of its own: it goes with the libraries like the rest of
+  // axios (a stand-in in the app's chunk would make the libraries import the app's code).
+  const MARK = '?zuvo-without-fetch';
+  return {
+    name: 'zuvo-axios-without-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      source === './fetch.js' &&
+      importer &&
+      /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
+        ? `\0${join(dirname(importer), source)}${MARK}`
+        : null,
+    load: (id) =>
+      id.startsWith('\0') && id.endsWith(MARK)
+        ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n'
+        : null,
+  };
+}
+
 const START = resolve(import.meta.dirname, 'src/main_production.tsx');
 const START_LIBRARIES = resolve(import.meta.dirname, 'src/start_libraries.ts');
 const FIRST_SCREEN = resolve(import.meta.dirname, 'src/view/main_page/main_page.tsx');
@@ -375,6 +402,7 @@ export default defineConfig(({ mode, command }) => {
         : []),
       compressedPreview(),
       shakableIonicReact(),
+      axiosWithoutFetchAdapter(),
       startChunks(START, START_LIBRARIES, FIRST_SCREEN, IONIC_FIRST_SCREEN_ON_DEMAND),
       firstScreenPreload([START_LIBRARIES, START, FIRST_SCREEN], IONIC_FIRST_SCREEN_ON_DEMAND),
     ],

@@ -10,7 +10,11 @@ beforeAll(async () => {
 
 test('the first bundle holds none of the libraries and components that later screens load', () => {
   const { chunks, modules, preloaded } = bundle;
-  const misplaced = [...modules.keys()].filter((id) => LATER_ONLY.some((pattern) => pattern.test(id)));
+  // Nor do the chunks the page fetches ahead for the screen after the splash: the page loads them as well.
+  const fetchedAhead = preloaded.flatMap((chunk) => chunk.moduleIds);
+  const misplaced = [...modules.keys(), ...fetchedAhead].filter((id) =>
+    LATER_ONLY.some((pattern) => pattern.test(id)),
+  );
   expect(misplaced).toEqual([]);
   // The first screen's own components are there: the check reads the right chunks.
   expect([...modules.keys()].some((id) => /ion-content\.js$/.test(id))).toBe(true);
@@ -25,6 +29,13 @@ test('the first bundle holds none of the libraries and components that later scr
   expect(libraries[0].moduleIds.filter((id) => !fromLibraries(id))).toEqual([]);
   const others = chunks.filter((chunk) => chunk !== libraries[0]).flatMap((chunk) => chunk.moduleIds);
   expect(others.filter(fromLibraries)).toEqual([]);
+  // Nor do the libraries import a chunk of the app's modules (the page script's frame helpers aside):
+  // evaluated a task ahead of them, they would run them there.
+  const isAppModule = (id: string) =>
+    /[\\/]src[\\/]/.test(id) && !/[\\/]src[\\/](index|helper[\\/]after_frame)\.ts$/.test(id);
+  const appChunks = chunks.filter((chunk) => chunk.moduleIds.some(isAppModule)).map((c) => c.fileName);
+  expect(appChunks.length).toBeGreaterThan(0);
+  expect(libraries[0].imports.filter((name) => appChunks.includes(name))).toEqual([]);
   // The page's script runs before the first frame: what it loads at once holds nothing of the app or its
   // libraries beyond the frame helpers it shares with the app.
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));

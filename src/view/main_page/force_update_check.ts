@@ -46,7 +46,8 @@ export async function checkForceUpdate(
     UiUtil.localization = data.languageMobileStoreDTOS.filter((message) => message != null);
     const { currentVersion, url } = data;
     if (data.needUpdate !== true || currentVersion == null || url == null) return;
-    if (!UiUtil.isNewVersion(currentVersion)) return;
+    const { isNewVersion } = await import('@/zuvo_wallet/util/version_check');
+    if (!isNewVersion(currentVersion)) return;
     const openUrl = () => void open(url).catch((error: unknown) => logger.e('store page', error));
     const title = AppTranslations.text('Alert');
     const content = AppTranslations.text('New version is available!');

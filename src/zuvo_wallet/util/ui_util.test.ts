@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { DateFormat } from '@/helper/date_format';
 import { Locale } from '@/helper/locale';
 import { Localizations } from '@/helper/localizations';
@@ -204,31 +203,6 @@ describe('input checks', () => {
   ])('checkValidMoney with user %j (%j, %j, %j) = %s', (user, first, second, amount, valid) => {
     WalletSession.hold(user && new User(user));
     expect(UiUtil.checkValidMoney(first, second, amount)).toBe(valid);
-  });
-
-  test.each([
-    ['md', '165.0.0', true],
-    ['md', '164', false],
-    ['md', '164.0.1', true],
-    ['md', '163.9', false],
-    ['md', '164.0.0-beta', false],
-    ['ios', '73.8.46', true],
-    ['ios', '73.8.45', false],
-    ['ios', '73.9', true],
-    ['ios', '164', true],
-  ] as const)('on %s isNewVersion(%j) = %s', (mode, version, isNew) => {
-    setupIonicReact({ mode });
-    document.documentElement.setAttribute('mode', mode);
-    try {
-      expect(UiUtil.isNewVersion(version)).toBe(isNew);
-    } finally {
-      document.documentElement.removeAttribute('mode');
-      setupIonicReact({ mode: 'md' });
-    }
-  });
-
-  test.each(['', 'abc', '1.2.3.4', 'v1.2.3'])('isNewVersion(%j) fails with a format error', (version) => {
-    expect(() => UiUtil.isNewVersion(version)).toThrow(SyntaxError);
   });
 });
 

@@ -1,7 +1,3 @@
-// Only the two functions the version check needs, not the whole package (it lands in the first bundle).
-import parseSemver from 'semver/functions/parse';
-import semverGt from 'semver/functions/gt';
-import type { SemVer } from 'semver';
 import { DateFormat, parseServerTimestamp } from '@/helper/date_format';
 import { flooredMoney, groupedAmount, groupedNumber } from '@/helper/money_formats';
 import { isIOS } from '@/helper/platform';
@@ -25,7 +21,6 @@ export interface TelcoDiscount {
 export const tokenExpiredCode = 'user.token.expired';
 const incorrectPhone = 'Phone number is incorrect';
 const REAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-const VERSION_TEXT = /^(\d+)(?:\.(\d+))?(?:\.(\d+))?((?:-[0-9A-Za-z.-]+)?(?:\+[0-9A-Za-z.-]+)?)$/;
 
 const TELCO_BY_PREFIX: Readonly<Record<string, string>> = Object.freeze({
   ...Object.fromEntries(
@@ -49,14 +44,6 @@ export function parseReal(text: string | null | undefined): number | undefined {
 /** An amount text's digits and nothing else: signs, blanks, dots, letters and symbols all go. */
 export function amountDigits(text: string): string {
   return text.replace(/[^0-9]/g, '');
-}
-
-/** A version with its missing minor and patch numbers taken as 0; fails for any other text. */
-function parseVersion(text: string): SemVer {
-  const match = VERSION_TEXT.exec(text.trim());
-  const parsed = match && parseSemver(`${match[1]}.${match[2] ?? 0}.${match[3] ?? 0}${match[4]}`);
-  if (!parsed) throw new SyntaxError(`Not a version: ${text}`);
-  return parsed;
 }
 
 /** The wallet side's process-wide helpers and state. */
@@ -210,14 +197,6 @@ export class UiUtil {
     if (values.some((value) => value === undefined)) return false;
     const [firstValue, secondValue, amountValue] = values as number[];
     return balance >= amountValue - secondValue + firstValue;
-  }
-
-  /** Whether `version` is newer than this build ("164" reads as 164.0.0); fails for a text that is no version. */
-  static isNewVersion(version: string): boolean {
-    const latest = parseVersion(version);
-    const current = parseVersion(UiUtil.appVersion);
-    logger.d(`latest version ${latest.version}, this build ${current.version}`);
-    return semverGt(latest, current);
   }
 
   // Phone top-up and phone cards

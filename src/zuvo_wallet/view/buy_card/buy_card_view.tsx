@@ -1,8 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { useState } from 'react';
 import { useBaseState } from '@/base/ui/use_base_state';
-import { useNotifier } from '@/base/notifier/use_notifier';
-import { locator } from '@/di/service_locator';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
 import { useTranslations } from '@/helper/use_translations';
 import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
 import { BuyCardRequest } from '@/zuvo_wallet/apiservice/request/buy_card_request';
@@ -32,8 +30,7 @@ export interface BuyCardViewProps {
 export function BuyCardView({ notifyParent }: BuyCardViewProps) {
   useTranslations();
   const state = useBaseState();
-  const [viewModel] = useState(() => locator.get(BuyCardViewModel));
-  useNotifier(viewModel);
+  const viewModel = useViewModel(BuyCardViewModel);
 
   useTelcoLoad(state, viewModel, (list) => viewModel.takeTelcos(list));
 

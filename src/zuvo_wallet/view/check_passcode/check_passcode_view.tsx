@@ -1,9 +1,9 @@
 import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useNoKeyboardResize } from '@/platform/keyboard_resize';
 import { useBaseState } from '@/base/ui/use_base_state';
-import { locator } from '@/di/service_locator';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
 import { useTranslations } from '@/helper/use_translations';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { appNavigator } from '@/navigation/app_navigator';
@@ -49,7 +49,7 @@ export function CheckPasscodeZuvoView({ didVerifyValidPasscode }: CheckPasscodeZ
   const state = useBaseState();
   useNoKeyboardResize();
   const routeId = useRouteId();
-  const [viewModel] = useState(() => locator.get(CheckPasscodeZuvoViewModel));
+  const viewModel = useViewModel(CheckPasscodeZuvoViewModel);
   const inputRef = useRef<HTMLInputElement | null>(null);
   const hasVerified = useRef(false);
   const isChecking = useRef(false);

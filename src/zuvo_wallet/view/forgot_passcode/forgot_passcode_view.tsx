@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBaseState } from '@/base/ui/use_base_state';
-import { locator } from '@/di/service_locator';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
 import { useTranslations } from '@/helper/use_translations';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
@@ -25,7 +25,7 @@ function isEmailLogin(): boolean {
 export function ForgotPasscodeZuvoView() {
   useTranslations();
   const state = useBaseState();
-  const [viewModel] = useState(() => locator.get(ForgotPasscodeZuvoViewModel));
+  const viewModel = useViewModel(ForgotPasscodeZuvoViewModel);
   const [otp, setOtp] = useState('');
   const [passcode, setPasscode] = useState('');
   const [instruction, setInstruction] = useState('');

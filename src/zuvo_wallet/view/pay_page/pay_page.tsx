@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBaseState } from '@/base/ui/use_base_state';
-import { locator } from '@/di/service_locator';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
 import { useTranslations } from '@/helper/use_translations';
 import { appNavigator } from '@/navigation/app_navigator';
 import { QrCodeImage } from '@/widget/qr_code_image';
@@ -22,7 +22,7 @@ export const PAYMENT_CODE_SECONDS = 45;
 export function PayZuvoView() {
   useTranslations();
   const state = useBaseState();
-  const [viewModel] = useState(() => locator.get(PayZuvoViewModel));
+  const viewModel = useViewModel(PayZuvoViewModel);
   const [payload, setPayload] = useState('');
   const [countdown, setCountdown] = useState(PAYMENT_CODE_SECONDS);
   const [isCounting, setIsCounting] = useState(false);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBaseState } from '@/base/ui/use_base_state';
-import { locator } from '@/di/service_locator';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
 import type { JsonObject } from '@/helper/base64_json';
 import { flooredMoney } from '@/helper/money_formats';
 import { useTranslations } from '@/helper/use_translations';
@@ -35,7 +35,7 @@ function shown(value: unknown): string {
 export function PostBillInforamtionZuvoView({ bill }: PostBillInforamtionZuvoViewProps) {
   useTranslations();
   const state = useBaseState();
-  const [viewModel] = useState(() => locator.get(PostBillInforamtionZuvoScreenViewModel));
+  const viewModel = useViewModel(PostBillInforamtionZuvoScreenViewModel);
   // A bill whose payment may have gone through is not offered for payment again.
   const [isOutcomeUnknown, setIsOutcomeUnknown] = useState(false);
 

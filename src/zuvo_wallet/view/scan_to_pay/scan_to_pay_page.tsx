@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBaseState } from '@/base/ui/use_base_state';
 import type { BaseState } from '@/base/ui/base_state';
 import { locator } from '@/di/service_locator';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
 import type { JsonObject } from '@/helper/base64_json';
 import { flooredMoney } from '@/helper/money_formats';
 import { isIOS } from '@/helper/platform';
@@ -72,7 +73,7 @@ export function ScanToPayZuvoView(props: ScanToPayZuvoViewProps) {
   useTranslations();
   const { itemData, isFromOtherApp = false, isFromWebToApp = false } = props;
   const state = useBaseState();
-  const [viewModel] = useState(() => locator.get(ScanToPayZuvoScreenViewModel));
+  const viewModel = useViewModel(ScanToPayZuvoScreenViewModel);
   const [segment, setSegment] = useState(0);
   // A paid order, or one whose payment may have gone through, is never paid again from this screen,
   // whatever its exit does.

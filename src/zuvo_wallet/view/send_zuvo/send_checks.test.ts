@@ -1,5 +1,9 @@
+import { Locale } from '@/helper/locale';
+import { serveAssetsFromPublic } from '@/test/translation_assets';
 import { User } from '@/zuvo_wallet/apiservice/model/user';
-import { prefillTexts, sendReceiver, sendRefusal } from './send_checks';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { checkSend, prefillTexts, sendReceiver, sendRefusal, type CheckedSend } from './send_checks';
 
 const user = User.fromJson({ phone: '0901234567', email: 'an.nguyen@zuvo.vn', mainWallet: 100000 });
 
@@ -56,5 +60,30 @@ describe('prefillTexts', () => {
     expect(prefillTexts({ amount: '-5000' }, group).amount).toBe('');
     expect(prefillTexts({ amount: '5e4' }, group).amount).toBe('');
     expect(prefillTexts(undefined, group)).toEqual({ receiver: '', amount: '', message: '' });
+  });
+});
+
+describe('checkSend', () => {
+  beforeAll(async () => {
+    serveAssetsFromPublic();
+    await AppTranslations.load(new Locale('vi'));
+  });
+
+  test.each<[string, string, string, () => CheckedSend]>([
+    ['a grouped number passes', '0938 123 456', '25.000', () => ({ contact: '0938123456', digits: '25000' })],
+    [
+      'a refusal by key shows its text',
+      '0901234567',
+      '25.000',
+      () => ({ refusal: AppTranslations.text('duplicatephone') }),
+    ],
+    [
+      "a refusal by code shows the server message's text",
+      '0938123456',
+      '100.001',
+      () => ({ refusal: UiUtil.getMessageContentByCode('transaction.balance.not.enough') }),
+    ],
+  ])('%s', (_what, receiver, amount, checked) => {
+    expect(checkSend(receiver, amount, user)).toEqual(checked());
   });
 });

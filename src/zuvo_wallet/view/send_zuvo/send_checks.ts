@@ -1,5 +1,6 @@
 import type { User } from '@/zuvo_wallet/apiservice/model/user';
-import { UiUtil } from '@/zuvo_wallet/util/ui_util';
+import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
+import { amountDigits, UiUtil } from '@/zuvo_wallet/util/ui_util';
 import { amountOf } from '@/zuvo_wallet/view/common/amount_text';
 
 /** The least amount of points that can be sent. */
@@ -37,6 +38,26 @@ export function sendRefusal(receiver: string, amountText: string, user: User | n
   const balance = user?.mainWallet;
   if (balance == null || amount > balance) return { code: 'transaction.balance.not.enough' };
   return null;
+}
+
+/** What the send fields ask for, once checked: the receiver and the amount's digits, or the alert's text. */
+export type CheckedSend =
+  { readonly contact: string; readonly digits: string } | { readonly refusal: string };
+
+/**
+ * Checks the typed receiver and amount against the signed-in user before anything is asked of the server.
+ * The send screen runs it itself rather than through its view model: the start registers the view model,
+ * and these checks come with the screen's own chunk.
+ */
+export function checkSend(receiver: string, amount: string, user: User | null = UiUtil.user): CheckedSend {
+  const contact = sendReceiver(receiver);
+  const digits = amountDigits(amount);
+  const refusal = sendRefusal(contact, digits, user);
+  if (!refusal) return { contact, digits };
+  return {
+    refusal:
+      'key' in refusal ? AppTranslations.text(refusal.key) : UiUtil.getMessageContentByCode(refusal.code),
+  };
 }
 
 /** The texts a prefill map (a scanned receive code) puts into the fields. */

@@ -13,7 +13,7 @@ import { refreshWalletAfterPayment } from '@/zuvo_wallet/view/common/wallet_refr
 import { showMoneyCallFailure } from '@/zuvo_wallet/view/common/money_call_failure';
 import { ConfirmSendZuvoView, type SendZuvoTransfer } from './confirm_send_zuvo_view';
 import { pickContactPhone } from './pick_contact_phone';
-import { prefillTexts } from './send_checks';
+import { checkSend, prefillTexts } from './send_checks';
 import { SendZuvoScreenViewModel } from './send_zuvo_viewmodel';
 import { ContactButton, WalletPaymentPage } from '@/zuvo_wallet/view/common/wallet_payment_page';
 import { pushPage } from '@/zuvo_wallet/view/common/push_page';
@@ -136,7 +136,7 @@ export function SendZuvoView({ prefill }: SendZuvoViewProps) {
     });
 
   const onSendZuvo = () => {
-    const checked = viewModel.checkSend(receiver, amount);
+    const checked = checkSend(receiver, amount);
     if ('refusal' in checked) alert(checked.refusal);
     else void callApiVerifySendZuvoInfo(checked.contact, checked.digits);
   };

@@ -6,17 +6,11 @@ import type { TransactionObject } from '@/zuvo_wallet/apiservice/model/transacti
 import type { VerifySendDataObject } from '@/zuvo_wallet/apiservice/model/verifysenddataobject';
 import type { SendZuvoRequest } from '@/zuvo_wallet/apiservice/request/send_zuvo_request';
 import { VerifyUserActiveRequest } from '@/zuvo_wallet/apiservice/request/verify_user_active_request';
-import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { BaseViewModel } from '@/zuvo_wallet/provider/base_view_model';
 import { SharedPreferencesRepository } from '@/zuvo_wallet/util/shared_preferences_repository';
-import { amountDigits, UiUtil } from '@/zuvo_wallet/util/ui_util';
-import { sendReceiver, sendRefusal } from './send_checks';
+import { UiUtil } from '@/zuvo_wallet/util/ui_util';
 
-/** What the send fields ask for, once checked: the receiver and the amount's digits, or the alert's text. */
-export type CheckedSend =
-  { readonly contact: string; readonly digits: string } | { readonly refusal: string };
-
-/** Sending points: the receiver check and the transfer. */
+/** Sending points: the receiver check and the transfer (the local checks before them are `checkSend`). */
 export class SendZuvoScreenViewModel extends BaseViewModel {
   readonly sharedPreferencesRepository: SharedPreferencesRepository =
     locator.get(SharedPreferencesRepository);
@@ -28,18 +22,6 @@ export class SendZuvoScreenViewModel extends BaseViewModel {
 
   sendZuvo(proof: PasscodeProof, request: SendZuvoRequest): Promise<APIResponse<TransactionObject>> {
     return this._walletRepo.sendZuvo(proof, request);
-  }
-
-  /** Checks the typed receiver and amount against the signed-in user before anything is asked of the server. */
-  checkSend(receiver: string, amount: string): CheckedSend {
-    const contact = sendReceiver(receiver);
-    const digits = amountDigits(amount);
-    const refusal = sendRefusal(contact, digits, UiUtil.user);
-    if (!refusal) return { contact, digits };
-    return {
-      refusal:
-        'key' in refusal ? AppTranslations.text(refusal.key) : UiUtil.getMessageContentByCode(refusal.code),
-    };
   }
 
   /** Asks whether `contact` is an active wallet user; the failure text, or null when points can go there. */

@@ -1,8 +1,7 @@
 import { IonInput } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useBaseState } from '@/base/ui/use_base_state';
-import { useNotifier } from '@/base/notifier/use_notifier';
-import { locator } from '@/di/service_locator';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
 import { flooredMoney } from '@/helper/money_formats';
 import { useTranslations } from '@/helper/use_translations';
 import type { PasscodeProof } from '@/zuvo_wallet/apiservice/base/passcode_proof';
@@ -30,8 +29,7 @@ export interface TopupViewProps {
 export function TopupView({ notifyParent }: TopupViewProps) {
   useTranslations();
   const state = useBaseState();
-  const [viewModel] = useState(() => locator.get(TopupViewModel));
-  useNotifier(viewModel);
+  const viewModel = useViewModel(TopupViewModel);
   const [phone, setPhone] = useState(() => UiUtil.user?.phone ?? '');
   // The field's text for the detections that run outside a render (the list's arrival, a blur).
   const phoneRef = useRef(phone);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBaseState } from '@/base/ui/use_base_state';
-import { locator } from '@/di/service_locator';
+import { useViewModel } from '@/zuvo_wallet/view/common/use_view_model';
 import { useTranslations } from '@/helper/use_translations';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
@@ -25,7 +25,7 @@ const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?
 export function ChangePasswordView() {
   useTranslations();
   const state = useBaseState();
-  const [viewModel] = useState(() => locator.get(SecurityViewModel));
+  const viewModel = useViewModel(SecurityViewModel);
   const [texts, setTexts] = useState<Record<Field, string>>({ current: '', next: '', confirm: '' });
   // Spaces count: only an empty field keeps the button off.
   const isSaveEnabled = texts.current !== '' && texts.next !== '' && texts.confirm !== '';
