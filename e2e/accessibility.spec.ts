@@ -125,3 +125,82 @@ for (const screen of MORE_SCREENS) {
     expect(await violations(page)).toEqual([]);
   });
 }
+
+/** The first deal tile of the home's first collection, opened as a tap opens it. */
+async function openFirstDeal(page: Page): Promise<void> {
+  await page.locator('[data-collection-id="601"] [data-testid="promotion-widget"]').first().click();
+  await expect(page.getByTestId('voucher-detail-page')).toBeVisible();
+}
+
+/** The screens whose white bar holds the shared back button, each opened as a user reaches it. */
+const WHITE_BAR_SCREENS: readonly { name: string; page: string; open(app: App, page: Page): Promise<void> }[] = [
+  {
+    name: 'the deal detail',
+    page: 'voucher-detail-page',
+    open: async (app, page) => {
+      await app.open();
+      await openFirstDeal(page);
+    },
+  },
+  {
+    name: 'the cart',
+    page: 'cart-page',
+    open: async (app, page) => {
+      await app.signIn(USERS.an);
+      await openFirstDeal(page);
+      await page.getByTestId('buy-button').click();
+    },
+  },
+  {
+    name: 'the checkout',
+    page: 'payment-method-page',
+    open: (app, page) => openMainScreen(app, page, { name: '/paymentMethod', ready: 'payment-item-wallet' }),
+  },
+  {
+    name: 'my deals',
+    page: 'my-deal-page',
+    open: (app, page) => openMainScreen(app, page, { name: '/myDealPage', ready: 'my-deal-row' }),
+  },
+  {
+    name: 'all reviews',
+    page: 'comment-list-page',
+    open: async (app) => {
+      await app.open();
+      await app.openRoute('/comentListPage', 201);
+    },
+  },
+  {
+    name: 'the branch map',
+    page: 'branch-map-page',
+    open: async (app, page) => {
+      await app.open();
+      await openFirstDeal(page);
+      await page.getByTestId('branch-row').first().click();
+    },
+  },
+];
+
+/** The back button's glyph colour and the colour of the bar it sits on. */
+function backOnBar(page: Page, pageTestId: string): Promise<{ glyph: string; bar: string }> {
+  return page.evaluate((pageTestId) => {
+    const screen = [...document.querySelectorAll(`[data-testid="${pageTestId}"]`)].find((el) =>
+      (el as HTMLElement).checkVisibility(),
+    )!;
+    const button = screen.querySelector('[data-testid="back-button"]')!;
+    const glyph = button.querySelector('ion-icon, svg, img') ?? button;
+    const toolbar = button.closest('ion-toolbar')!;
+    const background = toolbar.shadowRoot?.querySelector('.toolbar-background') ?? toolbar;
+    return { glyph: getComputedStyle(glyph).color, bar: getComputedStyle(background).backgroundColor };
+  }, pageTestId);
+}
+
+for (const screen of WHITE_BAR_SCREENS) {
+  test(`${screen.name}: the bar's back button can be seen on the bar`, async ({ app, page }) => {
+    await screen.open(app, page);
+    const back = page.getByTestId(screen.page).getByTestId('back-button');
+    await expect(back).toBeVisible();
+    await app.settled();
+    const { glyph, bar } = await backOnBar(page, screen.page);
+    expect(contrast(glyph, bar), `${glyph} on ${bar}`).toBeGreaterThanOrEqual(UNSEEABLE);
+  });
+}
