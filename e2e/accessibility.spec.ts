@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, USERS, type App } from './fixtures';
 import { MAIN_SCREENS, openMainScreen } from './steps/main_screens';
 
@@ -164,8 +164,10 @@ const WHITE_BAR_SCREENS: readonly { name: string; page: string; open(app: App, p
   {
     name: 'all reviews',
     page: 'comment-list-page',
-    open: async (app) => {
+    open: async (app, page) => {
+      // The start replaces whatever opened before the home.
       await app.open();
+      await expect(page.getByTestId('login-row')).toBeVisible();
       await app.openRoute('/comentListPage', 201);
     },
   },
@@ -181,17 +183,13 @@ const WHITE_BAR_SCREENS: readonly { name: string; page: string; open(app: App, p
 ];
 
 /** The back button's glyph colour and the colour of the bar it sits on. */
-function backOnBar(page: Page, pageTestId: string): Promise<{ glyph: string; bar: string }> {
-  return page.evaluate((pageTestId) => {
-    const screen = [...document.querySelectorAll(`[data-testid="${pageTestId}"]`)].find((el) =>
-      (el as HTMLElement).checkVisibility(),
-    )!;
-    const button = screen.querySelector('[data-testid="back-button"]')!;
+function backOnBar(back: Locator): Promise<{ glyph: string; bar: string }> {
+  return back.evaluate((button) => {
     const glyph = button.querySelector('ion-icon, svg, img') ?? button;
     const toolbar = button.closest('ion-toolbar')!;
     const background = toolbar.shadowRoot?.querySelector('.toolbar-background') ?? toolbar;
     return { glyph: getComputedStyle(glyph).color, bar: getComputedStyle(background).backgroundColor };
-  }, pageTestId);
+  });
 }
 
 for (const screen of WHITE_BAR_SCREENS) {
@@ -200,7 +198,81 @@ for (const screen of WHITE_BAR_SCREENS) {
     const back = page.getByTestId(screen.page).getByTestId('back-button');
     await expect(back).toBeVisible();
     await app.settled();
-    const { glyph, bar } = await backOnBar(page, screen.page);
+    const { glyph, bar } = await backOnBar(back);
     expect(contrast(glyph, bar), `${glyph} on ${bar}`).toBeGreaterThanOrEqual(UNSEEABLE);
   });
 }
+
+/** The question, inform and sheet dialogs a user meets, each opened over its screen and resting. */
+const DIALOGS: readonly { name: string; open(app: App, page: Page): Promise<void>; shows: string }[] = [
+  {
+    name: 'the forgot-passcode question',
+    open: async (app, page) => {
+      await openMainScreen(app, page, { name: '/security', ready: 'security-page' });
+      await page.getByTestId('security-forgot-passcode').click();
+    },
+    shows: 'confirm-dialog',
+  },
+  {
+    name: 'the sign-out question',
+    open: async (app, page) => {
+      await openMainScreen(app, page, { name: '/accountPage', ready: 'account-profile' });
+      await page.getByTestId('account-logout').click();
+    },
+    shows: 'confirm-dialog',
+  },
+  {
+    name: 'the receive amount sheet',
+    open: async (app, page) => {
+      await openMainScreen(app, page, { name: '/collectZuvo', ready: 'collect-qr-code' });
+      await page.getByTestId('collect-change-amount').click();
+    },
+    shows: 'collect-amount-field',
+  },
+  {
+    name: 'the notice of a feature being updated',
+    open: async (app, page) => {
+      await openMainScreen(app, page, { name: '/main', ready: 'feature-grid' });
+      await page.getByTestId('feature-ECard').click();
+    },
+    shows: 'inform-dialog',
+  },
+];
+
+for (const dialog of DIALOGS) {
+  test(`${dialog.name} has no accessibility violation`, async ({ app, page }) => {
+    await dialog.open(app, page);
+    await expect(page.getByTestId(dialog.shows)).toBeVisible();
+    await app.settled();
+    expect(await violations(page)).toEqual([]);
+  });
+}
+
+test('all reviews: the keyboard reaches the list and scrolls it', async ({ app, page }) => {
+  // The start replaces whatever opened before the home.
+  await app.open();
+  await expect(page.getByTestId('login-row')).toBeVisible();
+  await app.openRoute('/comentListPage', 201);
+  const reviews = page.getByTestId('comment-list-page');
+  await expect(reviews.getByTestId('comment-item')).toHaveCount(20);
+  await app.settled();
+  const { violations: found } = await new AxeBuilder({ page })
+    .include('[data-testid="comment-list-page"]')
+    .withRules(['scrollable-region-focusable'])
+    .analyze();
+  expect(found.flatMap((rule) => rule.nodes.map((node) => node.target.join(' ')))).toEqual([]);
+
+  const list = reviews.getByRole('region', { name: 'Đánh giá' });
+  for (let tabs = 0; tabs < 5 && !(await list.evaluate((el) => el === document.activeElement)); tabs++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(list).toBeFocused();
+  const scrolled = () =>
+    reviews.locator('ion-content').evaluate(async (content) => {
+      const scroller = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      return scroller.scrollTop;
+    });
+  expect(await scrolled()).toBe(0);
+  await page.keyboard.press('PageDown');
+  await expect.poll(scrolled).toBeGreaterThan(0);
+});
