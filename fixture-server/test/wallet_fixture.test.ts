@@ -211,6 +211,20 @@ describe('wallet fixture: what a new user meets', () => {
     expect(check.json).toMatchObject({ isActive: true, needActive: true });
   });
 
+  test.each<[string, string, number, Record<string, unknown>]>([
+    ['a seeded order of a store', 'PHOHT-HK-01', 200, { code: 'SUCCESS' }],
+    ['the other seeded order', 'SUONGSOM-Q1-01', 200, { code: 'SUCCESS' }],
+    ['a deal checkout', 'KIVORA-SUONGSOM', 200, { code: 'SUCCESS' }],
+    ['a seller no order names', 'NO-SUCH-SELLER', 400, { code: 'promotion.not.found' }],
+  ])('the promotion group of %s', async (_what, vendingCode, status, answer) => {
+    const group = await call('POST', `${API}/wallet/promotion/group`, {
+      token: await signIn(),
+      body: { lang: 'vi', vendingCode },
+    });
+    expect(group.status).toBe(status);
+    expect(group.json).toMatchObject(answer);
+  });
+
   test("the server's messages name the passcode as the app's own texts do", () => {
     const appTexts = JSON.parse(
       readFileSync(new URL('../../public/assets/zuvo_langs/zuvo_vi.json', import.meta.url), 'utf8'),
