@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, USERS, type App } from './fixtures';
 import { MAIN_SCREENS, openMainScreen } from './steps/main_screens';
 
@@ -125,3 +125,154 @@ for (const screen of MORE_SCREENS) {
     expect(await violations(page)).toEqual([]);
   });
 }
+
+/** The first deal tile of the home's first collection, opened as a tap opens it. */
+async function openFirstDeal(page: Page): Promise<void> {
+  await page.locator('[data-collection-id="601"] [data-testid="promotion-widget"]').first().click();
+  await expect(page.getByTestId('voucher-detail-page')).toBeVisible();
+}
+
+/** The screens whose white bar holds the shared back button, each opened as a user reaches it. */
+const WHITE_BAR_SCREENS: readonly { name: string; page: string; open(app: App, page: Page): Promise<void> }[] = [
+  {
+    name: 'the deal detail',
+    page: 'voucher-detail-page',
+    open: async (app, page) => {
+      await app.open();
+      await openFirstDeal(page);
+    },
+  },
+  {
+    name: 'the cart',
+    page: 'cart-page',
+    open: async (app, page) => {
+      await app.signIn(USERS.an);
+      await openFirstDeal(page);
+      await page.getByTestId('buy-button').click();
+    },
+  },
+  {
+    name: 'the checkout',
+    page: 'payment-method-page',
+    open: (app, page) => openMainScreen(app, page, { name: '/paymentMethod', ready: 'payment-item-wallet' }),
+  },
+  {
+    name: 'my deals',
+    page: 'my-deal-page',
+    open: (app, page) => openMainScreen(app, page, { name: '/myDealPage', ready: 'my-deal-row' }),
+  },
+  {
+    name: 'all reviews',
+    page: 'comment-list-page',
+    open: async (app, page) => {
+      // The start replaces whatever opened before the home.
+      await app.open();
+      await expect(page.getByTestId('login-row')).toBeVisible();
+      await app.openRoute('/comentListPage', 201);
+    },
+  },
+  {
+    name: 'the branch map',
+    page: 'branch-map-page',
+    open: async (app, page) => {
+      await app.open();
+      await openFirstDeal(page);
+      await page.getByTestId('branch-row').first().click();
+    },
+  },
+];
+
+/** The back button's glyph colour and the colour of the bar it sits on. */
+function backOnBar(back: Locator): Promise<{ glyph: string; bar: string }> {
+  return back.evaluate((button) => {
+    const glyph = button.querySelector('ion-icon, svg, img') ?? button;
+    const toolbar = button.closest('ion-toolbar')!;
+    const background = toolbar.shadowRoot?.querySelector('.toolbar-background') ?? toolbar;
+    return { glyph: getComputedStyle(glyph).color, bar: getComputedStyle(background).backgroundColor };
+  });
+}
+
+for (const screen of WHITE_BAR_SCREENS) {
+  test(`${screen.name}: the bar's back button can be seen on the bar`, async ({ app, page }) => {
+    await screen.open(app, page);
+    const back = page.getByTestId(screen.page).getByTestId('back-button');
+    await expect(back).toBeVisible();
+    await app.settled();
+    const { glyph, bar } = await backOnBar(back);
+    expect(contrast(glyph, bar), `${glyph} on ${bar}`).toBeGreaterThanOrEqual(UNSEEABLE);
+  });
+}
+
+/** The question, inform and sheet dialogs a user meets, each opened over its screen and resting. */
+const DIALOGS: readonly { name: string; open(app: App, page: Page): Promise<void>; shows: string }[] = [
+  {
+    name: 'the forgot-passcode question',
+    open: async (app, page) => {
+      await openMainScreen(app, page, { name: '/security', ready: 'security-page' });
+      await page.getByTestId('security-forgot-passcode').click();
+    },
+    shows: 'confirm-dialog',
+  },
+  {
+    name: 'the sign-out question',
+    open: async (app, page) => {
+      await openMainScreen(app, page, { name: '/accountPage', ready: 'account-profile' });
+      await page.getByTestId('account-logout').click();
+    },
+    shows: 'confirm-dialog',
+  },
+  {
+    name: 'the receive amount sheet',
+    open: async (app, page) => {
+      await openMainScreen(app, page, { name: '/collectZuvo', ready: 'collect-qr-code' });
+      await page.getByTestId('collect-change-amount').click();
+    },
+    shows: 'collect-amount-field',
+  },
+  {
+    name: 'the notice of a feature being updated',
+    open: async (app, page) => {
+      await openMainScreen(app, page, { name: '/main', ready: 'feature-grid' });
+      await page.getByTestId('feature-ECard').click();
+    },
+    shows: 'inform-dialog',
+  },
+];
+
+for (const dialog of DIALOGS) {
+  test(`${dialog.name} has no accessibility violation`, async ({ app, page }) => {
+    await dialog.open(app, page);
+    await expect(page.getByTestId(dialog.shows)).toBeVisible();
+    await app.settled();
+    expect(await violations(page)).toEqual([]);
+  });
+}
+
+test('all reviews: the keyboard reaches the list and scrolls it', async ({ app, page }) => {
+  // The start replaces whatever opened before the home.
+  await app.open();
+  await expect(page.getByTestId('login-row')).toBeVisible();
+  await app.openRoute('/comentListPage', 201);
+  const reviews = page.getByTestId('comment-list-page');
+  await expect(reviews.getByTestId('comment-item')).toHaveCount(20);
+  await app.settled();
+  const { violations: found } = await new AxeBuilder({ page })
+    .include('[data-testid="comment-list-page"]')
+    .withRules(['scrollable-region-focusable'])
+    .analyze();
+  expect(found.flatMap((rule) => rule.nodes.map((node) => node.target.join(' ')))).toEqual([]);
+
+  const list = reviews.getByRole('region', { name: 'Đánh giá' });
+  for (let tabs = 0; tabs < 5 && !(await list.evaluate((el) => el === document.activeElement)); tabs++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(list).toBeFocused();
+  const scrolled = () =>
+    reviews.locator('ion-content').evaluate(async (content) => {
+      const scroller = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      return scroller.scrollTop;
+    });
+  expect(await scrolled()).toBe(0);
+  await page.keyboard.press('PageDown');
+  await expect.poll(scrolled).toBeGreaterThan(0);
+});

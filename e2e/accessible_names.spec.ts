@@ -21,3 +21,21 @@ test('every button of the home has a name, signed out and signed in', async ({ a
   await expect(page.getByTestId('feature-grid')).toBeVisible();
   expect(await unnamedButtons(page)).toEqual([]);
 });
+
+test("the filter's category buttons say which one is chosen", async ({ app, page }) => {
+  await app.signIn(USERS.an);
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  await app.openRoute('/customizeFilter');
+  const filter = page.getByTestId('customize-filter-page');
+  const categories = filter.locator('[data-testid^="gridItem_"]');
+  await expect(categories.first()).toBeVisible();
+  const count = await categories.count();
+  expect(count).toBeGreaterThan(1);
+  await expect(filter.getByRole('button', { pressed: true })).toHaveCount(0);
+
+  await filter.getByTestId('gridItem_1').click();
+  await expect(filter.getByTestId('gridItemActive_1')).toBeVisible();
+  for (let i = 0; i < count; i++) {
+    await expect(filter.getByTestId(`gridItem_${i}`)).toHaveAttribute('aria-pressed', String(i === 1));
+  }
+});

@@ -84,7 +84,7 @@ for (const { how, correct } of retries) {
     await openSignedIn(page, app);
     await openGate(page);
     await page.keyboard.type('1239');
-    await expect(toast(page, 'Mã bảo vệ không đúng')).toBeVisible();
+    await expect(toast(page, 'Mã PIN không đúng')).toBeVisible();
     await expect(page.getByTestId('passcode-input-field')).toBeFocused();
     await correct(page);
     await expect(page.getByTestId('check-passcode-page')).toHaveCount(0);
@@ -111,7 +111,7 @@ test('the payment code opens only after the server accepted the passcode, once',
 
   // The fourth digit sends one check; a wrong code keeps the dots and shows the server's text.
   await page.keyboard.type('9');
-  await expect(toast(page, 'Mã bảo vệ không đúng')).toBeVisible();
+  await expect(toast(page, 'Mã PIN không đúng')).toBeVisible();
   expect(checks(backend)).toEqual(['passcode-check passcode.invalid']);
   await expect(filledDots(page)).toHaveCount(4);
   await expect(page.getByTestId('check-passcode-page')).toBeVisible();
@@ -245,7 +245,7 @@ test('"Forgot passcode" replaces the gate with the recovery page, which sets a n
   await expect(page.getByTestId('forgot-passcode-passcode')).toHaveAttribute('type', 'text');
 
   await page.getByTestId('forgot-passcode-save').click();
-  await expect(page.getByTestId('pop-dialog')).toContainText('Mã bảo vệ đã được thay đổi thành công');
+  await expect(page.getByTestId('pop-dialog')).toContainText('Mã PIN đã được thay đổi thành công');
   await page.getByTestId('pop-dialog-ok').click();
   await expect(forgot).toHaveCount(0);
   await expect(page.getByTestId('main-page')).toBeVisible();

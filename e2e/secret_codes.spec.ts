@@ -56,7 +56,7 @@ const screens: SecretScreen[] = [
     type: async (page) => {
       await typeIntoPasscodeGate(page, SECRET);
       // Not An's passcode: the gate stays with its four dots.
-      await expect(toast(page, 'Mã bảo vệ không đúng')).toBeVisible();
+      await expect(toast(page, 'Mã PIN không đúng')).toBeVisible();
       await expect(page.getByTestId('passcode-input-field')).toBeFocused();
     },
   },

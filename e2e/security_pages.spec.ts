@@ -82,7 +82,7 @@ test('"Forgot passcode" on the security page takes its place; closing the recove
   await page.getByTestId('forgot-passcode-passcode').fill('12');
   await page.getByTestId('forgot-passcode-save').click();
   // A shorter passcode goes out as typed and gets the server's text.
-  await expect(toast(page, 'Mã bảo vệ phải gồm 4 chữ số')).toBeVisible();
+  await expect(toast(page, 'Mã PIN phải gồm 4 chữ số')).toBeVisible();
   expect(backend.log('/zuvo-wallet/account/zuvo/:otp/:passcode').map((c) => c.path)).toEqual([
     '/zuvo-wallet/account/zuvo/123456/12',
   ]);

@@ -180,7 +180,7 @@ test('an account without a passcode sets one after signing in and reaches the ho
   await typeIntoCodeBox(page, 'register-passcode', '12');
   await typeIntoCodeBox(page, 'register-repasscode', '12');
   await page.getByTestId('register-passcode-ok').click();
-  await expect(toast(page, 'Mã bảo vệ phải gồm 4 chữ số')).toBeVisible();
+  await expect(toast(page, 'Mã PIN phải gồm 4 chữ số')).toBeVisible();
   expect(backend.log(`${API}/wallet/:passcode`, 'PUT').map((c) => c.path)).toEqual([`${API}/wallet/12`]);
   for (const box of ['register-passcode', 'register-repasscode']) {
     await page.getByTestId(`${box}-clear`).click();
@@ -216,7 +216,7 @@ test('the security page’s passcode change runs the set-up after the gate and r
   await expect(page.getByTestId('security-page')).toBeVisible();
   // Back on the security page, the change is confirmed in the words of a recovered passcode.
   await expect(page.getByTestId('inform-dialog-description')).toHaveText(
-    'Mã bảo vệ đã được thay đổi thành công',
+    'Mã PIN đã được thay đổi thành công',
   );
   await page.getByTestId('inform-dialog-ok').click();
   await expect(page.getByTestId('inform-dialog')).toBeHidden();

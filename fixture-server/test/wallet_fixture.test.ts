@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { startFixtureServer, type FixtureServer } from '../src/server';
+import { serverMessageTable } from '../src/wallet/server_messages';
 
 const API_KEY = '00000000-0000-4000-8000-000000000000';
 let server: FixtureServer;
@@ -238,6 +240,32 @@ describe('wallet fixture: what a new user meets', () => {
     });
     const check = await call('POST', `${API}/public/check`, { body: { username: '0977000222' } });
     expect(check.json).toMatchObject({ isActive: true, needActive: true });
+  });
+
+  test.each<[string, string, number, Record<string, unknown>]>([
+    ['a seeded order of a store', 'PHOHT-HK-01', 200, { code: 'SUCCESS' }],
+    ['the other seeded order', 'SUONGSOM-Q1-01', 200, { code: 'SUCCESS' }],
+    ['a deal checkout', 'KIVORA-SUONGSOM', 200, { code: 'SUCCESS' }],
+    ['a seller no order names', 'NO-SUCH-SELLER', 400, { code: 'promotion.not.found' }],
+  ])('the promotion group of %s', async (_what, vendingCode, status, answer) => {
+    const group = await call('POST', `${API}/wallet/promotion/group`, {
+      token: await signIn(),
+      body: { lang: 'vi', vendingCode },
+    });
+    expect(group.status).toBe(status);
+    expect(group.json).toMatchObject(answer);
+  });
+
+  test("the server's messages name the passcode as the app's own texts do", () => {
+    const appTexts = JSON.parse(
+      readFileSync(new URL('../../public/assets/zuvo_langs/zuvo_vi.json', import.meta.url), 'utf8'),
+    ) as Record<string, string>;
+    const passcodeName = appTexts['passcode_field'].toLowerCase();
+    const aboutPasscode = serverMessageTable().filter((m) => /passcode/i.test(String(m.contentEn)));
+    expect(aboutPasscode.length).toBeGreaterThan(0);
+    for (const message of aboutPasscode) {
+      expect(String(message.contentVi).toLowerCase(), String(message.code)).toContain(passcodeName);
+    }
   });
 
   test.each<[string, number, Record<string, unknown>]>([

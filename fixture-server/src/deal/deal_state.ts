@@ -213,6 +213,12 @@ export class DealState {
     return this.bills.get(billNumber);
   }
 
+  /** Whether an order held here was issued by the seller of this code. */
+  hasSeller(vendingCode: string): boolean {
+    for (const bill of this.bills.values()) if (bill.vendingCode === vendingCode) return true;
+    return false;
+  }
+
   /**
    * The wallet calls this when it has taken the money for a bill. A voucher order then puts its vouchers
    * into the buyer's deals (and a notification into the list); a bill is paid only once. Answers whether

@@ -223,10 +223,15 @@ export function registerPaymentRoutes(on: WalletOn): void {
   // ---- Paying an order or a store-terminal bill ----
   on('POST', `${API}/wallet/transaction/payment`, 'user', (call) => payItem(call));
 
-  on('POST', `${API}/wallet/promotion/group`, 'user', ({ body }) => {
+  // Asked with the seller code of every scanned order: the sellers of the orders held have a group.
+  on('POST', `${API}/wallet/promotion/group`, 'user', ({ fixture, body }) => {
     body.str('lang');
     const vendingCode = body.str('vendingCode', true)!;
-    if (!vendingCode.startsWith('KIVORA-') && !SEED_POS_TERMINALS.some((t) => t.posCode === vendingCode)) {
+    const isKnown =
+      vendingCode.startsWith('KIVORA-') ||
+      fixture.deal.hasSeller(vendingCode) ||
+      SEED_POS_TERMINALS.some((t) => t.posCode === vendingCode);
+    if (!isKnown) {
       throw refuse('promotion.not.found');
     }
     return { code: 'SUCCESS', message: 'SUCCESSFUL' };

@@ -50,9 +50,9 @@ const MESSAGES: readonly (readonly [code: string, en: string, vi: string])[] = [
   ['otp.not.found', 'Please ask for a new verification code', 'Vui lòng yêu cầu mã xác thực mới'],
   ['upload.too.large', 'The picture is larger than 5MB', 'Ảnh vượt quá dung lượng cho phép (5MB)'],
   ['upload.no.file', 'There is no picture to upload', 'Không có ảnh để tải lên'],
-  ['passcode.invalid', 'The passcode is incorrect', 'Mã bảo vệ không đúng'],
-  ['passcode.format.invalid', 'The passcode must be 4 digits', 'Mã bảo vệ phải gồm 4 chữ số'],
-  ['passcode.not.set', 'Please set up your passcode first', 'Vui lòng cài đặt mã bảo vệ trước'],
+  ['passcode.invalid', 'The passcode is incorrect', 'Mã PIN không đúng'],
+  ['passcode.format.invalid', 'The passcode must be 4 digits', 'Mã PIN phải gồm 4 chữ số'],
+  ['passcode.not.set', 'Please set up your passcode first', 'Vui lòng cài đặt mã PIN trước'],
   [
     'transaction.balance.not.enough',
     'Your balance is not enough for this transaction',
@@ -101,7 +101,7 @@ const MESSAGES: readonly (readonly [code: string, en: string, vi: string])[] = [
     'The points of this bill have already been claimed',
     'Điểm của hóa đơn này đã được tích',
   ],
-  ['NOT001', 'Your passcode has been changed', 'Mã bảo vệ đã được thay đổi thành công'],
+  ['NOT001', 'Your passcode has been changed', 'Mã PIN đã được thay đổi thành công'],
   ['NOT002', 'Your password has been changed', 'Mật khẩu đã được thay đổi thành công'],
   ['NOT005', 'Your account information has been updated', 'Thông tin tài khoản của bạn đã được cập nhật'],
   [

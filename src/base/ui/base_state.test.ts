@@ -221,6 +221,36 @@ describe('BaseState dialogs', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  const shownInPlaceOfALabel = () => KivoraTranslations.text('notification');
+  test.each<[string, (state: BaseState) => void, () => string]>([
+    [
+      'an inform dialog by its label',
+      (s) => void s.showInformDialog('Saved', { label: 'Done' }),
+      () => 'Done',
+    ],
+    ['an inform dialog without a label', (s) => void s.showInformDialog('Saved'), shownInPlaceOfALabel],
+    [
+      'a confirm dialog by its label',
+      (s) => s.showConfirmZuvoDialog({ title: 'Confirm', content: 'x' }),
+      () => 'Confirm',
+    ],
+    ['a confirm dialog without a label', (s) => void s.showConfirmDialog('Sure?'), shownInPlaceOfALabel],
+    [
+      'a pop dialog by its title',
+      (s) => s.showZuvoDialogAndPop({ title: 'Done', content: 'Saved' }),
+      () => 'Done',
+    ],
+    [
+      'a pop dialog without a title by its text',
+      (s) => s.showZuvoDialogAndPop({ content: 'Saved' }),
+      () => 'Saved',
+    ],
+  ])('%s is named for assistive technology', (_name, open, name) => {
+    const { state, presenter } = mountedState();
+    open(state);
+    expect(presenter.open.find((s) => s.kind === 'dialog')!.request!.name).toBe(name());
+  });
+
   test('an action menu with two equal texts reports the first position; absent texts show empty', () => {
     const { state, presenter } = mountedState();
     const onSelected = vi.fn();

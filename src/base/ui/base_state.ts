@@ -306,13 +306,15 @@ export class BaseState extends ChangeNotifier {
       barrierDismissible = true,
     }: InformDialogOptions = {},
   ): Promise<void> {
+    const shownLabel = label ?? KivoraTranslations.text('notification');
     const handle = this._openDialog<void>({
       testId: 'inform-dialog',
+      name: shownLabel,
       barrierDismissible,
       closesOnBack: true,
       render: (close) =>
         informDialog({
-          label: label ?? KivoraTranslations.text('notification'),
+          label: shownLabel,
           description: description ?? KivoraTranslations.text('msg_register_member_success'),
           okText: okText ?? 'OK',
           topIcon,
@@ -347,15 +349,17 @@ export class BaseState extends ChangeNotifier {
     { label, yesText, noText, onYes, onNo }: ConfirmDialogOptions = {},
   ): Promise<void> {
     const ios = isIOS();
+    const shownLabel = label ?? KivoraTranslations.text('notification');
     const handle = this._openDialog<boolean>({
       testId: 'confirm-dialog',
+      name: shownLabel,
       // The iOS alert closes only through its buttons.
       barrierDismissible: !ios,
       closesOnBack: !ios,
       isBlurred: !ios,
       render: (close) =>
         confirmDialog({
-          label: label ?? KivoraTranslations.text('notification'),
+          label: shownLabel,
           description: description ?? '',
           yesText: yesText ?? 'OK',
           noText: noText ?? KivoraTranslations.text('cancel'),
@@ -447,6 +451,8 @@ export class BaseState extends ChangeNotifier {
   ): void {
     const handle = this._openDialog<void>({
       testId: 'pop-dialog',
+      // Its title is often empty (a success told in its text alone).
+      name: props.title || props.content || '',
       barrierDismissible: true,
       closesOnBack: true,
       render: (close) => render({ ...props, okText: AppTranslations.text('Ok'), onOk: () => close() }),

@@ -35,13 +35,17 @@ export function CommentListPage({ storeId }: { storeId: number }) {
       title={KivoraTranslations.text('review')}
       centerTitle
       body={
-        <LoadMoreListView
-          notifier={provider}
-          itemBuilder={reviewRow}
-          itemKey={reviewKey}
-          firstDrawn={FIRST_SCREEN_ROWS}
-          testId="comment-list"
-        />
+        // Its rows hold no control to tab to, so the list itself takes the focus: the keyboard can then
+        // scroll it.
+        <div tabIndex={0} role="region" aria-label={KivoraTranslations.text('review')}>
+          <LoadMoreListView
+            notifier={provider}
+            itemBuilder={reviewRow}
+            itemKey={reviewKey}
+            firstDrawn={FIRST_SCREEN_ROWS}
+            testId="comment-list"
+          />
+        </div>
       }
     />
   );

@@ -10,6 +10,8 @@ export interface DialogHandle<R = unknown> {
 export interface DialogRequest<R> {
   /** The dialog's content; `close` ends the dialog with a result. */
   readonly render: (close: (result?: R) => void) => ReactElement;
+  /** What assistive technology calls the dialog: its title, or its text when it has no title. */
+  readonly name: string;
   /** A tap outside the dialog closes it with no result. */
   readonly barrierDismissible: boolean;
   /** The system back key closes it with no result; otherwise the key does nothing while it is open. */

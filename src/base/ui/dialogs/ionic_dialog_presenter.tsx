@@ -104,7 +104,12 @@ class IonicDialogPresenter implements DialogPresenter {
       this._dialog = { handle: handle as SettledOnce<unknown>, closesOnBack: request.closesOnBack };
       this._dialogSlot.show(content);
       return this._present(this.controls.dialog[0], {
-        ...this._modalOptions('zuvo-overlay--dialog', request.testId),
+        ...this._modalOptions('zuvo-overlay--dialog', {
+          'data-testid': `${request.testId}-overlay`,
+          // The modal hands these two to its dialog box: every dialog of a screen state is an alert.
+          'aria-label': request.name,
+          role: 'alertdialog',
+        }),
         onDidDismiss: (event: DismissEvent) => {
           if (this._dialog?.handle === handle) this._dialog = null;
           handle.settle(event.detail.data as R | undefined);
@@ -171,7 +176,7 @@ class IonicDialogPresenter implements DialogPresenter {
     this._stopListening();
   }
 
-  private _modalOptions(kind: string, testId?: string): Record<string, unknown> {
+  private _modalOptions(kind: string, htmlAttributes?: Record<string, string>): Record<string, unknown> {
     return {
       cssClass: `zuvo-overlay ${kind}`,
       // Taps outside and the back key are the barrier's and this presenter's to handle.
@@ -180,7 +185,7 @@ class IonicDialogPresenter implements DialogPresenter {
       keyboardClose: false,
       enterAnimation: dialogEnterAnimation,
       leaveAnimation: dialogLeaveAnimation,
-      htmlAttributes: testId ? { 'data-testid': `${testId}-overlay` } : undefined,
+      htmlAttributes,
     };
   }
 

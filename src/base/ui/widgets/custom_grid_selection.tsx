@@ -69,6 +69,7 @@ function GridTile<T>({ data, index, isMarked, onSelect }: GridTileProps<T>) {
         color="#FFFFFF"
         padding="0"
         testId={`gridItem_${index}`}
+        ariaPressed={isMarked}
         className="custom-grid__button"
       >
         <span className="custom-grid__face">

@@ -111,6 +111,8 @@ export function CollectZuvoView() {
           breakpoints={[0, 1]}
           className="collect-zuvo__sheet"
           data-testid="collect-amount-sheet"
+          // The sheet's element takes the keyboard focus as its handle, so it is named as the dialog it holds.
+          htmlAttributes={{ role: 'dialog', 'aria-label': AppTranslations.text('Change amount') }}
         >
           <div className="collect-zuvo__sheet-body" onClick={onTapOutside}>
             <div className="collect-zuvo__sheet-close">
