@@ -104,14 +104,11 @@ export abstract class PagedNotifier<T, S extends string> extends ChangeNotifier 
     let complete!: () => void;
     const future = new Promise<void>((resolve) => (complete = resolve));
     this._refreshFuture = future;
-    void this._runRefreshes(load).finally(() => {
-      this._refreshFuture = undefined;
-      complete();
-    });
+    void this._runRefreshes(load, complete);
     return future;
   }
 
-  private async _runRefreshes(first: () => Promise<void>): Promise<void> {
+  private async _runRefreshes(first: () => Promise<void>, complete: () => void): Promise<void> {
     for (let load: (() => Promise<void>) | undefined = first; load; load = this._nextLoad) {
       this._nextLoad = undefined;
       this.version = 0;
@@ -122,6 +119,9 @@ export abstract class PagedNotifier<T, S extends string> extends ChangeNotifier 
         logger.e(error);
       }
     }
+    // In the same turn as the last look for a waiting load, so that no request falls in between.
+    this._refreshFuture = undefined;
+    complete();
   }
 
   /**
