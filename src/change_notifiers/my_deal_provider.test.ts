@@ -79,3 +79,22 @@ test('a cleared list returns to its first state for the next user', async () => 
   provider.clearData({ hardReset: true });
   expect([provider.status, provider.data]).toEqual([ListViewStatus.INIT, undefined]);
 });
+
+test('an empty next page that lands after a refresh leaves the refreshed count alone', async () => {
+  const service = serviceOf([res(deals(20))]);
+  const provider = new MyDealProvider(service);
+  await provider.refresh();
+  let answerPage2!: (value: MyDealRes) => void;
+  service.getMyDeals.mockImplementationOnce(
+    () => new Promise<MyDealRes>((resolve) => (answerPage2 = resolve)),
+  );
+  const more = provider.loadMore();
+  await provider.refresh();
+  answerPage2(res([]));
+  await more;
+  expect([provider.page, provider.status, provider.data?.length]).toEqual([1, ListViewStatus.READY, 20]);
+  service.getMyDeals.mockResolvedValueOnce(res(deals(20, 20)));
+  await provider.loadMore();
+  expect(service.getMyDeals.mock.calls.at(-1)).toEqual([20, 2]);
+  expect(provider.data?.map((d) => d.id)).toEqual(deals(40).map((d) => d.id));
+});

@@ -42,9 +42,11 @@ export abstract class MyDealListProvider extends LoadMoreListViewNotifier<MyDeal
 
   async onLoadMore(): Promise<MyDeal[] | undefined> {
     this.page++;
+    const mark = this._requestMark();
     const deals = await this.loadPage();
     if (deals.length > 0) return deals;
-    this.page--;
+    // A refresh meanwhile has counted the pages afresh: the page to take back is no longer this one.
+    if (this._isAnswerCurrent(mark)) this.page--;
     return undefined;
   }
 }

@@ -70,9 +70,11 @@ export abstract class SearchResultProvider<T> extends LoadMoreListViewNotifier<T
 
   async onLoadMore(): Promise<T[] | undefined> {
     this.page++;
+    const mark = this._requestMark();
     const list = await this.search();
     if (list && list.length > 0) return list;
-    this.page--;
+    // A new search or a refresh meanwhile has counted the pages afresh.
+    if (this._isAnswerCurrent(mark)) this.page--;
     return undefined;
   }
 

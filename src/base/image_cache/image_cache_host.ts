@@ -49,13 +49,13 @@ export class ImageCacheHost {
   constructor(private readonly _options: ImageCacheHostOptions) {}
 
   async handle<R extends CacheRequest>(request: R): Promise<CacheAnswers[R['op']]> {
-    const { store, files } = this._options;
+    const { store } = this._options;
     switch (request.op) {
       case 'load':
         return (await this.load(request.url)) as CacheAnswers[R['op']];
       case 'open': {
         const opened = store.open(request.now, request.maxAgeMs, request.maxRows);
-        for (const path of opened.droppedPaths) void files.remove(path).catch((e: unknown) => logger.e(e));
+        this._removeFiles(opened.droppedPaths);
         return opened as CacheAnswers[R['op']];
       }
       default:
@@ -108,10 +108,21 @@ export class ImageCacheHost {
       await files.write(relativePath, blob, contentType);
       store.put({ url, relativePath, eTag, validTill, touched: time });
     } catch (error) {
-      // The picture is here even when it could not be kept.
+      // The picture is here even when it could not be kept; a new file no row names would never be freed.
       logger.e('image cache: a picture could not be stored', error);
+      if (!row) this._removeFiles([relativePath]);
+      return blob;
+    }
+    try {
+      this._removeFiles(store.evictSurplus());
+    } catch (error) {
+      logger.e(error);
     }
     return blob;
+  }
+
+  private _removeFiles(paths: readonly string[]): void {
+    for (const path of paths) void this._options.files.remove(path).catch((e: unknown) => logger.e(e));
   }
 
   private _touch(id: number, time: number, validTill?: number): void {

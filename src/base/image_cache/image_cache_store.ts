@@ -38,9 +38,12 @@ function toRow(record: Record<string, unknown>): CachedImageRow {
 
 /**
  * The image cache's index over one SQLite database: one table of cached files. Opening it drops rows not
- * shown for longer than the maximum age and, beyond the row limit, the least recently shown ones.
+ * shown for longer than the maximum age and, beyond the row limit, the least recently shown ones; from then
+ * on `evictSurplus` holds the limit as pictures are added, so a session of any length stays within it.
  */
 export class ImageCacheStore {
+  private _maxRows = Number.POSITIVE_INFINITY;
+
   constructor(
     private readonly _db: SqlDatabase,
     readonly storage: IndexStorage,
@@ -69,6 +72,7 @@ export class ImageCacheStore {
   }
 
   open(now: number, maxAgeMs: number, maxRows: number): IndexAnswers['open'] {
+    this._maxRows = maxRows;
     this._db.exec(SCHEMA);
     const old = this._db.selectObjects(`SELECT ${COLUMNS} FROM cache_object WHERE touched < ?`, [
       now - maxAgeMs,
@@ -95,6 +99,23 @@ export class ImageCacheStore {
       { bind: [row.url, row.relativePath, row.eTag, row.validTill, row.touched] },
     );
     return this.lookup(row.url)!;
+  }
+
+  /**
+   * Drops the least recently shown rows beyond the row limit and names their files, which must go too:
+   * the pictures and the index share the origin's storage, and nothing else frees it while the app runs.
+   */
+  evictSurplus(): string[] {
+    if (!Number.isFinite(this._maxRows)) return [];
+    const surplus = this._db
+      .selectObjects(`SELECT ${COLUMNS} FROM cache_object ORDER BY touched DESC, id DESC LIMIT -1 OFFSET ?`, [
+        this._maxRows,
+      ])
+      .map(toRow);
+    if (surplus.length === 0) return [];
+    const ids = surplus.map((row) => row.id);
+    this._db.exec(`DELETE FROM cache_object WHERE id IN (${ids.map(() => '?').join(', ')})`, { bind: ids });
+    return surplus.map((row) => row.relativePath);
   }
 
   touch(id: number, time: number, validTill?: number): void {

@@ -19,9 +19,11 @@ const HOUR = 60 * 60 * 1000;
  * One "device": the index database and the file store survive a restart; the cache object and its worker's
  * host do not. The host answers in this thread, as the worker would.
  */
-function device() {
-  const store = new ImageCacheStore(new sqlite3.oo1.DB(':memory:', 'c') as unknown as SqlDatabase, 'memory');
-  const files = new MemoryFileStore();
+function device({ files = new MemoryFileStore(), maxIndexPages = 0 } = {}) {
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  // The index shares the origin's storage quota with the pictures: a full one fails its writes.
+  if (maxIndexPages > 0) db.exec(`PRAGMA max_page_count = ${maxIndexPages}`);
+  const store = new ImageCacheStore(db as unknown as SqlDatabase, 'memory');
   let time = 1_000_000;
   const fetch = vi.fn<ImageCacheHostOptions['fetch']>();
   const start = () => {
@@ -36,6 +38,32 @@ function device() {
     });
   };
   return { store, files, fetch, start, advance: (ms: number) => (time += ms) };
+}
+
+/** Pictures in memory within a quota of bytes, as the origin's storage holds them. */
+class QuotaFileStore extends MemoryFileStore {
+  private readonly _sizes = new Map<string, number>();
+
+  constructor(private readonly _quota: number) {
+    super();
+  }
+
+  get count(): number {
+    return this._sizes.size;
+  }
+
+  override async write(relativePath: string, blob: Blob): Promise<void> {
+    let used = blob.size - (this._sizes.get(relativePath) ?? 0);
+    for (const size of this._sizes.values()) used += size;
+    if (used > this._quota) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    this._sizes.set(relativePath, blob.size);
+    await super.write(relativePath, blob);
+  }
+
+  override async remove(relativePath: string): Promise<void> {
+    this._sizes.delete(relativePath);
+    await super.remove(relativePath);
+  }
 }
 
 const picture = (body = '<svg/>', headers: Record<string, string> = {}) =>
@@ -104,6 +132,35 @@ describe('NetworkImageCache', () => {
     expect(await phone.start().rows()).toEqual([]);
     await vi.waitFor(async () => expect(await phone.files.read(row.relativePath)).toBeNull());
   });
+
+  test.each([
+    ['the pictures', { files: new QuotaFileStore(64 * 1024) }],
+    ['the index', { files: new QuotaFileStore(1 << 30), maxIndexPages: 48 }],
+  ])(
+    'a long session keeps storing pictures within the limit, however small the room for %s',
+    async (_name, room) => {
+      const phone = device(room);
+      phone.fetch.mockImplementation(async (url) => picture(`<svg>${String(url)}</svg>`));
+      const cache = phone.start();
+      const urls = Array.from({ length: 3000 }, (_, i) => `http://images.test/stores/${i}/cover.svg`);
+      for (const url of urls) {
+        phone.advance(1000);
+        await cache.load(url);
+      }
+      const rows = phone.store.handle({ op: 'list' });
+      expect(rows).toHaveLength(100);
+      expect(new Set(rows.map((r) => r.url))).toEqual(new Set(urls.slice(-100)));
+      // A picture whose row could not be kept, or whose row was dropped, leaves no file behind.
+      await vi.waitFor(() => expect(phone.files).toHaveProperty('count', 100));
+
+      // After a restart the latest pictures come from storage, not from the network.
+      const restarted = phone.start();
+      phone.fetch.mockClear();
+      for (const url of urls.slice(-100))
+        expect(await text(await restarted.load(url))).toBe(`<svg>${url}</svg>`);
+      expect(phone.fetch).not.toHaveBeenCalled();
+    },
+  );
 
   test('rows asking for the same picture at once share one request', async () => {
     const phone = device();

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { LoadDataStatus as S, LoadMoreExtendedViewNotifier } from './load_more_extended_view_notifier';
+import { deferred, flushPromises, type Deferred } from '@/base/testing/deferred';
 
 type Page = number[] | null | undefined;
 type Answer = Page | Error;
@@ -98,5 +99,48 @@ describe('LoadMoreExtendedViewNotifier', () => {
       S.LOADING_MORE,
       S.NO_MORE,
     ]);
+  });
+});
+
+/** A source whose every call the test answers by hand. */
+class HeldFeed extends LoadMoreExtendedViewNotifier<number> {
+  readonly calls: { kind: 'new' | 'list' | 'more'; answer: Deferred<Page> }[] = [];
+
+  private held(kind: 'new' | 'list' | 'more'): Promise<Page> {
+    const answer = deferred<Page>();
+    this.calls.push({ kind, answer });
+    return answer.promise;
+  }
+
+  onLoadNew = () => this.held('new');
+  onRefreshList = () => this.held('list');
+  onLoadMore = () => this.held('more');
+}
+
+describe('LoadMoreExtendedViewNotifier answers to requests overtaken', () => {
+  // Rows 1, 2 are shown; each answer is [its call's number × 10]; the calls are answered in the order given.
+  test.each<[string, ('more' | 'refresh' | 'pull')[], number[], number[]]>([
+    ['a page, then a reload that lands first', ['more', 'refresh'], [2, 1], [20]],
+    ['a page, then a pull-down that lands first', ['more', 'pull'], [2, 1], [20]],
+    ['a reload, then a pull-down', ['refresh', 'pull'], [1, 2], [20]],
+    ['a pull-down, then a reload', ['pull', 'refresh'], [2, 1], [20]],
+    ['a page, then two reloads', ['more', 'refresh', 'refresh'], [2, 1, 3], [30]],
+  ])('%s: the latest request decides the rows', async (_name, asks, order, rows) => {
+    const feed = new HeldFeed();
+    const first = feed.refresh();
+    feed.calls[0].answer.resolve([1, 2]);
+    await first;
+    const reloads: Promise<void>[] = [];
+    for (const ask of asks) {
+      if (ask === 'more') void feed.loadMore();
+      else reloads.push(ask === 'refresh' ? feed.refresh() : feed.refreshList());
+    }
+    for (const n of order) {
+      await flushPromises();
+      feed.calls[n].answer.resolve([n * 10]);
+    }
+    await Promise.all(reloads);
+    expect(feed.data).toEqual(rows);
+    expect(feed.status).toBe(S.READY);
   });
 });

@@ -30,39 +30,47 @@ export abstract class LoadMoreExtendedViewNotifier<T> extends PagedNotifier<T, L
   abstract onRefreshList(): Promise<T[] | null | undefined>;
   abstract onLoadMore(): Promise<T[] | null | undefined>;
 
+  /** Completes once the list of the latest refresh asked for has landed, or failed. */
   refresh({ clearCache = false, dataVersion }: RefreshOptions = {}): Promise<void> {
-    return this._refreshSerially(dataVersion, async (finish) => {
+    return this._refreshSerially(dataVersion, async () => {
       this.setStatus(LoadDataStatus.REFRESHING);
-      let list: T[] | null | undefined;
-      let isFailed = false;
-      try {
-        list = await this.onLoadNew(clearCache);
-      } catch (error) {
-        logger.e(error);
-        isFailed = true;
-      }
+      const { list, isFailed, isCurrent } = await this._ask(() => this.onLoadNew(clearCache));
+      if (!isCurrent) return;
       this.setData(list);
-      finish();
       this._notifyStatus(isFailed);
     });
   }
 
-  /** The pull-down reload: empties the rows at once, then shows what `onRefreshList` gives. */
+  /**
+   * The pull-down reload: empties the rows at once, then shows what `onRefreshList` gives. It waits for no
+   * refresh, but it is the latest request: the answers on their way, a running refresh's too, are dropped.
+   */
   async refreshList(): Promise<void> {
+    this._dropAnswersOnTheirWay();
     this._dropItems();
     // The rows are gone even when the status already was REFRESHING; the page must show that.
     if (this.status === LoadDataStatus.REFRESHING) this.notifyListeners();
     else this.setStatus(LoadDataStatus.REFRESHING);
-    let list: T[] | null | undefined;
-    let isFailed = false;
-    try {
-      list = await this.onRefreshList();
-    } catch (error) {
-      logger.e(error);
-      isFailed = true;
-    }
+    const { list, isFailed, isCurrent } = await this._ask(() => this.onRefreshList());
+    if (!isCurrent) return;
     this.setData(list);
     this._notifyStatus(isFailed);
+  }
+
+  /** Runs a load of the first page; a failure is logged and counts as an absent list. */
+  private async _ask(
+    load: () => Promise<T[] | null | undefined>,
+  ): Promise<{ list: T[] | null | undefined; isFailed: boolean; isCurrent: boolean }> {
+    let mark = this._requestMark();
+    try {
+      const asked = load();
+      mark = this._requestMark();
+      return { list: await asked, isFailed: false, isCurrent: this._isAnswerCurrent(mark) };
+    } catch (error) {
+      const isCurrent = this._isAnswerCurrent(mark);
+      if (isCurrent) logger.e(error);
+      return { list: undefined, isFailed: true, isCurrent };
+    }
   }
 
   loadMore(): Promise<void> {

@@ -90,41 +90,39 @@ describe('LoadMoreListViewNotifier refresh', () => {
 
   test('of three requests that wait for a running refresh only the last loads', async () => {
     const pages = await ready();
-    const running = pages.refresh();
-    const waiting: Promise<void>[] = [];
+    const asked = [pages.refresh()];
     for (let i = 0; i < 3; i++) {
       vi.advanceTimersByTime(5);
-      waiting.push(pages.refresh());
+      asked.push(pages.refresh());
     }
     let settled = 0;
-    for (const w of waiting) void w.then(() => settled++);
-    await flushPromises();
-    expect(settled).toBe(0);
+    for (const done of asked) void done.then(() => settled++);
 
     pages.newCalls[1].resolve(items(20, 100));
-    await running;
     await flushPromises();
-    // Every waiting caller is answered when the running refresh ends, and one more load starts.
-    expect(settled).toBe(3);
+    // The running refresh was overtaken: its rows are dropped and no caller is told yet.
+    expect(pages.data?.[0]).toBe(0);
+    expect(settled).toBe(0);
     expect(pages.newCalls).toHaveLength(3);
     pages.newCalls[2].resolve(items(20, 200));
     await flushPromises();
+    expect(settled).toBe(4);
     expect(pages.data?.[0]).toBe(200);
     expect(pages.version).toBe(0);
+    expect(pages.refreshFuture).toBeUndefined();
   });
 
-  test('two waiting requests stamped in the same millisecond load one after the other', async () => {
+  test('two waiting requests stamped in the same millisecond load once', async () => {
     const pages = await ready();
     const running = pages.refresh();
     void pages.refresh();
     void pages.refresh();
     pages.newCalls[1].resolve(items(20));
-    await running;
     await flushPromises();
     expect(pages.newCalls).toHaveLength(3);
     pages.newCalls[2].resolve(items(20));
-    await flushPromises();
-    expect(pages.newCalls).toHaveLength(4);
+    await running;
+    expect(pages.newCalls).toHaveLength(3);
   });
 
   test('setData without a list keeps the items; clearData goes back to INIT without telling anyone', async () => {
@@ -248,10 +246,71 @@ describe('LoadMoreListViewNotifier loadMore', () => {
     await more;
     expect(pages.data).toEqual(items(20));
     pages.newCalls[1].resolve(items(20, 900));
-    await running;
     await flushPromises();
     pages.newCalls[2].resolve(items(20, 1000));
-    await flushPromises();
+    await running;
     expect(pages.data).toEqual(items(20, 1000));
+  });
+});
+
+type Ask = 'more' | 'refresh' | 'clear';
+/**
+ * A call to answer, by its order: `new1` is the first refresh after the list was ready, `more0` the first
+ * next page; " fails" makes it fail.
+ */
+type Release = `${'new' | 'more'}${number}${'' | ' fails'}`;
+
+/** Rows 0…19 are shown; refresh n answers rows n×1000…, the next page rows 20…39. */
+describe('LoadMoreListViewNotifier answers to requests overtaken', () => {
+  test.each<[string, Ask[], Release[], number | undefined, S]>([
+    ['a page, then a refresh that lands first', ['more', 'refresh'], ['new1', 'more0'], 1000, S.READY],
+    ['a page, then a refresh that lands last', ['more', 'refresh'], ['more0', 'new1'], 1000, S.READY],
+    ['a page, then a refresh that fails', ['more', 'refresh'], ['new1 fails', 'more0'], 0, S.ERROR],
+    ['a page, then two refreshes', ['more', 'refresh', 'refresh'], ['more0', 'new1', 'new2'], 2000, S.READY],
+    [
+      'two refreshes, then the page',
+      ['more', 'refresh', 'refresh'],
+      ['new1', 'new2', 'more0'],
+      2000,
+      S.READY,
+    ],
+    ['a refresh between two', ['more', 'refresh', 'refresh'], ['new1', 'more0', 'new2'], 2000, S.READY],
+    ['a page, then a clear', ['more', 'clear'], ['more0'], undefined, S.INIT],
+    ['a refresh, then a clear', ['refresh', 'clear'], ['new1'], undefined, S.INIT],
+    ['a refresh, a clear and a refresh', ['refresh', 'clear', 'refresh'], ['new1', 'new2'], 2000, S.READY],
+  ])('%s: the latest request decides the list', async (_name, asks, releases, firstRow, status) => {
+    const pages = await ready();
+    const refreshes: Promise<void>[] = [];
+    for (const ask of asks) {
+      vi.advanceTimersByTime(1);
+      if (ask === 'more') void pages.loadMore();
+      else if (ask === 'refresh') refreshes.push(pages.refresh());
+      else pages.clearData();
+    }
+    let settled = 0;
+    for (const done of refreshes) void done.then(() => settled++);
+
+    for (const [i, release] of releases.entries()) {
+      const [, kind, n, fails] = /^(new|more)(\d+)( fails)?$/.exec(release)!;
+      const call = (kind === 'new' ? pages.newCalls : pages.moreCalls)[Number(n)];
+      if (fails) call.reject(new Error('down'));
+      else call.resolve(kind === 'new' ? items(20, Number(n) * 1000) : items(20, 20));
+      await flushPromises();
+      // A pull-to-refresh spins until the list it asked for shows.
+      const isLastRefresh = !releases.slice(i + 1).some((r) => r.startsWith('new'));
+      expect(settled).toBe(isLastRefresh ? refreshes.length : 0);
+    }
+    expect(pages.status).toBe(status);
+    expect(pages.data?.[0]).toBe(firstRow);
+    expect(pages.data?.length).toBe(firstRow === undefined ? undefined : 20);
+    expect(pages.refreshFuture).toBeUndefined();
+
+    // Paging goes on from the page the list shows.
+    if (status !== S.READY) return;
+    const more = pages.loadMore();
+    pages.moreCalls.at(-1)!.resolve(items(20, 20));
+    await more;
+    expect(pages.data).toEqual([...items(20, firstRow), ...items(20, 20)]);
+    expect(pages.page).toBe(2);
   });
 });

@@ -30,8 +30,6 @@ export abstract class LoadMoreListViewNotifier<T> extends PagedNotifier<T, ListV
   private _whatLoads = 0;
   /** `_whatLoads` as the latest refresh was asked for. */
   private _askedFor = -1;
-  /** Refresh requests asked and not yet answered (loading, or waiting for the one loading). */
-  private _refreshesAsked = 0;
 
   constructor() {
     super(ListViewStatus.INIT);
@@ -63,37 +61,40 @@ export abstract class LoadMoreListViewNotifier<T> extends PagedNotifier<T, ListV
    * changed is still on its way: that one already brings the list as it stands now.
    */
   askFirstPage(): void {
-    const isAsked = this._refreshesAsked > 0 || this.refreshFuture !== undefined;
-    if (isAsked && this._askedFor === this._whatLoads) return;
+    if (this.refreshFuture !== undefined && this._askedFor === this._whatLoads) return;
     void this.refresh();
   }
 
   /** What the list loads changed: the first load asked for before it no longer stands for this list. */
   protected loadsAfresh(): void {
     this._whatLoads++;
+    this._dropAnswersOnTheirWay();
   }
 
+  /** Completes once the list of the latest refresh asked for has landed, or failed. */
   refresh({ clearCache = false, dataVersion }: RefreshOptions = {}): Promise<void> {
     this._askedFor = this._whatLoads;
-    this._refreshesAsked++;
-    const asked = this._refreshSerially(dataVersion, async (finish) => {
+    return this._refreshSerially(dataVersion, async () => {
       // The first load of a new list keeps its loading placeholder.
       if (this.status !== ListViewStatus.INIT) this.setStatus(ListViewStatus.REFRESHING);
+      let mark = this._requestMark();
+      let page: T[] | null | undefined;
       try {
-        const page = this.onLoadNew(clearCache);
+        const asked = this.onLoadNew(clearCache);
         // The load asks for what the list stands for as it starts (it may have just followed a new user).
+        mark = this._requestMark();
         this._askedFor = this._whatLoads;
-        this.setData(await page);
+        page = await asked;
       } catch (error) {
+        if (!this._isAnswerCurrent(mark)) return;
         logger.e(error);
-        finish();
         this.setStatus(ListViewStatus.ERROR);
         return;
       }
-      finish();
+      if (!this._isAnswerCurrent(mark)) return;
+      this.setData(page);
       this._notifyStatus();
     });
-    return asked.finally(() => this._refreshesAsked--);
   }
 
   loadMore(): Promise<void> {

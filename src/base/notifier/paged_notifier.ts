@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './change_notifier';
-import { DataVersion } from './data_version';
+import type { DataVersion } from './data_version';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /** The statuses a paged source moves through while it loads the next page. */
@@ -10,13 +10,19 @@ export interface PagingStatuses<S> {
 }
 
 /**
- * What both paged sources share: the items loaded so far, a status that notifies only on change, refreshes
- * serialised so that the latest request wins, and the next page appended only when no refresh overtook it.
+ * What both paged sources share: the items loaded so far, a status that notifies only on change, and one
+ * rule for answers: an answer to a request made before the latest refresh, clear or change of source is
+ * dropped, so an old page never lands in a newer list and paging goes on from the page the list shows.
+ * Refreshes run one at a time; of those asked while one runs, only the latest loads.
  */
 export abstract class PagedNotifier<T, S extends string> extends ChangeNotifier {
   private _refreshFuture: Promise<void> | undefined;
+  /** The load the running refresh hands on to: that of the latest request that had to wait. */
+  private _nextLoad: (() => Promise<void>) | undefined;
   /** 0, or the time of the latest refresh request that had to wait for a running one. */
   version = 0;
+  /** Counts what makes the answers on their way stale: refresh requests, clears, changes of source. */
+  private _asked = 0;
   private _status: S;
   private _data: T[] | undefined;
 
@@ -25,7 +31,10 @@ export abstract class PagedNotifier<T, S extends string> extends ChangeNotifier 
     this._status = initialStatus;
   }
 
-  /** Present while a refresh is loading; completes when it has finished. */
+  /**
+   * Present while a refresh is loading or waiting to load; completes when the list of the latest request
+   * has landed (or failed), so that a pull-to-refresh spinner stops only once the fresh rows show.
+   */
   get refreshFuture(): Promise<void> | undefined {
     return this._refreshFuture;
   }
@@ -65,46 +74,58 @@ export abstract class PagedNotifier<T, S extends string> extends ChangeNotifier 
     this._status = initialStatus;
   }
 
-  /**
-   * Runs `load` unless a refresh is loading: then the request stamps `version` with its time, waits for the
-   * running one and asks again, and only the request stamped last goes through. `load` calls `finish` once
-   * its items are stored, which lets the waiting requests go on.
-   */
-  protected async _refreshSerially(
-    dataVersion: DataVersion | undefined,
-    load: (finish: () => void) => Promise<void>,
-  ): Promise<void> {
-    const stamp = dataVersion ?? new DataVersion(0);
-    const running = this._refreshFuture;
-    if (running) {
-      this.version = Date.now();
-      stamp.value = this.version;
-      await running;
-      void this._refreshSerially(stamp, load);
-      return;
-    }
-    if (stamp.value !== this.version) return;
-    this.version = 0;
-    let complete!: () => void;
-    const future = new Promise<void>((resolve) => (complete = resolve));
-    this._refreshFuture = future;
-    let isFinished = false;
-    const finish = () => {
-      if (isFinished) return;
-      isFinished = true;
-      if (this._refreshFuture === future) this._refreshFuture = undefined;
-      complete();
-    };
-    try {
-      await load(finish);
-    } finally {
-      // Whatever happened, requests that wait must not wait for ever.
-      finish();
-    }
+  /** What the list stands for changed: every answer on its way belongs to what it stood for before. */
+  protected _dropAnswersOnTheirWay(): void {
+    this._asked++;
+  }
+
+  /** A mark for a request being made now; `_isAnswerCurrent` tells later whether its answer still counts. */
+  protected _requestMark(): number {
+    return this._asked;
+  }
+
+  protected _isAnswerCurrent(mark: number): boolean {
+    return mark === this._asked;
   }
 
   /**
-   * Loads the next page and appends it, unless a refresh request had to wait meanwhile (its list wins then).
+   * Runs `load` as the refresh, unless one is running: then `load` waits to run after it, in place of any
+   * load that waited before (the latest request wins), and the running one's answer is dropped. The
+   * returned future completes once no refresh is left to load. `load` must not throw.
+   */
+  protected _refreshSerially(dataVersion: DataVersion | undefined, load: () => Promise<void>): Promise<void> {
+    this._dropAnswersOnTheirWay();
+    if (this._refreshFuture) {
+      this.version = Date.now();
+      if (dataVersion) dataVersion.value = this.version;
+      this._nextLoad = load;
+      return this._refreshFuture;
+    }
+    let complete!: () => void;
+    const future = new Promise<void>((resolve) => (complete = resolve));
+    this._refreshFuture = future;
+    void this._runRefreshes(load, complete);
+    return future;
+  }
+
+  private async _runRefreshes(first: () => Promise<void>, complete: () => void): Promise<void> {
+    for (let load: (() => Promise<void>) | undefined = first; load; load = this._nextLoad) {
+      this._nextLoad = undefined;
+      this.version = 0;
+      try {
+        await load();
+      } catch (error) {
+        // Whatever happened, the requests that wait must not wait for ever.
+        logger.e(error);
+      }
+    }
+    // In the same turn as the last look for a waiting load, so that no request falls in between.
+    this._refreshFuture = undefined;
+    complete();
+  }
+
+  /**
+   * Loads the next page and appends it, unless a refresh, a clear or a change of source came meanwhile.
    * A failure is logged and the list goes back to `ready`, so that reaching the end again retries it.
    */
   protected async _loadNextPage(
@@ -112,18 +133,20 @@ export abstract class PagedNotifier<T, S extends string> extends ChangeNotifier 
     onLoadMore: () => Promise<T[] | null | undefined>,
     statusAfterPage: () => S,
   ): Promise<void> {
-    const kept = new DataVersion(this.version);
     this.setStatus(statuses.loadingMore);
     let page: T[] | null | undefined;
+    let mark = this._requestMark();
     try {
-      page = await onLoadMore();
+      const asked = onLoadMore();
+      mark = this._requestMark();
+      page = await asked;
     } catch (error) {
+      if (!this._isAnswerCurrent(mark)) return;
       logger.e(error);
-      if (this.version === kept.value && this._status === statuses.loadingMore)
-        this.setStatus(statuses.ready);
+      if (this._status === statuses.loadingMore) this.setStatus(statuses.ready);
       return;
     }
-    if (this.version !== kept.value) return;
+    if (!this._isAnswerCurrent(mark)) return;
     if (page && page.length > 0) {
       this.addMore(page);
       const next = statusAfterPage();

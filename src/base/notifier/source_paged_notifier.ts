@@ -2,15 +2,13 @@ import { LoadMoreListViewNotifier } from './load_more_list_view_notifier';
 
 /**
  * A paged list of one source (a collection, a brand, a keyword…) whose pages are counted from 1 and whose
- * paging ends only with an empty page. When the source changes, the answers still on their way for the
- * old one are dropped (their requests are ended too), so that they never land under the new source.
+ * paging ends only with an empty page. When the source changes, the requests still on their way for the
+ * old one are ended (the list drops their answers), so that they never land under the new source.
  */
 export abstract class SourcePagedNotifier<T> extends LoadMoreListViewNotifier<T> {
   /** The page last asked for. */
   pageNumber = 1;
-  private _generation = 0;
   private _abort = new AbortController();
-  private _isStaleRefresh = false;
   private _source: number | null | undefined;
   private _hasSource = false;
 
@@ -43,7 +41,6 @@ export abstract class SourcePagedNotifier<T> extends LoadMoreListViewNotifier<T>
    * a refresh for the new source.
    */
   protected changeSource(): void {
-    this._generation++;
     this._abort.abort();
     this._abort = new AbortController();
     this.pageNumber = 1;
@@ -51,40 +48,22 @@ export abstract class SourcePagedNotifier<T> extends LoadMoreListViewNotifier<T>
     this.loadsAfresh();
   }
 
-  async onLoadNew(): Promise<T[] | null | undefined> {
+  onLoadNew(): Promise<T[] | null | undefined> {
     this.pageNumber = 1;
-    const generation = this._generation;
-    try {
-      const page = await this.loadPage(1, this._abort.signal);
-      if (generation === this._generation) return page;
-    } catch (error) {
-      if (generation === this._generation) throw error;
-    }
-    // The refresh of the new source waits behind this one: it decides the status, not this answer.
-    this._isStaleRefresh = true;
-    return undefined;
+    return this.loadPage(1, this._abort.signal);
   }
 
   async onLoadMore(): Promise<T[] | null | undefined> {
     const page = ++this.pageNumber;
-    const generation = this._generation;
+    const mark = this._requestMark();
     try {
-      const list = await this.loadPage(page, this._abort.signal);
-      if (generation !== this._generation) throw new Error('a page of an earlier source');
-      return list;
+      return await this.loadPage(page, this._abort.signal);
     } catch (error) {
-      // Reaching the end again asks for the same page, not the one after it.
-      if (generation === this._generation && this.pageNumber === page) this.pageNumber--;
+      // Reaching the end again asks for the same page, not the one after it; a refresh or a new source
+      // has counted afresh meanwhile.
+      if (this._isAnswerCurrent(mark) && this.pageNumber === page) this.pageNumber--;
       throw error;
     }
-  }
-
-  protected override _notifyStatus(): void {
-    if (this._isStaleRefresh) {
-      this._isStaleRefresh = false;
-      return;
-    }
-    super._notifyStatus();
   }
 
   override dispose(): void {

@@ -45,12 +45,14 @@ export class FoundationDemoListNotifier extends LoadMoreListViewNotifier<DemoIte
 
   async onLoadMore(): Promise<DemoItem[]> {
     this._page++;
+    const mark = this._requestMark();
+    // A refresh meanwhile has counted the pages afresh: the page to take back is no longer this one.
     try {
       const page = await this._fetch(this._page);
-      if (page.length === 0) this._page--;
+      if (page.length === 0 && this._isAnswerCurrent(mark)) this._page--;
       return page;
     } catch (error) {
-      this._page--;
+      if (this._isAnswerCurrent(mark)) this._page--;
       throw error;
     }
   }

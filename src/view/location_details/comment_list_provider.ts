@@ -23,11 +23,13 @@ export class CommentListProvider extends LoadMoreListViewNotifier<Reviewer> {
 
   async onLoadMore(): Promise<Reviewer[]> {
     this.pageIndex++;
+    const mark = this._requestMark();
     try {
       return await this.getReviews();
     } catch (error) {
-      // The page that failed is the one the next scroll asks for again.
-      this.pageIndex--;
+      // The page that failed is the one the next scroll asks for again, unless a refresh has counted the
+      // pages afresh meanwhile.
+      if (this._isAnswerCurrent(mark)) this.pageIndex--;
       throw error;
     }
   }
