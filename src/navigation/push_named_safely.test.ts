@@ -140,4 +140,16 @@ describe('pushNamedSafely', () => {
       vi.useRealTimers();
     }
   });
+
+  test('a page that closes itself while it slides in lets the page it opens next through at once', async () => {
+    const gate = openAfterLoad(Promise.resolve(), 'gate');
+    await flush();
+    expect(fake.pushes).toEqual(['gate']);
+    // The gate's check came back before its transition ended: it pops, then opens the page it guarded.
+    navigator.pop();
+    void pushNamedSafely('/payPage');
+    await flush();
+    expect(fake.pushes).toEqual(['gate', '/payPage']);
+    await expect(gate).resolves.toBeUndefined();
+  });
 });

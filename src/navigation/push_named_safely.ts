@@ -15,13 +15,16 @@ const MOVING_AT_MOST_MS = 3000;
 
 /**
  * Lets go of `release` once the page an open asked for is on the stack and has come to rest: a route has
- * been put on the stack since `pushesBefore` (whatever it loaded before: the page table, the page's code, a scanner's) and
- * the navigator has settled. An open that ends first (it failed, or opened nothing) lets go as it ends.
- * Neither a load nor a transition that never ends keeps every later tap dead.
+ * been put on the stack since `pushesBefore` (whatever the open loaded first: the page table, the page's
+ * code, a scanner's) and the navigator has settled. It lets go at once when that page leaves the top
+ * before (a gate that closes itself and opens the next page in the same moment), and as the open ends
+ * when that comes first (it failed, or opened nothing). Neither a load nor a transition that never ends
+ * keeps every later tap dead.
  */
 function holdUntilOnScreen(opened: Promise<unknown>, release: () => void, pushesBefore: number): void {
   const navigator = appNavigator();
   let timer = setTimeout(letGo, LOADING_AT_MOST_MS);
+  let openedRouteId: number | null = null;
   let stopWatching: () => void = () => {};
   function letGo(): void {
     clearTimeout(timer);
@@ -29,8 +32,12 @@ function holdUntilOnScreen(opened: Promise<unknown>, release: () => void, pushes
     release();
   }
   const onChange = () => {
+    if (openedRouteId !== null) {
+      if (!navigator.isCurrent(openedRouteId)) letGo();
+      return;
+    }
     if (navigator.pushCount === pushesBefore) return;
-    stopWatching();
+    openedRouteId = navigator.currentRouteId;
     clearTimeout(timer);
     timer = setTimeout(letGo, MOVING_AT_MOST_MS);
     void navigator.settled().then(letGo);
