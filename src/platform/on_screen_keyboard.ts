@@ -2,8 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 /**
- * Opens the on-screen keyboard for the field that holds the focus. Android's web view gives a field focused
- * from code no keyboard of its own, so it is asked for; iOS opens it with the focus, and a browser has none.
+ * Opens the on-screen keyboard for the field that holds the focus. Android's web view opens none for a field
+ * focused from code rather than by a touch, so it is asked for; the keyboard plugin can ask on Android
+ * alone, and a browser has no keyboard to open.
  */
 export async function showKeyboard(): Promise<void> {
   if (Capacitor.getPlatform() !== 'android') return;
