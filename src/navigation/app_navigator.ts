@@ -64,6 +64,7 @@ export class AppNavigator<M extends RouteShapes = RouteMap> {
   private _hostFactory: RouteHostFactory = (_id, page) => page;
   private _pending = 0;
   private _loading = 0;
+  private _pushes = 0;
   private readonly _settledWaiters: (() => void)[] = [];
   private readonly _changeListeners = new Set<() => void>();
 
@@ -100,6 +101,14 @@ export class AppNavigator<M extends RouteShapes = RouteMap> {
 
   setRouteGenerator(generate: RouteGenerator): void {
     this._generate = generate;
+  }
+
+  /**
+   * How many routes have been put on the stack so far (pushes, replacements): a change tells an opener that
+   * the page it asked for, whatever it had to load first, has reached the stack.
+   */
+  get pushCount(): number {
+    return this._pushes;
   }
 
   get depth(): number {
@@ -333,6 +342,7 @@ export class AppNavigator<M extends RouteShapes = RouteMap> {
 
   /** Page routes carry no name: their arguments reach the page through its builder only. */
   private _entry(route: PageRoute, resolve: (value: unknown) => void): StackEntry {
+    this._pushes++;
     return { id: nextId++, route, settings: {}, resolve, backHandlers: [] };
   }
 

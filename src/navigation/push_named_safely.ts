@@ -7,13 +7,50 @@ import { logger } from '@/zuvo_wallet/logger/app_logger';
 const opening = new TapGuard();
 const OPENING = 'opening';
 
-/** The longest a push holds off further taps, however long its page takes to load and slide in. */
-const OPENING_AT_MOST_MS = 3000;
+/** The longest a page's code may take to arrive before further taps open pages again. */
+const LOADING_AT_MOST_MS = 10_000;
+
+/** The longest a pushed page holds off further taps, however long its transition takes. */
+const MOVING_AT_MOST_MS = 3000;
+
+/**
+ * Lets go of `release` once the page an open asked for is on the stack and has come to rest: a route has
+ * been put on the stack since `pushesBefore` (whatever the open loaded first: the page table, the page's
+ * code, a scanner's) and the navigator has settled. It lets go at once when that page leaves the top
+ * before (a gate that closes itself and opens the next page in the same moment), and as the open ends
+ * when that comes first (it failed, or opened nothing). Neither a load nor a transition that never ends
+ * keeps every later tap dead.
+ */
+function holdUntilOnScreen(opened: Promise<unknown>, release: () => void, pushesBefore: number): void {
+  const navigator = appNavigator();
+  let timer = setTimeout(letGo, LOADING_AT_MOST_MS);
+  let openedRouteId: number | null = null;
+  let stopWatching: () => void = () => {};
+  function letGo(): void {
+    clearTimeout(timer);
+    stopWatching();
+    release();
+  }
+  const onChange = () => {
+    if (openedRouteId !== null) {
+      if (!navigator.isCurrent(openedRouteId)) letGo();
+      return;
+    }
+    if (navigator.pushCount === pushesBefore) return;
+    openedRouteId = navigator.currentRouteId;
+    clearTimeout(timer);
+    timer = setTimeout(letGo, MOVING_AT_MOST_MS);
+    void navigator.settled().then(letGo);
+  };
+  stopWatching = navigator.addChangeListener(onChange);
+  void opened.then(letGo, letGo);
+  onChange();
+}
 
 /**
  * Runs `open` (a push started by a tap) unless another one is still under way: until the first push's page
- * is loaded and its transition has ended, further taps open nothing and resolve with nothing. A push that
- * fails is logged and resolves with nothing, so a tap never ends in an unhandled failure.
+ * is loaded, on the stack and its transition has ended, further taps open nothing and resolve with nothing.
+ * A push that fails is logged and resolves with nothing, so a tap never ends in an unhandled failure.
  */
 export function openFromTap<T>(what: string, open: () => Promise<T>): Promise<T | undefined> {
   // Letting go of an earlier push's hold does nothing, so its late end never frees a later one.
@@ -22,6 +59,7 @@ export function openFromTap<T>(what: string, open: () => Promise<T>): Promise<T 
     logger.d(`${what} ignored: another page is still opening`);
     return Promise.resolve(undefined);
   }
+  const pushesBefore = appNavigator().pushCount;
   let result: Promise<T>;
   try {
     result = open();
@@ -30,17 +68,8 @@ export function openFromTap<T>(what: string, open: () => Promise<T>): Promise<T 
     logger.e(`could not open ${what}`, error);
     return Promise.resolve(undefined);
   }
-  // From here the navigator counts the push (its page load, then its transition) until it is on screen;
-  // a transition that never reports its end must not leave every later tap dead.
-  const timer = setTimeout(release, OPENING_AT_MOST_MS);
-  void appNavigator()
-    .settled()
-    .then(() => {
-      clearTimeout(timer);
-      release();
-    });
+  holdUntilOnScreen(result, release, pushesBefore);
   return result.catch((error: unknown) => {
-    release();
     logger.e(`could not open ${what}`, error);
     return undefined;
   });

@@ -44,7 +44,10 @@ export type OtpFieldProps = {
   testId: string;
 } & (
   | {
-      /** A step of its own: the centred field with no length limit, its resend link below the button. */
+      /**
+       * A step of its own: the centred field with no length limit, its resend link below the button; the
+       * field takes the focus when the page opens.
+       */
       form: 'step';
     }
   | {
@@ -64,6 +67,7 @@ export function OtpField(props: OtpFieldProps) {
       onChange={props.onChange}
       hint={AppTranslations.text(box ? 'INPUT OTP' : 'Input_OTP')}
       isNumeric
+      isFocusedOnOpen={!box}
       testId={props.testId}
       {...box}
     />

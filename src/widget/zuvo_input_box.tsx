@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeCircle, eyeOffOutline, eyeOutline, keypadOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useFocusWhenOpened } from '@/navigation/use_focus_when_opened';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import './zuvo_input_box.css';
 
@@ -24,6 +25,8 @@ export interface ZuvoInputBoxProps {
   trailing?: ReactNode;
   /** Keeps the hint above the box once it holds text, so filled fields still say what they hold. */
   isHintKeptAsLabel?: boolean;
+  /** The page's one field: it takes the focus when the page opens, so the user types without a tap. */
+  isFocusedOnOpen?: boolean;
   testId: string;
 }
 
@@ -41,13 +44,17 @@ export function ZuvoInputBox({
   isClearable = false,
   trailing,
   isHintKeptAsLabel = false,
+  isFocusedOnOpen = false,
   testId,
 }: ZuvoInputBoxProps) {
+  const input = useRef<HTMLInputElement | null>(null);
+  useFocusWhenOpened(input, isFocusedOnOpen);
   const canObscure = isObscured !== undefined;
   const box = (
     <div className="zuvo-input-box">
       {hasPrefix && <IonIcon className="zuvo-input-box__prefix" icon={keypadOutline} aria-hidden="true" />}
       <input
+        ref={input}
         className="zuvo-input-box__input"
         style={{ textAlign }}
         data-testid={testId}

@@ -2,18 +2,26 @@ import type { BaseState } from '@/base/ui/base_state';
 import { logger } from '@/zuvo_wallet/logger/app_logger';
 import { AppTranslations } from '@/zuvo_wallet/localization/app_translations';
 import { fitsPaymentCode } from '@/helper/base64_json';
+import { openFromTap } from '@/navigation/push_named_safely';
 import { decodeScannedPayment, isBillPayment, showInvalidCodeAlert } from './scanned_payment';
 
-/** One scan with the platform's full-screen camera scanner (loaded with the first scan). */
+/**
+ * One scan with the platform's full-screen camera scanner (loaded with the first scan). Taps that come
+ * while the scanner still loads or slides in open no second one; they give the empty text, as a closed
+ * scanner does.
+ */
 async function scanOnce(): Promise<string> {
-  const { BarcodeScanner } = await import('@/platform/barcode_scanner');
-  return BarcodeScanner.scan({
-    strings: { cancel: AppTranslations.text('Cancel') },
-    restrictFormat: [],
-    useCamera: -1,
-    android: { aspectTolerance: 0.5, useAutoFocus: true },
-    autoEnableFlash: false,
+  const scanned = await openFromTap('ScanBarcodePage', async () => {
+    const { BarcodeScanner } = await import('@/platform/barcode_scanner');
+    return BarcodeScanner.scan({
+      strings: { cancel: AppTranslations.text('Cancel') },
+      restrictFormat: [],
+      useCamera: -1,
+      android: { aspectTolerance: 0.5, useAutoFocus: true },
+      autoEnableFlash: false,
+    });
   });
+  return scanned ?? '';
 }
 
 /**

@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useId,
   useRef,
   useState,
@@ -8,6 +7,7 @@ import {
   type MouseEvent,
   type RefObject,
 } from 'react';
+import { useFocusWhenOpened } from '@/navigation/use_focus_when_opened';
 import type { CodeCellBuilder } from './code_input_builders';
 import { applyFormatters, createInputFormatters, type CodeInputFormatter } from './code_input_formatters';
 import './code_input.css';
@@ -22,7 +22,7 @@ export interface CodeInputProps {
   onFilled?: (text: string) => void;
   /** Given the whole text after every edit that changes it. */
   onChanged?: (text: string) => void;
-  /** Whether the field takes the focus when the control appears (the gate's does; a form's two do not). */
+  /** Whether the field takes the focus when its page opens (the gate's does; a form's two do not). */
   isAutofocus?: boolean;
   /** The hidden field, for the owner to take the focus away; the control makes its own without one. */
   focusRef?: RefObject<HTMLInputElement | null>;
@@ -84,9 +84,7 @@ export function CodeInput({
   const [text, setText] = useState('');
   const [formatters] = useState(() => inputFormatters ?? createInputFormatters(length));
 
-  useEffect(() => {
-    if (isAutofocus) inputRef.current?.focus();
-  }, [inputRef, isAutofocus]);
+  useFocusWhenOpened(inputRef, isAutofocus);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = applyFormatters(formatters, text, event.target.value);
