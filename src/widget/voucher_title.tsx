@@ -2,8 +2,8 @@ import { localeMoney } from '@/helper/money_formats';
 import { KivoraTranslations } from '@/kivora_localization/kivora_translations';
 import { useTranslations } from '@/helper/use_translations';
 import { MathematicFormulaHelper } from '@/mix_in/mathematic_formula_helper';
-import './deal_content.css';
 import { isUnreadableAmount } from '@/helper/unreadable_amount';
+import './deal_content.css';
 
 /** Kinds of discount a deal carries: a percentage or a fixed amount off. */
 export const EVOUCHER_PERCENT = 880;

@@ -1,6 +1,5 @@
 import { PagedNotifier } from './paged_notifier';
 import type { RefreshOptions } from './load_more_list_view_notifier';
-import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 export const LoadDataStatus = {
   INIT: 'LoadDataStatus.INIT',
@@ -34,7 +33,7 @@ export abstract class LoadMoreExtendedViewNotifier<T> extends PagedNotifier<T, L
   refresh({ clearCache = false, dataVersion }: RefreshOptions = {}): Promise<void> {
     return this._refreshSerially(dataVersion, async () => {
       this.setStatus(LoadDataStatus.REFRESHING);
-      const { list, isFailed, isCurrent } = await this._ask(() => this.onLoadNew(clearCache));
+      const { answer: list, isFailed, isCurrent } = await this._askCurrent(() => this.onLoadNew(clearCache));
       if (!isCurrent) return;
       this.setData(list);
       this._notifyStatus(isFailed);
@@ -51,26 +50,10 @@ export abstract class LoadMoreExtendedViewNotifier<T> extends PagedNotifier<T, L
     // The rows are gone even when the status already was REFRESHING; the page must show that.
     if (this.status === LoadDataStatus.REFRESHING) this.notifyListeners();
     else this.setStatus(LoadDataStatus.REFRESHING);
-    const { list, isFailed, isCurrent } = await this._ask(() => this.onRefreshList());
+    const { answer: list, isFailed, isCurrent } = await this._askCurrent(() => this.onRefreshList());
     if (!isCurrent) return;
     this.setData(list);
     this._notifyStatus(isFailed);
-  }
-
-  /** Runs a load of the first page; a failure is logged and counts as an absent list. */
-  private async _ask(
-    load: () => Promise<T[] | null | undefined>,
-  ): Promise<{ list: T[] | null | undefined; isFailed: boolean; isCurrent: boolean }> {
-    let mark = this._requestMark();
-    try {
-      const asked = load();
-      mark = this._requestMark();
-      return { list: await asked, isFailed: false, isCurrent: this._isAnswerCurrent(mark) };
-    } catch (error) {
-      const isCurrent = this._isAnswerCurrent(mark);
-      if (isCurrent) logger.e(error);
-      return { list: undefined, isFailed: true, isCurrent };
-    }
   }
 
   loadMore(): Promise<void> {

@@ -1,6 +1,5 @@
 import { PagedNotifier } from './paged_notifier';
 import type { DataVersion } from './data_version';
-import { logger } from '@/zuvo_wallet/logger/app_logger';
 
 export const ListViewStatus = {
   INIT: 'ListViewStatus.INIT',
@@ -77,21 +76,21 @@ export abstract class LoadMoreListViewNotifier<T> extends PagedNotifier<T, ListV
     return this._refreshSerially(dataVersion, async () => {
       // The first load of a new list keeps its loading placeholder.
       if (this.status !== ListViewStatus.INIT) this.setStatus(ListViewStatus.REFRESHING);
-      let mark = this._requestMark();
-      let page: T[] | null | undefined;
-      try {
+      const {
+        answer: page,
+        isFailed,
+        isCurrent,
+      } = await this._askCurrent(() => {
         const asked = this.onLoadNew(clearCache);
         // The load asks for what the list stands for as it starts (it may have just followed a new user).
-        mark = this._requestMark();
         this._askedFor = this._whatLoads;
-        page = await asked;
-      } catch (error) {
-        if (!this._isAnswerCurrent(mark)) return;
-        logger.e(error);
+        return asked;
+      });
+      if (!isCurrent) return;
+      if (isFailed) {
         this.setStatus(ListViewStatus.ERROR);
         return;
       }
-      if (!this._isAnswerCurrent(mark)) return;
       this.setData(page);
       this._notifyStatus();
     });

@@ -89,6 +89,26 @@ export abstract class PagedNotifier<T, S extends string> extends ChangeNotifier 
   }
 
   /**
+   * Runs `load` and tells whether its answer still counts. The mark is taken once the load has started,
+   * since starting it may itself change what the list stands for (a list that follows a new user). A
+   * failure that still counts is logged; a stale one is not, nobody asked for it any more.
+   */
+  protected async _askCurrent<R>(
+    load: () => Promise<R>,
+  ): Promise<{ answer: R | undefined; isFailed: boolean; isCurrent: boolean }> {
+    let mark = this._requestMark();
+    try {
+      const asked = load();
+      mark = this._requestMark();
+      return { answer: await asked, isFailed: false, isCurrent: this._isAnswerCurrent(mark) };
+    } catch (error) {
+      const isCurrent = this._isAnswerCurrent(mark);
+      if (isCurrent) logger.e(error);
+      return { answer: undefined, isFailed: true, isCurrent };
+    }
+  }
+
+  /**
    * Runs `load` as the refresh, unless one is running: then `load` waits to run after it, in place of any
    * load that waited before (the latest request wins), and the running one's answer is dropped. The
    * returned future completes once no refresh is left to load. `load` must not throw.
@@ -134,19 +154,12 @@ export abstract class PagedNotifier<T, S extends string> extends ChangeNotifier 
     statusAfterPage: () => S,
   ): Promise<void> {
     this.setStatus(statuses.loadingMore);
-    let page: T[] | null | undefined;
-    let mark = this._requestMark();
-    try {
-      const asked = onLoadMore();
-      mark = this._requestMark();
-      page = await asked;
-    } catch (error) {
-      if (!this._isAnswerCurrent(mark)) return;
-      logger.e(error);
+    const { answer: page, isFailed, isCurrent } = await this._askCurrent(onLoadMore);
+    if (!isCurrent) return;
+    if (isFailed) {
       if (this._status === statuses.loadingMore) this.setStatus(statuses.ready);
       return;
     }
-    if (!this._isAnswerCurrent(mark)) return;
     if (page && page.length > 0) {
       this.addMore(page);
       const next = statusAfterPage();

@@ -28,8 +28,8 @@ import { BranchesMap } from './branches_map';
 import { DealTermsSections } from './deal_terms_sections';
 import { useLocateOnceAndOnReturn } from '@/view/my_deal/my_deal_detail/use_locate_user';
 import { VoucherProvider } from './voucher_provider';
-import './voucher_detail.css';
 import { isUnreadableAmount } from '@/helper/unreadable_amount';
+import './voucher_detail.css';
 
 export interface VoucherDetailsViewProps {
   /** The summary the opener already has. */
